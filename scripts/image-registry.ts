@@ -3,6 +3,8 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
+
 import { readImageHeader } from './imageHeader';
 
 export const IMAGES_DIR = join(__dirname, '..', 'App', 'Images');
@@ -41,8 +43,12 @@ ${sizes}
 `;
 }
 
-if (require.main === module) {
+async function main() {
   const paths = listImageFiles();
-  writeFileSync(join(IMAGES_DIR, 'index.ts'), renderRegistry(paths));
+  const target = join(IMAGES_DIR, 'index.ts');
+  const options = await resolveConfig(target);
+  writeFileSync(target, await format(renderRegistry(paths), { ...options, filepath: target }));
   console.log(`App/Images/index.ts: ${paths.length} pictures`);
 }
+
+if (require.main === module) void main();
