@@ -1,0 +1,35 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from './AppText';
+
+type Props = {
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly textStyle?: StyleProp<TextStyle>;
+  readonly buttonStyle?: StyleProp<ViewStyle>;
+  readonly containerStyle?: StyleProp<ViewStyle>;
+  readonly disabled?: boolean;
+};
+
+/** A full-width coloured button with a centred label. */
+export function PushButton({ title, onPress, textStyle, buttonStyle, containerStyle, disabled }: Props) {
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={disabled ? { disabled } : undefined}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.button, buttonStyle]}
+      >
+        <AppText style={[styles.text, textStyle]}>{title}</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
+  text: { color: 'white', fontSize: 16, textAlign: 'center' },
+});

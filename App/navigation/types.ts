@@ -1,0 +1,37 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { RouteName, RouteParams } from './routes';
+
+/** One entry of the stack. */
+export type RouteEntry = { readonly key: string; readonly routeName: RouteName; readonly params: RouteParams };
+
+/** What a screen (or any component under it) can do with the navigation. */
+export type Navigation = {
+  /** Push a route, or return to its entry and merge `params` over the old ones. */
+  navigate(routeName: RouteName, params?: RouteParams): void;
+  /** Remove the top entry. */
+  goBack(): void;
+  /** Replace the whole stack by a fresh main menu. */
+  resetToLaunch(): void;
+};
+
+export type ScreenProps = { readonly route: RouteEntry; readonly navigation: Navigation };
+
+/** The title bar of a screen, computed from its entry each time the bar is drawn. */
+export type HeaderOptions = {
+  readonly title?: string;
+  /** Draws the title as a view of at most this many lines, at `titleFontSize`. */
+  readonly titleLines?: number;
+  readonly titleFontSize?: number;
+  /** The back button with a press action of the screen's own (otherwise: back one entry). */
+  readonly onBack?: () => void;
+  readonly headerRight?: ReactNode;
+  /** A black bottom border of width 2. */
+  readonly bordered?: boolean;
+  /** Back buttons that lead back to this screen show no text label. */
+  readonly hideBackLabel?: boolean;
+};
+
+export type Screen = ComponentType<ScreenProps> & {
+  headerOptions?: (props: ScreenProps) => HeaderOptions;
+};

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles } from './ApplicationStyles';
+import { Metrics } from './Metrics';
+
+// The style sheet of the menus, the quiz screens and every lesson page.
+export const ScreenStyles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  container: { paddingBottom: Metrics.baseMargin },
+  logo: {
+    marginTop: Metrics.doubleSection,
+    height: Metrics.images.logo,
+    width: Metrics.images.logo,
+    resizeMode: 'contain',
+  },
+  centered: { alignItems: 'center' },
+});
