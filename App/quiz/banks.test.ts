@@ -1,0 +1,105 @@
+import type { LanguageCode } from '../translations/LanguageCode';
+import type { OptionKey, QuestionKey, QuizQuestion } from './QuizBank';
+import type { ModuleNo, QuizBankMap } from './QuizBankMap';
+import { QuizBankMap_en } from './en';
+
+const MAPS: Partial<Record<LanguageCode, QuizBankMap>> = { en: QuizBankMap_en };
+
+// Per question, its kind and right key: "t2" is a true/false question whose right answer is
+// the false word, "c3" a choice question whose third option is right.
+const PLANS: Record<ModuleNo, string> = {
+  1: 'c4 t2 t1 c1 t1 c2 c3 t1 c4 c1',
+  2: 'c3 t1 c2 c4 c1 t2 c1 c4 t1 c3',
+  3: 't2 t2 c3 t1 c4 t1 c1 t2 t1 c4',
+  4: 'c2 t2 c3 t1 t1 c1 c4 t2 c3 t1',
+  5: 't2 t2 c2 t1 c3 t2 c4 t1 c1 c3',
+  6: 'c2 t2 c3 t1 c4 c2 t2 t2 c2 c1',
+  7: 't1 c2 t2 t2 c3 t1 c1 t1 t1 c3',
+  8: 't2 c1 t1 t1 c4 t2 c3 t1 c3 c2',
+  9: 't2 t1 c3 t1 t1 c3 t1 t1 c2 c4',
+};
+
+// The gap sentences: the question, the length of its run of underscores, and whether the run opens the text.
+const GAPS: Record<ModuleNo, readonly [QuestionKey, number, 'opens' | 'inside'][]> = {
+  1: [['question4', 8, 'inside']],
+  2: [['question10', 7, 'opens']],
+  3: [],
+  4: [['question1', 7, 'inside']],
+  5: [],
+  6: [['question10', 7, 'opens']],
+  7: [['question10', 12, 'opens']],
+  8: [['question7', 6, 'opens']],
+  9: [],
+};
+
+const TRUE_FALSE: Record<LanguageCode, readonly [string, string]> = {
+  en: ['a) True', 'b) False'],
+  pl: ['a) Prawda', 'b) Fałsz'],
+  tr: ['a) Doğru', 'b) Yanlış'],
+  gr: ['a) Σωστό', 'b) Λάθος'],
+  sl: ['a) Pravilno', 'b) Napačno'],
+  fr: ['a) Vrai', 'b) Faux'],
+};
+
+const MODULES: readonly ModuleNo[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const CHOICE_KEYS: readonly OptionKey[] = ['option1', 'option2', 'option3', 'option4'];
+const PREFIXES = ['a) ', 'b) ', 'c) ', 'd) '];
+
+const questionsOf = (map: QuizBankMap, m: ModuleNo): [string, QuizQuestion][] =>
+  Object.entries(map[`M${m}`].P3.questions);
+
+/** "t" or "c" and the right key's digit, or a description of what is wrong with the question. */
+function signature(lang: LanguageCode, { options, correctoption }: QuizQuestion): string {
+  const keys = Object.keys(options);
+  const texts = Object.values(options);
+  if (!keys.includes(correctoption)) return `right key ${correctoption} is not an option`;
+  const right = correctoption.slice(-1);
+  if (keys.length === 2) {
+    return texts.join('|') === TRUE_FALSE[lang].join('|') ? `t${right}` : `true/false pair ${texts.join('|')}`;
+  }
+  if (keys.join() !== CHOICE_KEYS.join()) return `option keys ${keys.join()}`;
+  const unprefixed = texts.filter((text, i) => !text?.startsWith(PREFIXES[i] ?? '') || text.length <= 3);
+  return unprefixed.length === 0 ? `c${right}` : `options without their prefix: ${unprefixed.join('|')}`;
+}
+
+describe.each(Object.entries(MAPS) as [LanguageCode, QuizBankMap][])('the %s banks', (lang, map) => {
+  test.each(MODULES)('module %d follows its plan', (m) => {
+    const questions = questionsOf(map, m);
+    expect(questions.map(([key]) => key)).toEqual(Array.from({ length: 10 }, (_, i) => `question${i + 1}`));
+    expect(questions.map(([, question]) => signature(lang, question)).join(' ')).toBe(PLANS[m]);
+
+    const gaps = questions.flatMap(([key, q]) =>
+      [...q.question.matchAll(/_+/g)].map((run) => [key, run[0].length, run.index === 0 ? 'opens' : 'inside']),
+    );
+    // The Greek gap of module 6 follows its article.
+    const place = (opens: string) => (lang === 'gr' && m === 6 ? 'inside' : opens);
+    expect(gaps).toEqual(GAPS[m].map(([key, length, opens]) => [key, length, place(opens)]));
+
+    // Only the two false-statement questions of module 3 share their text.
+    const texts = questions.map(([, q]) => q.question);
+    expect(texts.filter((text, i) => texts.indexOf(text) !== i)).toEqual(m === 3 ? [texts[2]] : []);
+    if (m === 3) expect(texts[9]).toBe(texts[2]);
+
+    const repeatedOptions = questions.filter(
+      ([, q]) => new Set(Object.values(q.options)).size !== Object.keys(q.options).length,
+    );
+    expect(repeatedOptions.map(([key]) => key)).toEqual([]);
+  });
+
+  test('44 true/false and 46 choice questions in all', () => {
+    const kinds = MODULES.flatMap((m) => questionsOf(map, m).map(([, q]) => Object.keys(q.options).length));
+    expect(kinds.filter((n) => n === 2)).toHaveLength(44);
+    expect(kinds.filter((n) => n === 4)).toHaveLength(46);
+  });
+
+  test('no text is empty, none holds a line break, and none begins or ends with a blank', () => {
+    const faulty = MODULES.flatMap((m) =>
+      questionsOf(map, m).flatMap(([key, q]) =>
+        [q.question, ...Object.values(q.options)]
+          .filter((text) => !text || /\n/.test(text) || text.trim() !== text)
+          .map((text) => `M${m} ${key}: ${JSON.stringify(text)}`),
+      ),
+    );
+    expect(faulty).toEqual([]);
+  });
+});
