@@ -1,0 +1,23 @@
+// Registration procedures, in English.
+import { definePages } from '../../kit/pages';
+import { associationPages } from './associations';
+import { brandAndNamePages } from './brandAndNames';
+import { flowChartPages } from './flowCharts';
+import { licencePages } from './licences';
+import { onlineTradePages } from './onlineTrade';
+import { referencesPages } from './references';
+import { taxBasicsPages } from './taxBasics';
+import { taxNumberPages } from './taxNumber';
+
+export default definePages('en', 4, {
+  P1: [
+    ...brandAndNamePages,
+    ...licencePages,
+    ...taxNumberPages,
+    ...taxBasicsPages,
+    ...associationPages,
+    ...onlineTradePages,
+  ],
+  P2: flowChartPages,
+  P4: referencesPages,
+});

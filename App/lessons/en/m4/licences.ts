@@ -1,0 +1,97 @@
+// The licences and permits that a new business needs, country by country.
+import type { PageElement } from '../../kit/elements';
+import { bold, gapParagraph, leadLine, paragraph, plainList } from '../../kit/elements';
+import { countryPages } from './countries';
+
+const TITLE = 'Application to local licences and permits';
+
+// Slovenia and Poland share the same registration steps; only the source differs.
+const registrationAndLicensedAreas = (citation: string): PageElement[] => [
+  paragraph('To set up a firm, you file a registration application. Together with it, you deal with the following:'),
+  plainList([
+    '1. Registration with the tax authority',
+    '2. A statement that chooses how your income from the business will be taxed',
+    `3. Registration for compulsory social insurance and your contributions ${citation}`,
+  ]),
+  leadLine(10, 'Three examples of areas that need a licence:'),
+  plainList([
+    '1. Road transport of goods or passengers for payment',
+    '2. Private security: guarding people and property',
+    `3. Running an employment or temporary-work agency, which must be entered in an official register before it starts work ${citation}`,
+  ]),
+];
+
+export const licencePages: PageElement[][] = countryPages(
+  TITLE,
+  {
+    TR: [
+      paragraph(
+        'Women who make handicrafts at home can ask their tax office for a craft certificate of tax exemption (Esnaf Muafiyet Belgesi).\n\n' +
+          'Women who choose to be taxpayers, or whose work does not qualify, register with the tax office and file their declarations online, through the e-Beyanname system of the Revenue Administration (GİB). The chambers of tradesmen and craftsmen keep the records of their members’ documents (Turkey National Report, 2018).\n\n' +
+          'With the certificate of tax exemption (Esnaf Muafiyet Belgesi), you then (Turkey National Report, 2018):',
+      ),
+      plainList([
+        '1. Ask the craftsmen’s chamber of your trade whether you must register with it; the chambers belong to TESK (Confederation of Turkish Tradesmen and Craftsmen).',
+        '2. Ask your municipality whether your work needs a workplace licence, and apply for it with a petition if it does.',
+        '3. If you work from a flat, you may need the notarised consent of the other flat owners.',
+        '4. Keep the documents of your sales and purchases.',
+      ]),
+      leadLine(15, 'Taxpayers (Turkey National Report, 2018):'),
+      plainList([
+        '1. Register at the tax office and use the e-Declaration system (e-Beyanname).',
+        '2. Once the tax office has approved your registration, register with the tradesmen’s and craftsmen’s chamber of your trade, a member of TESK.',
+        '3. Apply to your municipality for a workplace opening and operating licence.',
+        '4. Get the documents you need from your chamber or association.',
+        '5. Issue an invoice or a receipt for every sale.',
+      ]),
+    ],
+    SI: registrationAndLicensedAreas('(Slovenia National Report, 2018)'),
+    PL: registrationAndLicensedAreas('(Poland National Report, 2018)'),
+    GR: [
+      paragraph('The main steps are:'),
+      plainList([
+        '1. Choose a company name and check in GEMI, the General Commercial Registry, that it is free.',
+        '2. Draw up the articles of association, with a lawyer or on a standard form.',
+        '3. Sign the articles, before a notary where the company form requires it.',
+        '4. Pay in the share capital at a bank, where the company form requires it.',
+        '5. File the documents with a one-stop shop (Υπηρεσία Μιας Στάσης) of GEMI.',
+        '6. Pay the registration fees of GEMI and of the chamber.',
+        '7. Receive the company’s GEMI number; the registration is published on the GEMI website.',
+        '8. Receive the company’s tax number (AFM) from AADE, the Independent Authority for Public Revenue.',
+        '9. Declare the start of business activity (έναρξη εργασιών) to AADE, online or at a tax office (ΔΟΥ).',
+        '10. Choose the activity codes (KAD) that describe your work.',
+        '11. Register with the chamber (Επιμελητήριο) of your area, if your activity calls for it.',
+        '12. Register with e-EFKA, the social security fund, for your own insurance.',
+        '13. Declare a business bank account to AADE.',
+        '14. Choose your accounting books, simple or double-entry, usually with an accountant.',
+        '15. Issue invoices and receipts, and send their data to AADE’s myDATA platform.',
+        '16. Before an employee starts work, declare the hiring on the ERGANI system.',
+      ]),
+      gapParagraph(
+        10,
+        'Every new company owner goes through all the steps above.\n' +
+          'If you are self-employed, steps 9 to 16 apply to you.\n' +
+          'No special licence or permit is needed to open an online shop that sells handicrafts (Greece National Report, 2018).',
+      ),
+    ],
+    FR: [
+      paragraph('To start a business in France, you go through INPI (France National Report, 2018).'),
+      paragraph(
+        bold('What is INPI?'),
+        '\nINPI (Institut national de la propriété industrielle) is a public body under the ministry in charge of industry. It registers trademarks, patents and designs (France National Report, 2018). Since 2023 it also runs the single online window (guichet unique) for creating, changing or closing a business.\n\n' +
+          'A trademark filed with INPI is protected for ten years and can be renewed.\nThe legal structures are:',
+      ),
+      plainList(['Micro-enterprise', 'Sole proprietorship', 'Company (SARL, SAS)']),
+      gapParagraph(10, 'To set up a business, you generally follow these steps (France National Report, 2018):'),
+      plainList([
+        '1. Declare your business online, on the single window (guichet unique) of INPI.',
+        '2. INSEE gives you a SIRET number and an APE code for your main activity.',
+        '3. Choose your tax regime.',
+        '4. Social formalities: you are registered with URSSAF.',
+        '5. Check whether your activity requires a qualification or insurance.',
+        '6. Open a separate bank account for your business.',
+      ]),
+    ],
+  },
+  'margin10',
+);
