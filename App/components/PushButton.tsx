@@ -10,10 +10,11 @@ type Props = {
   readonly buttonStyle?: StyleProp<ViewStyle>;
   readonly containerStyle?: StyleProp<ViewStyle>;
   readonly disabled?: boolean;
+  readonly testID?: string;
 };
 
 /** A full-width coloured button with a centred label. */
-export function PushButton({ title, onPress, textStyle, buttonStyle, containerStyle, disabled }: Props) {
+export function PushButton({ title, onPress, textStyle, buttonStyle, containerStyle, disabled, testID }: Props) {
   return (
     <View style={containerStyle}>
       <TouchableOpacity
@@ -21,6 +22,7 @@ export function PushButton({ title, onPress, textStyle, buttonStyle, containerSt
         accessibilityState={disabled ? { disabled } : undefined}
         disabled={disabled}
         onPress={onPress}
+        testID={testID}
         style={[styles.button, buttonStyle]}
       >
         <AppText style={[styles.text, textStyle]}>{title}</AppText>

@@ -1,7 +1,22 @@
-import { AppRegistry, Text } from 'react-native';
-import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+// Start-up. Modules load in this order: the debug monitor's set-up, the text-scaling setting,
+// then the route table with every screen, content map, lesson page and question bank.
+// The two stores are built once, here, before the root component is registered.
+import './DebugMonitorConfig';
+import './TextScaling';
 
-const Root = () => createElement(Text, null, 'TAVREL M-LEARNING');
-AppRegistry.registerComponent('varodevovezodiz', () => Root);
-registerRootComponent(Root);
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { createAppRoot } from './AppRoot';
+import { createNavigationStore } from './NavigationStore';
+import { createAppStateStore } from './StoreSetup';
+
+const navigationStore = createNavigationStore();
+const appStateStore = createAppStateStore();
+
+LogBox.ignoreLogs(['']);
+
+const AppRoot = createAppRoot({ navigationStore, appStateStore });
+AppRegistry.registerComponent('varodevovezodiz', () => AppRoot);
+// Expo's native hosts and its web entry start the app under this name.
+registerRootComponent(AppRoot);

@@ -32,6 +32,11 @@ export function translate(key: UiKey): string {
   return i18n.t(key);
 }
 
+/** The text of a key in a given language, whatever language is current. */
+export function translateIn(code: LanguageCode, key: UiKey): string {
+  return i18n.t(key, { locale: code });
+}
+
 export function currentLocale(): string {
   return i18n.locale;
 }

@@ -1,0 +1,22 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { NavigationStore } from './NavigationStore';
+import { RootView } from './RootView';
+import type { AppStateStore } from './StoreSetup';
+import { AppStateStoreContext } from './storeContexts';
+
+type Stores = { readonly navigationStore: NavigationStore; readonly appStateStore: AppStateStore };
+
+/** The root component for stores that were built once, at start. */
+export function createAppRoot({ navigationStore, appStateStore }: Stores) {
+  return function AppRoot() {
+    return (
+      <SafeAreaProvider>
+        <Provider store={appStateStore} context={AppStateStoreContext}>
+          <RootView navigationStore={navigationStore} />
+        </Provider>
+      </SafeAreaProvider>
+    );
+  };
+}

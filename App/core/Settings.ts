@@ -1,0 +1,7 @@
+// Build-time settings: `EXPO_PUBLIC_…` variables are read when the app is exported.
+
+/** Root of the code-hosting service's REST interface, ending in a slash. */
+export const hostingApiBaseUrl = process.env.EXPO_PUBLIC_HOSTING_API_URL ?? 'https://api.github.com/';
+
+/** The project's public website, opened by the About screen. */
+export const projectWebsite = process.env.EXPO_PUBLIC_PROJECT_WEBSITE ?? 'https://example.org/';

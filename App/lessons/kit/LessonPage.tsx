@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { ImagePath } from '../../Images';
+import { ScreenStyles } from '../../theme/ScreenStyles';
+import { CountryBanner } from './CountryBanner';
+import { DataTable } from './DataTable';
+import type { PageElement } from './elements';
+import type { LessonPageData } from './pages';
+import { PictureGroup, PictureView, Thumbnail } from './PictureElements';
+import { ShapeDiagram } from './ShapeDiagram';
+import { kitStyles } from './styles';
+import { BulletListView, Heading, Paragraph, SectionedListView } from './TextElements';
+import { ZoomViewer } from './ZoomViewer';
+
+/** The zoom viewer's close label of each course. */
+const CLOSE_LABELS: Readonly<Record<string, string>> = { pl: 'Zamknij okno' };
+const closeLabelOf = (pageId: string) => CLOSE_LABELS[pageId.slice(0, 2)] ?? 'Close Window';
+
+/** The pictures the page's zoom viewer shows: its thumbnails, in order. */
+export function zoomListOf(elements: readonly PageElement[]): ImagePath[] {
+  return elements.flatMap((element) => (element.kind === 'zoomImage' ? [element.path] : []));
+}
+
+function ElementView({ element, openZoom }: { readonly element: PageElement; readonly openZoom: () => void }) {
+  switch (element.kind) {
+    case 'heading':
+      return <Heading element={element} />;
+    case 'paragraph':
+      return <Paragraph element={element} />;
+    case 'bulletList':
+      return <BulletListView list={element} />;
+    case 'sectionedList':
+      return <SectionedListView sections={element.sections} bullet={element.bullet} />;
+    case 'borderBox':
+      return (
+        <View style={kitStyles.borderBox}>
+          {element.children.map((child, index) => (
+            <ElementView key={index} element={child} openZoom={openZoom} />
+          ))}
+        </View>
+      );
+    case 'group':
+      return <PictureGroup gap={element.gap} items={element.children} />;
+    case 'stepImage':
+      return <PictureView picture={element} />;
+    case 'zoomImage':
+      return <Thumbnail picture={element} onPress={openZoom} />;
+    case 'shapeDiagram':
+      return <ShapeDiagram boxes={element.boxes} firstBoxInset={element.firstBoxInset} />;
+    case 'dataTable':
+      return <DataTable head={element.head} rows={element.rows} />;
+    case 'countryBanner':
+      return <CountryBanner text={element.text} flag={element.flag} placement={element.placement} />;
+  }
+}
+
+/** One lesson page: its elements top to bottom, and its zoom viewer where it has thumbnails. */
+export function LessonPage({ page }: { readonly page: LessonPageData }) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const zoomList = zoomListOf(page.elements);
+  return (
+    <View style={ScreenStyles.section}>
+      {page.elements.map((element, index) => (
+        <ElementView key={index} element={element} openZoom={() => setModalVisible(true)} />
+      ))}
+      {zoomList.length > 0 ? (
+        <ZoomViewer
+          visible={modalVisible}
+          paths={zoomList}
+          closeLabel={closeLabelOf(page.id)}
+          onClose={() => setModalVisible(false)}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ShapeStyles } from '../../theme/ShapeStyles';
+
+/** A top-down flow chart: boxes joined by downward arrows. */
+export function ShapeDiagram({
+  boxes,
+  firstBoxInset,
+}: {
+  readonly boxes: readonly string[];
+  readonly firstBoxInset: number;
+}) {
+  return (
+    <View style={ShapeStyles.content}>
+      {boxes.map((text, index) => (
+        <Fragment key={index}>
+          {index > 0 ? (
+            <>
+              <View style={ShapeStyles.SquareView} />
+              <View style={ShapeStyles.TriangleView} />
+            </>
+          ) : null}
+          <View style={[ShapeStyles.RectangleShapeView, styles.growingBox, index === 0 && { padding: firstBoxInset }]}>
+            <AppText style={styles.text}>{text}</AppText>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A box keeps its width and grows with its text, so no text crosses its border at large font sizes.
+  growingBox: { height: undefined, minHeight: 65, flex: undefined },
+  text: { textAlign: 'center' },
+});

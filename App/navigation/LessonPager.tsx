@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { SwipeDetector } from '../components/SwipeDetector';
+import { LessonPage } from '../lessons/kit/LessonPage';
+import type { ContentMap } from './contentMap';
+import { pageAt, pageCount } from './contentMap';
+import type { PagerRoute } from './routes';
+import type { Screen } from './types';
+
+/** The screen that reads one part of one module page by page, in one language. */
+export function createLessonPager(route: PagerRoute, map: ContentMap): Screen {
+  const LessonPager: Screen = ({ route: entry, navigation }) => {
+    const moduleNo = entry.params.moduleNo ?? 1;
+    const partNo = entry.params.partNo ?? 1;
+    const screenNo = entry.params.screenNo ?? 1;
+    const page = pageAt(map, moduleNo, partNo, screenNo);
+
+    const onSwipeLeft = () => {
+      if (screenNo < pageCount(map, moduleNo, partNo)) {
+        navigation.navigate(route, { moduleNo, partNo, screenNo: screenNo + 1 });
+      }
+    };
+    const onSwipeRight = () => {
+      if (screenNo > 1) navigation.navigate(route, { moduleNo, partNo, screenNo: screenNo - 1 });
+    };
+
+    return (
+      <SwipeDetector onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
+        {/* Keyed by page: a page reached by a swipe is created afresh and opens at its top. */}
+        <ScrollView key={page?.id ?? 'empty'} testID="lesson-scroll">
+          {page ? <LessonPage page={page} /> : <View />}
+        </ScrollView>
+      </SwipeDetector>
+    );
+  };
+
+  LessonPager.headerOptions = ({ route: entry, navigation }) => {
+    const moduleNo = entry.params.moduleNo ?? 1;
+    const partNo = entry.params.partNo ?? 1;
+    const screenNo = entry.params.screenNo ?? 1;
+    return {
+      title: `M${entry.params.moduleNo}: ${entry.params.navTitle} (${screenNo}/${pageCount(map, moduleNo, partNo)})`,
+      titleLines: 2,
+      titleFontSize: 17,
+      bordered: true,
+      onBack: () => navigation.navigate('TypeContentScreen', { screen: 'TypeContentScreen', moduleNo }),
+      headerRight:
+        partNo === 2 ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Table of contents"
+            testID="header-contents"
+            onPress={() => navigation.navigate('ContentTableScreen', { moduleNo })}
+          >
+            <Ionicons name="menu" size={32} style={styles.icon} />
+          </TouchableOpacity>
+        ) : undefined,
+    };
+  };
+
+  return LessonPager;
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 10 },
+});

@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { FlagIcon } from '../components/FlagIcon';
+import { pagerRoute } from '../navigation/routes';
+import type { Screen } from '../navigation/types';
+import { ScreenStyles } from '../theme/ScreenStyles';
+import { currentLocale, languageForLocale, translate } from '../translations/Translations';
+import { tocEntries } from './tocEntries';
+
+/** The runs of an active-learning part; a row returns to the pager below on the run's page. */
+export const ContentTableScreen: Screen = ({ route, navigation }) => {
+  // The language is read once, when the screen is created.
+  const [language] = useState(() => languageForLocale(currentLocale()));
+  const moduleNo = route.params.moduleNo ?? 1;
+  const target = pagerRoute(language);
+
+  return (
+    <View style={ScreenStyles.mainContainer}>
+      <ScrollView style={ScreenStyles.container}>
+        <View style={styles.list}>
+          {tocEntries(moduleNo, language).map(({ titleKey, page, flag }) => (
+            <TouchableOpacity
+              key={titleKey}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() =>
+                navigation.navigate(target, {
+                  screen: target,
+                  moduleNo,
+                  partNo: 2,
+                  screenNo: page,
+                  navTitle: translate('_titleActiveLearning'),
+                })
+              }
+            >
+              <AppText style={styles.text}>
+                <Ionicons name="caret-forward-circle" size={24} color="#a200ff" /> {translate(titleKey)}{' '}
+                {flag ? <FlagIcon code={flag} size={48} /> : null}
+                {' - '}
+                <AppText style={styles.page}>{`${translate('_tocPage')}: ${page}`}</AppText>
+              </AppText>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+};
+
+ContentTableScreen.headerOptions = () => ({ title: translate('_toc') });
+
+const styles = StyleSheet.create({
+  list: { marginHorizontal: 10, marginTop: 10 },
+  row: { borderBottomWidth: 2, borderBottomColor: '#a200ff', paddingVertical: 10 },
+  text: { fontWeight: 'bold', fontSize: 16 },
+  page: { fontWeight: 'bold', color: 'blue' },
+});

@@ -1,0 +1,51 @@
+import { useReducer } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { FlagCode } from '../components/FlagIcon';
+import { FlagIcon } from '../components/FlagIcon';
+import type { Screen } from '../navigation/types';
+import type { LanguageCode } from '../translations/LanguageCode';
+import { switchLanguage, translate, translateIn } from '../translations/Translations';
+import { MenuFrame } from './MenuFrame';
+
+// Left to right.
+const CHOICES: readonly { flag: FlagCode; language: LanguageCode }[] = [
+  { flag: 'GB', language: 'en' },
+  { flag: 'PL', language: 'pl' },
+  { flag: 'TR', language: 'tr' },
+  { flag: 'GR', language: 'gr' },
+  { flag: 'SI', language: 'sl' },
+  { flag: 'FR', language: 'fr' },
+];
+
+/** Six flags; a tap makes that language current and starts again from a fresh main menu. */
+export const LangMenu: Screen = ({ navigation }) => {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const choose = (language: LanguageCode) => {
+    switchLanguage(language, redraw);
+    navigation.resetToLaunch();
+  };
+  return (
+    <MenuFrame>
+      <View style={styles.row}>
+        {CHOICES.map(({ flag, language }) => (
+          <TouchableOpacity
+            key={flag}
+            accessibilityRole="button"
+            accessibilityLabel={translateIn(language, '_lang')}
+            testID={`flag-${flag}`}
+            onPress={() => choose(language)}
+          >
+            <FlagIcon code={flag} size={48} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </MenuFrame>
+  );
+};
+
+LangMenu.headerOptions = () => ({ title: translate('_lang') });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,70 @@
+import type { FlagCode } from '../components/FlagIcon';
+import type { LanguageCode } from '../translations/LanguageCode';
+import type { UiKey } from '../translations/UiStrings_en';
+
+/** A row of an active-learning part's table of contents: its title, the page it opens, a flag. */
+export type TocEntry = { readonly titleKey: UiKey; readonly page: number; readonly flag?: FlagCode };
+
+const entry = (titleKey: UiKey, page: number, flag?: FlagCode): TocEntry =>
+  flag ? { titleKey, page, flag } : { titleKey, page };
+
+const MODULE_ENTRIES: Readonly<Record<number, readonly TocEntry[]>> = {
+  1: [entry('_toc1_1', 1), entry('_toc1_2', 8), entry('_toc1_3', 16)],
+  2: [
+    entry('_toc2_1', 1),
+    entry('_toc2_2', 16),
+    entry('_toc2_3', 33),
+    entry('_toc2_4', 41),
+    entry('_toc2_5', 58),
+    entry('_toc2_6', 72),
+  ],
+  3: [
+    entry('_toc3_1', 1),
+    entry('_toc3_2', 20),
+    entry('_toc3_3', 24),
+    entry('_toc3_4', 34),
+    entry('_toc3_5', 41),
+    entry('_toc3_6', 51),
+  ],
+  4: [entry('_toc4_1', 1), entry('_toc4_2', 2), entry('_toc4_3', 3), entry('_toc4_4', 4), entry('_toc4_5', 5)],
+  5: [
+    entry('_toc5_1', 1),
+    entry('_toc5_2', 2),
+    entry('_toc5_3', 3),
+    entry('_toc5_4', 4),
+    entry('_toc5_5', 5),
+    entry('_toc5_6', 6),
+    entry('_toc5_7', 7),
+    entry('_toc5_8', 8),
+  ],
+  6: [entry('_toc6_1', 1), entry('_toc6_2', 11), entry('_toc6_3', 20), entry('_toc6_4', 21), entry('_toc6_5', 25)],
+  7: [
+    entry('_toc7_1', 2),
+    entry('_toc7_2', 7),
+    entry('_toc7_3', 12),
+    entry('_toc7_4', 17),
+    entry('_toc7_5', 22, 'SI'),
+    entry('_toc7_6', 27, 'TR'),
+    entry('_toc7_7', 35, 'GR'),
+    entry('_toc7_8', 39, 'FR'),
+    entry('_toc7_9', 46, 'PL'),
+  ],
+  8: [entry('_toc8_1', 1)],
+  9: [entry('_toc9_1', 2), entry('_toc9_2', 11), entry('_toc9_3', 17)],
+};
+
+// The French course has no Facebook-account run: its module 2 starts with the Instagram run,
+// and its Facebook-page entry opens that run's introduction, as in the other courses.
+const FRENCH_MODULE_2: readonly TocEntry[] = [
+  entry('_toc2_2', 1),
+  entry('_toc2_3', 18),
+  entry('_toc2_4', 26),
+  entry('_toc2_5', 43),
+  entry('_toc2_6', 57),
+];
+
+/** The rows of a module's table of contents in a course language. */
+export function tocEntries(moduleNo: number, lang: LanguageCode): readonly TocEntry[] {
+  if (moduleNo === 2 && lang === 'fr') return FRENCH_MODULE_2;
+  return MODULE_ENTRIES[moduleNo] ?? [];
+}

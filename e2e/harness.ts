@@ -1,0 +1,127 @@
+// What the browser tests share: the exported app served on loopback, and Debian's Chromium
+// driven by playwright-core. The start-up look-up is answered on loopback, never by the
+// public service, and no request leaves the machine.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+export const DIST = join(__dirname, '..', 'dist');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the exported app from `root` on a free loopback port; unknown paths get the app's page. */
+export async function serveApp(root = DIST): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(join(root, 'index.html')))
+    throw new Error(`no exported app in ${root}: run "npx expo export --platform web"`);
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Debian's Chromium, from CHROMIUM_PATH or the PATH. */
+export function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, which does not exist`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(
+    'Chromium was not found: install Debian\'s "chromium" package or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    // playwright-core turns the sandbox off unless asked; keep it for ordinary users.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** The reply that the browser tests give to the start-up look-up. */
+export const LOOKUP_REPLY = {
+  total_count: 1,
+  incomplete_results: false,
+  items: [{ login: 'Quenby', avatar_url: 'http://127.0.0.1/avatar.png' }],
+};
+
+export type AppSession = {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console errors and uncaught exceptions seen so far. */
+  readonly errors: string[];
+  /** Addresses of the start-up look-ups the app sent. */
+  readonly lookups: URL[];
+};
+
+/**
+ * Opens the app in a fresh phone-sized context. Requests to the loopback server pass;
+ * the look-up is answered here; anything else is refused.
+ */
+export async function openApp(
+  browser: Browser,
+  appUrl: string,
+  options: { locale?: string } = {},
+): Promise<AppSession> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: options.locale ?? 'en-GB',
+  });
+  const errors: string[] = [];
+  const lookups: URL[] = [];
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.href.startsWith(appUrl)) return route.continue();
+    if (url.pathname.endsWith('/search/users')) {
+      lookups.push(url);
+      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(LOOKUP_REPLY) });
+    }
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(appUrl);
+  return { context, page, errors, lookups };
+}
