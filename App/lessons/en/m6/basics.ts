@@ -1,0 +1,53 @@
+// Module 6, basic concepts: what the module covers, the Internet and the Web, where invoices are made.
+import type { PageElement } from '../../kit/elements';
+import { gapParagraph, heading, paragraph } from '../../kit/elements';
+
+// en/M6/P1/S1
+const introduction: PageElement[] = [
+  heading('tvrH1', 'Introduction'),
+  gapParagraph(
+    10,
+    'Tavrel is a project for women who make handicrafts at home and would like to turn their skills into a small ' +
+      'business. Many of them live far from training centres, have little free time and little experience of the ' +
+      'internet, and have never run a business before. The aim of the project is to give them the knowledge and ' +
+      'the digital skills they need to start, register and run a business of their own and to sell their products ' +
+      'online. For this the project has built a mobile app and a training course: nine short modules that can be ' +
+      "studied on a smartphone, at home and at the learner's own pace, in six languages." +
+      '\n\nThis module is about the paperwork of selling. It has four topics: how to make an invoice, on your ' +
+      'phone or from a template; the contracts between buyer and supplier when goods are bought on the internet; ' +
+      'insurance for selling online; and electronic signatures, with which documents are signed without paper.',
+  ),
+];
+
+// en/M6/P1/S2
+const internetAndInvoices: PageElement[] = [
+  paragraph(
+    'In module 1 you learned that the Internet and the Web are not the same thing. The Internet is a worldwide ' +
+      'network of networks: millions of computers, phones and servers linked to one another, which exchange data ' +
+      'by common rules called protocols.' +
+      '\n\nThe World Wide Web, or the Web, is a collection of web pages and other resources that are joined to ' +
+      'one another by links.' +
+      '\n\nThe two work together. The Internet is the infrastructure that carries all kinds of content: e-mails, ' +
+      'messages, video calls, files and web pages. The Web is only one part of it, the part used for sharing ' +
+      'information. You reach it with a browser such as Chrome, Safari or Firefox, and its pages are linked to ' +
+      'each other by hyperlinks, so that one tap takes you from one page to the next. When you send an e-mail, you ' +
+      'use the Internet but not the Web.' +
+      '\n\nAny business, large or small, may send its invoices electronically, as long as the customer agrees to ' +
+      'receive them that way and the invoice holds everything that the law requires. In some countries e-invoices ' +
+      'are already compulsory for some businesses or for sales to public bodies: ask your tax office.' +
+      '\n\nWhere do you find an invoice template? Type "invoice template" into a search engine and you will find ' +
+      'many free templates to download. Word processors and spreadsheet programs also come with ready-made ones.' +
+      '\n\nFreshBooks, for example, offers a free invoice template for Microsoft Word: download it, type in your ' +
+      'details and save it.' +
+      '\n\nVertex42 has invoice templates for Word and Excel too.' +
+      '\n\nMicrosoft, the maker of the Office programs, has its own gallery of invoice templates for Word and ' +
+      'Excel.' +
+      "\n\nGoogle's online editors, Docs and Sheets, have template galleries of their own, and so do Apple's " +
+      'productivity apps, Pages and Numbers: look there for an invoice.' +
+      '\n\nSome websites let you create, print, save and send an invoice in the browser alone, without installing ' +
+      'anything: Invoice Generator and Invoice Home are two of them.' +
+      '\n\nEasier still, free invoicing apps make invoices on your phone. The active learning shows you how.',
+  ),
+];
+
+export const basics: PageElement[][] = [introduction, internetAndInvoices];

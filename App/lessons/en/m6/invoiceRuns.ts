@@ -1,0 +1,93 @@
+// Module 6, active learning: an invoice made with a phone app, and one made from a Google Docs template.
+import type { PageElement } from '../../kit/elements';
+import { group, heading, paragraph, stepImage, zoomImage } from '../../kit/elements';
+import { stepRun } from '../../kit/pages';
+import { icon, step, thumbnail } from './stepParts';
+
+const appIcon = icon('FinanceIcon/iconfinder_20_3319624.png');
+
+const iOS = heading('tvrH3', 'For iOS');
+const android = heading('tvrH3', 'For Android');
+const bothSystems = heading('tvrH3', 'iOS and Android');
+
+// en/M6/P2/S1 to S10
+const onThePhone = stepRun(heading('tvrH2noBorder', 'Invoicing on mobile'), [
+  [
+    iOS,
+    paragraph(
+      'Invoice Simple is an app for making invoices and estimates on an iPhone or iPad. Its free edition lets you ' +
+        'try it out; more features come with a subscription.',
+    ),
+    step(1, 'Open the App Store and search for an invoicing app such as Invoice Simple (see modules 1 and 2).'),
+    thumbnail('m6/img1.png'),
+  ],
+  [iOS, step(2, 'Tap Get to download the app, then confirm with your Apple ID password or Face ID.'), appIcon],
+  [
+    android,
+    paragraph('On Android, too, the free edition of Invoice Simple limits what you can do.'),
+    step(1, 'Open Google Play.'),
+    thumbnail('m6/img2.png'),
+  ],
+  [android, step(2, 'Tap Install to download the app, and confirm with your Google account if asked.'), appIcon],
+  [
+    bothSystems,
+    paragraph(
+      'Wave is a second app for invoices. Its invoicing is free, and it works on any phone, whether the phone runs ' +
+        'iOS or Android.',
+    ),
+    step(1, 'Search the web for the Wave app for iOS and Android, and install it.'),
+    thumbnail('m6/img3.png'),
+  ],
+  [bothSystems, step(2, 'Tap Get started.'), thumbnail('m6/img4.png')],
+  [bothSystems, step(3, 'Look around the app.'), thumbnail('m6/img5.png')],
+  [bothSystems, step(4, 'Choose how you want to get paid.'), thumbnail('m6/img6.png')],
+  [
+    bothSystems,
+    step(
+      5,
+      'Make the invoice your own: add your logo (module 3 shows how to design one), pick an accent colour and a ' +
+        'template, then tap Continue.',
+    ),
+    thumbnail('m6/img7.png'),
+  ],
+  [
+    bothSystems,
+    step(
+      6,
+      'Your new invoice opens. Fill it in and save it; next time you can start from it as a template for your ' +
+        'other invoices.',
+    ),
+    thumbnail('m6/img8.png'),
+  ],
+]);
+
+// en/M6/P2/S11 to S19
+const fromATemplate = stepRun(heading('tvrH2', 'Creating an invoice in Google Docs'), [
+  [
+    step(1, 'Search the web for "Google Docs invoice template". A page of invoice templates for Google Docs opens.'),
+    thumbnail('m6/img9.png'),
+  ],
+  [
+    step(2, 'Pick a template that suits your business and tap the link under it that opens it in Google Docs.'),
+    thumbnail('m6/img10.png'),
+  ],
+  [
+    step(3, 'The template opens in Google Docs. Tap the File menu at the top of the document.'),
+    thumbnail('m6/img11.png'),
+  ],
+  [step(4, 'Choose Make a copy.'), thumbnail('m6/img12.png')],
+  [step(5, 'Your copy is saved in your Google Drive.'), thumbnail('m6/img13.png')],
+  [step(6, 'On the Google search page, open the apps menu at the top right.'), thumbnail('m6/img14.png')],
+  [step(7, 'Choose Drive to go to Google Drive.'), thumbnail('m6/img15.png'), thumbnail('m6/img16.png', 5)],
+  [step(8, 'In Drive, tap the New button to open its drop-down menu.'), group(stepImage('m6/img17.png', 320, 400))],
+  [
+    step(
+      9,
+      'Open your copy of the invoice. In Google Docs you can now change its text, add your details, your prices ' +
+        'and your logo, and share the file with a customer or your accountant with the Share button.',
+    ),
+    zoomImage('m6/img18.png', 300, 280),
+  ],
+]);
+
+export const invoiceRuns: PageElement[][] = [...onThePhone, ...fromATemplate];

@@ -1,0 +1,47 @@
+// Module 6, active learning: signing the invoice electronically with the DocuSign app.
+import type { PageElement } from '../../kit/elements';
+import { gapParagraph, heading, paragraphGapAfter } from '../../kit/elements';
+import { stepRun } from '../../kit/pages';
+import { icon, step, thumbnail } from './stepParts';
+
+// en/M6/P2/S25 to S34
+export const signatureRun: PageElement[][] = stepRun(heading('tvrH2', 'Creating electronic signature'), [
+  [
+    gapParagraph(
+      15,
+      'Invoices, contracts and other business documents used to be printed, signed by hand and sent by post. Now ' +
+        'that they are made and sent online, they need a signature that works online too. An electronic signature ' +
+        'shows who signed a document and that it has not been changed since; in the European Union the eIDAS ' +
+        'regulation gives such signatures legal effect. DocuSign is an e-signature service whose app is free to download: it runs on iPhones and ' +
+        'iPads, on Android phones and tablets, and in the browser of any computer.',
+    ),
+    thumbnail('m6/img20.png'),
+  ],
+  [
+    step(1, 'Go to the DocuSign website and sign up with your e-mail address. DocuSign sends you a link to the app.'),
+    thumbnail('m6/img21.png'),
+  ],
+  [step(2, 'Open that e-mail and download the app.'), thumbnail('m6/img22.png')],
+  [
+    step(3, 'Open the app and set up your DocuSign account with your name, e-mail address and a password.'),
+    icon('FinanceIcon/iconfinder_6_3319634.png'),
+  ],
+  [
+    step(4, 'Open the e-mail that DocuSign sent you and tap the link in it to activate your account.'),
+    thumbnail('m6/img23.png'),
+    thumbnail('m6/img24.png'),
+    thumbnail('m6/img25.png'),
+  ],
+  [step(5, 'Upload a document.'), thumbnail('m6/img26.png')],
+  [step(6, 'Choose Google Drive.'), thumbnail('m6/img27.png')],
+  [step(7, 'Upload the invoice that you made earlier in Google Docs.'), thumbnail('m6/img28.png')],
+  [step(8, 'If DocuSign asks, log in to your Google account.'), thumbnail('m6/img29.png')],
+  [
+    step(9, 'Enter the name and the e-mail address of the person who will sign.'),
+    thumbnail('m6/img30.png'),
+    thumbnail('m6/img31.png'),
+    paragraphGapAfter('Then add the fields where the recipient should sign.'),
+    thumbnail('m6/img32.png'),
+    paragraphGapAfter('All done!'),
+  ],
+]);
