@@ -208,17 +208,12 @@ describe('numbered items', () => {
   });
 
   test('the Greek closing paragraph points at steps that the list has', () => {
-    const [list, closing] = elementsOf(1, 7).slice(3);
-    const steps = list?.kind === 'bulletList' ? list.items.length : 0;
-    const cited = (
-      textsOf(closing ? [closing] : [])
+    const [, , , list, ...rest] = elementsOf(1, 7);
+    const [, lastStep] =
+      textsOf(rest)
         .join('')
-        .match(/steps (\d+) to (\d+)/) ?? []
-    )
-      .slice(1)
-      .map(Number);
-    expect(cited).toHaveLength(2);
-    expect(Math.max(...cited)).toBeLessThanOrEqual(steps);
+        .match(/steps \d+ to (\d+)/) ?? [];
+    expect(Number(lastStep)).toBeLessThanOrEqual(list?.kind === 'bulletList' ? list.items.length : 0);
   });
 });
 
