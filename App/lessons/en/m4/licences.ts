@@ -28,7 +28,7 @@ export const licencePages: PageElement[][] = countryPages(
       paragraph(
         'Women who make handicrafts at home can ask their tax office for a craft certificate of tax exemption (Esnaf Muafiyet Belgesi).\n\n' +
           'Women who choose to be taxpayers, or whose work does not qualify, register with the tax office and file their declarations online, through the e-Beyanname system of the Revenue Administration (GİB). The chambers of tradesmen and craftsmen keep the records of their members’ documents (Turkey National Report, 2018).\n\n' +
-          'With the certificate of tax exemption (Esnaf Muafiyet Belgesi), you then (Turkey National Report, 2018):',
+          'Next steps with the certificate of tax exemption (Esnaf Muafiyet Belgesi) (Turkey National Report, 2018):',
       ),
       plainList([
         '1. Ask the craftsmen’s chamber of your trade whether you must register with it; the chambers belong to TESK (Confederation of Turkish Tradesmen and Craftsmen).',
@@ -69,7 +69,7 @@ export const licencePages: PageElement[][] = countryPages(
       ]),
       gapParagraph(
         10,
-        'Every new company owner goes through all the steps above.\n' +
+        'Every new company owner goes through the steps above.\n' +
           'If you are self-employed, steps 9 to 16 apply to you.\n' +
           'No special licence or permit is needed to open an online shop that sells handicrafts (Greece National Report, 2018).',
       ),
