@@ -1,8 +1,24 @@
-// Unit tests: the jest-expo preset; browser tests live in e2e/ and run under Playwright.
+// Unit tests. App code runs under the jest-expo preset; tests named *.node.test.ts run in plain
+// Node (for example against a real local HTTP server, which the React Native preset's network
+// stubs would stand in for). Browser tests live in e2e/ and run under Playwright.
+const nodeTests = '\\.node\\.test\\.ts$';
+
 module.exports = {
-  preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|make-plural|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|react-redux)',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', nodeTests],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-native-svg|i18n-js|make-plural|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|react-redux)',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/App/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!expo/)'],
+    },
   ],
 };
