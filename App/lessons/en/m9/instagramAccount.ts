@@ -1,0 +1,77 @@
+// Module 9, active learning: an Instagram business account, two introduction pages and steps 1 to 4.
+import type { PageElement } from '../../kit/elements';
+import {
+  bold,
+  captionLine,
+  gapParagraph,
+  gappedGroup,
+  heading,
+  lessonLink,
+  paragraph,
+  separatorLine,
+  stepImage,
+  stepLine,
+  zoomImage,
+} from '../../kit/elements';
+import { stepRun } from '../../kit/pages';
+import { runTitleNoRule } from './socialMediaRun';
+
+const instagramLogo = gappedGroup(15, stepImage('socialmedia/instagram.png', 180, 180));
+
+export const instagramAccount: PageElement[][] = stepRun(runTitleNoRule, [
+  [
+    heading('tvrH3', 'Instagram business account'),
+    gapParagraph(
+      10,
+      'If you already have a Facebook page for your business, an Instagram business account is the natural next step. Instagram is built around photos and short videos, which suit handmade work.',
+      '\n\n',
+      'Using both networks lets you reach more people with the same pictures and posts.',
+    ),
+    instagramLogo,
+  ],
+  ...stepRun(heading('tvrH3', 'Creating an Instagram business account'), [
+    [
+      paragraph(
+        'You learnt how to open an Instagram account in ',
+        lessonLink('Module 2', 2),
+        '. If the app is not on your phone yet, download it free from your phone’s app store: the App Store on an iPhone (iOS) or Google Play on Android. Windows Phone once had a version too, but it is no longer supported.',
+        '\n\n',
+        'When the app is installed, open Instagram by tapping its icon, the colourful camera, on your phone’s home screen.',
+      ),
+      instagramLogo,
+    ],
+    [
+      stepLine(bold('Step 1:'), ' Tap Sign up and register with your e-mail address or phone number.'),
+      separatorLine('OR'),
+      paragraph(
+        'Sign up with your Facebook account instead. This links the two, so you can share the same posts on both. Still need an e-mail address? Make one first (see ',
+        lessonLink('Module 1', 1),
+        ')',
+      ),
+      zoomImage('m9/img8.png', 300, 200),
+      gapParagraph(
+        5,
+        'The first screen offers both ways to sign up: with your e-mail address or phone number, or with your Facebook account.',
+      ),
+      zoomImage('m9/img9.png', 300, 200),
+    ],
+    [
+      stepLine(
+        bold('Step 2:'),
+        ' On your profile, open the menu, go to the settings and choose Switch to professional account.',
+      ),
+      zoomImage('m9/img10.png', 300, 200),
+    ],
+    [stepLine(bold('Step 3:'), ' Choose the Business option.'), zoomImage('m9/img11.png', 300, 200)],
+    [
+      stepLine(bold('Step 4:'), ' Confirm, link your Facebook page and create the business profile.'),
+      zoomImage('m9/img12.png', 300, 200),
+      captionLine(
+        10,
+        'Congratulations! You now have an Instagram business account.',
+        '\n\n',
+        'Start sharing your work!',
+      ),
+    ],
+  ]),
+]);
