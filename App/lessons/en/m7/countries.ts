@@ -1,0 +1,31 @@
+// The partner countries of module 7, the headings that name them, and the page icon.
+import type { ImagePath } from '../../../Images';
+import type { PageElement } from '../../kit/elements';
+import { group, heading, stepImage } from '../../kit/elements';
+
+const COUNTRY_NAMES = {
+  slovenia: 'Slovenia',
+  turkiye: 'Türkiye',
+  greece: 'Greece',
+  france: 'France',
+  poland: 'Poland',
+} as const;
+
+export type Country = keyof typeof COUNTRY_NAMES;
+
+/** Every topic and every step run of this module visits the countries in this order. */
+export const COUNTRIES: readonly Country[] = ['slovenia', 'turkiye', 'greece', 'france', 'poland'];
+
+export const countryHeading = (country: Country): PageElement => heading('tvrH2', `For ${COUNTRY_NAMES[country]}:`);
+
+/** A finance icon, centred on its own. */
+export const icon = (path: ImagePath): PageElement => group(stepImage(path, 240, 240));
+
+/** A topic's five pages, one per country, each under the topic's title and then its country's heading. */
+export function countryTopic(
+  title: string,
+  bodies: Readonly<Record<Country, readonly PageElement[]>>,
+): PageElement[][] {
+  const topicHeading = heading('tvrH1', title);
+  return COUNTRIES.map((country) => [topicHeading, countryHeading(country), ...bodies[country]]);
+}

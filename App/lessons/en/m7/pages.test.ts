@@ -1,0 +1,211 @@
+import type { ImagePath } from '../../../Images';
+import type { PageElement } from '../../kit/elements';
+import pages from './index';
+
+const page = (part: number, no: number): readonly PageElement[] => {
+  const found = pages[`en/M7/P${part}/S${no}`];
+  if (!found) throw new Error(`no page en/M7/P${part}/S${no}`);
+  return found.elements;
+};
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const PART_SIZES = [
+  [1, 5],
+  [2, 52],
+  [4, 1],
+] as const;
+const everyPage = PART_SIZES.flatMap(([part, count]) => range(1, count).map((no) => [part, no] as const));
+const headingText = (e: PageElement | undefined) => (e?.kind === 'heading' ? `${e.style} ${e.text}` : e?.kind);
+
+/** Every picture of a page, as "<path> <width>x<height>", when it stands alone in a centred group. */
+function iconsOf(elements: readonly PageElement[]): string[] {
+  return elements.flatMap((e) => {
+    if (e.kind === 'stepImage' || e.kind === 'zoomImage') return [`loose ${e.path}`];
+    if (e.kind !== 'group') return [];
+    return e.children.map((c) =>
+      c.kind === 'stepImage' && e.children.length === 1 && e.gap === 0 && c.gap === 0
+        ? `${c.path} ${c.size?.width}x${c.size?.height}`
+        : `odd group`,
+    );
+  });
+}
+
+/** Every web address of a page, in order; a link item shows its whole text as one address. */
+function addressesOf(elements: readonly PageElement[]): string[] {
+  return elements.flatMap((e) => {
+    if (e.kind === 'paragraph')
+      return e.children.flatMap((c) => (typeof c !== 'string' && c.span === 'link' ? [c.url] : []));
+    if (e.kind === 'bulletList' && e.form === 'reference') return e.items.map((i) => i.url);
+    if (e.kind === 'bulletList' && e.form === 'link') return [...e.items];
+    return [];
+  });
+}
+
+test.each(PART_SIZES)('part %i has %i pages, numbered from S1', (part, count) => {
+  const ids = Object.keys(pages).filter((id) => id.startsWith(`en/M7/P${part}/`));
+  expect(ids).toEqual(range(1, count).map((no) => `en/M7/P${part}/S${no}`));
+});
+
+test.each([
+  ['part 1', 'tvrH2', 1, range(1, 5)],
+  ['the opening page of part 2', 'tvrH2', 2, [1]],
+  ['the topic and step pages', 'tvrH1', 2, range(2, 52)],
+] as const)('%s: each page begins with a %s heading', (_name, style, part, numbers) => {
+  numbers.forEach((no) => expect(page(part, no)[0]).toMatchObject({ kind: 'heading', style }));
+});
+
+describe('countries', () => {
+  const COUNTRY_HEADINGS = ['For Slovenia:', 'For Türkiye:', 'For Greece:', 'For France:', 'For Poland:'];
+
+  test.each([
+    ['loans', 2],
+    ['grants', 7],
+    ['tax incentives', 12],
+    ['start-up funds', 17],
+  ])('the %s topic runs from S%i through the five countries in order under one title', (_topic, first) => {
+    const topicPages = range(first, first + 4).map((no) => page(2, no));
+    expect(topicPages.map((elements) => headingText(elements[1]))).toEqual(
+      COUNTRY_HEADINGS.map((text) => `tvrH2 ${text}`),
+    );
+    const titles = new Set(topicPages.map((elements) => headingText(elements[0])));
+    expect(titles.size).toBe(1);
+    const neighbour = headingText(page(2, first === 17 ? 2 : first + 5)[0]);
+    expect(titles.has(neighbour)).toBe(false);
+  });
+
+  // Each run, or French path, with its first and last page.
+  const RUNS = [
+    ['Slovenia', 22, 26],
+    ['Türkiye', 27, 34],
+    ['Greece', 35, 38],
+    ['France', 39, 41],
+    ['France', 42, 45],
+    ['Poland', 46, 52],
+  ] as const;
+
+  test('all 31 step pages repeat the run title, which no topic page shares', () => {
+    const titles = new Set(range(22, 52).map((no) => headingText(page(2, no)[0])));
+    expect(titles.size).toBe(1);
+    range(2, 21).forEach((no) => expect(titles.has(headingText(page(2, no)[0]))).toBe(false));
+  });
+
+  test.each(RUNS)('the %s run from S%i to S%i numbers its steps from 1 in a tvrH3 heading', (country, first, last) => {
+    const pathHeadings = country === 'France' ? 1 : 0;
+    range(first, last).forEach((no, index) => {
+      const elements = page(2, no);
+      expect(headingText(elements[1])).toBe(`tvrH2 For ${country}:`);
+      expect(headingText(elements[2 + pathHeadings])).toBe(`tvrH3 Step ${index + 1}:`);
+    });
+  });
+
+  test('the two French paths each repeat a path heading of their own', () => {
+    const pathOf = (no: number) => headingText(page(2, no)[2]);
+    const paths = [range(39, 41), range(42, 45)].map((numbers) => new Set(numbers.map(pathOf)));
+    expect(paths.map((path) => path.size)).toEqual([1, 1]);
+    expect([...paths[0]!][0]).toMatch(/^tvrH3 /);
+    expect([...paths[0]!][0]).not.toBe([...paths[1]!][0]);
+  });
+});
+
+test('every picture is a 240 x 240 finance icon alone in its group, on the pages that have one', () => {
+  const ICONS: Record<string, ImagePath> = {
+    'P1/S1': 'FinanceIcon/iconfinder_48_3319639.png',
+    'P2/S1': 'FinanceIcon/iconfinder_1_3319637.png',
+    'P2/S4': 'FinanceIcon/iconfinder_1_3319637.png',
+    'P2/S12': 'FinanceIcon/iconfinder_41_3319603.png',
+    'P2/S16': 'FinanceIcon/iconfinder_24_3319620.png',
+  };
+  const RUN_ICONS: [number[], ImagePath][] = [
+    [range(22, 26), 'FinanceIcon/iconfinder_18_3319626.png'],
+    [range(27, 34), 'FinanceIcon/iconfinder_14_3319630.png'],
+    [range(35, 38), 'FinanceIcon/iconfinder_37_3319607.png'],
+    [range(40, 45), 'FinanceIcon/iconfinder_43_3319642.png'],
+    [range(46, 52), 'FinanceIcon/iconfinder_22_3319622.png'],
+  ];
+  RUN_ICONS.forEach(([numbers, path]) => numbers.forEach((no) => (ICONS[`P2/S${no}`] = path)));
+
+  everyPage.forEach(([part, no]) => {
+    const expected = ICONS[`P${part}/S${no}`];
+    expect([`P${part}/S${no}`, iconsOf(page(part, no))]).toEqual([
+      `P${part}/S${no}`,
+      expected ? [`${expected} 240x240`] : [],
+    ]);
+  });
+});
+
+describe('web addresses', () => {
+  test('they stand on the catalogued pages of part 2, and nowhere in part 1', () => {
+    const COUNTS: Record<number, number> = {
+      ...{ 2: 6, 3: 5, 5: 3, 6: 5, 7: 1, 8: 1, 9: 6, 10: 1, 11: 2 },
+      ...{ 15: 1, 18: 2, 19: 2, 20: 5, 29: 1, 41: 1, 45: 1 },
+    };
+    range(1, 52).forEach((no) => expect([no, addressesOf(page(2, no)).length]).toEqual([no, COUNTS[no] ?? 0]));
+    range(1, 5).forEach((no) => expect(addressesOf(page(1, no))).toEqual([]));
+  });
+
+  test('every address is absolute, and a link item that holds several separates them by single blanks', () => {
+    const all = everyPage.flatMap(([part, no]) => addressesOf(page(part, no)));
+    expect(all).toHaveLength(63);
+    all.forEach((text) => text.split(' ').forEach((url) => expect(url).toMatch(/^https?:\/\/[^\s/]+\.[^\s]+$/)));
+  });
+
+  test('only S9 and S10 of part 2 have a reference item without text, one each', () => {
+    const untitled = everyPage.flatMap(([part, no]) =>
+      page(part, no).flatMap((e) =>
+        e.kind === 'bulletList' && e.form === 'reference'
+          ? e.items.filter((item) => item.text === '').map(() => `P${part}/S${no}`)
+          : [],
+      ),
+    );
+    expect(untitled).toEqual(['P2/S9', 'P2/S10']);
+  });
+
+  test('the references page is one list of 20 link items with the repeated and multi-address items in place', () => {
+    const elements = page(4, 1);
+    expect(elements).toHaveLength(1);
+    const list = elements[0];
+    if (list?.kind !== 'bulletList' || list.form !== 'link') throw new Error('not a list of link items');
+    const items = list.items;
+    expect(items).toHaveLength(20);
+    expect(items.map((item) => item.split(' ').length)).toEqual(
+      range(1, 20).map((n) => ({ 16: 2, 18: 3, 19: 2 })[n] ?? 1),
+    );
+    expect(items[18]).toBe(items[15]);
+    expect(items[17]?.split(' ')[2]).toBe(items[2]);
+  });
+});
+
+describe('text forms', () => {
+  const paragraphs = everyPage.flatMap(([part, no]) =>
+    page(part, no).flatMap((e) => (e.kind === 'paragraph' ? [{ at: `P${part}/S${no}`, e }] : [])),
+  );
+
+  test('every paragraph is plain, and every reference list separates text and address by a blank', () => {
+    expect(paragraphs.filter(({ e }) => e.style !== 'plain').map(({ at }) => at)).toEqual([]);
+    everyPage.forEach(([part, no]) =>
+      page(part, no).forEach((e) => {
+        if (e.kind === 'bulletList' && e.form === 'reference') expect(e.variant).toBe('standard');
+      }),
+    );
+  });
+
+  test('only the three catalogued paragraphs break their lines, and none holds an empty line', () => {
+    const withBreaks = paragraphs.filter(({ e }) => e.children.includes('\n')).map(({ at }) => at);
+    expect(withBreaks).toEqual(['P1/S4', 'P2/S9', 'P2/S13']);
+    expect(paragraphs.filter(({ e }) => e.children.includes('\n\n'))).toEqual([]);
+  });
+
+  test('the offers of a business angel are an opening line and four dashed lines', () => {
+    const offers = paragraphs.find(({ at, e }) => at === 'P1/S4' && e.children.includes('\n'));
+    const lines = offers?.e.children.filter((c) => c !== '\n') ?? [];
+    expect(lines).toHaveLength(5);
+    lines.slice(1).forEach((line) => expect(line).toMatch(/^- \S/));
+  });
+
+  test.each([
+    ['the seed-capital paragraph', 9],
+    ['the certificate paragraph', 13],
+  ])('%s ends in a line break', (_name, no) => {
+    const broken = page(2, no).find((e) => e.kind === 'paragraph' && e.children.includes('\n'));
+    expect(broken?.kind === 'paragraph' && broken.children.at(-1)).toBe('\n');
+  });
+});
