@@ -1,0 +1,7 @@
+// Module 1, Getting Started: an e-mail account on the phone.
+import { definePages } from '../../kit/pages';
+import { activeLearning } from './activeLearning';
+import { basics } from './basics';
+import { references } from './references';
+
+export default definePages('en', 1, { P1: basics, P2: activeLearning, P4: [references] });

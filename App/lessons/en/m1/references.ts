@@ -1,0 +1,26 @@
+// The web sources of the module. The other courses show this same page.
+import type { PageElement } from '../../kit/elements';
+import { linkList } from '../../kit/elements';
+import { referencesPage } from '../../kit/pages';
+
+export const references: PageElement[] = referencesPage(
+  linkList([
+    'https://techterms.com/definition/virus',
+    'https://techterms.com/definition/web_server',
+    'https://www.kaspersky.com/resource-center',
+    'https://www.godaddy.com/help',
+    'https://support.apple.com/iphone',
+    'https://www.namecheap.com/support/knowledgebase/',
+    'https://www.lifewire.com/',
+    'https://www.samsung.com/us/support/',
+    'https://techterms.com/definition/internet',
+    'https://ocw.mit.edu/',
+    'https://en.wikipedia.org/wiki/Website',
+    'https://en.wikipedia.org/wiki/Web_page',
+    'https://superuser.com/questions/tagged/internet',
+    'https://www.merriam-webster.com/dictionary/email',
+    'https://foldoc.org/',
+    'https://foldoc.org/WWW',
+    'https://en.wikipedia.org/wiki/Search_engine',
+  ]),
+);
