@@ -1,0 +1,14 @@
+// Module 2, Networking: social media, and accounts, pages and a blog on the phone.
+import { definePages } from '../../kit/pages';
+import { basics } from './basics';
+import { facebookAccount } from './facebookAccount';
+import { instagramAccount, sharing } from './instagram';
+import { pageAndBlog } from './pageAndBlog';
+import { references } from './references';
+import { twitterAccount } from './twitter';
+
+export default definePages('en', 2, {
+  P1: basics,
+  P2: [...facebookAccount, ...instagramAccount, ...sharing, ...twitterAccount, ...pageAndBlog],
+  P4: [references],
+});
