@@ -2,8 +2,20 @@ import type { LanguageCode } from '../translations/LanguageCode';
 import type { OptionKey, QuestionKey, QuizQuestion } from './QuizBank';
 import type { ModuleNo, QuizBankMap } from './QuizBankMap';
 import { QuizBankMap_en } from './en';
+import { QuizBankMap_fr } from './fr';
+import { QuizBankMap_gr } from './gr';
+import { QuizBankMap_pl } from './pl';
+import { QuizBankMap_sl } from './sl';
+import { QuizBankMap_tr } from './tr';
 
-const MAPS: Partial<Record<LanguageCode, QuizBankMap>> = { en: QuizBankMap_en };
+const MAPS: Record<LanguageCode, QuizBankMap> = {
+  en: QuizBankMap_en,
+  pl: QuizBankMap_pl,
+  tr: QuizBankMap_tr,
+  gr: QuizBankMap_gr,
+  sl: QuizBankMap_sl,
+  fr: QuizBankMap_fr,
+};
 
 // Per question, its kind and right key: "t2" is a true/false question whose right answer is
 // the false word, "c3" a choice question whose third option is right.
@@ -19,16 +31,17 @@ const PLANS: Record<ModuleNo, string> = {
   9: 't2 t1 c3 t1 t1 c3 t1 t1 c2 c4',
 };
 
-// The gap sentences: the question, the length of its run of underscores, and whether the run opens the text.
-const GAPS: Record<ModuleNo, readonly [QuestionKey, number, 'opens' | 'inside'][]> = {
-  1: [['question4', 8, 'inside']],
-  2: [['question10', 7, 'opens']],
+// The gap sentences: the question, the length of its run of underscores, and whether the run
+// opens the text (undefined where the language's word order decides).
+const GAPS: Record<ModuleNo, readonly [QuestionKey, number, boolean?][]> = {
+  1: [['question4', 8]],
+  2: [['question10', 7, true]],
   3: [],
-  4: [['question1', 7, 'inside']],
+  4: [['question1', 7]],
   5: [],
-  6: [['question10', 7, 'opens']],
-  7: [['question10', 12, 'opens']],
-  8: [['question7', 6, 'opens']],
+  6: [['question10', 7, true]],
+  7: [['question10', 12, true]],
+  8: [['question7', 6, true]],
   9: [],
 };
 
@@ -69,11 +82,16 @@ describe.each(Object.entries(MAPS) as [LanguageCode, QuizBankMap][])('the %s ban
     expect(questions.map(([, question]) => signature(lang, question)).join(' ')).toBe(PLANS[m]);
 
     const gaps = questions.flatMap(([key, q]) =>
-      [...q.question.matchAll(/_+/g)].map((run) => [key, run[0].length, run.index === 0 ? 'opens' : 'inside']),
+      [...q.question.matchAll(/_+/g)].map((run) => ({ key, length: run[0].length, opens: run.index === 0 })),
     );
-    // The Greek gap of module 6 follows its article.
-    const place = (opens: string) => (lang === 'gr' && m === 6 ? 'inside' : opens);
-    expect(gaps).toEqual(GAPS[m].map(([key, length, opens]) => [key, length, place(opens)]));
+    expect(gaps).toEqual(
+      GAPS[m].map(([key, length, opens]) => ({
+        key,
+        length,
+        // The Greek gap of module 6 follows its article.
+        opens: opens === undefined ? expect.any(Boolean) : opens && !(lang === 'gr' && m === 6),
+      })),
+    );
 
     // Only the two false-statement questions of module 3 share their text.
     const texts = questions.map(([, q]) => q.question);
@@ -101,5 +119,24 @@ describe.each(Object.entries(MAPS) as [LanguageCode, QuizBankMap][])('the %s ban
       ),
     );
     expect(faulty).toEqual([]);
+  });
+});
+
+describe('texts that a bank keeps in English', () => {
+  const optionText = (lang: LanguageCode, m: ModuleNo, key: QuestionKey, option: OptionKey) =>
+    MAPS[lang][`M${m}`].P3.questions[key].options[option];
+
+  test.each<[LanguageCode, ModuleNo, QuestionKey, OptionKey]>([
+    ['pl', 1, 'question4', 'option1'],
+    ['sl', 1, 'question4', 'option4'],
+    ['sl', 2, 'question10', 'option4'],
+    ['fr', 7, 'question7', 'option1'],
+    ['fr', 7, 'question7', 'option3'],
+  ])('%s module %d, %s, %s', (lang, m, key, option) => {
+    expect(optionText(lang, m, key, option)).toBe(optionText('en', m, key, option));
+  });
+
+  test('the Slovenian answer on Google names junk mail in English', () => {
+    expect(optionText('sl', 1, 'question10', 'option4')).toMatch(/junk mail/);
   });
 });

@@ -7,12 +7,12 @@ export const QuizBank_en_M6: QuizBankData<6> = {
       question1: {
         correctoption: 'option2',
         options: {
-          option1: 'a) Only in Google Play',
-          option2: 'b) Only in the App Store',
-          option3: 'c) In neither of them',
-          option4: 'd) In both Google Play and the App Store',
+          option1: 'a) Only Google Play',
+          option2: 'b) Only the App Store',
+          option3: 'c) Neither of them',
+          option4: 'd) Both Google Play and the App Store',
         },
-        question: 'Where do you find invoice templates and invoicing apps for the Apple iPhone?',
+        question: 'Which app store offers invoicing apps with invoice templates for the Apple iPhone?',
       },
       question2: {
         correctoption: 'option2',
@@ -25,8 +25,8 @@ export const QuizBank_en_M6: QuizBankData<6> = {
       question3: {
         correctoption: 'option3',
         options: {
-          option1: 'a) Calculator',
-          option2: 'b) Voice Recorder',
+          option1: 'a) Apple Notes',
+          option2: 'b) Samsung Notes',
           option3: 'c) Wave',
           option4: 'd) Instagram',
         },

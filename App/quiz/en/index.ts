@@ -10,6 +10,7 @@ import { QuizBank_en_M7 } from './QuizBank_en_M7';
 import { QuizBank_en_M8 } from './QuizBank_en_M8';
 import { QuizBank_en_M9 } from './QuizBank_en_M9';
 
+// The banks of the English quiz screen; module 2 shows its dialogs over the column of question and options.
 export const QuizBankMap_en: QuizBankMap = {
   M1: { P3: bankEntry(QuizBank_en_M1, 1) },
   M2: { P3: bankEntry(QuizBank_en_M2, 2, 'column') },
