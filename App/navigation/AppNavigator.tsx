@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { QuizScreens } from './PendingQuizScreens';
+import { QuizScreens } from '../quiz';
 import { AboutProject } from '../screens/AboutProject';
 import { ContentTableScreen } from '../screens/ContentTableScreen';
 import { LangMenu } from '../screens/LangMenu';

@@ -164,7 +164,7 @@ describe('the zoom viewer', () => {
   const shownPicture = () => screen.getByTestId('zoom-picture').props.source;
 
   test('opens at the first picture whichever thumbnail is tapped, and starts there again', () => {
-    const thumbnails = screen.getAllByRole('imagebutton');
+    const thumbnails = screen.getAllByRole('button', { name: 'Otwórz zdjęcie' });
     fireEvent.press(thumbnails[1]!);
     const first = shownPicture();
     expect(screen.getByTestId('zoom-counter')).toHaveTextContent('1 / 2');
@@ -180,7 +180,7 @@ describe('the zoom viewer', () => {
   });
 
   test('the system back action closes it, and a second close keeps it closed', () => {
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Otwórz zdjęcie' })[0]!);
     const modal = screen.UNSAFE_getByProps({ animationType: 'slide' });
     fireEvent(modal, 'requestClose');
     fireEvent(modal, 'requestClose');

@@ -11,18 +11,17 @@ import { PictureGroup, PictureView, Thumbnail } from './PictureElements';
 import { ShapeDiagram } from './ShapeDiagram';
 import { kitStyles } from './styles';
 import { BulletListView, Heading, Paragraph, SectionedListView } from './TextElements';
+import { viewerLabels } from './viewerLabels';
 import { ZoomViewer } from './ZoomViewer';
-
-/** The zoom viewer's close label of each course. */
-const CLOSE_LABELS: Readonly<Record<string, string>> = { pl: 'Zamknij okno' };
-const closeLabelOf = (pageId: string) => CLOSE_LABELS[pageId.slice(0, 2)] ?? 'Close Window';
 
 /** The pictures the page's zoom viewer shows: its thumbnails, in order. */
 export function zoomListOf(elements: readonly PageElement[]): ImagePath[] {
   return elements.flatMap((element) => (element.kind === 'zoomImage' ? [element.path] : []));
 }
 
-function ElementView({ element, openZoom }: { readonly element: PageElement; readonly openZoom: () => void }) {
+type Zoom = { readonly open: () => void; readonly label: string };
+
+function ElementView({ element, zoom }: { readonly element: PageElement; readonly zoom: Zoom }) {
   switch (element.kind) {
     case 'heading':
       return <Heading element={element} />;
@@ -36,7 +35,7 @@ function ElementView({ element, openZoom }: { readonly element: PageElement; rea
       return (
         <View style={kitStyles.borderBox}>
           {element.children.map((child, index) => (
-            <ElementView key={index} element={child} openZoom={openZoom} />
+            <ElementView key={index} element={child} zoom={zoom} />
           ))}
         </View>
       );
@@ -45,7 +44,7 @@ function ElementView({ element, openZoom }: { readonly element: PageElement; rea
     case 'stepImage':
       return <PictureView picture={element} />;
     case 'zoomImage':
-      return <Thumbnail picture={element} onPress={openZoom} />;
+      return <Thumbnail picture={element} label={zoom.label} onPress={zoom.open} />;
     case 'shapeDiagram':
       return <ShapeDiagram boxes={element.boxes} firstBoxInset={element.firstBoxInset} />;
     case 'dataTable':
@@ -59,16 +58,18 @@ function ElementView({ element, openZoom }: { readonly element: PageElement; rea
 export function LessonPage({ page }: { readonly page: LessonPageData }) {
   const [modalVisible, setModalVisible] = useState(false);
   const zoomList = zoomListOf(page.elements);
+  const labels = viewerLabels(page.id);
+  const zoom = { open: () => setModalVisible(true), label: labels.open };
   return (
     <View style={ScreenStyles.section}>
       {page.elements.map((element, index) => (
-        <ElementView key={index} element={element} openZoom={() => setModalVisible(true)} />
+        <ElementView key={index} element={element} zoom={zoom} />
       ))}
       {zoomList.length > 0 ? (
         <ZoomViewer
           visible={modalVisible}
           paths={zoomList}
-          closeLabel={closeLabelOf(page.id)}
+          closeLabel={labels.close}
           onClose={() => setModalVisible(false)}
         />
       ) : null}

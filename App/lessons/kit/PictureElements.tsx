@@ -33,14 +33,16 @@ type ThumbnailProps = {
     readonly size: { width: number; height: number };
     readonly gap: number;
   };
+  readonly label: string;
   readonly onPress: () => void;
 };
 
 /** A thumbnail that opens the page's zoom viewer. */
-export function Thumbnail({ picture, onPress }: ThumbnailProps) {
+export function Thumbnail({ picture, label, onPress }: ThumbnailProps) {
   return (
     <TouchableHighlight
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       underlayColor="#eee"
       style={[kitStyles.thumbnail, { marginTop: picture.gap }]}

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { ImagePath } from '../../Images';
+import { useEscapeKey } from './useEscapeKey';
 import { ZoomableGallery } from './ZoomableGallery';
 
 type Props = {
@@ -17,6 +18,7 @@ export function ZoomViewer({ visible, paths, closeLabel, onClose }: Props) {
   // Every opening starts again at the first picture.
   const [openings, setOpenings] = useState({ visible, count: 0 });
   if (visible !== openings.visible) setOpenings({ visible, count: openings.count + (visible ? 1 : 0) });
+  useEscapeKey(visible, onClose);
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
