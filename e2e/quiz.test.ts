@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { QuizBank_en_M1 } from '../App/quiz/en/QuizBank_en_M1';
+import { launchBrowser, openApp, serveApp } from './harness';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveApp>>;
+
+before(async () => {
+  server = await serveApp();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('a quiz taken to its end shows the score of its right answers', async () => {
+  const { page, errors, context } = await openApp(browser, server.url);
+  await page.getByText('M1 - Getting Started').click();
+  await page.getByRole('button', { name: 'Quiz' }).click();
+  await page.getByText('Question: 1').waitFor();
+
+  // Always the first option: the score is the share of questions whose right option is the first.
+  const questions = Object.values(QuizBank_en_M1.quiz.quiz1);
+  for (const [index, question] of questions.entries()) {
+    await page.getByText(`Question: ${index + 1}`).waitFor();
+    await page.getByRole('button', { name: question.options.option1 }).click();
+    await page
+      .getByText(question.correctoption === 'option1' ? 'The answer is correct' : 'The answer is incorrect')
+      .waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
+
+  const percent = (100 * questions.filter((question) => question.correctoption === 'option1').length) / 10;
+  await page.getByText('Your score is').waitFor();
+  assert.match(await page.getByText(`${percent}%`).first().innerText(), new RegExp(`${percent}%`));
+  await page.getByTestId('header-back').click();
+  await page.getByText('M1: Getting Started').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
