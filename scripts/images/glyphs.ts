@@ -172,14 +172,10 @@ const glyphDrawings = {
     rect(5, 3, 14, 18, { ...stroke(ink), r: 2 }) +
     circle(12, 10, 2.5, stroke(ink)) +
     path('M8 17 C8 14.5 10 13.5 12 13.5 S16 14.5 16 17', stroke(ink)),
-  cloud: (ink) => path('M7 18 A4 4 0 0 1 6.5 10 A5.5 5.5 0 0 1 17 9 A4.5 4.5 0 0 1 17.5 18 Z', stroke(ink)),
   apps: (ink) =>
     [5, 12, 19].flatMap((y) => [5, 12, 19].map((x) => rect(x - 2, y - 2, 4, 4, { fill: ink, r: 1 }))).join(''),
   list: (ink) => [6, 12, 18].map((y) => circle(5, y, 1.4, { fill: ink }) + line(9, y, 20, y, stroke(ink))).join(''),
-  filter: (ink) => path('M3 5 H21 L14 13 V19 L10 21 V13 Z', stroke(ink)),
   send: (ink) => path('M3 11 L21 3 L14 21 L11 13 Z M11 13 L21 3', stroke(ink)),
-  info: (ink) =>
-    circle(12, 12, 9, stroke(ink)) + path('M12 11 V16.5', stroke(ink, 2.4)) + circle(12, 7.7, 1.3, { fill: ink }),
   question: (ink) =>
     circle(12, 12, 9, stroke(ink)) +
     path('M9.3 9.3 A2.8 2.8 0 1 1 13.2 11.8 C12.4 12.3 12 12.8 12 13.8', stroke(ink)) +
@@ -212,7 +208,6 @@ const glyphDrawings = {
   eye: (ink) =>
     path('M2 12 C4 8 7.5 5.5 12 5.5 S20 8 22 12 C20 16 16.5 18.5 12 18.5 S4 16 2 12 Z', stroke(ink)) +
     circle(12, 12, 3, stroke(ink)),
-  video: (ink) => rect(3, 6, 13, 12, { ...stroke(ink), r: 2 }) + path('M16 10 L21 7 V17 L16 14', stroke(ink)),
   thumb: (ink) =>
     path(
       'M7 11 V20 H4 V11 Z M7 11 L11 3 C13 3 14 4.5 13.5 6.5 L12.8 9.5 H19 C20.5 9.5 21.3 11 20.8 12.3 L18.5 19 C18.2 19.7 17.6 20 17 20 H7',

@@ -13,7 +13,7 @@ export function formatOf(path: string): Format {
   throw new Error(`not a picture path: ${path}`);
 }
 
-export function rasterise(svg: string, width: number): Buffer {
+function rasterise(svg: string, width: number): Buffer {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false, fontFiles: Object.values(FONT_FILES), defaultFontFamily: FONT_FAMILY },

@@ -1,6 +1,5 @@
-// Display sizes of the packaged pictures (width x height in layout units, as the pages and screens
-// show them) and the pixel size each file is drawn at: twice the largest display size, so that
-// pictures stay sharp on phone screens.
+// Display sizes of the packaged pictures: width x height in layout units, as the pages and screens
+// show them. A file is drawn at twice the largest of its display sizes, to stay sharp on phones.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +10,7 @@ export const displaySizes: Record<string, readonly string[]> = JSON.parse(
 /** A page may show a picture with no size of its own ("none"); it then takes the content width. */
 const UNSIZED: readonly [number, number] = [300, 225];
 
-export function parseSize(size: string): [number, number] {
+function parseSize(size: string): [number, number] {
   const match = /^(\d+)x(\d+)$/.exec(size);
   if (!match) throw new Error(`not a size: ${size}`);
   return [Number(match[1]), Number(match[2])];
@@ -23,9 +22,4 @@ export function displaySizeOf(path: string): readonly [number, number] {
   const given = sizes.filter((size) => size !== 'none');
   if (given.length === 0) return UNSIZED;
   return given.map(parseSize).reduce((largest, size) => (size[0] * size[1] > largest[0] * largest[1] ? size : largest));
-}
-
-export function pixelSizeOf(path: string): [number, number] {
-  const [w, h] = displaySizeOf(path);
-  return [w * 2, h * 2];
 }

@@ -49,8 +49,7 @@ export type Prop =
   /** A caption; its size, like every measure of a prop, is in units of its 100-wide box. */
   | { prop: 'text'; text: string; size: number; colour: string; bold?: boolean };
 
-export type ProductKind =
-  'mug' | 'vase' | 'basket' | 'scarf' | 'necklace' | 'candle' | 'soap' | 'yarn' | 'tote' | 'pillow' | 'plant';
+export type ProductKind = 'mug' | 'vase' | 'basket' | 'scarf' | 'necklace' | 'candle' | 'soap' | 'tote' | 'pillow';
 
 const INK = '#3b3b3b';
 const CARD = '#c99a5b';
@@ -260,22 +259,6 @@ function product(p: Extract<Prop, { prop: 'product' }>): Drawn {
             opacity: 0.6,
           }),
       };
-    case 'yarn':
-      return {
-        h: 90,
-        svg:
-          circle(46, 46, 42, { fill: c }) +
-          [-30, -12, 6, 24]
-            .map((d) =>
-              path(`M${14 + d / 3} ${24 - d / 4} C40 ${40 + d} 60 ${30 + d} 84 ${50 + d / 2}`, {
-                stroke: shade(c, -0.2),
-                strokeWidth: 3,
-              }),
-            )
-            .join('') +
-          path('M80 70 C92 80 96 86 100 90', { stroke: c, strokeWidth: 3 }) +
-          line(70, 4, 30, 86, { stroke: '#9aa0a6', strokeWidth: 3 }),
-      };
     case 'tote':
       return {
         h: 110,
@@ -290,16 +273,6 @@ function product(p: Extract<Prop, { prop: 'product' }>): Drawn {
         svg:
           path('M6 6 C30 14 70 14 94 6 C86 30 86 50 94 74 C70 66 30 66 6 74 C14 50 14 30 6 6 Z', { fill: c }) +
           [30, 50, 70].map((x) => circle(x, 40, 6, { fill: second })).join(''),
-      };
-    case 'plant':
-      return {
-        h: 110,
-        svg:
-          path('M50 60 C30 40 20 20 30 4 C46 16 52 36 50 60 Z', { fill: '#4c9a5a' }) +
-          path('M50 60 C70 36 84 30 96 34 C90 52 70 62 50 60 Z', { fill: '#5fb06d' }) +
-          path('M50 62 C34 58 14 60 6 46 C22 40 40 46 50 62 Z', { fill: '#3e8a4d' }) +
-          path('M22 60 H78 L70 110 H30 Z', { fill: c }) +
-          rect(18, 56, 64, 10, { fill: shade(c, -0.15), r: 2 }),
       };
   }
 }

@@ -84,7 +84,6 @@ export const services = {
     page: '#ffffff',
   },
   insurance: { name: 'Insurance quote', mark: 'shield', accent: '#0f766e', ...light },
-  cargo: { name: 'Cargo', mark: 'truck', accent: '#b45309', ...light },
 } satisfies Record<string, Service>;
 
 export type ServiceId = keyof typeof services;
