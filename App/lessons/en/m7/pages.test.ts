@@ -1,5 +1,6 @@
 import type { ImagePath } from '../../../Images';
 import type { PageElement } from '../../kit/elements';
+import { paragraph } from '../../kit/elements';
 import pages from './index';
 
 const page = (part: number, no: number): readonly PageElement[] => {
@@ -199,6 +200,15 @@ describe('text forms', () => {
     const lines = offers?.e.children.filter((c) => c !== '\n') ?? [];
     expect(lines).toHaveLength(5);
     lines.slice(1).forEach((line) => expect(line).toMatch(/^- \S/));
+  });
+
+  test('the Greek grants page tells the advantage of the partnership agreement again right below its source', () => {
+    const elements = page(2, 9);
+    const sources = elements.filter((e) => e.kind === 'bulletList' && e.form === 'reference');
+    const third = sources[2];
+    const advantage = third?.kind === 'bulletList' && third.form === 'reference' ? third.items[0]?.text : undefined;
+    expect(advantage).toMatch(/advantage/);
+    expect(elements[elements.indexOf(third!) + 1]).toEqual(paragraph(`${advantage}.`));
   });
 
   test.each([
