@@ -5,15 +5,20 @@ import { SwipeDetector } from '../components/SwipeDetector';
 import { LessonPage } from '../lessons/kit/LessonPage';
 import type { ContentMap } from './contentMap';
 import { pageAt, pageCount } from './contentMap';
-import type { PagerRoute } from './routes';
+import type { PagerRoute, RouteParams } from './routes';
 import type { Screen } from './types';
+
+/** The page a pager entry shows; a missing number counts as 1. */
+const positionOf = (params: RouteParams) => ({
+  moduleNo: params.moduleNo ?? 1,
+  partNo: params.partNo ?? 1,
+  screenNo: params.screenNo ?? 1,
+});
 
 /** The screen that reads one part of one module page by page, in one language. */
 export function createLessonPager(route: PagerRoute, map: ContentMap): Screen {
   const LessonPager: Screen = ({ route: entry, navigation }) => {
-    const moduleNo = entry.params.moduleNo ?? 1;
-    const partNo = entry.params.partNo ?? 1;
-    const screenNo = entry.params.screenNo ?? 1;
+    const { moduleNo, partNo, screenNo } = positionOf(entry.params);
     const page = pageAt(map, moduleNo, partNo, screenNo);
 
     const onSwipeLeft = () => {
@@ -36,9 +41,7 @@ export function createLessonPager(route: PagerRoute, map: ContentMap): Screen {
   };
 
   LessonPager.headerOptions = ({ route: entry, navigation }) => {
-    const moduleNo = entry.params.moduleNo ?? 1;
-    const partNo = entry.params.partNo ?? 1;
-    const screenNo = entry.params.screenNo ?? 1;
+    const { moduleNo, partNo, screenNo } = positionOf(entry.params);
     return {
       title: `M${entry.params.moduleNo}: ${entry.params.navTitle} (${screenNo}/${pageCount(map, moduleNo, partNo)})`,
       titleLines: 2,
