@@ -1,37 +1,27 @@
 import { UiStrings_en } from '../../../translations/UiStrings_en';
-import type { Inline, PageElement } from '../../kit/elements';
 import { blue } from '../../kit/elements';
+import {
+  addressesOf,
+  idsOfPart,
+  inlineText,
+  linkSpansOf,
+  outlineOf,
+  pageLookup,
+  paragraphsOf,
+  pictureLinesOf,
+  range,
+  stepsOf,
+} from '../../kit/pageQueries';
 import pages from './index';
 
-const page = (part: number, no: number): readonly PageElement[] => {
-  const found = pages[`en/M1/P${part}/S${no}`];
-  if (!found) throw new Error(`no page en/M1/P${part}/S${no}`);
-  return found.elements;
-};
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const textOf = (children: readonly Inline[]) =>
-  children.map((c) => (typeof c === 'string' ? c : 'text' in c ? c.text : c.label)).join('');
-
-/** One token per element: heading style, paragraph style, list form and size, picture groups in brackets. */
-function outline(elements: readonly PageElement[]): string {
-  return elements
-    .map((e): string => {
-      if (e.kind === 'heading') return e.style.replace('tvr', '');
-      if (e.kind === 'paragraph') return e.style === 'plain' ? 'p' : e.style;
-      if (e.kind === 'bulletList') return `${e.form}${e.items.length}`;
-      if (e.kind === 'group') return `[${e.children.map((c) => (c.kind === 'spacer' ? 'spacer' : 'pic')).join(' ')}]`;
-      return e.kind;
-    })
-    .join(' ');
-}
+const page = pageLookup(pages, 'en', 1);
 
 test.each([
   [1, 3],
   [2, 21],
   [4, 1],
-])('part %i has %i pages, numbered from S1', (part, count) => {
-  const ids = Object.keys(pages).filter((id) => id.startsWith(`en/M1/P${part}/`));
-  expect(ids).toEqual(range(1, count).map((n) => `en/M1/P${part}/S${n}`));
+] as const)('part %i has %i pages, numbered from S1', (part, count) => {
+  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M1/P${part}/S${n}`));
 });
 
 describe('layout', () => {
@@ -47,7 +37,7 @@ describe('layout', () => {
   };
 
   test.each(Object.keys(pages).map((id) => [id.slice('en/M1/'.length)]))('%s lays out its elements in order', (id) => {
-    expect(outline(pages[`en/M1/${id}`]?.elements ?? [])).toBe(special[id] ?? 'H2 step [pic]');
+    expect(outlineOf(pages[`en/M1/${id}`]?.elements ?? [])).toBe(special[id] ?? 'H2 step [pic]');
   });
 });
 
@@ -78,30 +68,23 @@ describe('runs and steps', () => {
   const steps = [...range(1, 7), ...range(1, 8), ...range(1, 5), null];
 
   test.each(steps.map((step, index) => [index + 1, step]))('P2/S%i gives step %p', (no, step) => {
-    const lines = page(2, no).flatMap((e) =>
-      e.kind === 'paragraph' && e.style === 'step' ? [textOf(e.children)] : [],
+    const lines = paragraphsOf(page(2, no), 'step');
+    expect(stepsOf(lines)).toEqual(
+      step === null ? [] : [{ no: step, bold: false, rest: expect.stringMatching(/^ \S/) }],
     );
-    expect(lines).toEqual(step === null ? [] : [expect.stringMatching(new RegExp(`^Step ${step}: \\S`))]);
+    expect(lines).toHaveLength(step === null ? 0 : 1);
   });
 
   test('the first e-mail goes to a reserved example address, shown in blue and not linked', () => {
-    const [line] = page(2, 7).filter((e) => e.kind === 'paragraph' && e.style === 'step');
-    const spans = line?.kind === 'paragraph' ? line.children.filter((c) => typeof c !== 'string') : [];
+    const [line] = paragraphsOf(page(2, 7), 'step');
+    const spans = line?.children.filter((c) => typeof c !== 'string');
     expect(spans).toEqual([blue(expect.stringMatching(/^[a-z.]+@example\.com$/))]);
-    expect(line?.kind === 'paragraph' && textOf(line.children)).toMatch(/: [a-z.]+@example\.com\.$/);
+    expect(inlineText(line?.children ?? [])).toMatch(/: [a-z.]+@example\.com\.$/);
   });
 });
 
 describe('pictures', () => {
-  const picturesOf = (elements: readonly PageElement[]) =>
-    elements.flatMap((e) =>
-      e.kind === 'group'
-        ? e.children.flatMap((c) =>
-            c.kind === 'stepImage' ? [`${c.path} ${c.size?.width}x${c.size?.height}${c.gap ? ` +${c.gap}` : ''}`] : [],
-          )
-        : [],
-    );
-  const m1 = (name: string, gap = '') => `m1/${name}.png 320x400${gap}`;
+  const m1 = (name: string, gap = '') => `group m1/${name}.png 320x400${gap}`;
 
   const expected: [number, string[]][] = [
     [1, [m1('img16'), m1('img17')]],
@@ -115,45 +98,39 @@ describe('pictures', () => {
     [9, [m1('img9-2')]],
     [10, [m1('img10')]],
     [11, [m1('img11')]],
-    [12, ['images/315654-P9L4NL-114.jpg 320x300']],
-    [13, ['images/483352-PGP3GE-251.jpg 320x350']],
-    [14, ['images/522777-PIXIV9-844.jpg 320x350']],
-    [15, ['images/OAV9EA0.jpg 320x350']],
+    [12, ['group images/315654-P9L4NL-114.jpg 320x300']],
+    [13, ['group images/483352-PGP3GE-251.jpg 320x350']],
+    [14, ['group images/522777-PIXIV9-844.jpg 320x350']],
+    [15, ['group images/OAV9EA0.jpg 320x350']],
     [16, [m1('img12')]],
     [17, [m1('img13')]],
     [18, [m1('img14')]],
     [19, [m1('img15')]],
-    [20, ['images/514491-PIISA8-993.jpg 320x400']],
+    [20, ['group images/514491-PIISA8-993.jpg 320x400']],
     [21, []],
   ];
 
   test.each(expected)('P2/S%i shows its pictures in order', (no, pictures) => {
-    expect(picturesOf(page(2, no))).toEqual(pictures);
+    expect(pictureLinesOf(page(2, no))).toEqual(pictures);
   });
 
   test('parts 1 and 4 have no pictures', () => {
     [...range(1, 3).map((no) => page(1, no)), page(4, 1)].forEach((elements) =>
-      expect(picturesOf(elements)).toEqual([]),
+      expect(pictureLinesOf(elements)).toEqual([]),
     );
   });
 });
 
 describe('references', () => {
-  const [list] = page(4, 1);
-  const addresses = list?.kind === 'bulletList' && list.form === 'link' ? list.items : [];
+  const addresses = addressesOf(page(4, 1));
 
   test('the references page lists 17 different absolute web addresses', () => {
     expect(addresses).toHaveLength(17);
     expect(new Set(addresses).size).toBe(17);
-    addresses.forEach((url) => expect(url).toMatch(/^https?:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
+    addresses.forEach((url) => expect(url).toMatch(/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
   });
 
   test('no lesson page holds a link', () => {
-    const linked = Object.values(pages).flatMap((p) =>
-      p.elements.flatMap((e) =>
-        e.kind === 'paragraph' ? e.children.filter((c) => typeof c !== 'string' && c.span === 'link') : [],
-      ),
-    );
-    expect(linked).toEqual([]);
+    expect(Object.values(pages).flatMap((p) => linkSpansOf(p.elements))).toEqual([]);
   });
 });

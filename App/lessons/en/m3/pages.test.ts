@@ -1,70 +1,36 @@
-import type { Inline, PageElement } from '../../kit/elements';
+import {
+  addressesOf,
+  idsOfPart,
+  inlineText,
+  outlineOf,
+  pageLookup,
+  pictureLinesOf,
+  range,
+  referencesOf,
+  stepOf,
+} from '../../kit/pageQueries';
 import pages from './index';
 
-const page = (part: number, no: number): readonly PageElement[] => {
-  const found = pages[`en/M3/P${part}/S${no}`];
-  if (!found) throw new Error(`no page en/M3/P${part}/S${no}`);
-  return found.elements;
-};
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const textOf = (children: readonly Inline[]) =>
-  children.map((c) => (typeof c === 'string' ? c : 'label' in c ? c.label : c.text)).join('');
-
-/** Every picture of a page in order, as "<where> <path> <size>": where is root, group or zoom. */
-function picturesOf(elements: readonly PageElement[]): string[] {
-  const size = (s?: { width: number; height: number }) => (s ? `${s.width}x${s.height}` : 'full');
-  return elements.flatMap((e) => {
-    if (e.kind === 'stepImage') return [`root ${e.path} ${size(e.size)}`];
-    if (e.kind === 'zoomImage') return [`zoom ${e.path} ${size(e.size)}`];
-    if (e.kind === 'group')
-      return e.children.flatMap((c) => (c.kind === 'stepImage' ? [`group ${c.path} ${size(c.size)}`] : []));
-    return [];
-  });
-}
-
-/** Every web address of a page: inline links and list items. */
-function addressesOf(elements: readonly PageElement[]): string[] {
-  return elements.flatMap((e) => {
-    if (e.kind === 'paragraph')
-      return e.children.flatMap((c) => (typeof c !== 'string' && c.span === 'link' ? [c.url] : []));
-    if (e.kind === 'bulletList' && e.form === 'reference') return e.items.map((i) => i.url);
-    if (e.kind === 'bulletList' && e.form === 'link') return [...e.items];
-    if (e.kind === 'borderBox') return addressesOf(e.children);
-    return [];
-  });
-}
-
+const page = pageLookup(pages, 'en', 3);
 const allPages = Object.values(pages);
 
 test.each([
   [1, 3],
   [2, 54],
   [4, 1],
-])('part %i has %i pages, numbered from S1', (part, count) => {
-  const ids = Object.keys(pages).filter((id) => id.startsWith(`en/M3/P${part}/`));
-  expect(ids).toEqual(range(1, count).map((n) => `en/M3/P${part}/S${n}`));
+] as const)('part %i has %i pages, numbered from S1', (part, count) => {
+  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M3/P${part}/S${n}`));
 });
 
 describe('basic concepts', () => {
-  // h2/h3 headings, p paragraph (g10 with a top gap of 10), list, and pictures by placement.
-  const sig = (e: PageElement) =>
-    e.kind === 'heading'
-      ? e.style.replace('tvrH', 'h')
-      : e.kind === 'paragraph'
-        ? { plain: 'p', gap10: 'g10' }[e.style as string]
-        : e.kind === 'bulletList'
-          ? `list${e.items.length}`
-          : e.kind === 'stepImage'
-            ? 'img'
-            : e.kind;
-  const block = (withPicture: boolean) => (withPicture ? 'h3 p img' : 'h3 p');
+  const block = (withPicture: boolean) => (withPicture ? 'H3 p img' : 'H3 p');
 
   test.each([
-    [1, ['h2 p img img h2 p img h2', ...[true, true, true, true, true, false, true].map(block)].join(' ')],
-    [2, 'h2 p img img img h2 p img g10 list9 img img'],
-    [3, 'h2 p p h2 p p h2 p group h2 h3 p h3 p h3 p'],
+    [1, ['H2 p img img H2 p img H2', ...[true, true, true, true, true, false, true].map(block)].join(' ')],
+    [2, 'H2 p img img img H2 p img gap10 plain9:indent12 img img'],
+    [3, 'H2 p p H2 p p H2 p [pic] H2 H3 p H3 p H3 p'],
   ])('S%i lays out its elements in order', (no, expected) => {
-    expect(page(1, no).map(sig).join(' ')).toBe(expected);
+    expect(outlineOf(page(1, no))).toBe(expected);
   });
 
   test('the marketplace blocks name the seven marketplaces, each with one link in its paragraph', () => {
@@ -106,7 +72,7 @@ describe('active learning', () => {
       const step = page(2, no)[1];
       const style = no === 46 ? 'gap10' : 'step';
       expect(step).toMatchObject({ kind: 'paragraph', style });
-      expect(step?.kind === 'paragraph' && textOf(step.children)).toMatch(new RegExp(`^Step ${index + 1}: \\S`));
+      expect(stepOf(step)).toEqual({ no: index + 1, bold: false, rest: expect.stringMatching(/^ \S/) });
     });
   });
 
@@ -114,14 +80,14 @@ describe('active learning', () => {
     range(1, 54).forEach((no) => {
       const [, , ...rest] = page(2, no);
       expect(page(2, no).filter((e) => e.kind === 'heading' || e.kind === 'paragraph')).toHaveLength(2);
-      expect(rest.length).toBe(picturesOf(rest).length);
+      expect(rest.length).toBe(pictureLinesOf(rest).length);
     });
   });
 
   test('S9 repeats the instruction of S6 under its own number', () => {
     const instruction = (no: number) => {
       const step = page(2, no)[1];
-      return step?.kind === 'paragraph' ? textOf(step.children).replace(/^Step \d+: /, '') : '';
+      return step?.kind === 'paragraph' ? inlineText(step.children).replace(/^Step \d+: /, '') : '';
     };
     expect(instruction(9)).toBe(instruction(6));
   });
@@ -182,13 +148,13 @@ describe('pictures', () => {
   });
 
   test.each(expected)('%s shows its pictures in order', (id, pictures) => {
-    expect(picturesOf(pages[`en/M3/${id}`]?.elements ?? [])).toEqual(pictures);
+    expect(pictureLinesOf(pages[`en/M3/${id}`]?.elements ?? [])).toEqual(pictures);
   });
 });
 
 describe('links and references', () => {
   const [list] = page(4, 1);
-  const items = list?.kind === 'bulletList' && list.form === 'reference' ? list.items : [];
+  const items = referencesOf(page(4, 1));
 
   test('the references page is its list of 15 references alone, in the plain form', () => {
     expect(page(4, 1)).toHaveLength(1);
@@ -215,6 +181,6 @@ describe('links and references', () => {
   test('every address is an absolute web address', () => {
     const addresses = allPages.flatMap((p) => addressesOf(p.elements));
     expect(addresses).toHaveLength(7 + 4 + 15);
-    addresses.forEach((url) => expect(url).toMatch(/^https?:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
+    addresses.forEach((url) => expect(url).toMatch(/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
   });
 });

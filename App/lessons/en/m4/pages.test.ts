@@ -1,116 +1,69 @@
 import { UiStrings_en } from '../../../translations/UiStrings_en';
-import type { Inline, PageElement } from '../../kit/elements';
+import {
+  addressesOf,
+  idsOfPart,
+  outlineOf,
+  pageLookup,
+  pictureLinesOf,
+  range,
+  referencesOf,
+  textsOf,
+} from '../../kit/pageQueries';
 import pages from './index';
 
-const elementsOf = (part: number, page: number): readonly PageElement[] => {
-  const found = pages[`en/M4/P${part}/S${page}`];
-  if (!found) throw new Error(`no page en/M4/P${part}/S${page}`);
-  return found.elements;
-};
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-const inlineText = (child: Inline): string =>
-  typeof child === 'string' ? child : child.span === 'link' ? child.label : child.text;
-
-/** Every text a learner reads on a page, one string per paragraph, list item or heading. */
-function textsOf(elements: readonly PageElement[]): string[] {
-  return elements.flatMap((element): string[] => {
-    switch (element.kind) {
-      case 'heading':
-        return [element.text];
-      case 'paragraph':
-        return [element.children.map(inlineText).join('')];
-      case 'bulletList':
-        return element.form === 'plain' || element.form === 'link'
-          ? [...element.items]
-          : element.items.map((item) => ('label' in item ? `${item.label} ${item.text}` : item.text));
-      case 'borderBox':
-        return textsOf(element.children);
-      case 'shapeDiagram':
-        return [...element.boxes];
-      default:
-        return [];
-    }
-  });
-}
-
-/** A short code per element: kind, form and count, as the page catalogue lists them. */
-function signature(element: PageElement): string {
-  switch (element.kind) {
-    case 'heading':
-      return element.style === 'tvrH2' ? 'H' : `H:${element.style}`;
-    case 'paragraph':
-      return element.style === 'plain' ? 'P' : element.style;
-    case 'bulletList': {
-      const count = element.items.length;
-      if (element.form === 'reference') return `R${count}`;
-      return element.form === 'plain' && element.variant !== 'standard' ? `L${count}:${element.variant}` : `L${count}`;
-    }
-    case 'countryBanner':
-      return 'B';
-    case 'zoomImage':
-      return 'Z';
-    case 'group':
-      return 'G';
-    case 'shapeDiagram':
-      return `D${element.boxes.length}`;
-    default:
-      return element.kind;
-  }
-}
+const elementsOf = pageLookup(pages, 'en', 4);
 
 test.each([
   [1, 32],
   [2, 5],
   [4, 1],
-])('part %i has pages S1 to S%i and no more', (part, count) => {
-  const keys = Object.keys(pages).filter((id) => id.startsWith(`en/M4/P${part}/`));
-  expect(keys).toEqual(range(1, count).map((n) => `en/M4/P${part}/S${n}`));
+] as const)('part %i has pages S1 to S%i and no more', (part, count) => {
+  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M4/P${part}/S${n}`));
 });
 
 test('each page holds the catalogued elements in order', () => {
   const expected: Record<string, string> = {
-    'P1/S1': 'H P H P H P L4 gap15',
-    'P1/S2': 'H P Z gap10 centredTitleMargin10 P',
-    'P1/S3': 'H P H P',
-    'P1/S4': 'H B P L4 leadGap15 L5',
-    'P1/S5': 'H B P L3 leadGap10 L3',
-    'P1/S6': 'H B P L3 leadGap10 L3',
-    'P1/S7': 'H B P L16 gap10',
-    'P1/S8': 'H B P P L3 gap10 L6',
-    'P1/S9': 'H P',
-    'P1/S10': 'H B P L2',
-    'P1/S11': 'H B P',
-    'P1/S12': 'H B P',
-    'P1/S13': 'H B P',
-    'P1/S14': 'H B P',
-    'P1/S15': 'H P',
-    'P1/S16': 'H B L8',
-    'P1/S17': 'H B L6 leadGap10 L3',
-    'P1/S18': 'H B P L4',
-    'P1/S19': 'H B L6',
-    'P1/S20': 'H B P L6',
-    'P1/S21': 'H B L7',
-    'P1/S22': 'H B lead L7 leadGap10 L4 leadGap10 L3',
-    'P1/S23': 'H B L6',
-    'P1/S24': 'H B L6',
-    'P1/S25': 'H B L7',
-    'P1/S26': 'H gap10 L7',
-    'P1/S27': 'H B P L4 gap10',
-    'P1/S28': 'H B P',
-    'P1/S29': 'H B P',
-    'P1/S30': 'H B P',
-    'P1/S31': 'H B P',
-    'P1/S32': 'H gap10 indented L2:indent25 L6',
-    'P2/S1': 'H gap10 D2',
-    'P2/S2': 'H gap10 D3',
-    'P2/S3': 'H gap10 D5',
-    'P2/S4': 'H gap10 D4',
-    'P2/S5': 'H gap10 D1 G',
-    'P4/S1': 'R18',
+    'P1/S1': 'H2 p H2 p*2 H2 p*3 plain4 gap15',
+    'P1/S2': 'H2 p*4 zoom gap10*2 centredTitleMargin10 p*2',
+    'P1/S3': 'H2 p*3 H2 p*2',
+    'P1/S4': 'H2 banner p*3 plain4 leadGap15 plain5',
+    'P1/S5': 'H2 banner p plain3 leadGap10 plain3',
+    'P1/S6': 'H2 banner p plain3 leadGap10 plain3',
+    'P1/S7': 'H2 banner p plain16 gap10',
+    'P1/S8': 'H2 banner p p*2 plain3 gap10 plain6',
+    'P1/S9': 'H2 p',
+    'P1/S10': 'H2 banner p plain2',
+    'P1/S11': 'H2 banner p',
+    'P1/S12': 'H2 banner p',
+    'P1/S13': 'H2 banner p',
+    'P1/S14': 'H2 banner p',
+    'P1/S15': 'H2 p',
+    'P1/S16': 'H2 banner plain8',
+    'P1/S17': 'H2 banner plain6 leadGap10 plain3',
+    'P1/S18': 'H2 banner p plain4',
+    'P1/S19': 'H2 banner plain6',
+    'P1/S20': 'H2 banner p plain6',
+    'P1/S21': 'H2 banner plain7',
+    'P1/S22': 'H2 banner lead plain7 leadGap10 plain4 leadGap10 plain3',
+    'P1/S23': 'H2 banner plain6',
+    'P1/S24': 'H2 banner plain6',
+    'P1/S25': 'H2 banner plain7',
+    'P1/S26': 'H2 gap10 plain7',
+    'P1/S27': 'H2 banner p plain4 gap10',
+    'P1/S28': 'H2 banner p*3',
+    'P1/S29': 'H2 banner p*3',
+    'P1/S30': 'H2 banner p*3',
+    'P1/S31': 'H2 banner p*2',
+    'P1/S32': 'H2 gap10 indented plain2:indent25 plain6',
+    'P2/S1': 'H2 gap10 diagram2',
+    'P2/S2': 'H2 gap10 diagram3',
+    'P2/S3': 'H2 gap10 diagram5',
+    'P2/S4': 'H2 gap10 diagram4',
+    'P2/S5': 'H2 gap10 diagram1 [pic]',
+    'P4/S1': 'reference18',
   };
   const actual = Object.fromEntries(
-    Object.values(pages).map(({ id, elements }) => [id.replace('en/M4/', ''), elements.map(signature).join(' ')]),
+    Object.values(pages).map(({ id, elements }) => [id.replace('en/M4/', ''), outlineOf(elements)]),
   );
   expect(actual).toEqual(expected);
 });
@@ -218,26 +171,17 @@ describe('numbered items', () => {
 });
 
 describe('pictures', () => {
-  type Shown = [kind: string, path: string, width?: number, height?: number];
-  const expected: Record<string, Shown[]> = {
-    'en/M4/P1/S2': [['zoomImage', 'm4/img1.png', 300, 200]],
-    'en/M4/P2/S5': [['stepImage', 'images/30321.jpg', 320, 320]],
-  };
-  const picturesOf = (elements: readonly PageElement[]): Shown[] =>
-    elements.flatMap((e): Shown[] => {
-      if (e.kind === 'zoomImage' || e.kind === 'stepImage') return [[e.kind, e.path, e.size?.width, e.size?.height]];
-      if (e.kind === 'group') return picturesOf(e.children.filter((c) => c.kind === 'stepImage'));
-      if (e.kind === 'borderBox') return picturesOf(e.children);
-      return [];
-    });
   test('only the catalogued pages show pictures', () => {
     const actual = Object.fromEntries(
       Object.values(pages).flatMap(({ id, elements }) => {
-        const shown = picturesOf(elements);
+        const shown = pictureLinesOf(elements);
         return shown.length > 0 ? [[id, shown]] : [];
       }),
     );
-    expect(actual).toEqual(expected);
+    expect(actual).toEqual({
+      'en/M4/P1/S2': ['zoom m4/img1.png 300x200'],
+      'en/M4/P2/S5': ['group images/30321.jpg 320x320'],
+    });
   });
 
   test('the picture under the last chart stands in a group of its own with no gaps', () => {
@@ -266,10 +210,7 @@ describe('flow charts', () => {
 });
 
 describe('sources', () => {
-  const references = (() => {
-    const list = elementsOf(4, 1)[0];
-    return list?.kind === 'bulletList' && list.form === 'reference' ? list.items : [];
-  })();
+  const references = referencesOf(elementsOf(4, 1));
 
   test('the national reports and the book are the only sources without an address', () => {
     const withoutAddress = references.flatMap((item, i) => (item.url === '' ? [i + 1] : []));
@@ -277,18 +218,11 @@ describe('sources', () => {
   });
 
   test('every address on the module’s pages is an absolute web address', () => {
-    const addresses = Object.values(pages).flatMap(({ elements }) =>
-      elements.flatMap((e): string[] => {
-        if (e.kind === 'paragraph')
-          return e.children.flatMap((c) => (typeof c !== 'string' && c.span === 'link' ? [c.url] : []));
-        if (e.kind === 'bulletList' && e.form === 'link') return [...e.items];
-        if (e.kind === 'bulletList' && e.form === 'reference')
-          return e.items.map((r) => r.url).filter((url) => url !== '');
-        return [];
-      }),
-    );
+    const addresses = Object.values(pages)
+      .flatMap(({ elements }) => addressesOf(elements))
+      .filter((url) => url !== '');
     expect(addresses).toHaveLength(12);
-    for (const address of addresses) expect(address).toMatch(/^https?:\/\/[\w-]+(\.[\w-]+)+\//);
+    for (const address of addresses) expect(address).toMatch(/^https:\/\/[\w-]+(\.[\w-]+)+\//);
   });
 
   // "(Marsh, 2017)" or "(Anonymous, 2018a; Novak, 2017)" in a text; "Marsh, C. (2017)." in a reference.

@@ -1,76 +1,52 @@
 import { UiStrings_en } from '../../../translations/UiStrings_en';
-import type { Inline, PageElement } from '../../kit/elements';
+import {
+  addressesOf,
+  idsOfPart,
+  inlineText,
+  outlineOf,
+  pageLookup,
+  paragraphsOf,
+  pictureLinesOf,
+  range,
+} from '../../kit/pageQueries';
 import pages from './index';
 
-const page = (part: number, no: number): readonly PageElement[] => {
-  const found = pages[`en/M5/P${part}/S${no}`];
-  if (!found) throw new Error(`no page en/M5/P${part}/S${no}`);
-  return found.elements;
-};
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const textOf = (children: readonly Inline[]) =>
-  children.map((c) => (typeof c === 'string' ? c : 'label' in c ? c.label : c.text)).join('');
-const paragraphs = (elements: readonly PageElement[], style: string) =>
-  elements.flatMap((e) => (e.kind === 'paragraph' && e.style === style ? [e] : []));
-
-/**
- * One token per element: h1/h2/h3 headings; paragraphs by style (p plain, g10 top gap 10, title centred title,
- * lead10 lead line with gap 10, centred the centred bold line), with "*n" for n blocks; lists by form and size.
- */
-function outline(elements: readonly PageElement[]): string {
-  const styles: Record<string, string> = {
-    plain: 'p',
-    gap5: 'g5',
-    gap10: 'g10',
-    gap15: 'g15',
-    lead: 'lead',
-    leadGap10: 'lead10',
-    leadCentred: 'centred',
-    centredTitleGap15: 'title',
-  };
-  const lists: Record<string, string> = { standard: 'list', bold: 'bold', colon: 'labels', blank: 'blank' };
-  return elements
-    .map((e) => {
-      if (e.kind === 'heading') return e.style.replace('tvrH', 'h');
-      if (e.kind === 'paragraph') {
-        const blocks = e.children.filter((c) => c === '\n\n').length + 1;
-        return (styles[e.style] ?? e.style) + (blocks > 1 ? `*${blocks}` : '');
-      }
-      if (e.kind === 'bulletList') return `${e.form === 'link' ? 'links' : lists[e.variant]}${e.items.length}`;
-      return e.kind;
-    })
-    .join(' ');
-}
+const page = pageLookup(pages, 'en', 5);
 
 test.each([
   [1, 5],
   [2, 8],
   [4, 1],
-])('part %i has %i pages, numbered from S1', (part, count) => {
-  const ids = Object.keys(pages).filter((id) => id.startsWith(`en/M5/P${part}/`));
-  expect(ids).toEqual(range(1, count).map((n) => `en/M5/P${part}/S${n}`));
+] as const)('part %i has %i pages, numbered from S1', (part, count) => {
+  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M5/P${part}/S${n}`));
 });
 
 test.each([
-  ['P1/S1', 'h1 g10 group'],
-  ['P1/S2', 'h2 g10*2 list5 h2 g10*2 list3 g15 list3'],
-  ['P1/S3', 'h2 g15 list4 h2 g15'],
-  ['P1/S4', 'h2 g15*2 list11 zoomImage g10*6'],
-  ['P1/S5', 'h2 g15 h3 p h3 p*2 h3 p h3 p list3 h3 p'],
-  ['P2/S1', 'h2 g15 bold2 g10*11 labels3'],
-  ['P2/S2', 'h2 g15 lead list1 lead10 p*2 labels4 g15 labels9'],
-  ['P2/S3', 'h2 g15 title p*2 title p*3 title p*4 title p*3 title p'],
+  ['P1/S1', 'H1 gap10 [pic]'],
+  ['P1/S2', 'H2 gap10*2 plain5 H2 gap10*2 plain3 gap15 plain3'],
+  ['P1/S3', 'H2 gap15 plain4 H2 gap15'],
+  ['P1/S4', 'H2 gap15*2 plain11 zoom gap10*6'],
+  ['P1/S5', 'H2 gap15 H3 p H3 p*2 H3 p H3 p plain3 H3 p'],
+  ['P2/S1', 'H2 gap15 plain2:bold gap10*11 label3'],
+  ['P2/S2', 'H2 gap15 lead plain1 leadGap10 p*2 label4 gap15 label9'],
+  [
+    'P2/S3',
+    'H2 gap15 centredTitleGap15 p*2 centredTitleGap15 p*3 centredTitleGap15 p*4 centredTitleGap15 p*3 centredTitleGap15 p',
+  ],
   [
     'P2/S4',
-    'h2 g15*2 title list8 title list8 title p list3 g10 list3 title p*2 list7 g5 title list6 g10 centred p list7',
+    'H2 gap15*2 centredTitleGap15 plain8 centredTitleGap15 plain8 centredTitleGap15 p plain3 gap10 plain3 centredTitleGap15 p*2 plain7 gap5 centredTitleGap15 plain6 gap10 leadCentred p plain7',
   ],
-  ['P2/S5', 'h2 g15*2 list4 g15 list6'],
-  ['P2/S6', 'h2 g15*2 title p title p list2 title p'],
-  ['P2/S7', 'h2 g15 blank3 g10 blank5'],
-  ['P2/S8', 'h2 g15 title p*2 title p title p*2 title p*2 title p'],
-  ['P4/S1', 'links24'],
+  ['P2/S5', 'H2 gap15*2 plain4 gap15 plain6'],
+  ['P2/S6', 'H2 gap15*2 centredTitleGap15 p centredTitleGap15 p plain2 centredTitleGap15 p'],
+  ['P2/S7', 'H2 gap15 label3:blank gap10 label5:blank'],
+  [
+    'P2/S8',
+    'H2 gap15 centredTitleGap15 p*2 centredTitleGap15 p centredTitleGap15 p*2 centredTitleGap15 p*2 centredTitleGap15 p',
+  ],
+  ['P4/S1', 'link24'],
 ])('%s lays out its elements in order', (id, expected) => {
-  expect(outline(pages[`en/M5/${id}`]?.elements ?? [])).toBe(expected);
+  expect(outlineOf(pages[`en/M5/${id}`]?.elements ?? [])).toBe(expected);
 });
 
 test.each(range(1, 8))('the heading of P2/S%i is the contents entry that opens it', (no) => {
@@ -85,13 +61,13 @@ describe('steps', () => {
     [6, (n: number) => new RegExp(`^Step ${n}$`)],
     [8, (n: number) => new RegExp(`^${n}\\. \\S`)],
   ])('the centred titles of P2/S%i number the steps from 1', (no, prefix) => {
-    const titles = paragraphs(page(2, no), 'centredTitleGap15').map((p) => textOf(p.children));
+    const titles = paragraphsOf(page(2, no), 'centredTitleGap15').map((p) => inlineText(p.children));
     expect(titles.length).toBeGreaterThan(0);
     titles.forEach((title, index) => expect(title).toMatch(prefix(index + 1)));
   });
 
   test('no page of the module uses a step line', () => {
-    Object.values(pages).forEach((p) => expect(paragraphs(p.elements, 'step')).toEqual([]));
+    Object.values(pages).forEach((p) => expect(paragraphsOf(p.elements, 'step')).toEqual([]));
   });
 
   const labelLists = (no: number) =>
@@ -129,7 +105,7 @@ describe('texts', () => {
     ['P2/S1', ' ', 'gap10'],
     ['P2/S4', ': ', 'gap15'],
   ])('the bold span of %s opens its last block, and the plain text goes on with %j', (id, joint, style) => {
-    const [paragraph] = paragraphs(pages[`en/M5/${id}`]?.elements ?? [], style);
+    const [paragraph] = paragraphsOf(pages[`en/M5/${id}`]?.elements ?? [], style);
     const children = paragraph?.children ?? [];
     const at = children.findIndex((c) => typeof c !== 'string' && c.span === 'bold');
     expect(children[at - 1]).toBe('\n\n');
@@ -139,36 +115,26 @@ describe('texts', () => {
 });
 
 describe('pictures and addresses', () => {
-  const picturesOf = (elements: readonly PageElement[]) =>
-    elements.flatMap((e) => {
-      if (e.kind === 'zoomImage') return [`zoom ${e.path} ${e.size.width}x${e.size.height} gap ${e.gap}`];
-      if (e.kind === 'group')
-        return e.children.map((c) =>
-          c.kind === 'stepImage' ? `group ${c.path} ${c.size?.width}x${c.size?.height}` : 'spacer',
-        );
-      return e.kind === 'stepImage' ? [`root ${e.path}`] : [];
-    });
-
   test('only the introduction and the billing statement have pictures, at their sizes', () => {
-    const pictures = Object.entries(pages).flatMap(([id, p]) => picturesOf(p.elements).map((pic) => `${id} ${pic}`));
-    expect(pictures).toEqual([
-      'en/M5/P1/S1 group images/6931.jpg 280x340',
-      'en/M5/P1/S4 zoom m5/img1.png 300x200 gap 10',
-    ]);
+    const pictures = Object.entries(pages).flatMap(([id, p]) =>
+      pictureLinesOf(p.elements).map((pic) => `${id} ${pic}`),
+    );
+    expect(pictures).toEqual(['en/M5/P1/S1 group images/6931.jpg 280x340', 'en/M5/P1/S4 zoom m5/img1.png 300x200 +10']);
   });
 
   test('the references page is one list of 24 different absolute web addresses', () => {
     const [list, ...rest] = page(4, 1);
     expect(rest).toEqual([]);
-    const items = list?.kind === 'bulletList' && list.form === 'link' ? list.items : [];
+    expect(list).toMatchObject({ kind: 'bulletList', form: 'link' });
+    const items = addressesOf(page(4, 1));
     expect(items).toHaveLength(24);
-    items.forEach((url) => expect(url).toMatch(/^https?:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
+    items.forEach((url) => expect(url).toMatch(/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
     expect(new Set(items).size).toBe(24);
   });
 
   test('no lesson page holds a link of its own', () => {
     const spans = Object.values(pages).flatMap((p) =>
-      p.elements.flatMap((e) => (e.kind === 'paragraph' ? e.children.filter((c) => typeof c !== 'string') : [])),
+      paragraphsOf(p.elements).flatMap((e) => e.children.filter((c) => typeof c !== 'string')),
     );
     spans.forEach((span) => expect(span).toMatchObject({ span: 'bold' }));
   });

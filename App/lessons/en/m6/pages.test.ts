@@ -1,57 +1,43 @@
 import { UiStrings_en } from '../../../translations/UiStrings_en';
-import type { PageElement } from '../../kit/elements';
 import { bold } from '../../kit/elements';
+import {
+  addressesOf,
+  idsOfPart,
+  linkSpansOf,
+  outlineOf,
+  pageLookup,
+  paragraphsOf,
+  pictureLinesOf,
+  range,
+  stepsOf,
+} from '../../kit/pageQueries';
 import pages from './index';
 
-const page = (part: number, no: number): readonly PageElement[] => {
-  const found = pages[`en/M6/P${part}/S${no}`];
-  if (!found) throw new Error(`no page en/M6/P${part}/S${no}`);
-  return found.elements;
-};
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const isPicture = (e: PageElement) => e.kind === 'zoomImage' || e.kind === 'group' || e.kind === 'stepImage';
-
-/** One token per element: headings, paragraphs by style with "*n" for n blocks, lists by variant and size. */
-function outline(elements: readonly PageElement[]): string {
-  const styles: Record<string, string> = { plain: 'p', gap10: 'g10', gap15: 'g15', gapAfter: 'after', step: 'step' };
-  return elements
-    .map((e): string => {
-      if (e.kind === 'heading') return e.style.replace('tvrH', 'h');
-      if (e.kind === 'paragraph') {
-        const blocks = e.children.filter((c) => c === '\n\n').length + 1;
-        return (styles[e.style] ?? e.style) + (blocks > 1 ? `*${blocks}` : '');
-      }
-      if (e.kind === 'bulletList') return `${e.form === 'plain' ? e.variant : e.form}${e.items.length}`;
-      if (e.kind === 'borderBox') return `box(${outline(e.children)})`;
-      return isPicture(e) ? 'pic' : e.kind;
-    })
-    .join(' ');
-}
+const page = pageLookup(pages, 'en', 6);
 
 test.each([
   [1, 2],
   [2, 34],
   [4, 1],
-])('part %i has %i pages, numbered from S1', (part, count) => {
-  const ids = Object.keys(pages).filter((id) => id.startsWith(`en/M6/P${part}/`));
-  expect(ids).toEqual(range(1, count).map((n) => `en/M6/P${part}/S${n}`));
+] as const)('part %i has %i pages, numbered from S1', (part, count) => {
+  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M6/P${part}/S${n}`));
 });
 
 test.each([
-  ['P1/S1', 'h1 g10*2'],
+  ['P1/S1', 'H1 gap10*2'],
   ['P1/S2', 'p*11'],
-  ['P2/S1', 'h2noBorder h3 p step pic'],
-  ['P2/S3', 'h2noBorder h3 p step pic'],
-  ['P2/S5', 'h2noBorder h3 p step pic'],
-  ['P2/S17', 'h2 step pic pic'],
-  ['P2/S20', 'h2 g15 box(p indent153 g15 p) g15 indent156 g15'],
-  ['P2/S21', 'h2 g15*2 indent1512 g15*3'],
-  ['P2/S25', 'h2 g15 pic'],
-  ['P2/S29', 'h2 step pic pic pic'],
-  ['P2/S34', 'h2 step pic pic after pic after'],
+  ['P2/S1', 'H2noBorder H3 p step zoom'],
+  ['P2/S3', 'H2noBorder H3 p step zoom'],
+  ['P2/S5', 'H2noBorder H3 p step zoom'],
+  ['P2/S17', 'H2 step zoom zoom'],
+  ['P2/S20', 'H2 gap15 box(p plain3:indent15 gap15 p) gap15 plain6:indent15 gap15'],
+  ['P2/S21', 'H2 gap15*2 plain12:indent15 gap15*3'],
+  ['P2/S25', 'H2 gap15 zoom'],
+  ['P2/S29', 'H2 step zoom zoom zoom'],
+  ['P2/S34', 'H2 step zoom zoom gapAfter zoom gapAfter'],
   ['P4/S1', 'link19'],
 ])('%s lays out its elements in order', (id, expected) => {
-  expect(outline(pages[`en/M6/${id}`]?.elements ?? [])).toBe(expected);
+  expect(outlineOf(pages[`en/M6/${id}`]?.elements ?? [])).toBe(expected);
 });
 
 describe('runs and steps', () => {
@@ -82,35 +68,25 @@ describe('runs and steps', () => {
   const steps = [...[1, 2, 1, 2, 1, 2, 3, 4, 5, 6], ...range(1, 9), null, null, ...[1, 2, 3], null, ...range(1, 9)];
 
   test.each(steps.map((step, index) => [index + 1, step]))('P2/S%i gives step %p', (no, step) => {
-    const lines = page(2, no).flatMap((e) => (e.kind === 'paragraph' && e.style === 'step' ? [e] : []));
+    const lines = paragraphsOf(page(2, no), 'step');
     if (step === null) return expect(lines).toEqual([]);
     expect(lines).toHaveLength(1);
-    const [prefix, instruction] = lines[0]?.children ?? [];
-    expect(prefix).toEqual(bold(`Step ${step}:`));
-    expect(instruction).toMatch(/^ \S/);
+    expect(lines[0]?.children[0]).toEqual(bold(`Step ${step}:`));
+    expect(stepsOf(lines)).toEqual([{ no: step, bold: true, rest: expect.stringMatching(/^ \S/) }]);
   });
 
   test('a step page holds its headings, its one text and then its pictures', () => {
     const regular = range(1, 34).filter((no) => ![1, 3, 5, 20, 21, 25, 34].includes(no));
     regular.forEach((no) => {
-      const rest = page(2, no).filter((e) => e.kind !== 'heading');
-      expect(outline(rest.slice(0, 1))).toBe('step');
-      rest.slice(1).forEach((e) => expect(isPicture(e)).toBe(true));
+      const [text, ...pictures] = page(2, no).filter((e) => e.kind !== 'heading');
+      expect(outlineOf(text ? [text] : [])).toBe('step');
+      expect(pictureLinesOf(pictures)).toHaveLength(pictures.length);
     });
   });
 });
 
 describe('pictures', () => {
-  const picturesOf = (elements: readonly PageElement[]) =>
-    elements.flatMap((e) => {
-      if (e.kind === 'zoomImage') return [`zoom ${e.path} ${e.size.width}x${e.size.height} gap ${e.gap}`];
-      if (e.kind === 'group')
-        return e.children.map((c) =>
-          c.kind === 'stepImage' ? `group ${c.path} ${c.size?.width}x${c.size?.height}` : 'spacer',
-        );
-      return e.kind === 'stepImage' ? [`root ${e.path}`] : [];
-    });
-  const zoom = (n: number, gap = 0) => `zoom m6/img${n}.png 300x200 gap ${gap}`;
+  const zoom = (n: number, gap = 0) => `zoom m6/img${n}.png 300x200${gap ? ` +${gap}` : ''}`;
   const icon = (name: string) => `group FinanceIcon/iconfinder_${name}.png 240x240`;
 
   const expected: [string, string[]][] = [
@@ -123,7 +99,7 @@ describe('pictures', () => {
     ...range(5, 16).map((no): [string, string[]] => [`P2/S${no}`, [zoom(no - 2)]]),
     ['P2/S17', [zoom(15), zoom(16, 5)]],
     ['P2/S18', ['group m6/img17.png 320x400']],
-    ['P2/S19', ['zoom m6/img18.png 300x280 gap 0']],
+    ['P2/S19', ['zoom m6/img18.png 300x280']],
     ['P2/S20', []],
     ['P2/S21', []],
     ['P2/S22', [zoom(19)]],
@@ -144,13 +120,12 @@ describe('pictures', () => {
   });
 
   test.each(expected)('%s shows its pictures in order', (id, pictures) => {
-    expect(picturesOf(pages[`en/M6/${id}`]?.elements ?? [])).toEqual(pictures);
+    expect(pictureLinesOf(pages[`en/M6/${id}`]?.elements ?? [])).toEqual(pictures);
   });
 });
 
 describe('links and references', () => {
-  const [list] = page(4, 1);
-  const references = list?.kind === 'bulletList' && list.form === 'link' ? list.items : [];
+  const references = addressesOf(page(4, 1));
   const box = page(2, 20).find((e) => e.kind === 'borderBox');
   const source = box?.kind === 'borderBox' ? box.children[box.children.length - 1] : undefined;
 
@@ -170,14 +145,10 @@ describe('links and references', () => {
   });
 
   test('every reference is an absolute web address, and only S20 of the lessons holds a link', () => {
-    references.forEach((url) => expect(url).toMatch(/^https?:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
-    const linksOf = (elements: readonly PageElement[]): string[] =>
-      elements.flatMap((e) => {
-        if (e.kind === 'borderBox') return linksOf(e.children);
-        if (e.kind !== 'paragraph') return [];
-        return e.children.flatMap((c) => (typeof c !== 'string' && c.span === 'link' ? [c.url] : []));
-      });
-    const linked = Object.entries(pages).flatMap(([id, p]) => linksOf(p.elements).map((url) => `${id} ${url}`));
+    references.forEach((url) => expect(url).toMatch(/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
+    const linked = Object.entries(pages).flatMap(([id, p]) =>
+      linkSpansOf(p.elements).map((span) => `${id} ${span.span === 'link' ? span.url : span.text}`),
+    );
     expect(linked).toEqual([`en/M6/P2/S20 ${references[13]}`]);
   });
 });

@@ -1,49 +1,35 @@
 import type { ImagePath } from '../../../Images';
 import type { PageElement } from '../../kit/elements';
 import { paragraph } from '../../kit/elements';
+import {
+  addressesOf,
+  idsOfPart,
+  pageLookup,
+  paragraphsOf,
+  picturesOf,
+  range,
+  referencesOf,
+} from '../../kit/pageQueries';
 import pages from './index';
 
-const page = (part: number, no: number): readonly PageElement[] => {
-  const found = pages[`en/M7/P${part}/S${no}`];
-  if (!found) throw new Error(`no page en/M7/P${part}/S${no}`);
-  return found.elements;
-};
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const page = pageLookup(pages, 'en', 7);
 const PART_SIZES = [
   [1, 5],
   [2, 52],
   [4, 1],
 ] as const;
 const everyPage = PART_SIZES.flatMap(([part, count]) => range(1, count).map((no) => [part, no] as const));
-const headingText = (e: PageElement | undefined) => (e?.kind === 'heading' ? `${e.style} ${e.text}` : e?.kind);
+const styledHeading = (e: PageElement | undefined) => (e?.kind === 'heading' ? `${e.style} ${e.text}` : e?.kind);
 
-/** Every picture of a page, as "<path> <width>x<height>", when it stands alone in a centred group. */
-function iconsOf(elements: readonly PageElement[]): string[] {
-  return elements.flatMap((e) => {
-    if (e.kind === 'stepImage' || e.kind === 'zoomImage') return [`loose ${e.path}`];
-    if (e.kind !== 'group') return [];
-    return e.children.map((c) =>
-      c.kind === 'stepImage' && e.children.length === 1 && e.gap === 0 && c.gap === 0
-        ? `${c.path} ${c.size?.width}x${c.size?.height}`
-        : `odd group`,
-    );
+/** Every picture of a page as "<path> <width>x<height>" when it stands alone in a centred group without gaps. */
+const iconsOf = (elements: readonly PageElement[]): string[] =>
+  picturesOf(elements).map((p) => {
+    const alone = p.place === 'group' && p.gap === 0 && p.groupGap === 0;
+    return alone ? `${p.path} ${p.size}` : `odd ${p.place}`;
   });
-}
-
-/** Every web address of a page, in order; a link item shows its whole text as one address. */
-function addressesOf(elements: readonly PageElement[]): string[] {
-  return elements.flatMap((e) => {
-    if (e.kind === 'paragraph')
-      return e.children.flatMap((c) => (typeof c !== 'string' && c.span === 'link' ? [c.url] : []));
-    if (e.kind === 'bulletList' && e.form === 'reference') return e.items.map((i) => i.url);
-    if (e.kind === 'bulletList' && e.form === 'link') return [...e.items];
-    return [];
-  });
-}
 
 test.each(PART_SIZES)('part %i has %i pages, numbered from S1', (part, count) => {
-  const ids = Object.keys(pages).filter((id) => id.startsWith(`en/M7/P${part}/`));
-  expect(ids).toEqual(range(1, count).map((no) => `en/M7/P${part}/S${no}`));
+  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((no) => `en/M7/P${part}/S${no}`));
 });
 
 test.each([
@@ -64,12 +50,12 @@ describe('countries', () => {
     ['start-up funds', 17],
   ])('the %s topic runs from S%i through the five countries in order under one title', (_topic, first) => {
     const topicPages = range(first, first + 4).map((no) => page(2, no));
-    expect(topicPages.map((elements) => headingText(elements[1]))).toEqual(
+    expect(topicPages.map((elements) => styledHeading(elements[1]))).toEqual(
       COUNTRY_HEADINGS.map((text) => `tvrH2 ${text}`),
     );
-    const titles = new Set(topicPages.map((elements) => headingText(elements[0])));
+    const titles = new Set(topicPages.map((elements) => styledHeading(elements[0])));
     expect(titles.size).toBe(1);
-    const neighbour = headingText(page(2, first === 17 ? 2 : first + 5)[0]);
+    const neighbour = styledHeading(page(2, first === 17 ? 2 : first + 5)[0]);
     expect(titles.has(neighbour)).toBe(false);
   });
 
@@ -84,22 +70,22 @@ describe('countries', () => {
   ] as const;
 
   test('all 31 step pages repeat the run title, which no topic page shares', () => {
-    const titles = new Set(range(22, 52).map((no) => headingText(page(2, no)[0])));
+    const titles = new Set(range(22, 52).map((no) => styledHeading(page(2, no)[0])));
     expect(titles.size).toBe(1);
-    range(2, 21).forEach((no) => expect(titles.has(headingText(page(2, no)[0]))).toBe(false));
+    range(2, 21).forEach((no) => expect(titles.has(styledHeading(page(2, no)[0]))).toBe(false));
   });
 
   test.each(RUNS)('the %s run from S%i to S%i numbers its steps from 1 in a tvrH3 heading', (country, first, last) => {
     const pathHeadings = country === 'France' ? 1 : 0;
     range(first, last).forEach((no, index) => {
       const elements = page(2, no);
-      expect(headingText(elements[1])).toBe(`tvrH2 For ${country}:`);
-      expect(headingText(elements[2 + pathHeadings])).toBe(`tvrH3 Step ${index + 1}:`);
+      expect(styledHeading(elements[1])).toBe(`tvrH2 For ${country}:`);
+      expect(styledHeading(elements[2 + pathHeadings])).toBe(`tvrH3 Step ${index + 1}:`);
     });
   });
 
   test('the two French paths each repeat a path heading of their own', () => {
-    const pathOf = (no: number) => headingText(page(2, no)[2]);
+    const pathOf = (no: number) => styledHeading(page(2, no)[2]);
     const paths = [range(39, 41), range(42, 45)].map((numbers) => new Set(numbers.map(pathOf)));
     expect(paths.map((path) => path.size)).toEqual([1, 1]);
     expect([...paths[0]!][0]).toMatch(/^tvrH3 /);
@@ -146,16 +132,14 @@ describe('web addresses', () => {
   test('every address is absolute, and a link item that holds several separates them by single blanks', () => {
     const all = everyPage.flatMap(([part, no]) => addressesOf(page(part, no)));
     expect(all).toHaveLength(63);
-    all.forEach((text) => text.split(' ').forEach((url) => expect(url).toMatch(/^https?:\/\/[^\s/]+\.[^\s]+$/)));
+    all.forEach((text) => text.split(' ').forEach((url) => expect(url).toMatch(/^https:\/\/[^\s/]+\.[^\s]+$/)));
   });
 
   test('only S9 and S10 of part 2 have a reference item without text, one each', () => {
     const untitled = everyPage.flatMap(([part, no]) =>
-      page(part, no).flatMap((e) =>
-        e.kind === 'bulletList' && e.form === 'reference'
-          ? e.items.filter((item) => item.text === '').map(() => `P${part}/S${no}`)
-          : [],
-      ),
+      referencesOf(page(part, no))
+        .filter((item) => item.text === '')
+        .map(() => `P${part}/S${no}`),
     );
     expect(untitled).toEqual(['P2/S9', 'P2/S10']);
   });
@@ -177,7 +161,7 @@ describe('web addresses', () => {
 
 describe('text forms', () => {
   const paragraphs = everyPage.flatMap(([part, no]) =>
-    page(part, no).flatMap((e) => (e.kind === 'paragraph' ? [{ at: `P${part}/S${no}`, e }] : [])),
+    paragraphsOf(page(part, no)).map((e) => ({ at: `P${part}/S${no}`, e })),
   );
 
   test('every paragraph is plain, and every reference list separates text and address by a blank', () => {
@@ -204,18 +188,17 @@ describe('text forms', () => {
 
   test('the Greek grants page tells the advantage of the partnership agreement again right below its source', () => {
     const elements = page(2, 9);
-    const sources = elements.filter((e) => e.kind === 'bulletList' && e.form === 'reference');
-    const third = sources[2];
-    const advantage = third?.kind === 'bulletList' && third.form === 'reference' ? third.items[0]?.text : undefined;
-    expect(advantage).toMatch(/advantage/);
-    expect(elements[elements.indexOf(third!) + 1]).toEqual(paragraph(`${advantage}.`));
+    const third = elements.filter((e) => e.kind === 'bulletList' && e.form === 'reference')[2];
+    const [advantage] = referencesOf(third ? [third] : []);
+    expect(advantage?.text).toMatch(/advantage/);
+    expect(elements[elements.indexOf(third!) + 1]).toEqual(paragraph(`${advantage?.text}.`));
   });
 
   test.each([
     ['the seed-capital paragraph', 9],
     ['the certificate paragraph', 13],
   ])('%s ends in a line break', (_name, no) => {
-    const broken = page(2, no).find((e) => e.kind === 'paragraph' && e.children.includes('\n'));
-    expect(broken?.kind === 'paragraph' && broken.children.at(-1)).toBe('\n');
+    const broken = paragraphsOf(page(2, no)).find((e) => e.children.includes('\n'));
+    expect(broken?.children.at(-1)).toBe('\n');
   });
 });

@@ -1,61 +1,25 @@
-import type { Inline, PageElement } from '../../kit/elements';
 import { UiStrings_en } from '../../../translations/UiStrings_en';
+import {
+  addressesOf,
+  idsOfPart,
+  pageLookup,
+  pictureLinesOf,
+  range,
+  referencesOf,
+  textsOf,
+  unboxed,
+} from '../../kit/pageQueries';
 import module8 from './index';
 
-const page = (part: 1 | 2 | 4, n: number): readonly PageElement[] => {
-  const found = module8[`en/M8/P${part}/S${n}`];
-  if (!found) throw new Error(`no page en/M8/P${part}/S${n}`);
-  return found.elements;
-};
-const upTo = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-/** A page's elements with the contents of its bordered box in place of the box. */
-const unboxed = (elements: readonly PageElement[]): PageElement[] =>
-  elements.flatMap((e) => (e.kind === 'borderBox' ? unboxed(e.children) : [e]));
-
-const inlineText = (children: readonly Inline[]) =>
-  children.map((c) => (typeof c === 'string' ? c : c.span === 'link' ? c.label : c.text)).join('');
-
-/** Every text of a page that a learner reads, element by element. */
-function texts(elements: readonly PageElement[]): string[] {
-  return unboxed(elements).flatMap((e): string[] => {
-    if (e.kind === 'heading') return [e.text];
-    if (e.kind === 'paragraph') return [inlineText(e.children)];
-    if (e.kind === 'bulletList' && e.form === 'plain') return [...e.items];
-    return [];
-  });
-}
-
-/** The page's pictures, in order, as "step|zoom path WxH gap". */
-function pictures(elements: readonly PageElement[]): string[] {
-  return elements.flatMap((e): string[] => {
-    if (e.kind === 'zoomImage') return [`zoom ${e.path} ${e.size.width}x${e.size.height} ${e.gap}`];
-    if (e.kind === 'stepImage') return [`step ${e.path} ${e.size?.width}x${e.size?.height} ${e.gap}`];
-    if (e.kind !== 'group') return [];
-    return e.children.flatMap((p) =>
-      p.kind === 'stepImage' ? [`step ${p.path} ${p.size?.width}x${p.size?.height} ${p.gap}`] : [],
-    );
-  });
-}
-
-function addresses(elements: readonly PageElement[]): string[] {
-  return unboxed(elements).flatMap((e): string[] => {
-    if (e.kind === 'paragraph')
-      return e.children.flatMap((c) => (typeof c !== 'string' && c.span === 'link' ? [c.url] : []));
-    if (e.kind !== 'bulletList') return [];
-    if (e.form === 'link') return [...e.items];
-    return e.form === 'reference' ? e.items.map((item) => item.url) : [];
-  });
-}
+const page = pageLookup(module8, 'en', 8);
 
 const referenceList = page(4, 1)[0];
-const referenceItems =
-  referenceList?.kind === 'bulletList' && referenceList.form === 'reference' ? referenceList.items : [];
+const referenceItems = referencesOf(page(4, 1));
 /** "Anonymous, 2018a" out of "Anonymous, 2018a, 14.05.2018, …". */
 const citationOf = (referenceText: string) => referenceText.split(', ').slice(0, 2).join(', ');
 
 test('the parts have 7, 8 and 1 pages', () => {
-  const ids = Object.keys(module8);
-  expect([1, 2, 4].map((part) => ids.filter((id) => id.startsWith(`en/M8/P${part}/`)).length)).toEqual([7, 8, 1]);
+  expect(([1, 2, 4] as const).map((part) => idsOfPart(module8, part).length)).toEqual([7, 8, 1]);
 });
 
 describe('basic concepts', () => {
@@ -94,7 +58,7 @@ describe('basic concepts', () => {
     [7, { 9: 2 }],
   ])('page %i cites its sources %j', (n, expected) => {
     const counts: Record<number, number> = {};
-    for (const text of texts(page(1, n))) {
+    for (const text of textsOf(page(1, n))) {
       for (const [, citation] of text.matchAll(/\(([^()]+, \d{4}[a-z]?)\)/g)) {
         const entry = referenceItems.findIndex((item) => citationOf(item.text) === citation) + 1;
         counts[entry] = (counts[entry] ?? 0) + 1;
@@ -105,7 +69,7 @@ describe('basic concepts', () => {
 });
 
 describe('sending the cargo', () => {
-  test.each(upTo(8))('page %i repeats the run title and gives its step in a capitalised heading', (n) => {
+  test.each(range(1, 8))('page %i repeats the run title and gives its step in a capitalised heading', (n) => {
     const elements = page(2, n);
     expect(elements[0]).toEqual({ kind: 'heading', style: 'tvrH2noBorder', text: UiStrings_en._toc8_1 });
     const steps = elements.filter((e) => e.kind === 'heading' && e.style === 'tvrH3');
@@ -140,7 +104,7 @@ describe('sending the cargo', () => {
   test('the carriers are listed by name, in alphabetical order, with the inline separator', () => {
     const list = page(2, 3).find((e) => e.kind === 'bulletList');
     expect(list).toMatchObject({ form: 'reference', variant: 'inline' });
-    const names = list?.kind === 'bulletList' && list.form === 'reference' ? list.items.map((i) => i.text) : [];
+    const names = referencesOf(page(2, 3)).map((i) => i.text);
     expect(names.map((name) => name.replace(/ \(.*\)$/, ''))).toEqual([
       'Aras Kargo',
       'FedEx',
@@ -155,33 +119,33 @@ describe('sending the cargo', () => {
 });
 
 test.each([
-  ['P1/S4', ['zoom m8/img1.png 300x200 0']],
+  ['P1/S4', ['zoom m8/img1.png 300x200']],
   [
     'P1/S5',
     [
-      'step m8/img2.png 300x200 0',
-      'step m8/img3.png 300x200 0',
-      'step m8/img4.png 300x200 0',
-      'step m8/img5.png 300x200 5',
-      'step m8/img6.png 300x200 0',
-      'step m8/img7.png 300x200 5',
-      'zoom m8/img8.png 300x200 0',
+      'group m8/img2.png 300x200',
+      'group m8/img3.png 300x200',
+      'group m8/img4.png 300x200',
+      'group m8/img5.png 300x200 +5',
+      'group m8/img6.png 300x200',
+      'group m8/img7.png 300x200 +5',
+      'zoom m8/img8.png 300x200',
     ],
   ],
-  ['P2/S1', ['zoom m8/img9.png 300x200 0']],
-  ['P2/S2', ['zoom m8/img10.png 300x200 5']],
+  ['P2/S1', ['zoom m8/img9.png 300x200']],
+  ['P2/S2', ['zoom m8/img10.png 300x200 +5']],
   ['P2/S3', []],
-  ['P2/S4', ['zoom m8/img11.png 300x200 5']],
-  ['P2/S5', ['zoom m8/img12.png 300x200 0']],
-  ['P2/S6', ['zoom m8/img13.png 300x200 5']],
-  ['P2/S7', ['zoom m8/img14.png 300x200 5']],
-  ['P2/S8', ['zoom m8/img15.png 300x200 5']],
+  ['P2/S4', ['zoom m8/img11.png 300x200 +5']],
+  ['P2/S5', ['zoom m8/img12.png 300x200']],
+  ['P2/S6', ['zoom m8/img13.png 300x200 +5']],
+  ['P2/S7', ['zoom m8/img14.png 300x200 +5']],
+  ['P2/S8', ['zoom m8/img15.png 300x200 +5']],
 ])('%s shows its pictures in order', (where, expected) => {
-  expect(pictures(module8[`en/M8/${where}`]?.elements ?? [])).toEqual(expected);
+  expect(pictureLinesOf(module8[`en/M8/${where}`]?.elements ?? [])).toEqual(expected);
 });
 
 test('no other page of the module has a picture', () => {
-  const withPictures = Object.values(module8).filter((p) => pictures(p.elements).length > 0);
+  const withPictures = Object.values(module8).filter((p) => pictureLinesOf(p.elements).length > 0);
   expect(withPictures.map((p) => p.id.replace('en/M8/', ''))).toEqual([
     'P1/S4',
     'P1/S5',
@@ -210,7 +174,7 @@ describe('references', () => {
 });
 
 test('every web address of the module is absolute', () => {
-  const all = Object.values(module8).flatMap((p) => addresses(p.elements));
+  const all = Object.values(module8).flatMap((p) => addressesOf(p.elements));
   expect(all).toHaveLength(18);
-  all.forEach((url) => expect(url).toMatch(/^https?:\/\/[a-z0-9.-]+\.[a-z]{2,}(\/\S*)?$/));
+  all.forEach((url) => expect(url).toMatch(/^https:\/\/[a-z0-9.-]+\.[a-z]{2,}(\/\S*)?$/));
 });

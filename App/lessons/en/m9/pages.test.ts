@@ -1,42 +1,32 @@
-import type { PageElement } from '../../kit/elements';
 import { UiStrings_en } from '../../../translations/UiStrings_en';
+import type { PageElement } from '../../kit/elements';
+import {
+  addressesOf,
+  headingText,
+  idsOfPart,
+  linkSpansOf,
+  pageLookup,
+  paragraphsOf,
+  pictureLinesOf,
+  range,
+  stepsOf,
+} from '../../kit/pageQueries';
 import module9 from './index';
 
-const page = (part: 1 | 2 | 4, n: number): readonly PageElement[] => {
-  const found = module9[`en/M9/P${part}/S${n}`];
-  if (!found) throw new Error(`no page en/M9/P${part}/S${n}`);
-  return found.elements;
-};
-const activePages = Array.from({ length: 19 }, (_, i) => i + 1);
-const headingText = (e: PageElement | undefined) => (e?.kind === 'heading' ? e.text : undefined);
-
-/** The page's pictures, in order, as "group<gap> path WxH gap" or "zoom path WxH gap". */
-function pictures(elements: readonly PageElement[]): string[] {
-  return elements.flatMap((e): string[] => {
-    if (e.kind === 'zoomImage') return [`zoom ${e.path} ${e.size.width}x${e.size.height} ${e.gap}`];
-    if (e.kind !== 'group') return [];
-    return e.children.flatMap((p) =>
-      p.kind === 'stepImage' ? [`group${e.gap} ${p.path} ${p.size?.width}x${p.size?.height} ${p.gap}`] : [],
-    );
-  });
-}
+const page = pageLookup(module9, 'en', 9);
+const activePages = range(1, 19);
 
 /** The step numbers of a page's step lines, checking that each starts with its bold prefix. */
 function stepNumbers(elements: readonly PageElement[]): number[] {
-  return elements.flatMap((e) => {
-    if (e.kind !== 'paragraph' || e.style !== 'step') return [];
-    const [prefix, instruction] = e.children;
-    expect(prefix).toMatchObject({ span: 'bold', text: expect.stringMatching(/^Step \d+:$/) });
-    expect(instruction).toMatch(/^ \S/);
-    return prefix !== undefined && typeof prefix !== 'string' && prefix.span === 'bold'
-      ? [Number(prefix.text.replace(/\D/g, ''))]
-      : [];
-  });
+  const lines = paragraphsOf(elements, 'step');
+  const steps = stepsOf(lines);
+  expect(steps).toHaveLength(lines.length);
+  steps.forEach((step) => expect(step).toMatchObject({ bold: true, rest: expect.stringMatching(/^ \S/) }));
+  return steps.map((step) => step.no);
 }
 
 test('the parts have 2, 19 and 1 pages', () => {
-  const ids = Object.keys(module9);
-  expect([1, 2, 4].map((part) => ids.filter((id) => id.startsWith(`en/M9/P${part}/`)).length)).toEqual([2, 19, 1]);
+  expect(([1, 2, 4] as const).map((part) => idsOfPart(module9, part).length)).toEqual([2, 19, 1]);
 });
 
 test.each([
@@ -129,13 +119,10 @@ describe('lesson links', () => {
     ['P2/S13', 'Module 1', 1, 'plain', /^\)$/],
     ['P2/S17', 'Module 2', 2, 'gap10', /^\)\.$/],
   ])('%s links "%s" to module %i inside a %s paragraph', (where, label, module, style, after) => {
-    const holders = (module9[`en/M9/${where}`]?.elements ?? []).flatMap((e) =>
-      e.kind === 'paragraph' && e.children.some((c) => typeof c !== 'string' && c.span === 'lessonLink') ? [e] : [],
-    );
+    const holders = paragraphsOf(module9[`en/M9/${where}`]?.elements ?? []).filter((e) => linkSpansOf([e]).length > 0);
     expect(holders).toHaveLength(1);
-    const holder = holders[0]!;
-    expect(holder.kind === 'paragraph' && holder.style).toBe(style);
-    const children = holder.kind === 'paragraph' ? holder.children : [];
+    expect(holders[0]?.style).toBe(style);
+    const children = holders[0]?.children ?? [];
     const at = children.findIndex((c) => typeof c !== 'string' && c.span === 'lessonLink');
     expect(children[at]).toEqual({ span: 'lessonLink', text: label, module });
     expect(children[at + 1]).toMatch(after);
@@ -144,51 +131,45 @@ describe('lesson links', () => {
   test('the link of page 13 ends the paragraph under the separator, and that of page 7 comes before its break', () => {
     const s13 = page(2, 13)[4];
     expect(s13?.kind === 'paragraph' && s13.children.at(-2)).toMatchObject({ span: 'lessonLink' });
-    const s7 = page(2, 7).find((e) => e.kind === 'paragraph' && e.style === 'step');
-    const children = s7?.kind === 'paragraph' ? s7.children : [];
+    const children = paragraphsOf(page(2, 7), 'step')[0]?.children ?? [];
     expect(children.findIndex((c) => typeof c !== 'string')).toBeLessThan(children.indexOf('\n\n'));
   });
 
   test('no other page has one', () => {
-    const linked = Object.values(module9).filter((p) =>
-      p.elements.some(
-        (e) => e.kind === 'paragraph' && e.children.some((c) => typeof c !== 'string' && c.span === 'lessonLink'),
-      ),
-    );
+    const linked = Object.values(module9).filter((p) => linkSpansOf(p.elements).length > 0);
     expect(linked.map((p) => p.id)).toEqual(['P2/S2', 'P2/S7', 'P2/S12', 'P2/S13', 'P2/S17'].map((s) => `en/M9/${s}`));
   });
 });
 
 test.each([
-  ['P1/S1', ['group0 images/514491-PIISA8-993.jpg 320x400 0']],
-  ['P1/S2', ['group0 images/qmark2.jpg 320x400 0']],
-  ['P2/S1', ['group0 images/522777-PIXIV9-844.jpg 320x400 0']],
-  ['P2/S2', ['group15 socialmedia/facebook.png 180x180 0']],
-  ['P2/S3', ['group15 socialmedia/facebook.png 180x180 0']],
-  ['P2/S4', ['group15 m9/img1.png 320x400 0']],
-  ['P2/S5', ['zoom m9/img2.png 300x200 5', 'zoom m9/img15.png 300x200 5']],
-  ['P2/S6', ['zoom m9/img3.png 300x200 5', 'zoom m9/img16.png 300x200 5']],
-  ['P2/S7', ['zoom m9/img4.png 300x200 5']],
-  ['P2/S8', ['zoom m9/img5.png 300x200 5']],
-  ['P2/S9', ['zoom m9/img17.png 300x200 5']],
-  ['P2/S10', ['zoom m9/img7.png 300x200 5']],
-  ['P2/S11', ['group15 socialmedia/instagram.png 180x180 0']],
-  ['P2/S12', ['group15 socialmedia/instagram.png 180x180 0']],
-  ['P2/S13', ['zoom m9/img8.png 300x200 0', 'zoom m9/img9.png 300x200 0']],
-  ['P2/S14', ['zoom m9/img10.png 300x200 0']],
-  ['P2/S15', ['zoom m9/img11.png 300x200 0']],
-  ['P2/S16', ['zoom m9/img12.png 300x200 0']],
-  ['P2/S17', ['group15 socialmedia/twitter.png 180x180 0']],
-  ['P2/S18', ['zoom m9/img13.png 300x200 0']],
-  ['P2/S19', ['zoom m9/img14.png 300x200 0']],
+  ['P1/S1', ['group images/514491-PIISA8-993.jpg 320x400']],
+  ['P1/S2', ['group images/qmark2.jpg 320x400']],
+  ['P2/S1', ['group images/522777-PIXIV9-844.jpg 320x400']],
+  ['P2/S2', ['group+15 socialmedia/facebook.png 180x180']],
+  ['P2/S3', ['group+15 socialmedia/facebook.png 180x180']],
+  ['P2/S4', ['group+15 m9/img1.png 320x400']],
+  ['P2/S5', ['zoom m9/img2.png 300x200 +5', 'zoom m9/img15.png 300x200 +5']],
+  ['P2/S6', ['zoom m9/img3.png 300x200 +5', 'zoom m9/img16.png 300x200 +5']],
+  ['P2/S7', ['zoom m9/img4.png 300x200 +5']],
+  ['P2/S8', ['zoom m9/img5.png 300x200 +5']],
+  ['P2/S9', ['zoom m9/img17.png 300x200 +5']],
+  ['P2/S10', ['zoom m9/img7.png 300x200 +5']],
+  ['P2/S11', ['group+15 socialmedia/instagram.png 180x180']],
+  ['P2/S12', ['group+15 socialmedia/instagram.png 180x180']],
+  ['P2/S13', ['zoom m9/img8.png 300x200', 'zoom m9/img9.png 300x200']],
+  ['P2/S14', ['zoom m9/img10.png 300x200']],
+  ['P2/S15', ['zoom m9/img11.png 300x200']],
+  ['P2/S16', ['zoom m9/img12.png 300x200']],
+  ['P2/S17', ['group+15 socialmedia/twitter.png 180x180']],
+  ['P2/S18', ['zoom m9/img13.png 300x200']],
+  ['P2/S19', ['zoom m9/img14.png 300x200']],
   ['P4/S1', []],
 ])('%s shows its pictures in order', (where, expected) => {
-  expect(pictures(module9[`en/M9/${where}`]?.elements ?? [])).toEqual(expected);
+  expect(pictureLinesOf(module9[`en/M9/${where}`]?.elements ?? [])).toEqual(expected);
 });
 
 describe('references', () => {
-  const list = page(4, 1)[0];
-  const urls = list?.kind === 'bulletList' && list.form === 'link' ? list.items : [];
+  const urls = addressesOf(page(4, 1));
 
   test('the page is one list of 16 addresses, without a heading', () => {
     expect(page(4, 1)).toHaveLength(1);
@@ -201,6 +182,6 @@ describe('references', () => {
   });
 
   test('every address is absolute', () => {
-    urls.forEach((url) => expect(url).toMatch(/^https?:\/\/[a-z0-9.-]+\.[a-z]{2,}(\/\S*)?$/));
+    urls.forEach((url) => expect(url).toMatch(/^https:\/\/[a-z0-9.-]+\.[a-z]{2,}(\/\S*)?$/));
   });
 });

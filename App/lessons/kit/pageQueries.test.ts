@@ -1,0 +1,83 @@
+import {
+  bold,
+  borderBox,
+  gappedGroup,
+  heading,
+  link,
+  paragraph,
+  plainList,
+  reference,
+  referenceList,
+  spacer,
+  stepImage,
+  stepLine,
+  zoomImage,
+} from './elements';
+import { addressesOf, citationOfReference, citationsIn, outlineOf, pictureLinesOf, stepOf } from './pageQueries';
+
+describe('citations', () => {
+  test.each([
+    ['(Edwards, 2016).', [{ source: 'Edwards', year: '2016' }]],
+    ['("Social media", n.d.)', [{ source: 'Social media', year: 'n.d.' }]],
+    [
+      '(Pew Research Center, 2018; Statista, n.d.)',
+      [
+        { source: 'Pew Research Center', year: '2018' },
+        { source: 'Statista', year: 'n.d.' },
+      ],
+    ],
+    [
+      'as Merriam-Webster (n.d.) puts it, and later (Indeed, n.d.)',
+      [
+        { source: 'Merriam-Webster', year: 'n.d.' },
+        { source: 'Indeed', year: 'n.d.' },
+      ],
+    ],
+    ['(National report: Türkiye, 2018)', [{ source: 'National report: Türkiye', year: '2018' }]],
+    ['a craft certificate (Esnaf Muafiyet Belgesi) in 2018', []],
+  ])('%s', (text, expected) => {
+    expect(citationsIn(text)).toEqual(expected);
+  });
+
+  test('a reference opens with the source and year that a citation names', () => {
+    expect(citationOfReference('Pew Research Center (2018). Social Media Fact Sheet.')).toEqual({
+      source: 'Pew Research Center',
+      year: '2018',
+    });
+    expect(citationOfReference('"Myspace" (n.d.). In Wikipedia.')).toEqual({ source: 'Myspace', year: 'n.d.' });
+    expect(citationOfReference('Techopedia')).toBeUndefined();
+  });
+});
+
+test.each([
+  ['a bold prefix', stepLine(bold('Step 4:'), ' Tap Next.'), { no: 4, bold: true, rest: ' Tap Next.' }],
+  ['a prefix in the text', stepLine('Step 12: Tap Next.'), { no: 12, bold: false, rest: ' Tap Next.' }],
+  ['no prefix', paragraph('Tap Next. Step 2: later.'), undefined],
+  ['a heading', heading('tvrH3', 'Step 1: Apply'), undefined],
+])('the step of a paragraph with %s', (_name, element, expected) => {
+  expect(stepOf(element)).toEqual(expected);
+});
+
+describe('a page with a box, a gapped group and a thumbnail', () => {
+  const elements = [
+    heading('tvrH2', 'Title'),
+    paragraph('One.\n\nTwo.'),
+    borderBox(paragraph('Source: ', link('https://example.org/')), plainList(['a', 'b'], 'indent15')),
+    gappedGroup(15, stepImage('m1/img1.png', 320, 400), spacer(), stepImage('m1/img2.png', 320, 400, 10)),
+    zoomImage('m3/img19.png', 300, 200, 5),
+    referenceList([reference('Source', 'https://example.org/a')], 'colon'),
+  ];
+
+  test('its outline names every element, the box with what it holds', () => {
+    expect(outlineOf(elements)).toBe('H2 p*2 box(p plain2:indent15) +15[pic spacer pic] zoom reference1:colon');
+  });
+
+  test('its pictures and addresses are read inside the box and the group', () => {
+    expect(pictureLinesOf(elements)).toEqual([
+      'group+15 m1/img1.png 320x400',
+      'group+15 m1/img2.png 320x400 +10',
+      'zoom m3/img19.png 300x200 +5',
+    ]);
+    expect(addressesOf(elements)).toEqual(['https://example.org/', 'https://example.org/a']);
+  });
+});

@@ -1,0 +1,211 @@
+// Read-only questions about lesson pages as data: what a page holds, in the words and tokens that
+// the tests of the lesson modules compare. Pure functions over the kit's types; nothing here draws.
+import type { ImagePath } from '../../Images';
+import type { LanguageCode } from '../../translations/LanguageCode';
+import type { Inline, PageElement, ReferenceEntry } from './elements';
+import type { PageSet, PartNo } from './pages';
+import { pageId } from './pages';
+
+/** The whole numbers from `from` to `to`, both included. */
+export const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** A look-up of one module's pages by part and page number, which fails on a page that is not there. */
+export function pageLookup(pages: PageSet, lang: LanguageCode, module: number) {
+  return (part: PartNo, no: number): readonly PageElement[] => {
+    const found = pages[pageId(lang, module, part, no)];
+    if (!found) throw new Error(`no page ${pageId(lang, module, part, no)}`);
+    return found.elements;
+  };
+}
+
+/** The identifiers of a part's pages, in the order in which the set holds them. */
+export const idsOfPart = (pages: PageSet, part: PartNo): string[] =>
+  Object.keys(pages).filter((id) => id.split('/')[2] === `P${part}`);
+
+/** The elements of a page with the contents of each bordered box in place of the box. */
+export const unboxed = (elements: readonly PageElement[]): PageElement[] =>
+  elements.flatMap((e) => (e.kind === 'borderBox' ? unboxed(e.children) : [e]));
+
+/** What a paragraph's children read as: the text of its runs and spans, a link by its label. */
+export const inlineText = (children: readonly Inline[]): string =>
+  children.map((c) => (typeof c === 'string' ? c : c.span === 'link' ? c.label : c.text)).join('');
+
+/** The text of a heading, or undefined for any other element. */
+export const headingText = (element: PageElement | undefined): string | undefined =>
+  element?.kind === 'heading' ? element.text : undefined;
+
+/** The paragraphs of a page, boxes opened, optionally of one style only. */
+export const paragraphsOf = (elements: readonly PageElement[], style?: string) =>
+  unboxed(elements).flatMap((e) => (e.kind === 'paragraph' && (style === undefined || e.style === style) ? [e] : []));
+
+/** Every text a learner reads on a page: one string per heading, paragraph, list item or diagram box. */
+export function textsOf(elements: readonly PageElement[]): string[] {
+  return unboxed(elements).flatMap((e): string[] => {
+    switch (e.kind) {
+      case 'heading':
+        return [e.text];
+      case 'paragraph':
+        return [inlineText(e.children)];
+      case 'bulletList':
+        if (e.form === 'plain' || e.form === 'link') return [...e.items];
+        return e.form === 'label' ? e.items.map((item) => `${item.label} ${item.text}`) : e.items.map((i) => i.text);
+      case 'shapeDiagram':
+        return [...e.boxes];
+      default:
+        return [];
+    }
+  });
+}
+
+/** Every web address of a page in order: inline links, reference items and link items (a link item whole). */
+export function addressesOf(elements: readonly PageElement[]): string[] {
+  return unboxed(elements).flatMap((e): string[] => {
+    if (e.kind === 'paragraph')
+      return e.children.flatMap((c) => (typeof c !== 'string' && c.span === 'link' ? [c.url] : []));
+    if (e.kind === 'bulletList' && e.form === 'reference') return e.items.map((item) => item.url);
+    if (e.kind === 'bulletList' && e.form === 'link') return [...e.items];
+    return [];
+  });
+}
+
+/** The spans of a page that lead somewhere: inline web links and lesson links, boxes opened. */
+export const linkSpansOf = (elements: readonly PageElement[]) =>
+  paragraphsOf(elements).flatMap((p) =>
+    p.children.flatMap((c) => (typeof c !== 'string' && (c.span === 'link' || c.span === 'lessonLink') ? [c] : [])),
+  );
+
+/** The entries of a page's reference lists, in order, boxes opened. */
+export const referencesOf = (elements: readonly PageElement[]): ReferenceEntry[] =>
+  unboxed(elements).flatMap((e) => (e.kind === 'bulletList' && e.form === 'reference' ? e.items : []));
+
+/** A picture as a page shows it: where it stands, its file, its box ("full": the page's width) and its gaps. */
+export type ShownPicture = {
+  readonly place: 'root' | 'group' | 'zoom';
+  readonly path: ImagePath;
+  readonly size: string;
+  /** Its own top gap. */
+  readonly gap: number;
+  /** The top gap of its group; 0 outside a group. */
+  readonly groupGap: number;
+};
+
+/** The pictures of a page, top to bottom, boxes opened; a group's spacers are left out. */
+export function picturesOf(elements: readonly PageElement[]): ShownPicture[] {
+  const size = (s?: { width: number; height: number }) => (s ? `${s.width}x${s.height}` : 'full');
+  return unboxed(elements).flatMap((e): ShownPicture[] => {
+    if (e.kind === 'stepImage') return [{ place: 'root', path: e.path, size: size(e.size), gap: e.gap, groupGap: 0 }];
+    if (e.kind === 'zoomImage') return [{ place: 'zoom', path: e.path, size: size(e.size), gap: e.gap, groupGap: 0 }];
+    if (e.kind !== 'group') return [];
+    return e.children.flatMap((c) =>
+      c.kind === 'stepImage' ? [{ place: 'group', path: c.path, size: size(c.size), gap: c.gap, groupGap: e.gap }] : [],
+    );
+  });
+}
+
+/** A picture in one line: "group m1/img3.png 320x400 +10", with "+N" for a gap and "group+15" for a gapped group. */
+export const pictureLine = ({ place, path, size, gap, groupGap }: ShownPicture): string =>
+  `${place}${groupGap ? `+${groupGap}` : ''} ${path} ${size}${gap ? ` +${gap}` : ''}`;
+
+/** The lines of every picture of a page. */
+export const pictureLinesOf = (elements: readonly PageElement[]): string[] => picturesOf(elements).map(pictureLine);
+
+const DEFAULT_VARIANT = { plain: 'standard', reference: 'standard', label: 'colon' } as const;
+
+/**
+ * One token per element, to compare a page's layout with its catalogue:
+ * headings "H1", "H2", "H2noBorder", "H3"; paragraphs "p" (plain) or their style, with "*n" for n visual
+ * paragraphs; lists "<form><items>" with ":<variant>" where it is not the usual one; "[pic spacer pic]" for
+ * a centred group ("+15[pic]" with a gap); "img" and "zoom" for a picture in the root and a thumbnail;
+ * "box(...)" around a bordered box's tokens; "sections(1,5)" (with "•" before it for bulleted items);
+ * "diagram<boxes>", "banner" and "table".
+ */
+export function outlineOf(elements: readonly PageElement[]): string {
+  return elements
+    .map((e): string => {
+      switch (e.kind) {
+        case 'heading':
+          return e.style.replace('tvr', '');
+        case 'paragraph': {
+          const blocks = e.children.filter((c) => c === '\n\n').length + 1;
+          return (e.style === 'plain' ? 'p' : e.style) + (blocks > 1 ? `*${blocks}` : '');
+        }
+        case 'bulletList': {
+          const variant = e.form === 'link' || e.variant === DEFAULT_VARIANT[e.form] ? '' : `:${e.variant}`;
+          return `${e.form}${e.items.length}${variant}`;
+        }
+        case 'group':
+          return `${e.gap ? `+${e.gap}` : ''}[${e.children.map((c) => (c.kind === 'spacer' ? 'spacer' : 'pic')).join(' ')}]`;
+        case 'stepImage':
+          return 'img';
+        case 'zoomImage':
+          return 'zoom';
+        case 'borderBox':
+          return `box(${outlineOf(e.children)})`;
+        case 'sectionedList':
+          return `${e.bullet ? '•' : ''}sections(${e.sections.map((s) => s.data.length).join(',')})`;
+        case 'shapeDiagram':
+          return `diagram${e.boxes.length}`;
+        case 'countryBanner':
+          return 'banner';
+        case 'dataTable':
+          return 'table';
+      }
+    })
+    .join(' ');
+}
+
+/** The step that a paragraph gives, whether its prefix is a bold span or its text's opening words. */
+export type Step = {
+  readonly no: number;
+  /** The prefix ("Step 3:") is a bold span of its own. */
+  readonly bold: boolean;
+  /** What follows the prefix, from the character after its colon. */
+  readonly rest: string;
+};
+
+/** The step of a paragraph that opens with the step prefix "Step n:", or undefined. */
+export function stepOf(element: PageElement | undefined): Step | undefined {
+  if (element?.kind !== 'paragraph') return undefined;
+  const [first, ...others] = element.children;
+  if (typeof first !== 'string' && first?.span === 'bold') {
+    const bold = /^Step (\d+):$/.exec(first.text);
+    return bold ? { no: Number(bold[1]), bold: true, rest: inlineText(others) } : undefined;
+  }
+  const plain = /^Step (\d+):([\s\S]*)$/.exec(inlineText(element.children));
+  return plain ? { no: Number(plain[1]), bold: false, rest: plain[2]! } : undefined;
+}
+
+/** The steps that a page's paragraphs give, in order. */
+export const stepsOf = (elements: readonly PageElement[]): Step[] =>
+  paragraphsOf(elements).flatMap((p) => {
+    const step = stepOf(p);
+    return step ? [step] : [];
+  });
+
+/** An author-year citation: "(Pew Research Center, 2018)", '("Social media", n.d.)' or "Merriam-Webster (n.d.)". */
+export type Citation = { readonly source: string; readonly year: string };
+
+/**
+ * The author-year citations of a text, in order. A parenthesis may hold several, split by "; ", and a
+ * source in quotation marks is given without them.
+ */
+export function citationsIn(text: string): Citation[] {
+  const year = String.raw`(?:(?:19|20)\d\d[a-z]?|n\.d\.(?:-[a-z])?)`;
+  const found: { at: number; citation: Citation }[] = [];
+  for (const match of text.matchAll(new RegExp(String.raw`\(([^()]*?, ${year}(?:; [^()]*?, ${year})*)\)`, 'g')))
+    for (const part of match[1]!.split('; ')) {
+      const comma = part.lastIndexOf(', ');
+      found.push({ at: match.index, citation: { source: unquote(part.slice(0, comma)), year: part.slice(comma + 2) } });
+    }
+  for (const match of text.matchAll(new RegExp(String.raw`((?:[A-Z][\w-]*)(?: [A-Z][\w-]*)*) \((${year})\)`, 'g')))
+    found.push({ at: match.index, citation: { source: match[1]!, year: match[2]! } });
+  return found.sort((a, b) => a.at - b.at).map(({ citation }) => citation);
+}
+
+const unquote = (source: string) => source.replace(/^"(.*)"$/, '$1');
+
+/** How a reference entry opens, as a citation: "Pew Research Center (2018). …" or '"Social media" (n.d.). …'. */
+export function citationOfReference(text: string): Citation | undefined {
+  const match = new RegExp(String.raw`^(.+?) \(((?:19|20)\d\d[a-z]?|n\.d\.(?:-[a-z])?)\)`).exec(text);
+  return match ? { source: unquote(match[1]!), year: match[2]! } : undefined;
+}
