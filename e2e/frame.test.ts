@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
-import { launchBrowser, openApp, serveApp } from './harness';
+import { openApp, serveAppForTests } from './harness';
 
 const MAIN_MENU_EN = [
   'M1 - Getting Started',
@@ -24,22 +24,12 @@ const title = (page: Page) => page.getByTestId('header-title').innerText();
 const buttonLabels = async (page: Page) =>
   (await page.getByRole('button').allInnerTexts()).filter((text) => /\p{L}/u.test(text));
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveApp>>;
-
-before(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveAppForTests();
 
 describe('the app frame in a browser', () => {
   let session: AppSession;
   before(async () => {
-    session = await openApp(browser, server.url);
+    session = await openApp(app.browser(), app.url());
   });
   after(() => session.context.close());
 
@@ -104,7 +94,7 @@ describe('the device language', () => {
     ['de-DE', 'M1 - Getting Started'],
   ] as const) {
     test(`a browser set to ${locale} starts with "${firstButton}"`, async () => {
-      const session = await openApp(browser, server.url, { locale });
+      const session = await openApp(app.browser(), app.url(), { locale });
       try {
         await session.page.getByText(firstButton).waitFor();
         assert.deepEqual(session.errors, []);

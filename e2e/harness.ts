@@ -6,6 +6,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
@@ -124,4 +125,38 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(appUrl);
   return { context, page, errors, lookups };
+}
+
+/**
+ * The served app and a browser for one test file: started before its tests, closed after them.
+ * Call at the top of a test file; the getters are valid inside tests.
+ */
+export function serveAppForTests(): { browser: () => Browser; url: () => string } {
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveApp>> | undefined;
+  before(async () => {
+    server = await serveApp();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    browser: () => browser ?? fail('the browser is not started yet'),
+    url: () => server?.url ?? fail('the app is not served yet'),
+  };
+}
+
+function fail(message: string): never {
+  throw new Error(message);
+}
+
+/** A finger (here the mouse) dragged sideways across the page. */
+export async function swipe(page: Page, direction: 'left' | 'right') {
+  const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
+  await page.mouse.move(from, 450);
+  await page.mouse.down();
+  await page.mouse.move(to, 455, { steps: 8 });
+  await page.mouse.up();
 }

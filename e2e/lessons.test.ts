@@ -1,41 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
-import { launchBrowser, openApp, serveApp } from './harness';
+import { openApp, swipe, serveAppForTests } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveApp>>;
-let session: AppSession;
-
-before(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-  session = await openApp(browser, server.url);
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveAppForTests();
 
 const title = (page: Page) => page.getByTestId('header-title').innerText();
-
-/** A finger (here the mouse) dragged sideways across the page. */
-async function swipe(page: Page, direction: 'left' | 'right') {
-  const [from, to] = direction === 'left' ? [320, 60] : [60, 320];
-  await page.mouse.move(from, 450);
-  await page.mouse.down();
-  await page.mouse.move(to, 455, { steps: 10 });
-  await page.mouse.up();
-}
 
 async function waitForTitle(page: Page, expected: string) {
   await page.getByTestId('header-title').filter({ hasText: expected }).waitFor();
 }
 
 describe('reading lessons in a browser', () => {
+  let session: AppSession;
+  before(async () => {
+    session = await openApp(app.browser(), app.url());
+  });
+
   test('a part pages from its first page to its last and back, and its back button leaves it', async () => {
     const { page } = session;
     await page.getByText('M3 - E-business creation').click();

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { QuizBank_en_M1 } from '../App/quiz/en/QuizBank_en_M1';
-import { launchBrowser, openApp, serveApp } from './harness';
+import { openApp, serveAppForTests } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveApp>>;
-
-before(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveAppForTests();
 
 test('a quiz taken to its end shows the score of its right answers', async () => {
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(app.browser(), app.url());
   await page.getByText('M1 - Getting Started').click();
   await page.getByRole('button', { name: 'Quiz' }).click();
   await page.getByText('Question: 1').waitFor();
