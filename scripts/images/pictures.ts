@@ -122,6 +122,12 @@ const handset = (backdrop: string, shown: ScreenSpec, around: readonly Placed[] 
   });
 };
 
+/**
+ * The learner's own address on the English screens. It is on a reserved example domain, so that no
+ * picture shows the inbox of a real person at a webmail provider.
+ */
+const LEARNER_EMAIL = 'ayse.demir@example.com';
+
 const sign = (p: Prop, at: readonly [number, number], w: number, turn?: number): Placed => ({ ...p, at, w, turn });
 
 export const pictures: Record<string, Picture> = {
@@ -222,7 +228,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
       { t: 'text', text: 'to continue to Gmail', align: 'center' },
-      { t: 'field', label: 'E-mail or phone', value: 'ayse.demir@gmail.com' },
+      { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
       { t: 'text', text: 'Forgot e-mail?', style: 'link' },
       {
         t: 'buttons',
@@ -239,8 +245,8 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { glyph: 'send', tap: true },
     items: [
-      { t: 'field', label: 'From', value: 'ayse.demir@gmail.com' },
-      { t: 'field', label: 'To', value: 'tavrel.mlearning@gmail.com' },
+      { t: 'field', label: 'From', value: LEARNER_EMAIL },
+      { t: 'field', label: 'To', value: 'maria.craftwork@example.com', tap: true },
       { t: 'field', label: 'Subject', value: 'Hello from my new account' },
       { t: 'text', text: 'Hello! This is my first e-mail from my new Gmail account.' },
     ],
@@ -252,7 +258,7 @@ export const pictures: Record<string, Picture> = {
       { t: 'search', text: 'Search' },
       { t: 'row', label: 'General', glyph: 'gear' },
       { t: 'row', label: 'Display & Brightness', glyph: 'eye' },
-      { t: 'row', label: 'Passwords & Accounts', glyph: 'key', tap: true },
+      { t: 'row', label: 'Accounts & Passwords', glyph: 'key', tap: true },
       { t: 'row', label: 'Mail', glyph: 'mail' },
       { t: 'row', label: 'Contacts', glyph: 'contacts' },
       { t: 'row', label: 'Calendar', glyph: 'clock' },
@@ -278,9 +284,9 @@ export const pictures: Record<string, Picture> = {
     action: { label: 'Next' },
     items: [
       { t: 'field', label: 'Name', value: 'Ayşe Demir', tap: true },
-      { t: 'field', label: 'E-mail', value: 'ayse.demir@gmail.com', tap: true },
+      { t: 'field', label: 'E-mail', value: LEARNER_EMAIL, tap: true },
       { t: 'field', label: 'Password', value: 'password', secret: true, tap: true },
-      { t: 'field', label: 'Description', value: 'My Gmail', tap: true },
+      { t: 'field', label: 'Description', value: 'Shop', tap: true },
     ],
   }),
   'images/315654-P9L4NL-114.jpg': handset(
@@ -292,9 +298,9 @@ export const pictures: Record<string, Picture> = {
       action: { label: 'Next', tap: true },
       items: [
         { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-        { t: 'field', label: 'E-mail', value: 'ayse.demir@gmail.com' },
+        { t: 'field', label: 'E-mail', value: LEARNER_EMAIL },
         { t: 'field', label: 'Password', value: 'password', secret: true },
-        { t: 'field', label: 'Description', value: 'My Gmail' },
+        { t: 'field', label: 'Description', value: 'Shop' },
       ],
     },
     [sign({ prop: 'bubble', glyph: 'mail', colour: '#0a84ff' }, [58, 120], 64)],
@@ -308,7 +314,7 @@ export const pictures: Record<string, Picture> = {
       items: [
         { t: 'text', text: 'Verify it’s you', style: 'h2' },
         { t: 'text', text: 'Choose how to get a verification code:', style: 'small' },
-        { t: 'options', items: ['Text message to •••• 42', 'E-mail to a•••@gmail.com'], selected: 0, tap: 0 },
+        { t: 'options', items: ['Text message to •••• 42', 'E-mail to a•••@example.com'], selected: 0, tap: 0 },
         { t: 'button', label: 'Send', full: true },
       ],
     },
@@ -327,7 +333,7 @@ export const pictures: Record<string, Picture> = {
         { t: 'text', text: 'Enter the code', style: 'h2' },
         { t: 'text', text: 'We sent a text message with a 6-digit code to •••• 42.', style: 'small' },
         { t: 'code', digits: '4829' },
-        { t: 'button', label: 'Verify', full: true },
+        { t: 'button', label: 'Next', full: true, tap: true },
       ],
     },
     [
@@ -348,18 +354,19 @@ export const pictures: Record<string, Picture> = {
         at: [240, 410],
         w: 92,
         screen: {
-          service: 'marketplace',
-          title: 'Similar items',
+          service: 'iosMail',
+          title: 'Shop',
+          action: { label: 'Save', tap: true },
           items: [
-            { t: 'search', text: 'wool scarf' },
-            { t: 'grid', count: 6, selected: [1] },
-            { t: 'button', label: 'Done', full: true, tap: true },
+            { t: 'row', label: 'Mail', glyph: 'mail', toggle: true },
+            { t: 'row', label: 'Contacts', glyph: 'contacts', toggle: true },
+            { t: 'row', label: 'Calendars', glyph: 'clock', toggle: false },
+            { t: 'row', label: 'Notes', glyph: 'doc', toggle: false },
           ],
         },
       },
       sign({ prop: 'badge', glyph: 'check', colour: '#2f9e44' }, [60, 110], 62),
-      sign({ prop: 'tag', text: '€ 25', colour: '#e0570f' }, [64, 200], 74, -10),
-      sign({ prop: 'badge', glyph: 'search', colour: '#2f6fb3' }, [276, 90], 52),
+      sign({ prop: 'bubble', glyph: 'mail', colour: '#0a84ff', tail: 'right' }, [272, 96], 58),
     ],
   }),
   'm1/img12.png': home(androidApps(ANDROID_EN), 6),
@@ -368,7 +375,7 @@ export const pictures: Record<string, Picture> = {
     title: 'Accounts',
     back: true,
     items: [
-      { t: 'row', label: 'ayse.demir@gmail.com', detail: 'Google', glyph: 'user' },
+      { t: 'row', label: LEARNER_EMAIL, detail: 'Google', glyph: 'user' },
       { t: 'row', label: 'WhatsApp', glyph: 'bubble' },
       { t: 'row', label: 'Add account', glyph: 'plus', tap: true },
       { t: 'row', label: 'Automatically sync data', toggle: true },
@@ -392,7 +399,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'Enter your e-mail address', style: 'h2' },
-      { t: 'field', label: 'E-mail address', value: 'ayse.demir@gmail.com' },
+      { t: 'field', label: 'E-mail address', value: LEARNER_EMAIL, tap: true },
       { t: 'buttons', items: [{ label: 'Manual setup', kind: 'secondary', tap: true }, { label: 'Next' }] },
     ],
     keyboard: true,
@@ -404,8 +411,8 @@ export const pictures: Record<string, Picture> = {
       title: 'Add e-mail account',
       back: true,
       items: [
-        { t: 'text', text: 'ayse.demir@gmail.com', style: 'h2' },
-        { t: 'field', label: 'Password', value: 'password', secret: true, glyph: 'lock' },
+        { t: 'text', text: LEARNER_EMAIL, style: 'h2' },
+        { t: 'field', label: 'Password', value: 'password', secret: true, glyph: 'lock', tap: true },
         { t: 'button', label: 'Next', full: true, tap: true },
       ],
     },
