@@ -34,6 +34,7 @@ describe('citations', () => {
       ],
     ],
     ['(National report: Türkiye, 2018)', [{ source: 'National report: Türkiye', year: '2018' }]],
+    ['as McDonald’s Corporation (n.d.) says', [{ source: 'McDonald’s Corporation', year: 'n.d.' }]],
     ['a craft certificate (Esnaf Muafiyet Belgesi) in 2018', []],
   ])('%s', (text, expected) => {
     expect(citationsIn(text)).toEqual(expected);
@@ -45,6 +46,10 @@ describe('citations', () => {
       year: '2018',
     });
     expect(citationOfReference('"Myspace" (n.d.). In Wikipedia.')).toEqual({ source: 'Myspace', year: 'n.d.' });
+    expect(citationOfReference('Wheeler, A. (2009). Designing Brand Identity.')).toEqual({
+      source: 'Wheeler',
+      year: '2009',
+    });
     expect(citationOfReference('Techopedia')).toBeUndefined();
   });
 });

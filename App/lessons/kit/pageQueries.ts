@@ -197,15 +197,19 @@ export function citationsIn(text: string): Citation[] {
       const comma = part.lastIndexOf(', ');
       found.push({ at: match.index, citation: { source: unquote(part.slice(0, comma)), year: part.slice(comma + 2) } });
     }
-  for (const match of text.matchAll(new RegExp(String.raw`((?:[A-Z][\w-]*)(?: [A-Z][\w-]*)*) \((${year})\)`, 'g')))
+  const name = String.raw`\p{Lu}[\p{L}’'-]*`;
+  for (const match of text.matchAll(new RegExp(String.raw`(${name}(?: ${name})*) \((${year})\)`, 'gu')))
     found.push({ at: match.index, citation: { source: match[1]!, year: match[2]! } });
   return found.sort((a, b) => a.at - b.at).map(({ citation }) => citation);
 }
 
 const unquote = (source: string) => source.replace(/^"(.*)"$/, '$1');
 
-/** How a reference entry opens, as a citation: "Pew Research Center (2018). …" or '"Social media" (n.d.). …'. */
+/**
+ * How a reference entry opens, as a text cites it: "Pew Research Center (2018). …", '"Social media" (n.d.). …',
+ * or "Wheeler, A. (2009). …", which a text cites by the surname alone.
+ */
 export function citationOfReference(text: string): Citation | undefined {
   const match = new RegExp(String.raw`^(.+?) \(((?:19|20)\d\d[a-z]?|n\.d\.(?:-[a-z])?)\)`).exec(text);
-  return match ? { source: unquote(match[1]!), year: match[2]! } : undefined;
+  return match ? { source: unquote(match[1]!).replace(/, (?:[A-Z]\. ?)+$/, ''), year: match[2]! } : undefined;
 }

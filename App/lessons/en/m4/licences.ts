@@ -27,8 +27,8 @@ export const licencePages: PageElement[][] = countryPages(
     TR: [
       paragraph(
         'Women who make handicrafts at home can ask their tax office for a craft certificate of tax exemption (Esnaf Muafiyet Belgesi).\n\n' +
-          'Women who choose to be taxpayers, or whose work does not qualify, register with the tax office and file their declarations online, through the e-Beyanname system of the Revenue Administration (GİB). The chambers of tradesmen and craftsmen keep the records of their members’ documents (Turkey National Report, 2018).\n\n' +
-          'Next steps with the certificate of tax exemption (Esnaf Muafiyet Belgesi) (Turkey National Report, 2018):',
+          'Women who choose to be taxpayers, or whose work does not qualify, register with the tax office and file their declarations online, through the e-Beyanname system of the Revenue Administration (GİB). The chambers of tradesmen and craftsmen keep the records of their members’ documents (National report: Türkiye, 2018).\n\n' +
+          'Next steps with the certificate of tax exemption (Esnaf Muafiyet Belgesi) (National report: Türkiye, 2018):',
       ),
       plainList([
         '1. Ask the craftsmen’s chamber of your trade whether you must register with it; the chambers belong to TESK (Confederation of Turkish Tradesmen and Craftsmen).',
@@ -36,7 +36,7 @@ export const licencePages: PageElement[][] = countryPages(
         '3. If you work from a flat, you may need the notarised consent of the other flat owners.',
         '4. Keep the documents of your sales and purchases.',
       ]),
-      leadLine(15, 'Taxpayers (Turkey National Report, 2018):'),
+      leadLine(15, 'Taxpayers (National report: Türkiye, 2018):'),
       plainList([
         '1. Register at the tax office and use the e-Declaration system (e-Beyanname).',
         '2. Once the tax office has approved your registration, register with the tradesmen’s and craftsmen’s chamber of your trade, a member of TESK.',
@@ -45,8 +45,8 @@ export const licencePages: PageElement[][] = countryPages(
         '5. Issue an invoice or a receipt for every sale.',
       ]),
     ],
-    SI: registrationAndLicensedAreas('(Slovenia National Report, 2018)'),
-    PL: registrationAndLicensedAreas('(Poland National Report, 2018)'),
+    SI: registrationAndLicensedAreas('(National report: Slovenia, 2018)'),
+    PL: registrationAndLicensedAreas('(National report: Poland, 2018)'),
     GR: [
       paragraph('The main steps are:'),
       plainList([
@@ -71,18 +71,18 @@ export const licencePages: PageElement[][] = countryPages(
         10,
         'Every new company owner goes through the steps above.\n' +
           'If you are self-employed, steps 9 to 16 apply to you.\n' +
-          'No special licence or permit is needed to open an online shop that sells handicrafts (Greece National Report, 2018).',
+          'No special licence or permit is needed to open an online shop that sells handicrafts (National report: Greece, 2018).',
       ),
     ],
     FR: [
-      paragraph('To start a business in France, you go through INPI (France National Report, 2018).'),
+      paragraph('To start a business in France, you go through INPI (National report: France, 2018).'),
       paragraph(
         bold('What is INPI?'),
-        '\nINPI (Institut national de la propriété industrielle) is a public body under the ministry in charge of industry. It registers trademarks, patents and designs (France National Report, 2018). Since 2023 it also runs the single online window (guichet unique) for creating, changing or closing a business.\n\n' +
+        '\nINPI (Institut national de la propriété industrielle) is a public body under the ministry in charge of industry. It registers trademarks, patents and designs (National report: France, 2018). Since 2023 it also runs the single online window (guichet unique) for creating, changing or closing a business.\n\n' +
           'A trademark filed with INPI is protected for ten years and can be renewed.\nThe legal structures are:',
       ),
       plainList(['Micro-enterprise', 'Sole proprietorship', 'Company (SARL, SAS)']),
-      gapParagraph(10, 'To set up a business, you generally follow these steps (France National Report, 2018):'),
+      gapParagraph(10, 'To set up a business, you generally follow these steps (National report: France, 2018):'),
       plainList([
         '1. Declare your business online, on the single window (guichet unique) of INPI.',
         '2. INSEE gives you a SIRET number and an APE code for your main activity.',

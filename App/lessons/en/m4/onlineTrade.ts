@@ -33,34 +33,34 @@ const contractFormation: PageElement[][] = [
       gapParagraph(
         10,
         'These details are required whether or not you sell directly from the website. Commercial electronic messages, such as e-mails or text messages, must also say who sends them, and you may send them only to people who have agreed to receive them.\n' +
-          'Prices must be clear: before the customer orders, the website must show the total price including taxes and say whether delivery costs are extra (Turkey National Report, 2018).',
+          'Prices must be clear: before the customer orders, the website must show the total price including taxes and say whether delivery costs are extra (National report: Türkiye, 2018).',
       ),
     ],
     SI: [
       paragraph(
         'To invoice public bodies, register with UJP, the Public Payments Administration of Slovenia.\n\n' +
           'First get a qualified digital certificate; with it you can access UJPnet, the portal for issuing e-invoices.\n\n' +
-          'On the UJP website you can ask for access and find instructions for issuing e-invoices (Slovenia National Report, 2018).',
+          'On the UJP website you can ask for access and find instructions for issuing e-invoices (National report: Slovenia, 2018).',
       ),
     ],
     PL: [
       paragraph(
         'Since 2018, every VAT payer files VAT records online.\n\n' +
           'You therefore need to issue invoices and keep records. E-invoices can be made with invoicing programs, and some banks also offer invoicing through your business bank account.\n\n' +
-          'All your social insurance documents go electronically to ZUS (Zakład Ubezpieczeń Społecznych), the Social Insurance Institution, through its program Płatnik or its online portal eZUS (Poland National Report, 2018).',
+          'All your social insurance documents go electronically to ZUS (Zakład Ubezpieczeń Społecznych), the Social Insurance Institution, through its program Płatnik or its online portal eZUS (National report: Poland, 2018).',
       ),
     ],
     GR: [
       paragraph(
         'Electronic invoicing has come to Greece in stages.\n\n' +
           'Invoice data go to AADE’s myDATA platform, and e-invoicing is becoming compulsory step by step.\n\n' +
-          'The aim: as soon as an invoice is issued, the customer’s accounting system receives it in real time, and the tax authority sees the same data at once, so that VAT can be collected more reliably (Greece National Report, 2018).',
+          'The aim: as soon as an invoice is issued, the customer’s accounting system receives it in real time, and the tax authority sees the same data at once, so that VAT can be collected more reliably (National report: Greece, 2018).',
       ),
     ],
     FR: [
       paragraph(
         'Until May 2018, websites that kept files of customers and prospects had to declare them to CNIL, the national data protection commission; most online shops fell under a simplified standard.\n\n' +
-          'Since the GDPR, there is no declaration, but the data must be protected (France National Report, 2018).',
+          'Since the GDPR, there is no declaration, but the data must be protected (National report: France, 2018).',
       ),
     ],
   }),
@@ -83,7 +83,7 @@ const lawsForOnlineBusiness: PageElement[] = [
     'A membership agreement, if users must sign up',
     'Clear information on prices, delivery and returns',
     'If you sell goods or services to consumers: a distance sales contract drawn up under the Regulation on Distance Contracts, which rests on the Law on Consumer Protection (Law No. 6502) in Türkiye',
-    'The business must work with a bank or a licensed payment service provider, which handles the money between customers and the business, under the payment services law (Law No. 6493) (Yılmaz, Demir and Şahin, 2018)',
+    'The business must work with a bank or a licensed payment service provider, which handles the money between customers and the business, under the payment services law (Law No. 6493) (Presidency of the Republic of Türkiye, n.d.)',
   ]),
 ];
 

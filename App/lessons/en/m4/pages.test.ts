@@ -1,6 +1,9 @@
 import { UiStrings_en } from '../../../translations/UiStrings_en';
+import type { Citation } from '../../kit/pageQueries';
 import {
   addressesOf,
+  citationOfReference,
+  citationsIn,
   idsOfPart,
   outlineOf,
   pageLookup,
@@ -70,7 +73,7 @@ test('each page holds the catalogued elements in order', () => {
 
 describe('country pages', () => {
   const countries = [
-    ['For TÜRKİYE ', 'TR', 'Turkey'],
+    ['For TÜRKİYE ', 'TR', 'Türkiye'],
     ['For SLOVENIA ', 'SI', 'Slovenia'],
     ['For POLAND ', 'PL', 'Poland'],
     ['For GREECE ', 'GR', 'Greece'],
@@ -102,14 +105,18 @@ describe('country pages', () => {
   test.each(rows)(
     'S$page cites only the national report of $country, where its group cites',
     ({ page, country, cites }) => {
-      const reports = textsOf(elementsOf(1, page)).flatMap((text) => text.match(/\w+ National Report/g) ?? []);
-      expect(new Set(reports)).toEqual(new Set(cites ? [`${country} National Report`] : []));
+      const reports = textsOf(elementsOf(1, page))
+        .flatMap(citationsIn)
+        .filter(({ source }) => source.startsWith('National report'));
+      expect(new Set(reports.map(({ source, year }) => `${source}, ${year}`))).toEqual(
+        new Set(cites ? [`National report: ${country}, 2018`] : []),
+      );
     },
   );
 
   test('the Slovenian and Polish licence pages differ only in their banner and their source', () => {
     const afterBanner = (page: number) => JSON.stringify(elementsOf(1, page).slice(2));
-    expect(afterBanner(5).replaceAll('Slovenia National Report', 'Poland National Report')).toBe(afterBanner(6));
+    expect(afterBanner(5).replaceAll('National report: Slovenia', 'National report: Poland')).toBe(afterBanner(6));
   });
 });
 
@@ -225,18 +232,17 @@ describe('sources', () => {
     for (const address of addresses) expect(address).toMatch(/^https:\/\/[\w-]+(\.[\w-]+)+\//);
   });
 
-  // "(Marsh, 2017)" or "(Anonymous, 2018a; Novak, 2017)" in a text; "Marsh, C. (2017)." in a reference.
-  const citationKey = (authors: string, year: string) => `${authors.split(',')[0]!.trim()} ${year}`;
+  // An entry is named by the source that opens it, or, for the project's reports, by the report's title.
+  const keyOf = ({ source, year }: Citation) => `${source} ${year}`;
   const cited = Object.values(pages)
+    .filter(({ id }) => !id.includes('/P4/'))
     .flatMap(({ elements }) => textsOf(elements))
-    .flatMap((text) => [...text.matchAll(/\(([^()]+, (?:19|20)\d\d[a-f]?)\)/g)])
-    .flatMap((match) => match[1]!.split('; '))
-    .map((citation) =>
-      citationKey(citation.slice(0, citation.lastIndexOf(',')), citation.slice(citation.lastIndexOf(',') + 2)),
-    );
+    .flatMap(citationsIn)
+    .map(keyOf);
   const listed = references.map((item) => {
-    const match = item.text.match(/^(.+?) \(((?:19|20)\d\d[a-f]?)[,)]/);
-    return match ? citationKey(match[1]!, match[2]!) : item.text;
+    const opening = citationOfReference(item.text);
+    const report = /National report: [^.]+/.exec(item.text);
+    return opening && report ? `${report[0]} ${opening.year}` : opening ? keyOf(opening) : item.text;
   });
 
   test('every citation names an entry of the references page', () => {

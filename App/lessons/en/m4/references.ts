@@ -1,58 +1,48 @@
 // The sources that the module's lessons cite, in the order of the references page.
-// The national reports and the book are not online, so they carry no address.
+// The project's national reports and the book are not online, so they carry no address.
 import { reference, referenceList } from '../../kit/elements';
 import { referencesPage } from '../../kit/pages';
 
-const nationalReport = (country: string, partner: string) =>
-  reference(`${country} National Report (2018). Written by ${partner} for the Tavrel m-learning project.`, '');
+const report = (country: string) => reference(`Tavrel m-learning project (2018). National report: ${country}.`, '');
 
 export const referencesPages = [
   referencesPage(
     referenceList([
       reference(
-        'Anonymous (2018a). Trademark vs. brand: what is the difference? Retrieved on 12 March 2018 from',
-        'https://www.upcounsel.com/',
-      ),
-      reference('Anonymous (2018b). Retrieved on 12 March 2018 from', 'https://www.business.qld.gov.au/'),
-      reference('Anonymous (2018c). Retrieved on 14 March 2018 from', 'https://www.slideshare.net/'),
-      reference(
-        'Anonymous (2018d). Business names, trading names and legal names. Retrieved on 14 March 2018 from',
-        'https://business.gov.au/',
+        'WIPO (n.d.). Trademarks. World Intellectual Property Organization.',
+        'https://www.wipo.int/trademarks/en/',
       ),
       reference(
-        'Anonymous (2018e). Why register your brand? Retrieved on 15 March 2018 from',
-        'https://www.trademarkia.com/',
+        'Wikipedia (n.d.-a). List of legal entity types by country.',
+        'https://en.wikipedia.org/wiki/List_of_legal_entity_types_by_country',
       ),
+      reference('McDonald’s Corporation (n.d.). McDonald’s corporate site.', 'https://corporate.mcdonalds.com/'),
+      reference('Australian Government (n.d.). business.gov.au.', 'https://business.gov.au/'),
+      reference('EUIPO (n.d.). European Union Intellectual Property Office.', 'https://euipo.europa.eu/'),
       reference(
-        'Anonymous (2018f). Retrieved on 15 March 2018 from',
+        'Wikipedia (n.d.-b). Taxpayer Identification Number.',
         'https://en.wikipedia.org/wiki/Taxpayer_Identification_Number',
       ),
+      reference('Xero (n.d.). Xero Blog.', 'https://www.xero.com/blog/'),
       reference(
-        'Marsh, C. (2017). Business name or trading name: what is the difference? Xero.',
-        'https://www.xero.com/',
+        'Presidency of the Republic of Türkiye (n.d.). Mevzuat Bilgi Sistemi (Legislation Information System).',
+        'https://www.mevzuat.gov.tr/',
       ),
       reference(
-        'Yılmaz, A., Demir, S. and Şahin, E. (2018). Doing business online in Turkey: overview. Practical Law.',
-        'https://uk.practicallaw.thomsonreuters.com/?transitionType=Default&contextData=(sc.Default)&firstPage=true',
-      ),
-      reference('Fowler, J. (2015). How to choose and protect your business name. MileIQ.', 'https://mileiq.com/'),
-      reference(
-        'Entrepreneur Staff (2017, 14 March). Steps to take before you launch a product. Entrepreneur.',
-        'https://www.entrepreneur.com/',
+        'Cambridge Dictionary (n.d.). Brand name.',
+        'https://dictionary.cambridge.org/dictionary/english/brand-name',
       ),
       reference(
-        'Harlow, P. (2016). Unit 4: Tax basics for small businesses. Course Hero.',
-        'https://www.coursehero.com/',
+        'USPTO (n.d.). Trademark basics. United States Patent and Trademark Office.',
+        'https://www.uspto.gov/trademarks/basics',
       ),
-      nationalReport('Turkey', 'the Dervana Education Association'),
-      nationalReport('Slovenia', 'the Plenvik Development Institute'),
-      nationalReport('Poland', 'the Korvada Foundation'),
-      nationalReport('Greece', 'the Thalora Lifelong Learning Centre'),
-      nationalReport('France', 'the Ardelle Association'),
-      reference(
-        'Novak, D. (2017). Company names and trademarks: what every founder should know. TechCrunch.',
-        'https://techcrunch.com/',
-      ),
+      reference('Investopedia (n.d.). Tax liability.', 'https://www.investopedia.com/terms/t/tax_liability.asp'),
+      report('Türkiye'),
+      report('Slovenia'),
+      report('Poland'),
+      report('Greece'),
+      report('France'),
+      reference('Encyclopaedia Britannica (n.d.). Coco Chanel.', 'https://www.britannica.com/biography/Coco-Chanel'),
       reference(
         'Wheeler, A. (2009). Designing Brand Identity: An Essential Guide for the Whole Branding Team (3rd ed.). Hoboken, NJ: John Wiley & Sons.',
         '',

@@ -9,7 +9,7 @@ export const taxBasicsPages: PageElement[][] = [
   [
     heading('tvrH2', TITLE),
     paragraph(
-      'Your tax liability is the total amount of tax that you owe to the tax authorities (Harlow, 2016).\n' +
+      'Your tax liability is the total amount of tax that you owe to the tax authorities (Investopedia, n.d.).\n' +
         'Governments use taxes to pay for public services such as schools, roads and health care.\n' +
         'For most people and small businesses, the liability depends on income: it is usually a share of what you earn.',
     ),
@@ -24,7 +24,7 @@ export const taxBasicsPages: PageElement[][] = [
         'You apply to your municipality for a workplace licence, if your work needs one.',
         'Taxpayers under simple taxation get their receipt documents through their chamber or association.',
         'You keep the documents of all your purchases and sales.',
-        'Where the law requires it, you report your income in an annual declaration; the rules change, so ask your tax office (Turkey National Report, 2018).',
+        'Where the law requires it, you report your income in an annual declaration; the rules change, so ask your tax office (National report: Türkiye, 2018).',
       ]),
     ],
     SI: [
@@ -40,7 +40,7 @@ export const taxBasicsPages: PageElement[][] = [
       plainList([
         'Personal entrepreneur (s.p.): you pay personal income tax on your business profit, counted from your actual income and costs or, under certain conditions, from your income less standardised costs (normirani s.p.).',
         'Limited liability company (d.o.o.): the company is a legal person and pays corporate income tax on its profit.',
-        'Online seller: if you are identified for VAT, you charge Slovenian VAT on your sales to customers in Slovenia (Slovenia National Report, 2018).',
+        'Online seller: if you are identified for VAT, you charge Slovenian VAT on your sales to customers in Slovenia (National report: Slovenia, 2018).',
       ]),
     ],
     PL: [
@@ -51,7 +51,7 @@ export const taxBasicsPages: PageElement[][] = [
         'General rules (the tax scale)',
         'Flat tax at a rate of 19%',
         'Lump sum on recorded revenue',
-        'Tax card, closed to new businesses since 2022 (Poland National Report, 2018)',
+        'Tax card, closed to new businesses since 2022 (National report: Poland, 2018)',
       ]),
     ],
     GR: [
@@ -61,7 +61,7 @@ export const taxBasicsPages: PageElement[][] = [
         'The self-employed pay income tax on the profit of their business, and social security contributions to e-EFKA.',
         'Unlike employees, they have no tax taken from a salary: they pay it themselves, partly in advance.',
         'Companies pay corporate income tax at one rate, whatever their profit: 22% since 2021.',
-        'Dividends paid to shareholders are taxed at 5% since 2020 (Greece National Report, 2018).',
+        'Dividends paid to shareholders are taxed at 5% since 2020 (National report: Greece, 2018).',
       ]),
     ],
     FR: [
@@ -74,7 +74,7 @@ export const taxBasicsPages: PageElement[][] = [
         'the territorial economic contribution (CET)',
         'VAT',
         'Sole traders, craftspeople, liberal professions and single-member companies (EURL) pay income tax, unless they opt for corporation tax.',
-        'Partners in a company that pays corporation tax pay personal tax only on their salaries or dividends (France National Report, 2018).',
+        'Partners in a company that pays corporation tax pay personal tax only on their salaries or dividends (National report: France, 2018).',
       ]),
     ],
   }),

@@ -9,14 +9,14 @@ export const taxNumberPages: PageElement[][] = [
   [
     heading('tvrH2', TITLE),
     paragraph(
-      'A tax identification number (TIN) is the number by which the tax authority knows a person or a business (Anonymous, 2018f).\n' +
+      'A tax identification number (TIN) is the number by which the tax authority knows a person or a business (Wikipedia, n.d.-b).\n' +
         'Companies, other organisations and people who earn an income or run a business need one.',
     ),
   ],
   ...countryPages(TITLE, {
     TR: [
       paragraph(
-        'In Türkiye, tax declarations go through the e-declaration system of GİB, the Revenue Administration. For Turkish citizens, the identity number now serves as the tax number; a tax officer or a notary confirms the identity card (Turkey National Report, 2018).',
+        'In Türkiye, tax declarations go through the e-declaration system of GİB, the Revenue Administration. For Turkish citizens, the identity number now serves as the tax number; a tax officer or a notary confirms the identity card (National report: Türkiye, 2018).',
       ),
       plainList([
         'You need this number to start any professional or commercial activity in Türkiye.',
@@ -27,20 +27,20 @@ export const taxNumberPages: PageElement[][] = [
       paragraph(
         'FURS gives you a tax number when you enter the tax register.\n' +
           'For VAT, letters are added: your VAT number is SI followed by your tax number.\n' +
-          'If you register as a personal entrepreneur (s.p.), FURS gives you no new number: you keep your personal tax number (Slovenia National Report, 2018).',
+          'If you register as a personal entrepreneur (s.p.), FURS gives you no new number: you keep your personal tax number (National report: Slovenia, 2018).',
       ),
     ],
     PL: [
       paragraph(
         'In Poland, adults who run no business use their PESEL number as their tax identifier.\n' +
-          'When you register a business in CEIDG, you get a tax identification number (NIP), or keep the one you have (Poland National Report, 2018).',
+          'When you register a business in CEIDG, you get a tax identification number (NIP), or keep the one you have (National report: Poland, 2018).',
       ),
     ],
     GR: [
       paragraph(
         'Adults in Greece have a tax number (AFM).\n' +
           'To work as a sole trader, you declare the start of your business activity to AADE, the Independent Authority for Public Revenue.\n' +
-          'Once this is registered, you use your personal tax number for the business as well (Greece National Report, 2018).',
+          'Once this is registered, you use your personal tax number for the business as well (National report: Greece, 2018).',
       ),
     ],
     FR: [
@@ -49,7 +49,7 @@ export const taxNumberPages: PageElement[][] = [
           'The number is assigned when you are first registered in the tax databases.\n' +
           'It is issued by the Directorate General of Public Finances (DGFiP); it is yours alone, it has 13 digits and it never changes, so you keep it for all your taxes all your life, even if you move house or change your name.\n' +
           'You find it on your pre-filled income tax return, on your income tax notice and on your property tax notices.\n' +
-          'For your business, INSEE gives you a SIREN number, and the company tax office (SIE) gives you an EU VAT number where you need one (France National Report, 2018).',
+          'For your business, INSEE gives you a SIREN number, and the company tax office (SIE) gives you an EU VAT number where you need one (National report: France, 2018).',
       ),
     ],
   }),
