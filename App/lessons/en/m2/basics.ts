@@ -12,7 +12,7 @@ const networking: PageElement[] = [
   ...explained(
     'tvrH2',
     'What is networking and what does it mean to you?',
-    'Merriam-Webster (2018) describes networking as the exchange of information or services among people, groups ' +
+    'Merriam-Webster (n.d.) describes networking as the exchange of information or services among people, groups ' +
       'or institutions, and in particular as building useful relationships for work or business. In everyday words, ' +
       'networking means getting to know people, keeping in touch with them and helping each other. It is not only ' +
       'about asking for favours: a good network is built on giving as much as taking, for example by sharing ' +
@@ -26,7 +26,7 @@ const networking: PageElement[] = [
       'Knowing the right people can bring you new clients, because your contacts tell others about your products. ' +
       'It gives you exposure: the more people know your name and your work, the more often they think of you when ' +
       'they need a gift or a special piece. It can also open doors to jobs and partnerships, such as an order from ' +
-      'a shop, a place at an exhibition or a joint project with another maker ("What is networking?", n.d.).',
+      'a shop, a place at an exhibition or a joint project with another maker (Indeed, n.d.).',
   ),
   ...explained(
     'tvrH2',
@@ -60,14 +60,14 @@ const networking: PageElement[] = [
       'appeared at the end of the decade, letting ordinary people publish their own diaries and opinions. The big ' +
       'change was that the content now came from the users themselves: people no longer only read what others ' +
       'had published, but created profiles, wrote, commented and linked to their friends. This is the idea on which ' +
-      'every social networking site is built ("Social media: the complete history", 2016).\n\n' +
+      'every social networking site is built ("Social networking service", n.d.).\n\n' +
       'Some important social networking sites, by the year they started: 1994, GeoCities, where users built free ' +
       'home pages; 1995, Classmates.com, for finding old school friends; 1997, SixDegrees.com, often called the ' +
       'first social networking site, with profiles and friend lists; 1999, LiveJournal, for blogs and online ' +
       'diaries; 2002, Friendster; 2003, LinkedIn, for professional contacts, and Myspace, popular with musicians ' +
-      '(Myspace, 2012); 2004, Facebook, first for university students and later for everyone, and Flickr, for ' +
+      '("Myspace", n.d.); 2004, Facebook, first for university students and later for everyone, and Flickr, for ' +
       'sharing photos; 2005, YouTube, for videos, and Reddit, for discussions; 2006, Twitter; 2010, Instagram and ' +
-      'Pinterest ("Milestones of social media", n.d.).',
+      'Pinterest ("Timeline of social media", n.d.).',
   ),
 ];
 
@@ -77,13 +77,13 @@ const popularSites: PageElement[] = [
     'The most popular social networking sites today',
     'Social media are now part of daily life for a large part of the world. In the United States, for example, ' +
       'about seven in ten adults use at least one social media site, and many of them visit it every day ' +
-      '("Demographics of social media users", 2018). Young people use social media the most, but the number of ' +
+      '(Pew Research Center, 2018). Young people use social media the most, but the number of ' +
       'older users grows every year. Around the world, the biggest networks count their users in hundreds of ' +
       'millions, and the largest in billions. In 2018 Facebook was the largest social network, with more than two ' +
       'billion people using it every month. YouTube came second, with about one and a half billion users, followed ' +
       'by the messaging apps WhatsApp and Facebook Messenger and the Chinese app WeChat. Instagram passed one ' +
-      'billion monthly users in the same year, while Twitter had around three hundred and thirty million ("Most ' +
-      'famous social network sites worldwide", 2018). These numbers change quickly: new networks appear, and some ' +
+      'billion monthly users in the same year, while Twitter had around three hundred and thirty million (Statista, ' +
+      'n.d.). These numbers change quickly: new networks appear, and some ' +
       'older ones lose users or close altogether. What matters for your business is not only how big a network ' +
       'is, but whether the people you want to reach use it.\n\n' +
       'Below you will find a short description of some of the best-known sites. Each one works a little ' +

@@ -60,7 +60,7 @@ const blog = stepRun(heading('tvrH2', 'Set up a blog'), [
       'The two platforms differ in a few ways. Blogger belongs to Google: you sign in with your Google account, ' +
         'your blog gets an address ending in blogspot.com, and everything is kept simple, so it suits beginners. ' +
         'WordPress.com offers many more designs and tools, and lets your blog grow into a full website later, but ' +
-        'it takes longer to learn, and many of its extras are paid ("Blogging on the go", 2014).',
+        'it takes longer to learn, and many of its extras are paid (Blogger, n.d.).',
     ),
     gapParagraph(10, 'In this tutorial we use Blogger, because it is so simple to use.'),
   ],

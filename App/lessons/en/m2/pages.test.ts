@@ -171,7 +171,7 @@ describe('references and citations', () => {
   const resolve = ({ source, year }: { source: string; year: string }) =>
     references.findIndex((r) => {
       const entry = citationOfReference(r.text);
-      return entry !== undefined && entry.source.startsWith(source) && entry.year === year;
+      return entry?.source === source && entry.year === year;
     });
 
   test.each([

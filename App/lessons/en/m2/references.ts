@@ -5,50 +5,42 @@ import { referencesPage } from '../../kit/pages';
 
 export const references: PageElement[] = referencesPage(
   referenceList([
+    reference('Blogger (n.d.). Blogger Help Center. Google.', 'https://support.google.com/blogger/'),
     reference(
-      '"Blogging on the go: apps to start and run a blog from your phone" (2014). Lifehacker.',
-      'https://lifehacker.com/',
-    ),
-    reference(
-      '"Demographics of social media users and adoption in the United States" (2018). Social media fact sheet, ' +
-        'Pew Research Center.',
-      'https://www.pewresearch.org/internet/fact-sheet/social-media/',
-    ),
-    reference(
-      '"Do you remember them? The history of social networking sites in pictures" (n.d.). CBS News, photo gallery.',
-      'https://www.cbsnews.com/',
+      'Cambridge Dictionary (n.d.). Networking.',
+      'https://dictionary.cambridge.org/dictionary/english/networking',
     ),
     reference(
       'Edwards, B. (2016). The lost civilization of dial-up bulletin board systems. The Atlantic.',
       'https://www.theatlantic.com/technology/',
     ),
+    reference('Encyclopaedia Britannica (n.d.). Social media.', 'https://www.britannica.com/topic/social-media'),
+    reference('Hootsuite (n.d.). Hootsuite Blog.', 'https://blog.hootsuite.com/'),
+    reference('Indeed (n.d.). Career Guide.', 'https://www.indeed.com/career-advice'),
+    reference('Investopedia (n.d.). Social media.', 'https://www.investopedia.com/terms/s/social-media.asp'),
+    reference('Merriam-Webster (n.d.). Networking.', 'https://www.merriam-webster.com/dictionary/networking'),
+    reference('"Myspace" (n.d.). In Wikipedia.', 'https://en.wikipedia.org/wiki/Myspace'),
     reference(
-      'Merriam-Webster (2018). Dictionary and thesaurus, with articles on grammar and usage.',
-      'https://www.merriam-webster.com/',
+      'Pew Research Center (2018). Social Media Fact Sheet.',
+      'https://www.pewresearch.org/internet/fact-sheet/social-media/',
     ),
-    reference('"Milestones of social media" (n.d.). UMN open textbook.', 'https://open.umn.edu/opentextbooks/'),
-    reference(
-      '"Most famous social network sites worldwide" (2018). Statista.',
-      'https://www.statista.com/statistics/272014/global-social-networks-ranked-by-number-of-users/',
-    ),
-    reference('Myspace (2012). The new Myspace, a social network relaunched.', 'https://myspace.com/'),
-    reference(
-      '"Social media: the complete history" (2016). Digital Trends.',
-      'https://www.digitaltrends.com/social-media/',
-    ),
-    reference('"Social media" (2016). In Techopedia, the technology dictionary.', 'https://www.techopedia.com/'),
-    reference('"Social media" (n.d.). Investopedia.', 'https://www.investopedia.com/terms/s/social-media.asp'),
     reference('"Social media" (n.d.). In Wikipedia.', 'https://en.wikipedia.org/wiki/Social_media'),
     reference(
-      '"Social media: what it is and what its main features are" (2017). Poynter, training for the media. ' +
-        'Retrieved from',
-      'https://www.poynter.org/',
+      '"Social networking service" (n.d.). In Wikipedia. Retrieved from',
+      'https://en.wikipedia.org/wiki/Social_networking_service',
     ),
-    reference('"What is networking?" (n.d.).', 'https://www.careers.ox.ac.uk/'),
-    reference('"What is networking?" (n.d.). Indeed.', 'https://www.indeed.com/career-advice'),
     reference(
-      '"Your seven-step social media marketing strategy for 2018" (2018). Hootsuite.',
-      'https://blog.hootsuite.com/',
+      'Statista (n.d.). Most popular social networks worldwide, ranked by number of monthly active users.',
+      'https://www.statista.com/statistics/272014/global-social-networks-ranked-by-number-of-users/',
     ),
+    reference(
+      '"Timeline of social media" (n.d.). In Wikipedia.',
+      'https://en.wikipedia.org/wiki/Timeline_of_social_media',
+    ),
+    reference(
+      'University of Minnesota Libraries Publishing (2016). Understanding Media and Culture: An Introduction to Mass Communication.',
+      'https://open.lib.umn.edu/mediaandculture/',
+    ),
+    reference('University of Oxford Careers Service (n.d.). Careers Service.', 'https://www.careers.ox.ac.uk/'),
   ]),
 );
