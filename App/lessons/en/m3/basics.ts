@@ -144,7 +144,7 @@ const logosAndPrices: PageElement[] = [
   ),
   heading('tvrH3', 'Value-based pricing strategy'),
   paragraph(
-    'You set the price by how much your customers believe the product is worth to them. A unique design, fine materials, a personal story or a gift made by hand can make buyers happy to pay more. To use this strategy, you need to know your customers well and explain clearly what makes your product special (Nagle & Holden, 2002).',
+    'You set the price by how much your customers believe the product is worth to them. A unique design, fine materials, a personal story or a gift made by hand can make buyers happy to pay more. To use this strategy, you need to know your customers well and explain clearly what makes your product special (Prisync, n.d.).',
   ),
 ];
 

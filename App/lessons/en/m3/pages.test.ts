@@ -1,5 +1,7 @@
 import {
   addressesOf,
+  citationOfReference,
+  citationsIn,
   idsOfPart,
   inlineText,
   outlineOf,
@@ -8,6 +10,7 @@ import {
   range,
   referencesOf,
   stepOf,
+  textsOf,
 } from '../../kit/pageQueries';
 import pages from './index';
 
@@ -171,6 +174,13 @@ describe('links and references', () => {
     const step = page(2, no)[1];
     const last = step?.kind === 'paragraph' ? step.children[step.children.length - 1] : undefined;
     expect(last).toEqual({ span: 'link', label: items[item - 1]?.text, url: items[item - 1]?.url });
+  });
+
+  test('the basic concepts cite only entries of the references page, in the value-based pricing paragraph', () => {
+    const cited = range(1, 3).flatMap((no) => textsOf(page(1, no)).flatMap(citationsIn));
+    expect(cited).toHaveLength(1);
+    const entries = items.flatMap((item) => citationOfReference(item.text) ?? []);
+    expect(entries).toContainEqual(cited[0]);
   });
 
   test('only S3, S25, S34 and S41 of the steps hold a link', () => {
