@@ -42,7 +42,7 @@ const methods: PageElement[] = [
   ),
   heading('tvrH3', 'Offering free shipping'),
   paragraph(
-    'Free shipping is one of the strongest reasons why people buy online, and many shoppers give up when they see a shipping cost at the last step. But free shipping is never free for you: the carrier still has to be paid. You can cover it from your margin, with slightly higher prices, or by offering it only above a certain order total (Anonymous, 2018a).',
+    'Free shipping is one of the strongest reasons why people buy online, and many shoppers give up when they see a shipping cost at the last step. But free shipping is never free for you: the carrier still has to be paid. You can cover it from your margin, with slightly higher prices, or by offering it only above a certain order total (Omnisend, n.d.).',
   ),
   heading('tvrH3', 'Cheaper shipping rates'),
   paragraph(
@@ -56,23 +56,23 @@ const deliveryOptions: PageElement[] = [
   heading('tvrH2', 'Shipping options for buyers'),
   gapParagraph(
     10,
-    'Customers like to choose how and when their order reaches them. Offering more than one delivery option can win you sales, as long as you only promise what you and your carrier can really do (Shopify, 2018).',
+    'Customers like to choose how and when their order reaches them. Offering more than one delivery option can win you sales, as long as you only promise what you and your carrier can really do (Shopify, n.d.-b).',
   ),
   leadLine(5, 'Same-day delivery'),
   paragraph(
-    'The order reaches the customer on the day it is placed. It suits sellers in a city who work with a local courier, and customers pay extra for it (Shopify, 2018).',
+    'The order reaches the customer on the day it is placed. It suits sellers in a city who work with a local courier, and customers pay extra for it (Shopify, n.d.-b).',
   ),
   leadLine(5, 'Pickup in store'),
   paragraph(
-    'The customer orders online and collects the order in person from your shop or workshop. She pays nothing for shipping and you save on packing (Shopify, 2018).',
+    'The customer orders online and collects the order in person from your shop or workshop. She pays nothing for shipping and you save on packing (Shopify, n.d.-b).',
   ),
   leadLine(5, 'Ship from store'),
   paragraph(
-    'If you have a shop, you can send online orders straight from its shelves rather than from a store room far away, so the goods reach nearby customers sooner (Shopify, 2018).',
+    'If you have a shop, you can send online orders straight from its shelves rather than from a store room far away, so the goods reach nearby customers sooner (Shopify, n.d.-b).',
   ),
   leadLine(5, 'Scheduled delivery'),
   paragraph(
-    'The customer picks the day, and sometimes the time, when the parcel should arrive. This helps people who are out at work, and it is useful for large or fragile items that someone must be at home to receive (Shopify, 2018).',
+    'The customer picks the day, and sometimes the time, when the parcel should arrive. This helps people who are out at work, and it is useful for large or fragile items that someone must be at home to receive (Shopify, n.d.-b).',
   ),
   heading('tvrH3', 'Free shipping or not?'),
   paragraph(
@@ -84,24 +84,24 @@ const deliveryOptions: PageElement[] = [
   ),
   heading('tvrH3', 'How to charge for shipping'),
   paragraph(
-    'Free shipping attracts buyers, but the carrier’s fee then comes out of your margin, the money left after your costs. If your margin is small, free shipping on every order can turn a profit into a loss (Anonymous, 2018b).',
+    'Free shipping attracts buyers, but the carrier’s fee then comes out of your margin, the money left after your costs. If your margin is small, free shipping on every order can turn a profit into a loss (Shopify, n.d.-a).',
     '\n\n',
-    'Before you offer it, look at the average value of your orders, the size and weight of your products, the places you send to and what similar sellers do, since customers compare. It does not have to be all or nothing: you can offer free shipping only above a minimum order total, only inside your own country or only for a short promotion, or charge a flat rate and let customers pay more for faster delivery (Anonymous, 2018b).',
+    'Before you offer it, look at the average value of your orders, the size and weight of your products, the places you send to and what similar sellers do, since customers compare. It does not have to be all or nothing: you can offer free shipping only above a minimum order total, only inside your own country or only for a short promotion, or charge a flat rate and let customers pay more for faster delivery (Shopify, n.d.-a).',
     '\n\n',
-    'Free shipping makes your offer simple and can bring more and bigger orders. Its cost does not disappear, though: to pay for it, your prices usually have to be a little higher, and customers who compare prices may notice. Try what works for your shop and watch your profit, not only your sales (Anonymous, 2018b).',
+    'Free shipping makes your offer simple and can bring more and bigger orders. Its cost does not disappear, though: to pay for it, your prices usually have to be a little higher, and customers who compare prices may notice. Try what works for your shop and watch your profit, not only your sales (Shopify, n.d.-a).',
   ),
 ];
 
 const sameLastStep =
-  'Put the address label on the largest side, remove or cover any old labels and barcodes, and check the package once more before you hand it over (Anonymous, 2018e).';
+  'Put the address label on the largest side, remove or cover any old labels and barcodes, and check the package once more before you hand it over (Shippo, n.d.).';
 
 const freightAndPacking: PageElement[] = [
   heading('tvrH2noBorder', 'Packaging and marketing'),
   heading('tvrH3', 'Calculating rates'),
   paragraph(
-    'Large or heavy shipments that travel as freight, for example on a pallet, are often priced by their density and their freight class. Density is the weight of the shipment divided by the space it takes up. The freight class groups goods by how dense, fragile and easy to handle they are: the denser the freight, the lower its class and, as a rule, the lower its price per kilo (Anonymous, 2018c).',
+    'Large or heavy shipments that travel as freight, for example on a pallet, are often priced by their density and their freight class. Density is the weight of the shipment divided by the space it takes up. The freight class groups goods by how dense, fragile and easy to handle they are: the denser the freight, the lower its class and, as a rule, the lower its price per kilo (Wikipedia, n.d.-a).',
     '\n\n',
-    'To estimate the class of your shipment, measure and weigh the packed goods, work out their density, then look it up in a freight class chart such as the one at the bottom of this page, or use an online density calculator (Anonymous, 2018d).',
+    'To estimate the class of your shipment, measure and weigh the packed goods, work out their density, then look it up in a freight class chart such as the one at the bottom of this page, or use an online density calculator (NMFTA, n.d.).',
   ),
   heading('tvrH3', 'Packing techniques'),
   leadLine(0, 'Single-box method, for goods that are not fragile'),
@@ -131,61 +131,61 @@ const labels: PageElement[] = [
   heading('tvrH2noBorder', 'Packaging and marketing'),
   heading('tvrH3', 'Special handling labels'),
   paragraph(
-    'Preprinted shipping and handling labels tell everyone who touches a parcel how to treat it. Drivers and sorting staff handle a great many parcels every day and have only a moment for each one, so clear, standard labels protect your goods far better than a handwritten note. You can buy these labels in rolls from office and packaging suppliers, or print them yourself. Stick them where they are easy to see, on more than one side of the box (Anonymous, 2018j).',
+    'Preprinted shipping and handling labels tell everyone who touches a parcel how to treat it. Drivers and sorting staff handle a great many parcels every day and have only a moment for each one, so clear, standard labels protect your goods far better than a handwritten note. You can buy these labels in rolls from office and packaging suppliers, or print them yourself. Stick them where they are easy to see, on more than one side of the box (Wikipedia, n.d.-c).',
     '\n\n',
     bold('Fragile labels '),
-    'warn that the contents can break, such as glass, pottery or ceramics. They ask handlers to lift the parcel gently and never to throw it (Anonymous, 2018j).',
+    'warn that the contents can break, such as glass, pottery or ceramics. They ask handlers to lift the parcel gently and never to throw it (Wikipedia, n.d.-c).',
     '\n\n',
     bold('This Side Up labels '),
-    'show with arrows which way up the parcel must stay, so that liquids do not leak and nothing is crushed (Anonymous, 2018j).',
+    'show with arrows which way up the parcel must stay, so that liquids do not leak and nothing is crushed (Wikipedia, n.d.-c).',
     '\n\n',
     bold('Handle With Care labels '),
-    'ask in general for gentle treatment. Use them for goods that will not shatter like glass but can still be harmed by knocks and pressure: framed pictures, candles, soaps, embroidered or beaded pieces and anything with a delicate finish. They tell handlers not to drop the parcel, not to stack heavy boxes on it and to keep it away from sharp edges. Many makers put one on every parcel of handmade work, as a reminder that there is care inside (Anonymous, 2018j).',
+    'ask in general for gentle treatment. Use them for goods that will not shatter like glass but can still be harmed by knocks and pressure: framed pictures, candles, soaps, embroidered or beaded pieces and anything with a delicate finish. They tell handlers not to drop the parcel, not to stack heavy boxes on it and to keep it away from sharp edges. Many makers put one on every parcel of handmade work, as a reminder that there is care inside (Wikipedia, n.d.-c).',
     '\n\n',
     bold('Keep Dry labels '),
-    'show an umbrella with raindrops. They ask handlers to keep the parcel dry, which matters for paper, textiles and wood (Anonymous, 2018j).',
+    'show an umbrella with raindrops. They ask handlers to keep the parcel dry, which matters for paper, textiles and wood (Wikipedia, n.d.-c).',
   ),
   group(stepImage('m8/img2.png', 300, 200)),
   gapParagraph(
     5,
     bold('Do Not Stack labels '),
-    'tell handlers not to put other parcels on top, because the box or what is in it cannot bear the weight (Anonymous, 2018j).',
+    'tell handlers not to put other parcels on top, because the box or what is in it cannot bear the weight (Wikipedia, n.d.-c).',
   ),
   group(stepImage('m8/img3.png', 300, 200)),
   gapParagraph(
     5,
     bold('Perishable labels '),
-    'mark goods that spoil with time or heat, such as food, natural cosmetics or fresh flowers. They ask the carrier to deliver quickly and to keep the parcel cool and out of the sun (Anonymous, 2018j).',
+    'mark goods that spoil with time or heat, such as food, natural cosmetics or fresh flowers. They ask the carrier to deliver quickly and to keep the parcel cool and out of the sun (Wikipedia, n.d.-c).',
   ),
   group(stepImage('m8/img4.png', 300, 200), stepImage('m8/img5.png', 300, 200, 5)),
   gapParagraph(
     5,
     bold('Temperature labels '),
-    'show the range of temperatures that the goods can stand, for example for wax candles that soften in the heat. Handlers then keep the parcel away from heaters and from freezing cold (Anonymous, 2018j).',
+    'show the range of temperatures that the goods can stand, for example for wax candles that soften in the heat. Handlers then keep the parcel away from heaters and from freezing cold (Wikipedia, n.d.-c).',
   ),
   group(stepImage('m8/img6.png', 300, 200), stepImage('m8/img7.png', 300, 200, 5)),
   gapParagraph(
     5,
     bold('Dangerous goods labels '),
-    'are the diamond-shaped warnings for goods that can catch fire, explode, poison or burn the skin, such as some paints, varnishes, solvents, aerosol sprays, perfumes and lithium batteries. Sending them is strictly regulated: labels, packaging and papers must follow international rules for each kind of transport, and many carriers accept only some of these goods, by prior agreement. If you work with paints, glues or solvents, ask your carrier first (Anonymous, 2018j).',
+    'are the diamond-shaped warnings for goods that can catch fire, explode, poison or burn the skin, such as some paints, varnishes, solvents, aerosol sprays, perfumes and lithium batteries. Sending them is strictly regulated: labels, packaging and papers must follow international rules for each kind of transport, and many carriers accept only some of these goods, by prior agreement. If you work with paints, glues or solvents, ask your carrier first (Wikipedia, n.d.-c).',
   ),
   zoomImage('m8/img8.png', 300, 200),
   gapParagraph(
     5,
     bold('Heavy labels '),
-    'warn that a parcel is heavier than it looks, so that handlers lift it with two people or with equipment and do not hurt their backs (Anonymous, 2018j).',
+    'warn that a parcel is heavier than it looks, so that handlers lift it with two people or with equipment and do not hurt their backs (Wikipedia, n.d.-c).',
   ),
   gapParagraph(
     5,
     bold('Express labels '),
-    'tell the carrier that a parcel must travel faster than usual. They only help when you have paid for the faster service, so use them together with that service and never on ordinary parcels (Anonymous, 2018j).',
+    'tell the carrier that a parcel must travel faster than usual. They only help when you have paid for the faster service, so use them together with that service and never on ordinary parcels (Wikipedia, n.d.-c).',
   ),
   gapParagraph(
     5,
     bold('Design tip: '),
-    'keep labels simple, with large words, a clear symbol and strong colours such as red or orange on white (Anonymous, 2018j).',
+    'keep labels simple, with large words, a clear symbol and strong colours such as red or orange on white (Wikipedia, n.d.-c).',
     '\n\n',
-    'Mark every parcel that needs special handling before you hand it over, and tell the carrier too: a label asks for care, but only good packing protects the goods (Anonymous, 2018j).',
+    'Mark every parcel that needs special handling before you hand it over, and tell the carrier too: a label asks for care, but only good packing protects the goods (Wikipedia, n.d.-c).',
   ),
 ];
 
@@ -195,21 +195,21 @@ const customs: PageElement[] = [
   paragraph(
     'A customs declaration is a form that tells the customs authorities which goods a parcel holds, how many and what they are worth.',
     '\n\n',
-    'Customs use it to decide which duties and taxes are due and whether the goods may enter or leave the country at all (European Commission, 2018).',
+    'Customs use it to decide which duties and taxes are due and whether the goods may enter or leave the country at all (European Commission, n.d.).',
   ),
   centredTitle(10, 'Who fills in the customs declaration?'),
   paragraph(
     'As a rule, the person or business that sends the goods out or brings them in is responsible for it.',
     '\n',
-    'You can fill it in yourself or let a representative, such as the carrier or a customs broker, do it for you; you remain responsible for giving correct information (European Commission, 2018).',
+    'You can fill it in yourself or let a representative, such as the carrier or a customs broker, do it for you; you remain responsible for giving correct information (European Commission, n.d.).',
   ),
   centredTitle(10, 'When do you need to make a customs declaration?'),
   paragraph(
-    'You need one whenever goods leave or enter a customs territory such as the EU, but not between EU countries (European Commission, 2018).',
+    'You need one whenever goods leave or enter a customs territory such as the EU, but not between EU countries (European Commission, n.d.).',
   ),
   centredTitle(10, 'Where do you lodge the customs declaration?'),
   paragraph(
-    'The declaration goes to the customs office in charge of the goods, and today it is mostly made online, by you or your carrier. Which office depends on the way the goods travel (European Commission, 2018):',
+    'The declaration goes to the customs office in charge of the goods, and today it is mostly made online, by you or your carrier. Which office depends on the way the goods travel (European Commission, n.d.):',
   ),
   plainList([
     'Goods brought in: the declaration is lodged where the goods arrive, and any duty and import VAT is paid before they are released.',
@@ -221,9 +221,9 @@ const insurance: PageElement[] = [
   heading('tvrH2', 'Insurance and tracking'),
   centredTitle(10, 'What is cargo insurance?'),
   paragraph(
-    'Cargo insurance protects the value of your goods while they travel. If a parcel is lost, stolen or damaged on the way, the insurance pays back its value, or part of it, depending on the policy. A carrier’s own liability is limited by law and by its terms of service, so it often pays much less than the goods are worth, or nothing at all when the damage is not its fault. Insurance fills that gap. You can buy it from the carrier when you send the parcel, or from an insurance company (Flexport, 2016).',
+    'Cargo insurance protects the value of your goods while they travel. If a parcel is lost, stolen or damaged on the way, the insurance pays back its value, or part of it, depending on the policy. A carrier’s own liability is limited by law and by its terms of service, so it often pays much less than the goods are worth, or nothing at all when the damage is not its fault. Insurance fills that gap. You can buy it from the carrier when you send the parcel, or from an insurance company (Wikipedia, n.d.-b).',
     '\n\n',
-    'Before you buy, read what the policy covers and what it leaves out, for example poor packing, and keep proof of the value, such as your invoice. Insurance pays off for valuable or fragile pieces; for cheap items it may cost more than it saves. Whatever you choose, keep the tracking number so you can follow the parcel (Flexport, 2016).',
+    'Before you buy, read what the policy covers and what it leaves out, for example poor packing, and keep proof of the value, such as your invoice. Insurance pays off for valuable or fragile pieces; for cheap items it may cost more than it saves. Whatever you choose, keep the tracking number so you can follow the parcel (Wikipedia, n.d.-b).',
   ),
 ];
 

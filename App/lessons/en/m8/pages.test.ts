@@ -1,6 +1,9 @@
 import { UiStrings_en } from '../../../translations/UiStrings_en';
+import type { Citation } from '../../kit/pageQueries';
 import {
   addressesOf,
+  citationOfReference,
+  citationsIn,
   idsOfPart,
   pageLookup,
   pictureLinesOf,
@@ -15,8 +18,9 @@ const page = pageLookup(module8, 'en', 8);
 
 const referenceList = page(4, 1)[0];
 const referenceItems = referencesOf(page(4, 1));
-/** "Anonymous, 2018a" out of "Anonymous, 2018a, 14.05.2018, …". */
-const citationOf = (referenceText: string) => referenceText.split(', ').slice(0, 2).join(', ');
+/** "Shopify n.d.-a" out of "Shopify (n.d.-a). Shopify Help Center.", and out of "(Shopify, n.d.-a)". */
+const keyOf = (citation: Citation | undefined) => (citation ? `${citation.source} ${citation.year}` : '');
+const entries = referenceItems.map((item) => keyOf(citationOfReference(item.text)));
 
 test('the parts have 7, 8 and 1 pages', () => {
   expect(([1, 2, 4] as const).map((part) => idsOfPart(module8, part).length)).toEqual([7, 8, 1]);
@@ -50,19 +54,17 @@ describe('basic concepts', () => {
   // How often each page cites each entry of the references page (entry number: count).
   test.each([
     [1, {}],
-    [2, { 1: 1 }],
-    [3, { 2: 3, 10: 5 }],
-    [4, { 3: 1, 4: 1, 5: 2 }],
-    [5, { 7: 13 }],
-    [6, { 8: 4 }],
+    [2, { 4: 1 }],
+    [3, { 6: 3, 7: 5 }],
+    [4, { 3: 1, 5: 2, 8: 1 }],
+    [5, { 10: 13 }],
+    [6, { 2: 4 }],
     [7, { 9: 2 }],
   ])('page %i cites its sources %j', (n, expected) => {
     const counts: Record<number, number> = {};
-    for (const text of textsOf(page(1, n))) {
-      for (const [, citation] of text.matchAll(/\(([^()]+, \d{4}[a-z]?)\)/g)) {
-        const entry = referenceItems.findIndex((item) => citationOf(item.text) === citation) + 1;
-        counts[entry] = (counts[entry] ?? 0) + 1;
-      }
+    for (const citation of textsOf(page(1, n)).flatMap(citationsIn)) {
+      const entry = entries.indexOf(keyOf(citation)) + 1;
+      counts[entry] = (counts[entry] ?? 0) + 1;
     }
     expect(counts).toEqual(expected);
   });
@@ -166,10 +168,10 @@ describe('references', () => {
     expect(referenceItems).toHaveLength(10);
   });
 
-  test('they stand in alphabetical order of their citation, anonymous sources lettered a to f, then j', () => {
-    const citations = referenceItems.map((item) => citationOf(item.text));
-    expect([...citations].sort()).toEqual(citations);
-    expect(citations.slice(0, 7)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'j'].map((l) => `Anonymous, 2018${l}`));
+  test('they stand in alphabetical order of their citation, each entry with a citation of its own', () => {
+    expect(entries.every((key) => key !== '')).toBe(true);
+    expect([...entries].sort()).toEqual(entries);
+    expect(new Set(entries).size).toBe(entries.length);
   });
 });
 

@@ -5,25 +5,19 @@ import { referencesPage } from '../../kit/pages';
 export const references = referencesPage(
   referenceList(
     [
-      reference('Anonymous, 2018a, 14.05.2018', 'https://www.omnisend.com'),
-      reference('Anonymous, 2018b, 14.05.2018', 'https://help.shopify.com'),
-      reference('Anonymous, 2018c, 15.05.2018, How to determine density', 'https://en.wikipedia.org/wiki/Density'),
-      reference('Anonymous, 2018d, 15.05.2018, Freight density calculator', 'https://www.freightquote.com'),
-      reference('Anonymous, 2018e, 16.05.2018', 'https://goshippo.com'),
-      reference('Anonymous, 2018f, 16.05.2018', 'https://www.bigcommerce.com/blog/'),
+      reference('BigCommerce (n.d.). BigCommerce Blog.', 'https://www.bigcommerce.com/blog/'),
+      reference('European Commission (n.d.). Taxation and Customs Union.', 'https://taxation-customs.ec.europa.eu/'),
       reference(
-        'Anonymous, 2018j, 17.05.2018, Shipping and handling labels explained',
-        'https://www.engineeringtoolbox.com',
+        'NMFTA (n.d.). National Motor Freight Classification. National Motor Freight Traffic Association.',
+        'https://nmfta.org/',
       ),
-      reference('European Commission, 2018, 18.05.2018, Customs declarations', 'https://taxation-customs.ec.europa.eu'),
-      reference(
-        'Flexport, 2016, 18.05.2018, Cargo insurance: what it covers, what it costs and when your goods need it',
-        'https://www.flexport.com',
-      ),
-      reference(
-        'Shopify, 2018, 21.05.2018, Let your customers choose how their orders are delivered to them',
-        'https://www.shopify.com/retail',
-      ),
+      reference('Omnisend (n.d.). Omnisend Blog.', 'https://www.omnisend.com/blog/'),
+      reference('Shippo (n.d.). Shippo Blog.', 'https://goshippo.com/blog'),
+      reference('Shopify (n.d.-a). Shopify Help Center.', 'https://help.shopify.com/'),
+      reference('Shopify (n.d.-b). Shopify Retail Blog.', 'https://www.shopify.com/retail'),
+      reference('Wikipedia (n.d.-a). Density.', 'https://en.wikipedia.org/wiki/Density'),
+      reference('Wikipedia (n.d.-b). Marine insurance.', 'https://en.wikipedia.org/wiki/Marine_insurance'),
+      reference('Wikipedia (n.d.-c). Packaging and labeling.', 'https://en.wikipedia.org/wiki/Packaging_and_labeling'),
     ],
     'colon',
   ),
