@@ -17,7 +17,7 @@ export const references: PageElement[] = referencesPage(
     'https://ocw.mit.edu/',
     'https://en.wikipedia.org/wiki/Website',
     'https://en.wikipedia.org/wiki/Web_page',
-    'https://superuser.com/questions/tagged/internet',
+    'https://superuser.com/',
     'https://www.merriam-webster.com/dictionary/email',
     'https://foldoc.org/',
     'https://foldoc.org/WWW',

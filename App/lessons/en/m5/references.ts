@@ -22,7 +22,7 @@ export const references: PageElement[] = referencesPage(
     'https://www.discover.com/credit-cards/card-smarts/',
     'https://www.bankrate.com/calculators/credit-cards/credit-card-minimum-payment.aspx',
     'https://stripe.com/resources/more',
-    'https://financial-dictionary.thefreedictionary.com/Automatic+Bill+Payment',
+    'https://financial-dictionary.thefreedictionary.com/',
     'https://www.ingenico.com/',
     'https://www.adyen.com/knowledge-hub',
     'https://www.businessnewsdaily.com/',

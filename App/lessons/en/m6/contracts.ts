@@ -38,7 +38,10 @@ const contractFormation: PageElement[] = [
       15,
       "In most cases the contract is made at the moment when the seller's acceptance reaches the customer.",
     ),
-    paragraph(bold('Source: '), link(contractFormationSource, 'europa.eu/legal-content/EN/LSU/?uri=CELEX:32011L0083')),
+    paragraph(
+      bold('Source: '),
+      link(contractFormationSource, contractFormationSource.replace(/^https:\/\/[^./]+\./, '')),
+    ),
   ),
   gapParagraph(
     15,

@@ -3,8 +3,8 @@ import type { PageElement } from '../../kit/elements';
 import { linkList } from '../../kit/elements';
 import { referencesPage } from '../../kit/pages';
 
-/** How a contract is formed in internet shopping; the contract-formation page cites it too. */
-export const contractFormationSource = 'https://eur-lex.europa.eu/legal-content/EN/LSU/?uri=CELEX:32011L0083';
+/** The EU directive on consumer rights in distance contracts; the contract-formation page cites it too. */
+export const contractFormationSource = 'https://eur-lex.europa.eu/legal-content/EN/TXT/?uri=CELEX:32011L0083';
 
 // en/M6/P4/S1 (also the module 6 references page of the Polish, Turkish, Greek and French courses)
 export const references: PageElement[] = referencesPage(
@@ -20,7 +20,7 @@ export const references: PageElement[] = referencesPage(
     'https://play.google.com/store/search?q=invoice%20generator&c=apps&hl=en',
     'https://www.waveapps.com/accounting',
     'https://www.techtarget.com/whatis/definition/Internet',
-    'https://www.quora.com/topic/World-Wide-Web',
+    'https://www.quora.com/',
     'https://www.freshbooks.com/invoice-templates/google-docs',
     contractFormationSource,
     'https://www.europarl.europa.eu/thinktank/en/home',
