@@ -263,6 +263,8 @@ const glyphDrawings = {
       stroke(ink),
     ),
   lightning: (ink, accent) => path('M13 2 L5 13 H11 L10 22 L19 10 H13 Z', { ...stroke(ink, 1.8), fill: accent }),
+  feather: (ink) =>
+    path('M5 21 C7 13 11 6 20 3 C20 10 15 16 7 18', stroke(ink)) + path('M9 15 L14 10 M5 21 L9 15', stroke(ink, 1.6)),
   stack: (ink) => path('M3 8 L12 4 L21 8 L12 12 Z M3 12 L12 16 L21 12 M3 16 L12 20 L21 16', stroke(ink, 1.8)),
 } satisfies Record<string, Draw>;
 

@@ -51,7 +51,6 @@ const ANDROID_TR = ['Telefon', 'Mesajlar', 'İnternet', 'Kamera', 'Play Store', 
 
 const facebookApp = { name: 'Facebook', glyph: 'people', colour: '#3b5998' } as const;
 const instagramApp = { name: 'Instagram', glyph: 'photo', colour: '#c13584' } as const;
-const twitterApp = { name: 'Twitter', glyph: 'bubble', colour: '#1d9bf0' } as const;
 const bloggerApp = { name: 'Blogger', glyph: 'pencil', colour: '#f57d00' } as const;
 
 const storeListing = (
@@ -127,8 +126,153 @@ const handset = (backdrop: string, shown: ScreenSpec, around: readonly Placed[] 
  * picture shows the inbox of a real person at a webmail provider.
  */
 const LEARNER_EMAIL = 'ayse.demir@example.com';
+const LEARNER_PHONE = '+90 532 000 00 42';
 
 const sign = (p: Prop, at: readonly [number, number], w: number, turn?: number): Placed => ({ ...p, at, w, turn });
+
+/** Instagram's offer to find friends through Facebook, with one of its two ways on ringed. */
+const instagramFacebookOffer = (way: 'connect' | 'email'): Picture =>
+  screen({
+    service: 'instagram',
+    items: [
+      { t: 'space', height: 20 },
+      { t: 'photo', kind: 'avatar', height: 90, tone: '#3b5998' },
+      { t: 'text', text: 'Find your friends on Instagram', style: 'h2', align: 'center' },
+      { t: 'button', label: 'Connect to Facebook', full: true, tap: way === 'connect' },
+      { t: 'text', text: 'or', align: 'center', style: 'small' },
+      { t: 'button', label: 'Continue with e-mail address', kind: 'plain', full: true, tap: way === 'email' },
+    ],
+  });
+
+/** Instagram's choice of where the profile photo comes from, with the choice at `tap` ringed. */
+const instagramPhotoSheet = (tap: number): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Profile photo',
+    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
+    overlay: {
+      kind: 'sheet',
+      title: 'Add a profile photo',
+      items: [
+        { label: 'Import from Facebook', glyph: 'people' },
+        { label: 'Take Photo', glyph: 'camera' },
+        { label: 'Choose from Library', glyph: 'photo' },
+      ],
+      tap,
+    },
+  });
+
+/** The people that Instagram suggests after the profile photo; `next` rings the button that goes on. */
+const instagramSuggestions = (next: boolean): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Suggestions for you',
+    action: { label: 'Next', tap: next },
+    items: [
+      { t: 'text', text: 'Follow accounts to see their photos and videos in your feed.', style: 'small' },
+      { t: 'row', label: 'craft.market', detail: 'Popular', glyph: 'user', value: 'Follow' },
+      { t: 'row', label: 'knitting.ideas', detail: 'Popular', glyph: 'user', value: 'Follow' },
+      { t: 'row', label: 'pottery.studio', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
+    ],
+  });
+
+/** The caption of the learner's first Instagram post, with the hashtags that the lesson suggests. */
+const POST_CAPTION = 'My new crochet bags #handmade #crochet';
+
+/** Instagram's sharing screen with the other networks turned on; `share` rings Share, else the switches. */
+const instagramSharing = (share: boolean): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'New post',
+    back: true,
+    action: { label: 'Share', tap: share },
+    items: [
+      { t: 'field', label: 'Caption', value: POST_CAPTION },
+      { t: 'text', text: 'Also post to', style: 'small' },
+      { t: 'row', label: 'Facebook', glyph: 'people', toggle: true, tap: !share },
+      { t: 'row', label: 'Twitter', glyph: 'bubble', toggle: true, tap: !share },
+      { t: 'row', label: 'Tumblr', glyph: 'pencil', toggle: false },
+    ],
+  });
+
+/** The blog that the learner creates, with the title and the address that the lesson gives as examples. */
+const BLOG_TITLE = 'My Handmade Jewellery';
+const BLOG_ADDRESS = 'yourname-crafts.blogspot.com';
+
+const FIRST_TWEET = 'Hello Twitter! My first tweet.';
+
+type TwitterField = 'name' | 'email' | 'phone' | 'signUp';
+
+/**
+ * Twitter's sign-up form as far as the learner has filled it in, with the field at `tap` ringed; the
+ * keyboard is up while she types.
+ */
+const twitterSignUp = (
+  filled: { name: string; email?: string; phone?: string; tap: TwitterField },
+  typing: boolean,
+): Picture =>
+  screen({
+    service: 'twitter',
+    title: 'Create your account',
+    back: true,
+    items: [
+      { t: 'field', label: 'Name', value: filled.name, tap: filled.tap === 'name' },
+      { t: 'field', label: 'E-mail', value: filled.email, placeholder: 'E-mail address', tap: filled.tap === 'email' },
+      filled.phone || typing
+        ? { t: 'field', label: 'Phone number', value: filled.phone, placeholder: 'Phone', tap: filled.tap === 'phone' }
+        : { t: 'text', text: 'Add a phone number', style: 'link', tap: filled.tap === 'phone' },
+      ...(filled.phone && !typing
+        ? [
+            {
+              t: 'text',
+              text: 'By signing up, you agree to the terms and the privacy policy.',
+              style: 'small',
+            } as const,
+          ]
+        : []),
+      { t: 'button', label: filled.phone ? 'Sign up' : 'Next', full: true, tap: filled.tap === 'signUp' },
+    ],
+    keyboard: typing,
+  });
+
+/** Twitter's offer to sync the phone's contacts, with one of the two answers ringed. */
+const twitterSyncContacts = (answer: 'sync' | 'notNow'): Picture =>
+  screen({
+    service: 'twitter',
+    title: 'Contacts',
+    items: [
+      { t: 'text', text: 'Connect your address book to find people you may know on Twitter.', style: 'h2' },
+      { t: 'button', label: 'Sync contacts', full: true, tap: answer === 'sync' },
+      { t: 'button', label: 'Not now', kind: 'plain', full: true, tap: answer === 'notNow' },
+    ],
+  });
+
+/** The accounts that Twitter suggests, before and after the learner has followed two of them. */
+const twitterSuggestions = (followed: boolean): Picture =>
+  screen({
+    service: 'twitter',
+    title: 'Suggestions for you',
+    action: { label: 'Next', tap: followed },
+    items: [
+      {
+        t: 'row',
+        label: 'Craft News',
+        detail: '@craftnews',
+        glyph: 'user',
+        value: followed ? 'Following' : 'Follow',
+        tap: !followed,
+      },
+      {
+        t: 'row',
+        label: 'Makers Daily',
+        detail: '@makersdaily',
+        glyph: 'user',
+        value: followed ? 'Following' : 'Follow',
+      },
+      { t: 'row', label: 'Handmade Market', detail: '@handmademarket', glyph: 'user', value: 'Follow' },
+      { t: 'row', label: 'Knit Together', detail: '@knittogether', glyph: 'user', value: 'Follow' },
+    ],
+  });
 
 export const pictures: Record<string, Picture> = {
   // Module 1: searching the web and creating a Google account (shared by every course but Turkish
@@ -598,7 +742,7 @@ export const pictures: Record<string, Picture> = {
       { t: 'button', label: 'Log in', full: true },
       { t: 'text', text: 'Forgotten password?', style: 'link', align: 'center' },
       { t: 'divider' },
-      { t: 'button', label: 'Create new account', kind: 'secondary', full: true, tap: true },
+      { t: 'button', label: 'Create New Account', kind: 'secondary', full: true, tap: true },
     ],
   }),
   'm2/img8.png': screen({
@@ -668,10 +812,10 @@ export const pictures: Record<string, Picture> = {
       { t: 'text', text: 'Finish signing up', style: 'h2' },
       {
         t: 'text',
-        text: 'By tapping Sign up, you agree to the terms, the data policy and the cookies policy.',
+        text: 'By tapping Sign Up, you agree to the terms, the data policy and the cookies policy.',
         style: 'small',
       },
-      { t: 'button', label: 'Sign up', full: true, tap: true },
+      { t: 'button', label: 'Sign Up', full: true, tap: true },
     ],
   }),
   'm2/img16.png': screen({
@@ -683,7 +827,7 @@ export const pictures: Record<string, Picture> = {
       { t: 'progress', label: 'Please wait', value: 0.6 },
     ],
   }),
-  'm2/img17.png': dialog('facebook', BEHIND, 'Allow Facebook to send and view SMS messages?', ['Deny', 'Allow'], 1),
+  'm2/img17.png': dialog('facebook', BEHIND, 'Allow Facebook to send and view text messages?', ['Deny', 'Allow'], 1),
   'm2/img18.png': dialog(
     'facebook',
     BEHIND,
@@ -761,9 +905,9 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'People you may know', style: 'h2' },
-      { t: 'row', label: 'Elif Kaya', detail: '4 mutual friends', glyph: 'user', value: 'Add friend', tap: true },
-      { t: 'row', label: 'Maria Nowak', detail: '2 mutual friends', glyph: 'user', value: 'Add friend' },
-      { t: 'row', label: 'Eleni Papadopoulou', detail: '1 mutual friend', glyph: 'user', value: 'Add friend' },
+      { t: 'row', label: 'Elif Kaya', detail: '4 mutual friends', glyph: 'user', value: 'Add Friend', tap: true },
+      { t: 'row', label: 'Maria Nowak', detail: '2 mutual friends', glyph: 'user', value: 'Add Friend' },
+      { t: 'row', label: 'Eleni Papadopoulou', detail: '1 mutual friend', glyph: 'user', value: 'Add Friend' },
       { t: 'button', label: 'Next', full: true },
     ],
   }),
@@ -800,7 +944,7 @@ export const pictures: Record<string, Picture> = {
       { t: 'space', height: 40 },
       { t: 'text', text: 'Instagram', style: 'h1', align: 'center' },
       { t: 'text', text: 'Sign up to see photos and videos from your friends.', align: 'center', style: 'small' },
-      { t: 'button', label: 'Create new account', full: true, tap: true },
+      { t: 'button', label: 'Sign Up', full: true, tap: true },
       { t: 'button', label: 'Log in', kind: 'plain' },
     ],
   }),
@@ -820,7 +964,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'tabs', items: ['Phone', 'E-mail'], active: 1 },
-      { t: 'field', label: 'E-mail address', value: 'ayse.demir@gmail.com' },
+      { t: 'field', label: 'E-mail address', value: LEARNER_EMAIL, tap: true },
       { t: 'button', label: 'Next', full: true, tap: true },
     ],
     keyboard: true,
@@ -831,46 +975,59 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'Enter the confirmation code', style: 'h2' },
-      { t: 'text', text: 'We sent it to ayse.demir@gmail.com.', style: 'small' },
+      { t: 'text', text: `We sent it to ${LEARNER_EMAIL}.`, style: 'small' },
       { t: 'code', digits: '482915' },
       { t: 'button', label: 'Next', full: true, tap: true },
     ],
   }),
   'm2/img34.png': screen({
     service: 'instagram',
-    title: 'Name',
+    title: 'Name and password',
     back: true,
     items: [
-      { t: 'text', text: 'Add your name', style: 'h2' },
       { t: 'field', label: 'Full name', value: 'Ayşe Demir', tap: true },
+      { t: 'field', label: 'Password', placeholder: 'Password', glyph: 'lock' },
+      { t: 'options', items: ['Remember password'], check: true },
       { t: 'button', label: 'Next', full: true },
     ],
     keyboard: true,
   }),
   'm2/img35.png': screen({
     service: 'instagram',
-    title: 'Password',
+    title: 'Name and password',
     back: true,
     items: [
-      { t: 'text', text: 'Create a password', style: 'h2' },
+      { t: 'field', label: 'Full name', value: 'Ayşe Demir' },
       { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: true },
-      { t: 'options', items: ['Remember password'], selected: 0, check: true },
+      { t: 'options', items: ['Remember password'], check: true },
       { t: 'button', label: 'Next', full: true },
     ],
     keyboard: true,
   }),
   'm2/img36.png': screen({
     service: 'instagram',
-    title: 'Contacts',
+    title: 'Name and password',
     back: true,
     items: [
-      { t: 'text', text: 'Find your contacts', style: 'h2' },
-      { t: 'text', text: 'Syncing your contacts helps you find friends on Instagram.', style: 'small' },
-      { t: 'button', label: 'Continue and sync contacts', full: true },
-      { t: 'button', label: 'Continue without syncing contacts', kind: 'plain', tap: true },
+      { t: 'field', label: 'Full name', value: 'Ayşe Demir' },
+      { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock' },
+      { t: 'options', items: ['Remember password'], selected: 0, check: true, tap: 0 },
+      { t: 'button', label: 'Next', full: true, tap: true },
     ],
   }),
-  'm2/img37.png': screen({
+  'm2/img37.png': instagramFacebookOffer('connect'),
+  'm2/img38.png': screen({
+    service: 'facebook',
+    title: 'Log in with Facebook',
+    items: [
+      { t: 'photo', kind: 'avatar', height: 90 },
+      { t: 'text', text: 'Instagram would like to see your public profile and your friend list.', align: 'center' },
+      { t: 'button', label: 'Continue as Ayşe', full: true, tap: true },
+      { t: 'button', label: 'Cancel', kind: 'plain' },
+    ],
+  }),
+  'm2/img39.png': instagramFacebookOffer('email'),
+  'm2/img40.png': screen({
     service: 'instagram',
     title: 'Birthday',
     back: true,
@@ -878,21 +1035,34 @@ export const pictures: Record<string, Picture> = {
       { t: 'text', text: 'Add your birthday', style: 'h2' },
       { t: 'text', text: 'This won’t be part of your public profile.', style: 'small' },
       { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'clock', tap: true },
-      { t: 'button', label: 'Next', full: true },
-    ],
-  }),
-  'm2/img38.png': screen({
-    service: 'instagram',
-    title: 'Birthday',
-    back: true,
-    items: [
-      { t: 'text', text: 'Add your birthday', style: 'h2' },
-      { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'clock' },
       { t: 'chips', items: ['12', 'May', '1985'], selected: [0, 1, 2] },
       { t: 'button', label: 'Next', full: true, tap: true },
     ],
   }),
-  'm2/img39.png': screen({
+  'm2/img41.png': screen({
+    service: 'instagram',
+    title: 'Username',
+    back: true,
+    items: [
+      { t: 'text', text: 'Create a username', style: 'h2' },
+      { t: 'text', text: 'Choose a username for your new account. You can change it later.', style: 'small' },
+      { t: 'field', label: 'Username', value: 'ayse.demir', tap: true },
+      { t: 'button', label: 'Next', full: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img42.png': screen({
+    service: 'instagram',
+    title: 'Username',
+    back: true,
+    items: [
+      { t: 'text', text: 'Create a username', style: 'h2' },
+      { t: 'field', label: 'Username', value: 'ayse.demir', glyph: 'check' },
+      { t: 'text', text: 'The username ayse.demir is available.', style: 'small' },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+  }),
+  'm2/img43.png': screen({
     service: 'instagram',
     items: [
       { t: 'space', height: 30 },
@@ -901,197 +1071,120 @@ export const pictures: Record<string, Picture> = {
       { t: 'button', label: 'Next', full: true, tap: true },
     ],
   }),
-  'm2/img40.png': screen({
+  'm2/img44.png': screen({
     service: 'instagram',
     title: 'Facebook friends',
     items: [
       { t: 'photo', kind: 'avatar', height: 90, tone: '#3b5998' },
       { t: 'text', text: 'Find Facebook friends', style: 'h2', align: 'center' },
       { t: 'text', text: 'See which of your friends are already on Instagram.', align: 'center', style: 'small' },
-      { t: 'button', label: 'Connect to Facebook', full: true },
+      { t: 'button', label: 'Connect to Facebook', full: true, tap: true },
       { t: 'button', label: 'Skip', kind: 'plain', tap: true },
     ],
   }),
-  'm2/img41.png': screen({
+  'm2/img45.png': screen({
+    service: 'instagram',
+    title: 'Facebook friends',
+    action: { label: 'Next' },
+    items: [
+      { t: 'text', text: '3 of your Facebook friends are on Instagram.', style: 'small' },
+      { t: 'row', label: 'elif.kaya', detail: 'Elif Kaya on Facebook', glyph: 'user', value: 'Follow', tap: true },
+      { t: 'row', label: 'maria.nowak', detail: 'Maria Nowak on Facebook', glyph: 'user', value: 'Follow' },
+      { t: 'row', label: 'eleni.crafts', detail: 'Eleni Papadopoulou on Facebook', glyph: 'user', value: 'Follow' },
+    ],
+  }),
+  'm2/img46.png': screen({
     service: 'instagram',
     title: 'Contacts',
     items: [
-      { t: 'photo', kind: 'avatar', height: 90 },
+      { t: 'button', label: 'Connect Contacts', full: true },
       { t: 'text', text: 'Find contacts to follow', style: 'h2', align: 'center' },
-      { t: 'button', label: 'Connect contacts', full: true, tap: true },
+      { t: 'space', height: 120 },
       { t: 'button', label: 'Skip', kind: 'plain' },
     ],
+    overlay: { kind: 'dialog', title: 'Allow Instagram to access your contacts?', buttons: ['Deny', 'Allow'], tap: 1 },
   }),
-  'm2/img42.png': dialog('instagram', BEHIND, 'Allow Instagram to access your contacts?', ['Deny', 'Allow'], 1),
-  'm2/img43.png': screen({
-    service: 'instagram',
-    title: 'Discover people',
-    action: { label: 'Next' },
-    items: [
-      { t: 'row', label: 'elif.kaya', detail: 'In your contacts', glyph: 'user', value: 'Follow', tap: true },
-      { t: 'row', label: 'maria.nowak', detail: 'In your contacts', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'handmade.daily', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
-    ],
-  }),
-  'm2/img44.png': screen({
+  'm2/img47.png': screen({
     service: 'instagram',
     title: 'Profile photo',
     items: [
       { t: 'text', text: 'Add a profile photo', style: 'h2', align: 'center' },
       { t: 'photo', kind: 'avatar', height: 120 },
       { t: 'text', text: 'Add a profile photo so that your friends know it’s you.', align: 'center', style: 'small' },
-      { t: 'button', label: 'Add a photo', full: true, tap: true },
+      { t: 'button', label: 'Add a Photo', full: true, tap: true },
       { t: 'button', label: 'Skip', kind: 'plain' },
     ],
   }),
-  'm2/img45.png': screen({
-    service: 'instagram',
-    title: 'Profile photo',
-    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
-    overlay: {
-      kind: 'sheet',
-      title: 'Add profile photo',
-      items: [
-        { label: 'Import from Facebook', glyph: 'people' },
-        { label: 'Take photo', glyph: 'camera' },
-        { label: 'Choose from library', glyph: 'photo' },
-      ],
-      tap: 2,
-    },
-  }),
-  'm2/img46.png': screen({
-    service: 'instagram',
-    title: 'Gallery',
-    back: true,
-    action: { label: 'Next', tap: true },
-    items: [
-      { t: 'photo', height: 140, tone: '#f4c7a1' },
-      { t: 'grid', count: 9, selected: [0] },
-    ],
-  }),
-  'm2/img47.png': screen({
-    service: 'instagram',
-    title: 'Edit photo',
-    back: true,
-    action: { label: 'Next' },
-    items: [
-      { t: 'photo', kind: 'avatar', height: 170, tone: '#f4c7a1' },
-      { t: 'tabs', items: ['Filter', 'Edit'], active: 0 },
-      { t: 'chips', items: ['Normal', 'Warm', 'Cool', 'Vivid', 'Mono'], selected: [0] },
-    ],
-  }),
-  'm2/img48.png': screen({
-    service: 'instagram',
-    title: 'Edit photo',
-    back: true,
-    action: { label: 'Next' },
-    items: [
-      { t: 'photo', kind: 'avatar', height: 170, tone: '#f2b885' },
-      { t: 'tabs', items: ['Filter', 'Edit'], active: 0 },
-      { t: 'chips', items: ['Normal', 'Warm', 'Cool', 'Vivid', 'Mono'], selected: [1], tap: 1 },
-    ],
-  }),
-  'm2/img49.png': screen({
-    service: 'instagram',
-    title: 'Edit photo',
-    back: true,
-    action: { label: 'Next', tap: true },
-    items: [
-      { t: 'photo', kind: 'avatar', height: 170, tone: '#f2b885' },
-      { t: 'tabs', items: ['Filter', 'Edit'], active: 0 },
-      { t: 'chips', items: ['Normal', 'Warm', 'Cool', 'Vivid', 'Mono'], selected: [1] },
-    ],
-  }),
-  'm2/img50.png': dialog(
-    'instagram',
-    BEHIND,
-    'Save your login info?',
-    ['Not now', 'Save'],
-    1,
-    'We’ll save the login info for ayse.demir on this phone.',
-  ),
+  'm2/img48.png': instagramPhotoSheet(1),
+  'm2/img49.png': screen({ service: 'camera', items: [] }),
+  'm2/img50.png': instagramPhotoSheet(2),
   'm2/img51.png': screen({
+    service: 'instagram',
+    title: 'Move and scale',
+    back: true,
+    action: { label: 'Done', tap: true },
+    items: [
+      { t: 'photo', kind: 'avatar', height: 170, tone: '#f2b885' },
+      { t: 'text', text: 'Move and zoom the picture until it fits the circle.', align: 'center', style: 'small' },
+      { t: 'grid', count: 6, selected: [0] },
+    ],
+  }),
+  'm2/img52.png': screen({
     service: 'instagram',
     title: 'Profile photo',
     items: [
       { t: 'photo', kind: 'avatar', height: 110, tone: '#f2b885' },
       { t: 'text', text: 'Profile photo added', style: 'h2', align: 'center' },
-      { t: 'row', label: 'Share this photo as a post', toggle: true },
-      { t: 'button', label: 'Next', full: true, tap: true },
+      { t: 'row', label: 'Share this photo as your first post', toggle: true, tap: true },
+      { t: 'button', label: 'Next', full: true },
     ],
   }),
-  'm2/img52.png': screen({
+  'm2/img53.png': instagramSuggestions(false),
+  'm2/img54.png': instagramSuggestions(true),
+  'm2/img55.png': screen({
     service: 'instagram',
-    title: 'Follow people',
-    action: { label: 'Next' },
+    title: 'Discover people',
+    action: { label: 'Skip' },
     items: [
-      { t: 'text', text: 'Follow accounts to see their photos and videos in your feed.', style: 'small' },
       { t: 'row', label: 'craft.market', detail: 'Popular', glyph: 'user', value: 'Follow', tap: true },
       { t: 'row', label: 'knitting.ideas', detail: 'Popular', glyph: 'user', value: 'Follow' },
       { t: 'row', label: 'pottery.studio', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
-    ],
-  }),
-  'm2/img53.png': dialog(
-    'instagram',
-    BEHIND,
-    'Turn on notifications?',
-    ['Not now', 'Turn on'],
-    1,
-    'Know when people follow you, like your posts and more.',
-  ),
-  'm2/img54.png': screen({
-    service: 'instagram',
-    title: 'ayse.demir',
-    items: [
-      { t: 'photo', kind: 'avatar', height: 90, tone: '#f2b885' },
-      { t: 'chips', items: ['0 posts', '0 followers', '3 following'] },
-      { t: 'button', label: 'Edit profile', kind: 'secondary', full: true, tap: true },
-      { t: 'grid', count: 3 },
-    ],
-    tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 4 },
-  }),
-  'm2/img55.png': screen({
-    service: 'instagram',
-    title: 'Edit profile',
-    back: true,
-    action: { label: 'Done' },
-    items: [
-      { t: 'photo', kind: 'avatar', height: 80, tone: '#f2b885' },
-      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'Username', value: 'ayse.demir' },
-      { t: 'field', label: 'Bio', placeholder: 'Bio', tap: true },
+      { t: 'row', label: 'handmade.daily', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
     ],
   }),
   'm2/img56.png': screen({
     service: 'instagram',
-    title: 'Edit profile',
-    back: true,
-    action: { label: 'Done', tap: true },
+    title: 'Discover people',
+    action: { label: 'Next', tap: true },
     items: [
-      { t: 'photo', kind: 'avatar', height: 80, tone: '#f2b885' },
-      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'Username', value: 'ayse.demir' },
-      { t: 'field', label: 'Bio', value: 'Hand-knitted scarves and bags' },
+      { t: 'row', label: 'craft.market', detail: 'Popular', glyph: 'user', value: 'Following' },
+      { t: 'row', label: 'knitting.ideas', detail: 'Popular', glyph: 'user', value: 'Following' },
+      { t: 'row', label: 'pottery.studio', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
+      { t: 'row', label: 'handmade.daily', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
     ],
   }),
   'm2/img57.png': screen({
     service: 'instagram',
-    title: 'ayse.demir',
     items: [
-      { t: 'photo', kind: 'avatar', height: 90, tone: '#f2b885' },
-      { t: 'text', text: 'Ayşe Demir', style: 'h2', align: 'center' },
-      { t: 'text', text: 'Hand-knitted scarves and bags', align: 'center', style: 'small' },
-      { t: 'chips', items: ['0 posts', '12 followers', '30 following'] },
+      {
+        t: 'post',
+        author: 'craft.market',
+        text: 'New arrivals in the shop this week!',
+        image: true,
+        meta: '2 hours ago',
+      },
     ],
-    tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 4 },
+    tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 0, tap: 4 },
   }),
   'm2/img58.png': screen({
     service: 'instagram',
     title: 'ayse.demir',
     items: [
-      { t: 'chips', items: ['0 posts', '12 followers', '30 following'] },
-      { t: 'photo', height: 130, tone: '#eceff1', caption: 'Share your first photo' },
-      { t: 'button', label: 'Share your first photo', full: true },
+      { t: 'photo', kind: 'avatar', height: 90, tone: '#f2b885' },
+      { t: 'text', text: 'Ayşe Demir', style: 'h2', align: 'center' },
+      { t: 'chips', items: ['1 post', '0 followers', '2 following'] },
+      { t: 'button', label: 'Edit profile', kind: 'secondary', full: true },
+      { t: 'grid', count: 1 },
     ],
     tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 4 },
   }),
@@ -1149,24 +1242,25 @@ export const pictures: Record<string, Picture> = {
     service: 'instagram',
     title: 'Edit',
     back: true,
-    action: { label: 'Next', tap: true },
+    action: { label: 'Next' },
     items: [
       { t: 'photo', height: 150, tone: '#93c9b6' },
-      { t: 'tabs', items: ['Filter', 'Edit'], active: 1 },
+      { t: 'tabs', items: ['Filter', 'Edit'], active: 1, tap: 1 },
       { t: 'progress', label: 'Brightness', value: 0.6 },
       { t: 'progress', label: 'Contrast', value: 0.45 },
     ],
   }),
   'm2/img65.png': screen({
     service: 'instagram',
-    title: 'New post',
+    title: 'Edit',
     back: true,
-    action: { label: 'Share' },
+    action: { label: 'Next', tap: true },
     items: [
-      { t: 'photo', height: 80, tone: '#93c9b6' },
-      { t: 'field', label: 'Caption', value: 'My new scarves #handmade #knitting', tap: true },
+      { t: 'photo', height: 150, tone: '#93c9b6' },
+      { t: 'tabs', items: ['Filter', 'Edit'], active: 1 },
+      { t: 'progress', label: 'Brightness', value: 0.7 },
+      { t: 'progress', label: 'Contrast', value: 0.55 },
     ],
-    keyboard: true,
   }),
   'm2/img66.png': screen({
     service: 'instagram',
@@ -1174,40 +1268,19 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { label: 'Share' },
     items: [
-      { t: 'field', label: 'Caption', value: 'My new scarves #handmade #knitting' },
-      { t: 'text', text: 'Also post to', style: 'small' },
-      { t: 'row', label: 'Facebook', glyph: 'people', toggle: true, tap: true },
-      { t: 'row', label: 'Twitter', glyph: 'bubble', toggle: true },
-      { t: 'row', label: 'Tumblr', glyph: 'pencil', toggle: false },
+      { t: 'photo', height: 80, tone: '#93c9b6' },
+      { t: 'field', label: 'Caption', value: POST_CAPTION, tap: true },
     ],
+    keyboard: true,
   }),
-  'm2/img67.png': screen({
-    service: 'instagram',
-    title: 'New post',
-    back: true,
-    action: { label: 'Share', tap: true },
-    items: [
-      { t: 'field', label: 'Caption', value: 'My new scarves #handmade #knitting' },
-      { t: 'text', text: 'Also post to', style: 'small' },
-      { t: 'row', label: 'Facebook', glyph: 'people', toggle: true },
-      { t: 'row', label: 'Twitter', glyph: 'bubble', toggle: true },
-      { t: 'row', label: 'Tumblr', glyph: 'pencil', toggle: false },
-    ],
-  }),
-  'm2/img68.png': screen({
-    service: 'instagram',
-    items: [
-      { t: 'progress', label: 'Posting… also shared to Facebook and Twitter', value: 0.8 },
-      { t: 'post', author: 'ayse.demir', text: 'My new scarves #handmade #knitting', image: true },
-    ],
-    tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 0 },
-  }),
+  'm2/img67.png': instagramSharing(false),
+  'm2/img68.png': instagramSharing(true),
   'm2/img69.png': screen({
     service: 'instagram',
     items: [
       { t: 'post', author: 'ayse.demir', image: true, meta: '1 minute ago' },
-      { t: 'text', text: 'My new scarves' },
-      { t: 'text', text: '#handmade', style: 'link', tap: true },
+      { t: 'text', text: 'My new crochet bags' },
+      { t: 'text', text: '#handmade #crochet', style: 'link', tap: true },
     ],
     tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 0 },
   }),
@@ -1235,110 +1308,47 @@ export const pictures: Record<string, Picture> = {
     service: 'instagram',
     title: 'Posts',
     back: true,
-    items: [
-      {
-        t: 'post',
-        author: 'ayse.demir',
-        text: 'My new scarves #handmade #knitting',
-        image: true,
-        meta: '3 minutes ago',
-      },
-    ],
+    items: [{ t: 'post', author: 'ayse.demir', text: POST_CAPTION, image: true, meta: '3 minutes ago' }],
   }),
   // Module 2: creating a Twitter account.
-  'm2/img73.png': storeListing(
-    'googlePlay',
-    twitterApp,
-    'News & short messages',
-    'Install',
-    'See what’s happening in the world right now.',
-  ),
-  'm2/img74.png': screen({
+  'm2/img73.png': screen({
     service: 'twitter',
     items: [
       { t: 'space', height: 40 },
       { t: 'text', text: 'See what’s happening in the world right now.', style: 'h1' },
-      { t: 'button', label: 'Create account', full: true, tap: true },
+      { t: 'button', label: 'Sign up', full: true, tap: true },
       { t: 'text', text: 'Have an account already? Log in', style: 'small' },
     ],
   }),
-  'm2/img75.png': screen({
-    service: 'twitter',
-    title: 'Create your account',
-    back: true,
-    items: [
-      { t: 'field', label: 'Name', placeholder: 'Name', tap: true },
-      { t: 'field', label: 'Phone number or e-mail address', placeholder: 'Phone or e-mail' },
-      { t: 'button', label: 'Next', full: true },
-    ],
-    keyboard: true,
-  }),
-  'm2/img76.png': screen({
-    service: 'twitter',
-    title: 'Create your account',
-    back: true,
-    items: [
-      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'Phone number or e-mail address', placeholder: 'Phone or e-mail', tap: true },
-      { t: 'button', label: 'Next', full: true },
-    ],
-    keyboard: true,
-  }),
-  'm2/img77.png': screen({
-    service: 'twitter',
-    title: 'Create your account',
-    back: true,
-    items: [
-      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'Phone', value: '+90 532 000 00 42' },
-      { t: 'text', text: 'Use e-mail instead', style: 'link', tap: true },
-      { t: 'button', label: 'Next', full: true },
-    ],
-  }),
-  'm2/img78.png': screen({
-    service: 'twitter',
-    title: 'Create your account',
-    back: true,
-    items: [
-      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'E-mail', value: 'ayse.demir@gmail.com' },
-      { t: 'button', label: 'Next', full: true, tap: true },
-    ],
-  }),
+  'm2/img74.png': twitterSignUp({ name: 'Ayşe Demir', tap: 'name' }, true),
+  'm2/img75.png': twitterSignUp({ name: 'Ayşe Demir', email: LEARNER_EMAIL, tap: 'email' }, true),
+  'm2/img76.png': twitterSignUp({ name: 'Ayşe Demir', email: LEARNER_EMAIL, tap: 'phone' }, false),
+  'm2/img77.png': twitterSignUp({ name: 'Ayşe Demir', email: LEARNER_EMAIL, phone: LEARNER_PHONE, tap: 'phone' }, true),
+  'm2/img78.png': twitterSignUp(
+    { name: 'Ayşe Demir', email: LEARNER_EMAIL, phone: LEARNER_PHONE, tap: 'signUp' },
+    false,
+  ),
   'm2/img79.png': screen({
-    service: 'twitter',
-    title: 'Customise your experience',
+    service: 'messages',
+    title: 'Twitter',
     back: true,
     items: [
-      { t: 'text', text: 'Track where you see Twitter content across the web', style: 'h2' },
-      { t: 'row', label: 'Use this data to personalise your experience', toggle: false },
-      { t: 'button', label: 'Next', full: true, tap: true },
+      { t: 'text', text: 'Text message · now', style: 'small', align: 'center' },
+      { t: 'bubble', text: '482915 is your Twitter verification code.' },
     ],
   }),
   'm2/img80.png': screen({
     service: 'twitter',
-    title: 'Create your account',
-    back: true,
-    items: [
-      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'E-mail', value: 'ayse.demir@gmail.com' },
-      { t: 'field', label: 'Phone', value: '+90 532 000 00 42' },
-      { t: 'text', text: 'By signing up, you agree to the terms and the privacy policy.', style: 'small' },
-      { t: 'button', label: 'Sign up', full: true, tap: true },
-    ],
-  }),
-  'm2/img81.png': screen({
-    service: 'twitter',
     title: 'We sent you a code',
     back: true,
     items: [
-      { t: 'text', text: 'Enter it below to verify +90 532 000 00 42.', style: 'small' },
+      { t: 'text', text: `Enter it below to verify ${LEARNER_PHONE}.`, style: 'small' },
       { t: 'field', label: 'Verification code', value: '482915', tap: true },
-      { t: 'button', label: 'Next', full: true },
+      { t: 'button', label: 'Next', full: true, tap: true },
     ],
     keyboard: true,
   }),
-  'm2/img82.png': screen({
+  'm2/img81.png': screen({
     service: 'twitter',
     title: 'Password',
     back: true,
@@ -1346,45 +1356,31 @@ export const pictures: Record<string, Picture> = {
       { t: 'text', text: 'You’ll need a password', style: 'h2' },
       { t: 'text', text: 'Make sure it’s 8 characters or more.', style: 'small' },
       { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: true },
+      { t: 'button', label: 'Next', full: true, tap: true },
     ],
     keyboard: true,
   }),
-  'm2/img83.png': screen({
+  'm2/img82.png': twitterSyncContacts('sync'),
+  'm2/img83.png': twitterSyncContacts('notNow'),
+  'm2/img84.png': dialog('twitter', BEHIND, 'Allow Twitter to access your contacts?', ['Deny', 'Allow'], 1),
+  'm2/img85.png': screen({
     service: 'twitter',
-    title: 'Password',
-    back: true,
+    title: 'Notifications',
     items: [
-      { t: 'text', text: 'You’ll need a password', style: 'h2' },
-      { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock' },
-      { t: 'button', label: 'Next', full: true, tap: true },
+      { t: 'space', height: 20 },
+      { t: 'text', text: 'Turn on notifications', style: 'h1' },
+      { t: 'text', text: 'Know when people follow you, reply to you and like your Tweets.' },
+      { t: 'button', label: 'Allow notifications', full: true, tap: true },
+      { t: 'button', label: 'Skip', kind: 'plain', full: true, tap: true },
     ],
   }),
-  'm2/img84.png': screen({
-    service: 'twitter',
-    title: 'Contacts',
-    items: [
-      { t: 'text', text: 'Connect your address book to find people you may know on Twitter.', style: 'h2' },
-      { t: 'button', label: 'Sync contacts', full: true, tap: true },
-      { t: 'button', label: 'Not now', kind: 'plain' },
-    ],
-  }),
-  'm2/img85.png': dialog('twitter', BEHIND, 'Allow Twitter to access your contacts?', ['Deny', 'Allow'], 1),
   'm2/img86.png': screen({
     service: 'twitter',
-    title: 'Suggestions for you',
+    title: 'Interests',
     action: { label: 'Next' },
     items: [
-      { t: 'row', label: 'Craft News', detail: '@craftnews', glyph: 'user', value: 'Follow', tap: true },
-      { t: 'row', label: 'Makers Daily', detail: '@makersdaily', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'Handmade Market', detail: '@handmademarket', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'Knit Together', detail: '@knittogether', glyph: 'user', value: 'Follow' },
-    ],
-  }),
-  'm2/img87.png': screen({
-    service: 'twitter',
-    title: 'Interests',
-    items: [
       { t: 'text', text: 'What are you interested in?', style: 'h2' },
+      { t: 'text', text: 'Choose the topics you like best.', style: 'small' },
       {
         t: 'chips',
         items: ['Art', 'Crafts', 'Fashion', 'Food', 'Music', 'Travel', 'Business', 'Design'],
@@ -1393,108 +1389,82 @@ export const pictures: Record<string, Picture> = {
       },
     ],
   }),
-  'm2/img88.png': screen({
-    service: 'twitter',
-    title: 'Interests',
-    items: [
-      { t: 'text', text: 'What are you interested in?', style: 'h2' },
-      {
-        t: 'chips',
-        items: ['Art', 'Crafts', 'Fashion', 'Food', 'Music', 'Travel', 'Business', 'Design'],
-        selected: [1, 2, 6],
-      },
-      { t: 'button', label: 'Next', full: true, tap: true },
-    ],
-  }),
+  'm2/img87.png': twitterSuggestions(false),
+  'm2/img88.png': twitterSuggestions(true),
   'm2/img89.png': dialog('twitter', BEHIND, 'Allow Twitter to access this device’s location?', ['Deny', 'Allow'], 1),
   'm2/img90.png': screen({
     service: 'twitter',
     title: 'Home',
+    avatar: {},
     items: [
+      { t: 'text', text: 'Your account is ready. Welcome to Twitter!', style: 'h2' },
       { t: 'post', author: 'Craft News', text: 'Five ideas for your spring collection.', meta: '@craftnews · 2h' },
-      { t: 'button', label: 'Tweet', glyph: 'plus', tap: true },
     ],
+    fab: { glyph: 'feather', tap: true },
     tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
   }),
   'm2/img91.png': screen({
     service: 'twitter',
     title: 'New tweet',
     back: true,
-    action: { label: 'Tweet', tap: true },
-    items: [{ t: 'field', value: 'Hello Twitter! My first tweet.' }],
+    action: { label: 'Tweet' },
+    items: [{ t: 'field', placeholder: 'What’s happening?', tap: true }],
     keyboard: true,
   }),
   'm2/img92.png': screen({
     service: 'twitter',
-    title: 'Home',
+    title: 'New tweet',
+    back: true,
+    action: { label: 'Tweet' },
     items: [
-      { t: 'post', author: 'Ayşe Demir', text: 'Hello Twitter! My first tweet.', meta: '@aysedemir · now' },
+      { t: 'field', value: FIRST_TWEET },
+      { t: 'button', label: 'Add photo', kind: 'plain', glyph: 'photo', tap: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img93.png': screen({
+    service: 'twitter',
+    title: 'New tweet',
+    back: true,
+    action: { label: 'Tweet', tap: true },
+    items: [
+      { t: 'field', value: FIRST_TWEET },
+      { t: 'photo', height: 130, tone: '#f4c7a1' },
+    ],
+  }),
+  'm2/img94.png': screen({
+    service: 'twitter',
+    title: 'Home',
+    avatar: {},
+    items: [
+      { t: 'progress', label: 'Sending your Tweet…', value: 0.7 },
       { t: 'post', author: 'Craft News', text: 'Five ideas for your spring collection.', meta: '@craftnews · 2h' },
     ],
     tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
   }),
-  'm2/img93.png': screen({
-    service: 'twitter',
-    title: 'Home',
-    menu: true,
-    items: [{ t: 'post', author: 'Ayşe Demir', text: 'Hello Twitter! My first tweet.', meta: '@aysedemir · now' }],
-    overlay: {
-      kind: 'drawer',
-      title: 'Ayşe Demir',
-      items: [
-        { label: 'Profile', glyph: 'user' },
-        { label: 'Lists', glyph: 'list' },
-        { label: 'Bookmarks', glyph: 'star' },
-        { label: 'Settings and privacy', glyph: 'gear' },
-      ],
-      tap: 0,
-    },
-  }),
-  'm2/img94.png': screen({
-    service: 'twitter',
-    title: 'Ayşe Demir',
-    back: true,
-    items: [
-      { t: 'photo', kind: 'cover', height: 90, tone: '#9fc3e8' },
-      { t: 'text', text: '@aysedemir', style: 'small' },
-      { t: 'button', label: 'Edit profile', kind: 'secondary', tap: true },
-      { t: 'tabs', items: ['Tweets', 'Replies', 'Media', 'Likes'], active: 0 },
-      { t: 'post', author: 'Ayşe Demir', text: 'Hello Twitter! My first tweet.', meta: '@aysedemir · 5m' },
-    ],
-  }),
   'm2/img95.png': screen({
     service: 'twitter',
-    title: 'Edit profile',
-    back: true,
-    action: { label: 'Save' },
-    items: [
-      { t: 'photo', kind: 'cover', height: 90, tone: '#9fc3e8', tap: true },
-      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'Bio', placeholder: 'Add your bio' },
-      { t: 'field', label: 'Location', placeholder: 'Add your location' },
-    ],
+    title: 'Home',
+    avatar: {},
+    items: [{ t: 'post', author: 'Ayşe Demir', text: FIRST_TWEET, image: true, meta: '@aysedemir · now' }],
+    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
   }),
   'm2/img96.png': screen({
     service: 'twitter',
-    title: 'Edit profile',
+    title: 'Tweet',
     back: true,
-    action: { label: 'Save', tap: true },
     items: [
-      { t: 'photo', kind: 'cover', height: 90, tone: '#f2b885' },
-      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'Bio', value: 'Hand-knitted scarves and bags' },
-      { t: 'field', label: 'Location', value: 'İstanbul' },
+      { t: 'post', author: 'Ayşe Demir', text: FIRST_TWEET, image: true, meta: '@aysedemir · 2m' },
+      { t: 'row', label: '2 Retweets · 5 Likes', chevron: false },
+      { t: 'row', label: 'Craft News', detail: 'Welcome to Twitter!', glyph: 'user', chevron: false },
     ],
   }),
   'm2/img97.png': screen({
     service: 'twitter',
-    title: 'Search',
-    back: true,
-    items: [
-      { t: 'search', text: 'from:aysedemir' },
-      { t: 'tabs', items: ['Top', 'Latest', 'People'], active: 1 },
-      { t: 'post', author: 'Ayşe Demir', text: 'Hello Twitter! My first tweet.', meta: '@aysedemir · 10m' },
-    ],
+    title: 'Home',
+    avatar: { tap: true },
+    items: [{ t: 'post', author: 'Ayşe Demir', text: FIRST_TWEET, image: true, meta: '@aysedemir · 10m' }],
+    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
   }),
   // Module 2: a Facebook page for the business.
   'images/1016.jpg': scene({
@@ -1529,8 +1499,8 @@ export const pictures: Record<string, Picture> = {
     service: 'facebook',
     items: [
       { t: 'space', height: 20 },
-      { t: 'field', value: 'ayse.demir@gmail.com' },
-      { t: 'field', value: 'password1', secret: true, glyph: 'lock' },
+      { t: 'field', value: LEARNER_EMAIL, tap: true },
+      { t: 'field', value: 'password1', secret: true, glyph: 'lock', tap: true },
       { t: 'button', label: 'Log in', full: true, tap: true },
       { t: 'text', text: 'Forgotten password?', style: 'link', align: 'center' },
     ],
@@ -1551,14 +1521,14 @@ export const pictures: Record<string, Picture> = {
       { t: 'row', label: 'Groups', glyph: 'people' },
       { t: 'row', label: 'Marketplace', glyph: 'shop' },
       { t: 'row', label: 'Events', glyph: 'clock' },
-      { t: 'row', label: 'Pages', glyph: 'layout' },
-      { t: 'row', label: 'Create a Page', glyph: 'plus', tap: true },
+      { t: 'row', label: 'Pages', glyph: 'layout', tap: true },
+      { t: 'row', label: 'Create Page', glyph: 'plus', tap: true },
     ],
     tabbar: { glyphs: ['home', 'people', 'bell', 'menu'], active: 3 },
   }),
   'm2/img101.png': screen({
     service: 'facebook',
-    title: 'Create a Page',
+    title: 'Create Page',
     back: true,
     items: [
       { t: 'photo', height: 130, tone: '#cfd9ee' },
@@ -1569,7 +1539,7 @@ export const pictures: Record<string, Picture> = {
         align: 'center',
         style: 'small',
       },
-      { t: 'button', label: 'Get started', full: true, tap: true },
+      { t: 'button', label: 'Get Started', full: true, tap: true },
     ],
   }),
   'm2/img102.png': screen({
@@ -1579,7 +1549,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'text', text: 'What’s the name of your Page?', style: 'h2' },
       { t: 'field', value: 'Ayşe Handmade', tap: true },
-      { t: 'button', label: 'Next', full: true },
+      { t: 'button', label: 'Next', full: true, tap: true },
     ],
     keyboard: true,
   }),
@@ -1596,7 +1566,7 @@ export const pictures: Record<string, Picture> = {
         selected: [0, 1],
         tap: 1,
       },
-      { t: 'button', label: 'Next', full: true },
+      { t: 'button', label: 'Next', full: true, tap: true },
     ],
   }),
   'm2/img104.png': screen({
@@ -1605,11 +1575,11 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'Does Ayşe Handmade have a website?', style: 'h2' },
-      { t: 'field', label: 'Website (optional)', value: 'www.aysehandmade.com' },
+      { t: 'field', label: 'Website (optional)', value: 'www.aysehandmade.example', tap: true },
       {
         t: 'buttons',
         items: [
-          { label: 'Skip', kind: 'secondary' },
+          { label: 'Skip', kind: 'secondary', tap: true },
           { label: 'Next', tap: true },
         ],
       },
@@ -1622,7 +1592,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'text', text: 'Add a profile picture', style: 'h2', align: 'center' },
       { t: 'photo', kind: 'avatar', height: 120, tone: '#f4c7a1' },
-      { t: 'button', label: 'Add a profile picture', full: true, tap: true },
+      { t: 'button', label: 'Add a Profile Picture', full: true, tap: true },
       { t: 'button', label: 'Skip', kind: 'plain' },
     ],
   }),
@@ -1684,17 +1654,17 @@ export const pictures: Record<string, Picture> = {
     service: 'facebook',
     title: 'Create post',
     back: true,
-    action: { label: 'Post' },
+    action: { label: 'Publish' },
     items: [
       { t: 'row', label: 'Ayşe Handmade', glyph: 'user', chevron: false },
-      { t: 'field', placeholder: 'Write something…', tap: true },
+      { t: 'field', value: 'Ayşe Handmade has a new Page!', tap: true },
     ],
   }),
   'm2/img112.png': screen({
     service: 'facebook',
     title: 'Create post',
     back: true,
-    action: { label: 'Post' },
+    action: { label: 'Publish' },
     items: [
       { t: 'row', label: 'Ayşe Handmade', glyph: 'user', chevron: false },
       { t: 'field', value: 'Welcome to our new page!', tap: true },
@@ -1705,7 +1675,7 @@ export const pictures: Record<string, Picture> = {
     service: 'facebook',
     title: 'Create post',
     back: true,
-    action: { label: 'Post', tap: true },
+    action: { label: 'Publish', tap: true },
     items: [
       { t: 'row', label: 'Ayşe Handmade', glyph: 'user', chevron: false },
       { t: 'text', text: 'Welcome to our new page! Hand-knitted scarves, made with love.' },
@@ -1768,7 +1738,7 @@ export const pictures: Record<string, Picture> = {
     service: 'blogger',
     items: [
       { t: 'text', text: 'Choose an account', style: 'h2' },
-      { t: 'row', label: 'Ayşe Demir', detail: 'ayse.demir@gmail.com', glyph: 'user', tap: true },
+      { t: 'row', label: 'Ayşe Demir', detail: LEARNER_EMAIL, glyph: 'user', tap: true },
       { t: 'row', label: 'Add account', glyph: 'plus' },
     ],
   }),
@@ -1784,13 +1754,14 @@ export const pictures: Record<string, Picture> = {
     service: 'blogger',
     items: [
       { t: 'space', height: 40 },
-      { t: 'text', text: 'No blogs yet', style: 'h2', align: 'center' },
+      { t: 'text', text: 'Sign in to Blogger', style: 'h2', align: 'center' },
       {
         t: 'text',
-        text: 'You have no Blogger account yet. Sign up first, then come back.',
+        text: 'Blogger needs a Google account. If you do not have one yet, sign up first.',
         align: 'center',
         style: 'small',
       },
+      { t: 'button', label: 'Sign in', kind: 'secondary', full: true },
       { t: 'button', label: 'Sign up', full: true, tap: true },
     ],
   }),
@@ -1810,8 +1781,8 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
       { t: 'text', text: 'to continue to Blogger', align: 'center' },
-      { t: 'field', label: 'E-mail or phone', value: 'ayse.demir@gmail.com' },
-      { t: 'button', label: 'Next', tap: true },
+      { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
+      { t: 'button', label: 'Continue', tap: true },
     ],
   }),
   'm2/img125.png': dialog(
@@ -1836,7 +1807,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'text', text: 'Publish your passions, your way', style: 'h1' },
       { t: 'text', text: 'Create a unique and beautiful blog. It’s easy and free.' },
-      { t: 'button', label: 'Create your blog', tap: true },
+      { t: 'button', label: 'Create a blog', tap: true },
     ],
   }),
   'm2/img128.png': screen({
@@ -1845,7 +1816,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'text', text: 'Choose an account', style: 'h2', align: 'center' },
       { t: 'text', text: 'to continue to Blogger', align: 'center', style: 'small' },
-      { t: 'row', label: 'Ayşe Demir', detail: 'ayse.demir@gmail.com', glyph: 'user', tap: true },
+      { t: 'row', label: 'Ayşe Demir', detail: LEARNER_EMAIL, glyph: 'user', tap: true },
       { t: 'row', label: 'Use another account', glyph: 'plus' },
     ],
   }),
@@ -1854,8 +1825,8 @@ export const pictures: Record<string, Picture> = {
     url: 'accounts.google.com',
     items: [
       { t: 'text', text: 'Welcome', style: 'h2', align: 'center' },
-      { t: 'text', text: 'ayse.demir@gmail.com', align: 'center', style: 'small' },
-      { t: 'field', label: 'Enter your password', value: 'password1', secret: true, glyph: 'lock' },
+      { t: 'text', text: LEARNER_EMAIL, align: 'center', style: 'small' },
+      { t: 'field', label: 'Enter your password', value: 'password1', secret: true, glyph: 'lock', tap: true },
       { t: 'button', label: 'Next', tap: true },
     ],
   }),
@@ -1865,7 +1836,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'text', text: '2-Step Verification', style: 'h2', align: 'center' },
       { t: 'text', text: 'A text message with a 6-digit verification code was sent to •••• 42.', style: 'small' },
-      { t: 'field', label: 'Enter the code', value: 'G-482915' },
+      { t: 'field', label: 'Enter the code', value: 'G-482915', tap: true },
       { t: 'button', label: 'Next', tap: true },
     ],
   }),
@@ -1875,7 +1846,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'text', text: 'Your blogs', style: 'h2' },
       { t: 'text', text: 'You are not an author on any blogs yet.', style: 'small' },
-      { t: 'button', label: 'Create new blog', tap: true },
+      { t: 'button', label: 'Create a new blog', tap: true },
     ],
   }),
   'm2/img132.png': screen({
@@ -1883,8 +1854,8 @@ export const pictures: Record<string, Picture> = {
     url: 'www.blogger.com',
     items: [
       { t: 'text', text: 'Create a new blog', style: 'h2' },
-      { t: 'field', label: 'Title', value: 'Ayşe Handmade', tap: true },
-      { t: 'field', label: 'Address', value: 'aysehandmade.blogspot.com', tap: true },
+      { t: 'field', label: 'Title', value: BLOG_TITLE, tap: true },
+      { t: 'field', label: 'Address', value: BLOG_ADDRESS, tap: true },
       { t: 'text', text: 'This blog address is available.', style: 'small' },
     ],
   }),
@@ -1892,17 +1863,17 @@ export const pictures: Record<string, Picture> = {
     service: 'blogger',
     url: 'www.blogger.com',
     items: [
-      { t: 'text', text: 'Theme', style: 'h2' },
+      { t: 'text', text: 'Choose a template', style: 'h2' },
       { t: 'grid', count: 6, selected: [2], tap: 2 },
-      { t: 'button', label: 'Create blog!', full: true },
+      { t: 'button', label: 'Create blog', full: true, tap: true },
     ],
   }),
   'm2/img134.png': screen({
     service: 'blogger',
     url: 'www.blogger.com',
     items: [
-      { t: 'text', text: 'Ayşe Handmade', style: 'h2' },
-      { t: 'button', label: 'New post', glyph: 'plus', tap: true },
+      { t: 'text', text: BLOG_TITLE, style: 'h2' },
+      { t: 'button', label: 'New Post', glyph: 'plus', tap: true },
       { t: 'row', label: 'Posts', glyph: 'doc' },
       { t: 'row', label: 'Stats', glyph: 'chart' },
       { t: 'row', label: 'Theme', glyph: 'palette' },
@@ -1913,7 +1884,7 @@ export const pictures: Record<string, Picture> = {
     url: 'www.blogger.com',
     items: [
       { t: 'field', label: 'Title', value: 'Welcome to my blog' },
-      { t: 'field', label: 'Post', value: 'Here I will show the scarves and bags I make.' },
+      { t: 'field', label: 'Post', value: 'Here I will show the necklaces and earrings I make.' },
       {
         t: 'buttons',
         items: [
@@ -1929,7 +1900,7 @@ export const pictures: Record<string, Picture> = {
     'Share on Google+',
     ['Cancel', 'Share'],
     1,
-    'Welcome to my blog · aysehandmade.blogspot.com',
+    `Welcome to my blog · ${BLOG_ADDRESS}`,
   ),
   'm2/img137.png': screen({
     service: 'blogger',
@@ -1942,17 +1913,17 @@ export const pictures: Record<string, Picture> = {
   }),
   'm2/img138.png': screen({
     service: 'blogger',
-    title: 'Ayşe Handmade',
-    url: 'aysehandmade.blogspot.com',
+    title: BLOG_TITLE,
+    url: BLOG_ADDRESS,
     items: [
       { t: 'photo', height: 110, tone: '#f4c7a1' },
       { t: 'text', text: 'Welcome to my blog', style: 'h2' },
-      { t: 'text', text: 'Here I will show the scarves and bags I make.' },
+      { t: 'text', text: 'Here I will show the necklaces and earrings I make.' },
     ],
   }),
   'm2/img139.png': screen({
     service: 'blogger',
-    title: 'Ayşe Handmade',
+    title: BLOG_TITLE,
     items: [
       { t: 'tabs', items: ['Posts', 'Drafts'], active: 0 },
       { t: 'row', label: 'Welcome to my blog', detail: 'Published', glyph: 'doc' },
@@ -1960,13 +1931,12 @@ export const pictures: Record<string, Picture> = {
   }),
   'm2/img140.png': screen({
     service: 'blogger',
-    title: 'Ayşe Handmade',
+    title: BLOG_TITLE,
     items: [
       { t: 'tabs', items: ['Posts', 'Drafts'], active: 0 },
       { t: 'row', label: 'Welcome to my blog', detail: 'Published', glyph: 'doc' },
-      { t: 'space', height: 70 },
-      { t: 'button', label: 'New post', glyph: 'pencil', tap: true },
     ],
+    fab: { glyph: 'pencil', tap: true },
   }),
   'm2/img141.png': screen({
     service: 'blogger',
@@ -1974,7 +1944,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { glyph: 'send' },
     items: [
-      { t: 'field', label: 'Title', value: 'My new spring scarves', tap: true },
+      { t: 'field', label: 'Title', value: 'My new spring necklaces', tap: true },
       { t: 'field', placeholder: 'Write your post' },
     ],
     keyboard: true,
@@ -1985,8 +1955,8 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { glyph: 'send' },
     items: [
-      { t: 'field', label: 'Title', value: 'My new spring scarves' },
-      { t: 'field', value: 'This week I finished three scarves.', tap: true },
+      { t: 'field', label: 'Title', value: 'My new spring necklaces' },
+      { t: 'field', value: 'This week I finished three necklaces.', tap: true },
     ],
     keyboard: true,
   }),
@@ -1996,17 +1966,17 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { glyph: 'send', tap: true },
     items: [
-      { t: 'field', label: 'Title', value: 'My new spring scarves' },
-      { t: 'text', text: 'This week I finished three scarves in spring colours. Have a look!' },
+      { t: 'field', label: 'Title', value: 'My new spring necklaces' },
+      { t: 'text', text: 'This week I finished three necklaces in spring colours. Have a look!' },
       { t: 'photo', height: 100, tone: '#a7d3c4' },
     ],
   }),
   'm2/img144.png': screen({
     service: 'blogger',
-    title: 'Ayşe Handmade',
+    title: BLOG_TITLE,
     items: [
       { t: 'tabs', items: ['Posts', 'Drafts'], active: 0 },
-      { t: 'row', label: 'My new spring scarves', detail: 'Published · just now', glyph: 'doc' },
+      { t: 'row', label: 'My new spring necklaces', detail: 'Published · just now', glyph: 'doc' },
       { t: 'row', label: 'Welcome to my blog', detail: 'Published', glyph: 'doc' },
     ],
   }),

@@ -8,6 +8,7 @@ import {
   BAR,
   browserBar,
   cameraControls,
+  floatingButton,
   keyboard,
   overlay,
   ring,
@@ -16,6 +17,7 @@ import {
   tabbar,
   viewfinder,
   type BarSpec,
+  type FloatingButton,
   type Overlay,
   type TabBar,
 } from './screenChrome';
@@ -35,6 +37,7 @@ export type ScreenSpec = BarSpec & {
   items: readonly ScreenItem[];
   keyboard?: boolean;
   tabbar?: TabBar;
+  fab?: FloatingButton;
   overlay?: Overlay;
 };
 
@@ -97,6 +100,11 @@ function layoutScreen(spec: ScreenSpec, w: number, h: number): string {
     const bar = tabbar(spec.tabbar, w, contentBottom, s);
     svg += bar.svg;
     taps.push(...bar.taps);
+  }
+  if (spec.fab) {
+    const fab = floatingButton(spec.fab, w, contentBottom, s);
+    svg += fab.svg;
+    taps.push(...fab.taps);
   }
   if (spec.overlay) {
     const o = overlay(spec.overlay, w, h, top, s);

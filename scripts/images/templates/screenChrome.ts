@@ -1,5 +1,5 @@
 // The frame of a phone screen: the status bar, the app bar or the browser's address bar, the
-// keyboard, the tab bar, the camera's view and controls, the overlays (dialog, sheet, menu,
+// keyboard, the tab bar, the floating button, the camera's view and controls, the overlays (dialog, sheet, menu,
 // drawer) and the ring round the control to tap.
 import { glyph, type GlyphName } from '../glyphs';
 import { circle, ellipse, group, line, path, rect, text, textLines, textMiddle, widthOf, type TextStyle } from '../svg';
@@ -20,8 +20,13 @@ export type BarSpec = {
   back?: boolean;
   menu?: boolean;
   action?: { label?: string; glyph?: GlyphName } & Tap;
+  /** The user's own profile picture in place of the service's mark, as on a social network's home. */
+  avatar?: Tap;
   url?: string;
 };
+
+/** A round button over the content's lower right corner. */
+export type FloatingButton = { glyph: GlyphName } & Tap;
 
 /** The tab bar at the foot of an app: one glyph per tab. */
 export type TabBar = { glyphs: readonly GlyphName[]; active?: number; tap?: number };
@@ -55,10 +60,15 @@ export function appBar(spec: BarSpec, w: number, s: Service): { svg: string; tap
     x += 30;
   }
   const onAccent = s.bar === s.accent;
-  svg += rect(x, STATUS + 10, 26, 26, { fill: onAccent ? 'rgba(255,255,255,0.22)' : s.accent, r: 7 });
-  svg += glyph(s.mark, x + 4, STATUS + 14, 18, '#ffffff', 'rgba(255,255,255,0.3)');
-  x += 34;
   const taps: Box[] = [];
+  if (spec.avatar) {
+    svg += avatar(x + 13, STATUS + BAR / 2, 13, tones[4]!);
+    if (spec.avatar.tap) taps.push({ x, y: STATUS + BAR / 2 - 13, w: 26, h: 26, r: 13 });
+  } else {
+    svg += rect(x, STATUS + 10, 26, 26, { fill: onAccent ? 'rgba(255,255,255,0.22)' : s.accent, r: 7 });
+    svg += glyph(s.mark, x + 4, STATUS + 14, 18, '#ffffff', 'rgba(255,255,255,0.3)');
+  }
+  x += 34;
   let right = w - 12;
   if (spec.action) {
     const actionStyle: TextStyle = {
@@ -94,6 +104,25 @@ export function browserBar(spec: BarSpec, w: number, s: Service): { svg: string;
   return {
     svg: bar + field + lock + address + tabsIcon + group(site.svg, 'translate(0 44)'),
     taps: site.taps.map((b) => ({ ...b, y: b.y + 44 })),
+  };
+}
+
+/** The round button that floats over the foot of the content, such as the one that writes a new post. */
+export function floatingButton(
+  spec: FloatingButton,
+  w: number,
+  bottom: number,
+  s: Service,
+): { svg: string; taps: Box[] } {
+  const r = 26;
+  const cx = w - PAD - r;
+  const cy = bottom - 16 - r;
+  return {
+    svg:
+      circle(cx + 1, cy + 2, r, { fill: '#000000', opacity: 0.18 }) +
+      circle(cx, cy, r, { fill: s.accent }) +
+      glyph(spec.glyph, cx - 12, cy - 12, 24, '#ffffff'),
+    taps: spec.tap ? [{ x: cx - r, y: cy - r, w: 2 * r, h: 2 * r, r }] : [],
   };
 }
 
