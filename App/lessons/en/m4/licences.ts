@@ -26,9 +26,9 @@ export const licencePages: PageElement[][] = countryPages(
   {
     TR: [
       paragraph(
-        'Women who make handicrafts at home can ask their tax office for a craft certificate of tax exemption (Esnaf Muafiyet Belgesi).\n\n' +
+        'Women who make handicrafts at home can ask their tax office for a craft certificate of tax exemption (Esnaf Muaflığı Belgesi).\n\n' +
           'Women who choose to be taxpayers, or whose work does not qualify, register with the tax office and file their declarations online, through the e-Beyanname system of the Revenue Administration (GİB). The chambers of tradesmen and craftsmen keep the records of their members’ documents (National report: Türkiye, 2018).\n\n' +
-          'Next steps with the certificate of tax exemption (Esnaf Muafiyet Belgesi) (National report: Türkiye, 2018):',
+          'Next steps with the certificate of tax exemption (Esnaf Muaflığı Belgesi) (National report: Türkiye, 2018):',
       ),
       plainList([
         '1. Ask the craftsmen’s chamber of your trade whether you must register with it; the chambers belong to TESK (Confederation of Turkish Tradesmen and Craftsmen).',

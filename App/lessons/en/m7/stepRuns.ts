@@ -212,8 +212,8 @@ const poland = steps(
     [paragraph('Wait for the decision, which comes within 30 days of your complete application.'), polandIcon],
     [
       paragraph(
-        'After a positive decision, the office may send you on the course "ABC przedsiębiorczości"; it tells ' +
-          'you how many hours it lasts.',
+        'After a positive decision, the office may send you on the course "ABC przedsiębiorczości"; ask it ' +
+          'how many hours the course lasts.',
       ),
       polandIcon,
     ],

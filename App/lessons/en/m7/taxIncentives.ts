@@ -18,7 +18,7 @@ export const taxIncentivePages = countryTopic('Tax incentives for women starting
         'products at home and sell them without opening a shop can be exempt from income tax, as long as they ' +
         'meet the conditions of the law.',
     ),
-    paragraph('For this you need a tradesman’s exemption certificate (Esnaf Muaflığı Belgesi) from the tax office.\n'),
+    paragraph('For this you need a craft certificate of tax exemption (Esnaf Muaflığı Belgesi) from the tax office.\n'),
     paragraph('This is how you apply for the certificate, and what you need to know:'),
     paragraph(
       'Step 1: Apply to the tax office of the place where you live, or online in the Digital Tax Office of the ' +
