@@ -35,7 +35,7 @@ export const facebookPage: PageElement[][] = stepRun(
     [
       stepLine(
         bold('Step 3:'),
-        ' In the side bar of your profile, find Pages and tap it. Then tap Create new Page to start making the page of your business.',
+        ' In the side bar of your profile, find Pages and tap it. Then tap Create Page to start making the page of your business.',
       ),
       gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
     ],

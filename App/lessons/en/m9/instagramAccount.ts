@@ -58,11 +58,14 @@ export const instagramAccount: PageElement[][] = stepRun(runTitleNoRule, [
     [
       stepLine(
         bold('Step 2:'),
-        ' On your profile, open the menu, go to the settings and choose Switch to professional account.',
+        ' On your profile, open the menu, go to Options and choose Switch to business profile.',
       ),
       zoomImage('m9/img10.png', 300, 200),
     ],
-    [stepLine(bold('Step 3:'), ' Choose the Business option.'), zoomImage('m9/img11.png', 300, 200)],
+    [
+      stepLine(bold('Step 3:'), ' Go to Instagram for Business and tap Get started.'),
+      zoomImage('m9/img11.png', 300, 200),
+    ],
     [
       stepLine(bold('Step 4:'), ' Confirm, link your Facebook page and create the business profile.'),
       zoomImage('m9/img12.png', 300, 200),
