@@ -91,7 +91,7 @@ const createLogo = stepRun(heading('tvrH2', 'Follow the steps below to create a 
   ],
   [stepLine('Step 2: Go to ', link(logoMaker.url, logoMaker.label)), zoomImage('m3/img39.png', 300, 200)],
   [stepLine('Step 3: Choose your language at the foot of the page.'), zoomImage('m3/img40.png', 300, 200)],
-  [stepLine('Step 4: Tap the "Start free trial" button.'), zoomImage('m3/img41.png', 300, 200)],
+  [stepLine('Step 4: Tap "Start free trial".'), zoomImage('m3/img41.png', 300, 200)],
   [stepLine('Step 5: Fill in the form below.'), zoomImage('m3/img42.png', 300, 200)],
   [stepLine('Step 6: Pick three styles.'), zoomImage('m3/img43.png', 300, 200)],
   [stepLine('Step 7: Choose your font.'), zoomImage('m3/img44.png', 300, 200)],

@@ -58,14 +58,11 @@ export const instagramAccount: PageElement[][] = stepRun(runTitleNoRule, [
     [
       stepLine(
         bold('Step 2:'),
-        ' On your profile, open the menu, go to Options and choose Switch to business profile.',
+        ' On your profile, open the menu, go to Options and choose Switch to business profile for your shop.',
       ),
       zoomImage('m9/img10.png', 300, 200),
     ],
-    [
-      stepLine(bold('Step 3:'), ' Go to Instagram for Business and tap Get started.'),
-      zoomImage('m9/img11.png', 300, 200),
-    ],
+    [stepLine(bold('Step 3:'), ' Get started on Instagram for Business.'), zoomImage('m9/img11.png', 300, 200)],
     [
       stepLine(bold('Step 4:'), ' Confirm, link your Facebook page and create the business profile.'),
       zoomImage('m9/img12.png', 300, 200),
