@@ -2454,7 +2454,7 @@ export const pictures: Record<string, Picture> = {
       { t: 'photo', kind: 'avatar', height: 80, tone: '#f2b885' },
       {
         t: 'text',
-        text: 'Ayşe Handmade · Hand-knitted scarves and bags. Orders: ayse.handmade@gmail.com',
+        text: 'Ayşe Handmade · Hand-knitted scarves and bags. Orders: ayse.handmade@example.com',
         align: 'center',
         style: 'small',
       },
@@ -2540,7 +2540,7 @@ export const pictures: Record<string, Picture> = {
     url: 'www.etsy.com/sell',
     items: [
       { t: 'text', text: 'Sign in or register', style: 'h2' },
-      { t: 'field', label: 'E-mail address', value: 'ayse.demir@gmail.com', tap: true },
+      { t: 'field', label: 'E-mail address', value: LEARNER_EMAIL, tap: true },
       { t: 'button', label: 'Continue', full: true },
     ],
   }),
@@ -2569,9 +2569,9 @@ export const pictures: Record<string, Picture> = {
     title: 'Shop preferences',
     url: 'www.etsy.com/your/shop/create',
     items: [
-      { t: 'field', label: 'Shop language', value: 'English' },
-      { t: 'field', label: 'Shop country', value: 'Türkiye' },
-      { t: 'field', label: 'Shop currency', value: 'Euro (€)' },
+      { t: 'field', label: 'Shop language', value: 'English', tap: true },
+      { t: 'field', label: 'Shop country', value: 'Türkiye', tap: true },
+      { t: 'field', label: 'Shop currency', value: 'Euro (€)', tap: true },
       { t: 'button', label: 'Save and continue', full: true },
     ],
   }),
@@ -2676,7 +2676,7 @@ export const pictures: Record<string, Picture> = {
     url: 'www.etsy.com/your/shop/create',
     items: [
       { t: 'text', text: 'Listing fee: € 0.20 for each item you list.', style: 'small' },
-      { t: 'field', label: 'Card number', value: '•••• •••• •••• 4821', glyph: 'card' },
+      { t: 'field', label: 'Card number', value: '•••• •••• •••• 4821', glyph: 'card', tap: true },
       { t: 'button', label: 'Open your shop', full: true, tap: true },
     ],
   }),
@@ -2768,7 +2768,7 @@ export const pictures: Record<string, Picture> = {
       items: [
         { t: 'photo', height: 150, tone: '#f4c7a1' },
         { t: 'field', label: 'Caption', value: 'Wool scarf, hand-knitted. € 25' },
-        { t: 'text', text: 'Orders: ayse.handmade@gmail.com', style: 'small' },
+        { t: 'text', text: 'Orders: ayse.handmade@example.com', style: 'small' },
       ],
     },
     [
@@ -2779,7 +2779,7 @@ export const pictures: Record<string, Picture> = {
   // Module 3: a logo with the logo maker.
   'm3/img39.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example',
+    url: 'www.freelogoservices.com',
     menu: true,
     items: [
       { t: 'text', text: 'Make a logo in minutes', style: 'h1' },
@@ -2789,7 +2789,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img40.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example',
+    url: 'www.freelogoservices.com',
     items: [
       { t: 'row', label: 'About us', chevron: false },
       { t: 'row', label: 'Help', chevron: false },
@@ -2799,7 +2799,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img41.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example',
+    url: 'www.freelogoservices.com',
     items: [
       { t: 'text', text: 'Create your logo for free', style: 'h1' },
       { t: 'text', text: 'Try every design free of charge.' },
@@ -2808,7 +2808,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img42.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example/start',
+    url: 'www.freelogoservices.com/start',
     items: [
       { t: 'field', label: 'Business name', value: 'Ayşe Handmade', tap: true },
       { t: 'field', label: 'Slogan (optional)', value: 'Knitted with love', tap: true },
@@ -2817,7 +2817,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img43.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example/start',
+    url: 'www.freelogoservices.com/start',
     items: [
       { t: 'text', text: 'Pick three styles you like', style: 'h2' },
       { t: 'grid', count: 8, columns: 4, selected: [0, 3, 6] },
@@ -2825,7 +2825,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img44.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example/start',
+    url: 'www.freelogoservices.com/start',
     items: [
       { t: 'text', text: 'Choose a font style', style: 'h2' },
       { t: 'chips', items: ['Modern', 'Elegant', 'Playful', 'Handwritten', 'Classic'], selected: [3], tap: 3 },
@@ -2834,7 +2834,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img45.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example/logos',
+    url: 'www.freelogoservices.com/logos',
     items: [
       { t: 'text', text: '312 logos for Ayşe Handmade', style: 'h2' },
       { t: 'grid', count: 8, columns: 4 },
@@ -2842,7 +2842,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img46.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example/logos',
+    url: 'www.freelogoservices.com/logos',
     items: [
       { t: 'photo', height: 80, tone: '#c9b8e8', caption: 'Ayşe Handmade' },
       {
@@ -2856,21 +2856,21 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img47.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example/business-card',
+    url: 'www.freelogoservices.com/business-card',
     items: [
       { t: 'text', text: 'Business card', style: 'h2' },
       { t: 'field', label: 'Name', value: 'Ayşe Demir', tap: true },
-      { t: 'field', label: 'E-mail', value: 'ayse.handmade@gmail.com', tap: true },
+      { t: 'field', label: 'E-mail', value: 'ayse.handmade@example.com', tap: true },
     ],
   }),
   'm3/img48.png': screen({
     service: 'logoMaker',
-    url: 'www.logomaker.example/business-card',
+    url: 'www.freelogoservices.com/business-card',
     items: [
       {
         t: 'doc',
         title: 'Ayşe Handmade',
-        lines: ['Ayşe Demir', 'ayse.handmade@gmail.com', '+90 532 000 00 42'],
+        lines: ['Ayşe Demir', 'ayse.handmade@example.com', '+90 532 000 00 42'],
         height: 96,
       },
     ],
@@ -2878,7 +2878,7 @@ export const pictures: Record<string, Picture> = {
   // Module 3: a domain name from the registrar.
   'm3/img49.png': screen({
     service: 'registrar',
-    url: 'www.domainsearch.example',
+    url: 'www.godaddy.com/domains/domain-name-search',
     menu: true,
     items: [
       { t: 'text', text: 'Find your domain name', style: 'h1' },
@@ -2888,7 +2888,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img50.png': screen({
     service: 'registrar',
-    url: 'www.domainsearch.example',
+    url: 'www.godaddy.com/domains/domain-name-search',
     menu: true,
     items: [
       { t: 'text', text: 'Find your domain name', style: 'h1' },
@@ -2898,16 +2898,16 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img51.png': screen({
     service: 'registrar',
-    url: 'www.domainsearch.example',
+    url: 'www.godaddy.com/domains/domain-name-search',
     items: [
       { t: 'text', text: 'Find your domain name', style: 'h2' },
       { t: 'search', text: 'aysehandmade', tap: true },
-      { t: 'button', label: 'Search' },
+      { t: 'button', label: 'Search', tap: true },
     ],
   }),
   'm3/img52.png': screen({
     service: 'registrar',
-    url: 'www.domainsearch.example/results',
+    url: 'www.godaddy.com/domains/results',
     items: [
       { t: 'row', label: 'aysehandmade.com', detail: 'Available', value: '€ 9.99 · Add', chevron: false, tap: true },
       { t: 'row', label: 'aysehandmade.net', detail: 'Available', value: '€ 11.99 · Add', chevron: false },
@@ -2916,7 +2916,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img53.png': screen({
     service: 'registrar',
-    url: 'www.domainsearch.example/cart',
+    url: 'www.godaddy.com/domains/cart',
     items: [
       { t: 'text', text: 'Add a matching e-mail address', style: 'h2' },
       {
@@ -2926,12 +2926,18 @@ export const pictures: Record<string, Picture> = {
         value: '€ 1.99 / month',
         chevron: false,
       },
-      { t: 'buttons', items: [{ label: 'No thanks', kind: 'secondary' }, { label: 'Add' }] },
+      {
+        t: 'buttons',
+        items: [
+          { label: 'No thanks', kind: 'secondary' },
+          { label: 'Add', tap: true },
+        ],
+      },
     ],
   }),
   'm3/img54.png': screen({
     service: 'registrar',
-    url: 'www.domainsearch.example/cart',
+    url: 'www.godaddy.com/domains/cart',
     items: [
       { t: 'text', text: 'Add a matching e-mail address', style: 'h2' },
       {
@@ -2946,45 +2952,45 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img55.png': screen({
     service: 'registrar',
-    url: 'www.domainsearch.example/checkout',
+    url: 'www.godaddy.com/domains/checkout',
     items: [
       { t: 'row', label: 'aysehandmade.com', detail: '1 year', value: '€ 9.99', chevron: false },
       { t: 'field', label: 'Card number', value: '•••• •••• •••• 4821', glyph: 'card' },
-      { t: 'button', label: 'Pay now' },
+      { t: 'button', label: 'Pay now', tap: true },
     ],
   }),
   // Module 3: a website with the site builder.
   'm3/img56.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example',
+    url: 'www.wix.com',
     menu: true,
     items: [
       { t: 'text', text: 'Create a website you’re proud of', style: 'h1' },
-      { t: 'button', label: 'Get started' },
+      { t: 'button', label: 'Get Started' },
     ],
   }),
   'm3/img57.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example',
+    url: 'www.wix.com',
     menu: true,
     items: [
       { t: 'text', text: 'Create a website you’re proud of', style: 'h1' },
-      { t: 'button', label: 'Get started', tap: true },
+      { t: 'button', label: 'Get Started', tap: true },
     ],
   }),
   'm3/img58.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example/signup',
+    url: 'www.wix.com/signup',
     items: [
       { t: 'text', text: 'Sign up', style: 'h2' },
-      { t: 'field', label: 'E-mail', value: 'ayse.handmade@gmail.com', tap: true },
+      { t: 'field', label: 'E-mail', value: 'ayse.handmade@example.com', tap: true },
       { t: 'field', label: 'Password', value: 'password1', secret: true, tap: true },
       { t: 'button', label: 'Sign up', full: true },
     ],
   }),
   'm3/img59.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example/start',
+    url: 'www.wix.com/start',
     items: [
       { t: 'text', text: 'What kind of website do you want to create?', style: 'h2' },
       { t: 'chips', items: ['Online store', 'Blog', 'Portfolio', 'Business'], selected: [0], tap: 0 },
@@ -2992,7 +2998,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img60.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example/start',
+    url: 'www.wix.com/start',
     items: [
       { t: 'text', text: 'Great! Let’s build your online store.', style: 'h2' },
       { t: 'button', label: 'Start now', tap: true },
@@ -3000,7 +3006,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img61.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example/templates',
+    url: 'www.wix.com/templates',
     items: [
       { t: 'text', text: 'Choose a design', style: 'h2' },
       { t: 'grid', count: 8, columns: 4, selected: [1], tap: 1 },
@@ -3009,7 +3015,7 @@ export const pictures: Record<string, Picture> = {
   'm3/img62.png': screen({
     service: 'siteBuilder',
     title: 'Ayşe Handmade',
-    url: 'aysehandmade.sitebuilder.example',
+    url: 'ayse.wixsite.com/aysehandmade',
     items: [
       { t: 'photo', height: 70, tone: '#f4c7a1', caption: 'Hand-knitted scarves and bags' },
       { t: 'grid', count: 4, columns: 4 },
@@ -3017,7 +3023,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img63.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example/dashboard',
+    url: 'www.wix.com/dashboard',
     menu: true,
     items: [{ t: 'text', text: 'Dashboard', style: 'h2' }],
     overlay: {
@@ -3034,7 +3040,7 @@ export const pictures: Record<string, Picture> = {
   'm3/img64.png': screen({
     service: 'siteBuilder',
     title: 'Store products',
-    url: 'www.sitebuilder.example/dashboard',
+    url: 'www.wix.com/dashboard',
     items: [
       { t: 'button', label: 'Add product', glyph: 'plus', tap: true },
       { t: 'row', label: 'Hand-knitted wool scarf', detail: '€ 25.00', glyph: 'tag' },
@@ -3042,16 +3048,16 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img65.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example/dashboard',
+    url: 'www.wix.com/dashboard',
     items: [
       { t: 'text', text: 'Your free site address', style: 'h2' },
-      { t: 'field', value: 'aysehandmade.sitebuilder.example', glyph: 'globe' },
+      { t: 'field', value: 'ayse.wixsite.com/aysehandmade', glyph: 'globe' },
       { t: 'button', label: 'Publish', tap: true },
     ],
   }),
   'm3/img66.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example/domains',
+    url: 'www.wix.com/domains',
     items: [
       { t: 'text', text: 'Get your own domain', style: 'h2' },
       {
@@ -3065,7 +3071,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm3/img67.png': screen({
     service: 'siteBuilder',
-    url: 'www.sitebuilder.example',
+    url: 'www.wix.com',
     menu: true,
     items: [{ t: 'text', text: 'Create a website you’re proud of', style: 'h1' }],
     overlay: { kind: 'menu', items: ['English', 'Français', 'Polski', 'Türkçe'], tap: 0 },
@@ -3088,7 +3094,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { prop: 'product', kind: 'tote', colour: '#b5485d', second: '#f3d9dc', at: [100, 300], w: 100, shadow: true },
       { prop: 'product', kind: 'tote', colour: '#2a9d8f', second: '#d8f3ee', at: [222, 306], w: 100, shadow: true },
-      sign({ prop: 'tag', text: '-15%', colour: '#e03131' }, [160, 150], 150, -8),
+      sign({ prop: 'tag', text: '-10%', colour: '#e03131' }, [160, 150], 150, -8),
       sign({ prop: 'sign', text: 'Buy 2 or more', colour: '#1d3557' }, [160, 96], 200),
     ],
   }),
@@ -3420,7 +3426,7 @@ export const pictures: Record<string, Picture> = {
     service: 'docuSign',
     url: 'www.docusign.com',
     items: [
-      { t: 'field', label: 'E-mail address', value: 'ayse.handmade@gmail.com', tap: true },
+      { t: 'field', label: 'E-mail address', value: 'ayse.handmade@example.com', tap: true },
       { t: 'button', label: 'Get started' },
     ],
   }),
@@ -3496,7 +3502,7 @@ export const pictures: Record<string, Picture> = {
     url: 'accounts.google.com',
     items: [
       { t: 'text', text: 'Sign in to continue to DocuSign', style: 'h2', align: 'center' },
-      { t: 'field', label: 'E-mail or phone', value: 'ayse.handmade@gmail.com' },
+      { t: 'field', label: 'E-mail or phone', value: 'ayse.handmade@example.com' },
       { t: 'button', label: 'Next', tap: true },
     ],
   }),
@@ -3506,7 +3512,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'field', label: 'Name', value: 'Elif Kaya', tap: true },
-      { t: 'field', label: 'E-mail', value: 'elif.kaya@gmail.com', tap: true },
+      { t: 'field', label: 'E-mail', value: 'elif.kaya@example.com', tap: true },
     ],
   }),
   'm6/img31.png': screen({
@@ -3514,7 +3520,7 @@ export const pictures: Record<string, Picture> = {
     title: 'Add recipients',
     back: true,
     action: { label: 'Next', tap: true },
-    items: [{ t: 'row', label: 'Elif Kaya', detail: 'elif.kaya@gmail.com · Needs to sign', glyph: 'user' }],
+    items: [{ t: 'row', label: 'Elif Kaya', detail: 'elif.kaya@example.com · Needs to sign', glyph: 'user' }],
   }),
   'm6/img32.png': screen({
     service: 'docuSign',
@@ -4136,7 +4142,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'tabs', items: ['Phone', 'E-mail'], active: 1 },
-      { t: 'field', label: 'E-mail address', value: 'ayse.handmade@gmail.com', tap: true },
+      { t: 'field', label: 'E-mail address', value: 'ayse.handmade@example.com', tap: true },
       { t: 'button', label: 'Next' },
     ],
   }),
@@ -4234,7 +4240,7 @@ export const pictures: Record<string, Picture> = {
     title: 'Log in to Twitter',
     url: 'twitter.com/login',
     items: [
-      { t: 'field', label: 'Phone, e-mail or username', value: 'ayse.handmade@gmail.com' },
+      { t: 'field', label: 'Phone, e-mail or username', value: 'ayse.handmade@example.com' },
       { t: 'button', label: 'Log in', tap: true },
     ],
   }),
@@ -4259,7 +4265,7 @@ export const pictures: Record<string, Picture> = {
     title: 'Twitter’a giriş yap',
     url: 'mobile.twitter.com/login',
     items: [
-      { t: 'field', label: 'Telefon, e-posta veya kullanıcı adı', value: 'ayse.handmade@gmail.com' },
+      { t: 'field', label: 'Telefon, e-posta veya kullanıcı adı', value: 'ayse.handmade@example.com' },
       { t: 'button', label: 'Giriş yap', tap: true },
     ],
   }),

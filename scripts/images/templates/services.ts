@@ -61,9 +61,9 @@ export const services = {
   twitter: { name: 'Twitter', mark: 'bubble', accent: '#1d9bf0', ...light },
   blogger: { name: 'Blogger', mark: 'pencil', accent: '#f57d00', bar: '#f57d00', barInk: '#ffffff', page: '#ffffff' },
   marketplace: { name: 'Marketplace', mark: 'shop', accent: '#6a4bc4', ...light },
-  logoMaker: { name: 'Logo Maker', mark: 'palette', accent: '#7b3fe4', ...light },
-  registrar: { name: 'Domain Search', mark: 'globe', accent: '#0b7a75', ...light },
-  siteBuilder: { name: 'Site Builder', mark: 'layout', accent: '#116dff', ...light },
+  logoMaker: { name: 'FreeLogoServices', mark: 'palette', accent: '#7b3fe4', ...light },
+  registrar: { name: 'GoDaddy', mark: 'globe', accent: '#0b7a75', ...light },
+  siteBuilder: { name: 'Wix', mark: 'layout', accent: '#116dff', ...light },
   invoiceSimple: {
     name: 'Invoice Simple',
     mark: 'receipt',
