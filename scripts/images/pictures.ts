@@ -3282,8 +3282,11 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'row', label: 'Add your logo', glyph: 'upload', tap: true },
-      { t: 'chips', items: ['Blue', 'Green', 'Orange', 'Purple'], selected: [2] },
-      { t: 'buttons', items: [{ label: 'Modern', kind: 'secondary' }, { label: 'Continue' }] },
+      { t: 'text', text: 'Accent colour', style: 'small' },
+      { t: 'chips', items: ['Blue', 'Green', 'Orange', 'Purple'], selected: [2], tap: 2 },
+      { t: 'text', text: 'Template', style: 'small' },
+      { t: 'chips', items: ['Contemporary', 'Modern', 'Classic'], selected: [1], tap: 1 },
+      { t: 'button', label: 'Continue', full: true, tap: true },
     ],
   }),
   'm6/img8.png': screen({
@@ -3375,20 +3378,8 @@ export const pictures: Record<string, Picture> = {
       { t: 'row', label: 'Copy of Invoice template', detail: 'Google Docs', glyph: 'doc' },
       { t: 'row', label: 'Photos', glyph: 'folder' },
       { t: 'space', height: 120 },
-      { t: 'button', label: 'New', glyph: 'plus' },
+      { t: 'button', label: 'New', glyph: 'plus', tap: true },
     ],
-    overlay: {
-      kind: 'sheet',
-      title: 'Create new',
-      items: [
-        { label: 'Folder', glyph: 'folder' },
-        { label: 'Upload', glyph: 'upload' },
-        { label: 'Scan', glyph: 'camera' },
-        { label: 'Google Docs', glyph: 'doc' },
-        { label: 'Google Sheets', glyph: 'layout' },
-      ],
-      tap: 3,
-    },
   }),
   'm6/img18.png': screen({
     service: 'docs',
