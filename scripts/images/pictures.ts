@@ -3966,7 +3966,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm9/img2.png': screen({
     service: 'facebook',
-    title: 'Create a Page',
+    title: 'Create Page',
     back: true,
     items: [
       { t: 'row', label: 'Business or brand', detail: 'Show your products and services', glyph: 'shop', tap: true },
@@ -3984,7 +3984,7 @@ export const pictures: Record<string, Picture> = {
   }),
   'm9/img15.png': screen({
     service: 'facebook',
-    title: 'Create a Page',
+    title: 'Create Page',
     back: true,
     items: [
       { t: 'field', label: 'Page name', value: 'Ayşe Handmade', tap: true },
@@ -4002,11 +4002,11 @@ export const pictures: Record<string, Picture> = {
   }),
   'm9/img3.png': screen({
     service: 'facebook',
-    title: 'Create a Page',
+    title: 'Create Page',
     back: true,
     items: [
       { t: 'field', label: 'Category', value: 'Arts & crafts store', glyph: 'search', tap: true },
-      { t: 'button', label: 'Continue' },
+      { t: 'button', label: 'Continue', tap: true },
     ],
   }),
   'm9/img34.png': screen({
@@ -4229,9 +4229,9 @@ export const pictures: Record<string, Picture> = {
   'm9/img13.png': screen({
     service: 'twitter',
     title: 'Log in to Twitter',
-    url: 'twitter.com/login',
+    url: 'x.com/login',
     items: [
-      { t: 'field', label: 'Phone, e-mail or username', value: 'ayse.handmade@example.com' },
+      { t: 'field', label: 'Phone, e-mail or username', value: 'ayse.handmade@example.com', tap: true },
       { t: 'button', label: 'Log in', tap: true },
     ],
   }),
@@ -4264,10 +4264,13 @@ export const pictures: Record<string, Picture> = {
     service: 'twitter',
     title: 'Edit profile',
     back: true,
-    action: { label: 'Save' },
+    action: { label: 'Save', tap: true },
     items: [
-      { t: 'photo', kind: 'cover', height: 70, tone: '#9fc3e8', tap: true },
-      { t: 'field', label: 'Bio (160 characters)', value: 'Hand-knitted scarves and bags from İstanbul.', tap: true },
+      { t: 'photo', kind: 'cover', height: 70, tone: '#9fc3e8' },
+      { t: 'field', label: 'Name', value: 'Ayşe Handmade' },
+      { t: 'field', label: 'Location', value: 'İstanbul' },
+      { t: 'field', label: 'Website', value: 'www.aysehandmade.example' },
+      { t: 'field', label: 'Bio (160 characters)', value: 'Hand-knitted scarves and bags from İstanbul. #handmade' },
     ],
   }),
   // The three networks of module 9.
