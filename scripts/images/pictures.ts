@@ -274,6 +274,30 @@ const twitterSuggestions = (followed: boolean): Picture =>
     ],
   });
 
+/** The registrar's offer of a mailbox at the new domain, with one of the two answers ringed. */
+const matchingEmailOffer = (answer: 'add' | 'noThanks'): Picture =>
+  screen({
+    service: 'registrar',
+    url: 'www.godaddy.com/domains/cart',
+    items: [
+      { t: 'text', text: 'Add a matching e-mail address', style: 'h2' },
+      {
+        t: 'row',
+        label: 'Professional e-mail',
+        detail: 'An address at aysehandmade.com',
+        value: '€ 1.99 / month',
+        chevron: false,
+      },
+      {
+        t: 'buttons',
+        items: [
+          { label: 'No thanks', kind: 'secondary', tap: answer === 'noThanks' },
+          { label: 'Add', tap: answer === 'add' },
+        ],
+      },
+    ],
+  });
+
 export const pictures: Record<string, Picture> = {
   // Module 1: searching the web and creating a Google account (shared by every course but Turkish
   // where Turkish pages have their own screens).
@@ -2914,42 +2938,8 @@ export const pictures: Record<string, Picture> = {
       { t: 'row', label: 'aysehandmade.shop', detail: 'Available', value: '€ 4.99 · Add', chevron: false },
     ],
   }),
-  'm3/img53.png': screen({
-    service: 'registrar',
-    url: 'www.godaddy.com/domains/cart',
-    items: [
-      { t: 'text', text: 'Add a matching e-mail address', style: 'h2' },
-      {
-        t: 'row',
-        label: 'info@aysehandmade.com',
-        detail: 'Professional e-mail',
-        value: '€ 1.99 / month',
-        chevron: false,
-      },
-      {
-        t: 'buttons',
-        items: [
-          { label: 'No thanks', kind: 'secondary' },
-          { label: 'Add', tap: true },
-        ],
-      },
-    ],
-  }),
-  'm3/img54.png': screen({
-    service: 'registrar',
-    url: 'www.godaddy.com/domains/cart',
-    items: [
-      { t: 'text', text: 'Add a matching e-mail address', style: 'h2' },
-      {
-        t: 'row',
-        label: 'info@aysehandmade.com',
-        detail: 'Professional e-mail',
-        value: '€ 1.99 / month',
-        chevron: false,
-      },
-      { t: 'buttons', items: [{ label: 'No thanks', kind: 'secondary', tap: true }, { label: 'Add' }] },
-    ],
-  }),
+  'm3/img53.png': matchingEmailOffer('add'),
+  'm3/img54.png': matchingEmailOffer('noThanks'),
   'm3/img55.png': screen({
     service: 'registrar',
     url: 'www.godaddy.com/domains/checkout',
