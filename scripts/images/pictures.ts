@@ -3295,7 +3295,7 @@ export const pictures: Record<string, Picture> = {
     service: 'google',
     url: 'google.com/search?q=google+docs+invoice+template',
     items: [
-      { t: 'search', text: 'google docs invoice template' },
+      { t: 'search', text: 'Google Docs invoice template' },
       { t: 'result', title: 'Free invoice templates for Google Docs', url: 'www.invoicetemplates.example', tap: true },
       { t: 'result', title: 'Invoice template – Google Docs', url: 'docs.google.com' },
     ],
