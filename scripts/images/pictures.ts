@@ -126,7 +126,7 @@ const handset = (backdrop: string, shown: ScreenSpec, around: readonly Placed[] 
  * picture shows the inbox of a real person at a webmail provider.
  */
 const LEARNER_EMAIL = 'ayse.demir@example.com';
-const LEARNER_PHONE = '+90 532 000 00 42';
+const LEARNER_PHONE = '+90 5xx xxx xx xx';
 
 const sign = (p: Prop, at: readonly [number, number], w: number, turn?: number): Placed => ({ ...p, at, w, turn });
 
@@ -691,7 +691,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'E-posta adresinizi girin', style: 'h2' },
-      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@gmail.com' },
+      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com' },
       { t: 'buttons', items: [{ label: 'Manuel kurulum', kind: 'secondary', tap: true }, { label: 'İleri' }] },
     ],
     keyboard: true,
@@ -703,7 +703,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'text', text: 'Hesap türü', style: 'small' },
       { t: 'options', items: ['Kişisel (IMAP)', 'Kişisel (POP3)', 'Exchange'], selected: 0 },
-      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@gmail.com' },
+      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com' },
       { t: 'field', label: 'Şifre', value: 'password', secret: true, glyph: 'lock' },
       { t: 'button', label: 'İleri', full: true, tap: true },
     ],
@@ -822,7 +822,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'Enter your mobile number', style: 'h2' },
-      { t: 'field', label: 'Mobile number', value: '+90 532 000 00 42', tap: true },
+      { t: 'field', label: 'Mobile number', value: '+90 5xx xxx xx xx', tap: true },
       { t: 'button', label: 'Next', full: true },
       { t: 'text', text: 'Sign up with e-mail address', style: 'link', align: 'center' },
     ],
@@ -878,7 +878,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'Enter the code from your SMS', style: 'h2' },
-      { t: 'text', text: 'We sent a code to +90 532 000 00 42.', style: 'small' },
+      { t: 'text', text: 'We sent a code to +90 5xx xxx xx xx.', style: 'small' },
       { t: 'code', digits: '48291', length: 5 },
       { t: 'button', label: 'Confirm', full: true, tap: true },
     ],
@@ -2051,7 +2051,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'Cep telefonu numaran ne?', style: 'h2' },
-      { t: 'field', label: 'Cep telefonu numarası', value: '+90 532 000 00 42', tap: true },
+      { t: 'field', label: 'Cep telefonu numarası', value: '+90 5xx xxx xx xx', tap: true },
       { t: 'button', label: 'İleri', full: true },
       { t: 'text', text: 'E-posta adresiyle kaydol', style: 'link', align: 'center' },
     ],
@@ -2063,7 +2063,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'E-posta adresin ne?', style: 'h2' },
-      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@gmail.com', tap: true },
+      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com', tap: true },
       { t: 'button', label: 'İleri', full: true },
     ],
     keyboard: true,
@@ -2089,7 +2089,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'tabs', items: ['Telefon', 'E-posta'], active: 1 },
-      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@gmail.com' },
+      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com' },
       { t: 'button', label: 'İleri', full: true, tap: true },
     ],
     keyboard: true,
@@ -2248,8 +2248,8 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'field', label: 'İsim', value: 'Ayşe Demir' },
-      { t: 'field', label: 'E-posta', value: 'ayse.demir@gmail.com' },
-      { t: 'field', label: 'Telefon', value: '+90 532 000 00 42' },
+      { t: 'field', label: 'E-posta', value: 'ayse.demir@example.com' },
+      { t: 'field', label: 'Telefon', value: '+90 5xx xxx xx xx' },
       { t: 'button', label: 'İleri', full: true, tap: true },
     ],
   }),
@@ -2259,7 +2259,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'field', label: 'İsim', value: 'Ayşe Demir' },
-      { t: 'field', label: 'E-posta', value: 'ayse.demir@gmail.com' },
+      { t: 'field', label: 'E-posta', value: 'ayse.demir@example.com' },
       { t: 'text', text: 'Kaydolduğunda sana SMS ile bir onay kodu göndereceğiz.', style: 'small' },
       { t: 'button', label: 'Kaydol', full: true, tap: true },
     ],
@@ -2894,7 +2894,7 @@ export const pictures: Record<string, Picture> = {
       {
         t: 'doc',
         title: 'Ayşe Handmade',
-        lines: ['Ayşe Demir', 'ayse.handmade@example.com', '+90 532 000 00 42'],
+        lines: ['Ayşe Demir', 'ayse.handmade@example.com', '+90 5xx xxx xx xx'],
         height: 96,
       },
     ],
@@ -3751,7 +3751,7 @@ export const pictures: Record<string, Picture> = {
         title: 'FROM',
         rows: [
           ['Ayşe Demir', 'İstanbul'],
-          ['Phone', '+90 532 000 00 42'],
+          ['Phone', '+90 5xx xxx xx xx'],
         ],
         at: [250, 150],
         w: 80,
