@@ -15,9 +15,10 @@ export type AppStateStore = ReturnType<typeof createAppStateStore>;
 export function createAppStateStore() {
   const { store, sagasManager, sagaMiddleware } = createAppStore(reducers, root);
 
-  // In a development host that reloads changed code, swap in the new reducers and tasks.
-  const hot = (module as { hot?: { accept(path: string, onChange: () => void): void } }).hot;
-  hot?.accept('./StoreSetup', () => {
+  // When Metro's hot reloading replaces this code in a development run, swap in the new
+  // reducers, and start the new root task once the old one has been cancelled.
+  const hot = (module as { hot?: { accept(onChange: () => void): void } }).hot;
+  hot?.accept(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the reloaded module
     const next = require('./StoreSetup') as typeof import('./StoreSetup');
     store.replaceReducer(next.reducers);
