@@ -7,7 +7,7 @@ import { MODULE_KEYS, PART_KEYS } from '../App/navigation/contentMap';
 
 export type Counts = Record<string, number>;
 
-/** The paragraph forms as the course tables name them. */
+/** The names under which the audit counts the paragraph forms. */
 export const PARAGRAPH_FORMS: Record<ParagraphStyle, string> = {
   plain: 'plain',
   gap5: 'gap 5',

@@ -3,23 +3,34 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SwipeDetector } from '../components/SwipeDetector';
+import type { Course } from '../courses';
 import { createNavigationStore } from '../core/NavigationStore';
 import { NavigationStoreContext } from '../core/storeContexts';
 import { heading, lessonLink, paragraph } from '../lessons/kit/elements';
-import { definePages } from '../lessons/kit/pages';
+import { definePages, page } from '../lessons/kit/pages';
 import { updateLanguage } from '../translations/Translations';
 import { AppNavigator } from './AppNavigator';
 import { buildContentMap } from './contentMap';
 import { createLessonPager } from './LessonPager';
 import { StackNavigator } from './StackNavigator';
 
-const pages = (count: number, name: string) =>
-  Array.from({ length: count }, (_, index) => [heading('tvrH2', `${name} ${index + 1}`)]);
+const pages = (count: number, name: string, part: 1 | 2 | 4) =>
+  Array.from({ length: count }, (_, index) =>
+    page(`en/M1/P${part}/S${index + 1}`, [heading('tvrH2', `${name} ${index + 1}`)]),
+  );
 
-const map = buildContentMap([
-  definePages('en', 1, { P1: pages(3, 'Basics'), P2: pages(21, 'Step page'), P4: pages(1, 'References') }),
-  definePages('en', 9, { P2: [[heading('tvrH2', 'Strategy'), paragraph('See ', lessonLink('Module 2', 2), '.')]] }),
-]);
+const course: Course = {
+  lang: 'en',
+  flag: 'GB',
+  references: 'own',
+  pages: [
+    definePages('en', 1, { P1: pages(3, 'Basics', 1), P2: pages(21, 'Step page', 2), P4: pages(1, 'References', 4) }),
+    definePages('en', 9, {
+      P2: [page('en/M9/P2/S1', [heading('tvrH2', 'Strategy'), paragraph('See ', lessonLink('Module 2', 2), '.')])],
+    }),
+  ],
+};
+const map = buildContentMap(course, course.pages);
 const PAGE_NAMES: Record<string, string> = {
   'Basic concepts and explanations': 'Basics',
   'Active learning': 'Step page',

@@ -1,43 +1,73 @@
-// The table of every lesson page of one language: module → part → page.
-import type { LessonPageData, PageSet } from '../lessons/kit/pages';
+// The table of every lesson page of one course: module → part → page.
+import type { Course } from '../courses';
+import type { ModuleNo } from '../lessons/kit/elements';
+import type { CoursePages, LessonPageData, ModulePages, PartKey } from '../lessons/kit/pages';
+import { pageId } from '../lessons/kit/pages';
 
 export const MODULE_KEYS = ['M1', 'M2', 'M3', 'M4', 'M5', 'M6', 'M7', 'M8', 'M9'] as const;
 export const PART_KEYS = ['P1', 'P2', 'P4'] as const;
 
 export type ModuleKey = (typeof MODULE_KEYS)[number];
-export type PartKey = (typeof PART_KEYS)[number];
 export type PartPages = Readonly<Record<string, LessonPageData>>;
 export type ContentMap = Readonly<Record<ModuleKey, Readonly<Record<PartKey, PartPages>>>>;
 
-const ID = /^[a-z]{2}\/(M[1-9])\/(P[124])\/S(\d+)$/;
+const moduleOf = (pages: CoursePages, moduleNo: number): ModulePages | undefined =>
+  pages.find((module) => module.module === moduleNo);
+
+/** The pages that a course shows in one part of one module, in page order. */
+export function partPages(course: Course, english: CoursePages, moduleNo: number, part: PartKey) {
+  const from = part === 'P4' && course.references === 'english' ? english : course.pages;
+  return moduleOf(from, moduleNo)?.parts[part] ?? [];
+}
 
 /**
- * Places every page of the given sets under its module, part and page key ("en/M2/P2/S17"
- * goes to M2, P2, S17; a course that shows the English references pages passes them in too).
- * Fails when a page would stand twice or a part's page numbers have a gap.
+ * Places a course's pages by where they stand in its module lists: the n-th page of a part is "S" n.
+ * The identifiers the pages carry are checked by `misplacedPages` in the tests, not here.
  */
-export function buildContentMap(pageSets: readonly PageSet[]): ContentMap {
-  const map = Object.fromEntries(
-    MODULE_KEYS.map((m) => [m, Object.fromEntries(PART_KEYS.map((p) => [p, {} as Record<string, LessonPageData>]))]),
-  ) as Record<ModuleKey, Record<PartKey, Record<string, LessonPageData>>>;
+export function buildContentMap(course: Course, english: CoursePages): ContentMap {
+  return Object.fromEntries(
+    MODULE_KEYS.map((m, index) => [
+      m,
+      Object.fromEntries(
+        PART_KEYS.map((p) => [
+          p,
+          Object.fromEntries(partPages(course, english, index + 1, p).map((page, i) => [`S${i + 1}`, page])),
+        ]),
+      ),
+    ]),
+  ) as ContentMap;
+}
 
-  for (const page of pageSets.flatMap((set) => Object.values(set))) {
-    const match = ID.exec(page.id);
-    if (!match) throw new Error(`not a page identifier: ${page.id}`);
-    const [, m, p, s] = match as unknown as [string, ModuleKey, PartKey, string];
-    const part = map[m][p];
-    if (part[`S${s}`]) throw new Error(`two pages for ${m}/${p}/S${s}`);
-    part[`S${s}`] = page;
-  }
-  for (const m of MODULE_KEYS) {
+/**
+ * What is wrong with the identifiers of a course's pages: a page whose identifier names another
+ * place than the one it stands in, a part whose numbers skip one, and an identifier used twice.
+ * Empty for a sound course.
+ */
+export function misplacedPages(course: Course, english: CoursePages): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  MODULE_KEYS.forEach((m, index) => {
+    const moduleNo = (index + 1) as ModuleNo;
     for (const p of PART_KEYS) {
-      const count = Object.keys(map[m][p]).length;
-      for (let s = 1; s <= count; s++) {
-        if (!map[m][p][`S${s}`]) throw new Error(`${m}/${p} has ${count} pages but no S${s}`);
-      }
+      const lang = p === 'P4' && course.references === 'english' ? 'en' : course.lang;
+      const pages = partPages(course, english, moduleNo, p);
+      const numbers = new Set<number>();
+      pages.forEach((page, i) => {
+        const expected = pageId(lang, moduleNo, Number(p.slice(1)) as 1 | 2 | 4, i + 1);
+        if (seen.has(page.id)) problems.push(`${page.id} stands twice`);
+        seen.add(page.id);
+        if (page.id.startsWith(`${lang}/${m}/${p}/S`)) numbers.add(Number(page.id.split('/S')[1]));
+        if (page.id !== expected) problems.push(`${page.id} stands at ${expected}`);
+      });
+      const last = Math.max(0, ...numbers);
+      for (let n = 1; n < last; n++) if (!numbers.has(n)) problems.push(`${lang}/${m}/${p} has no page S${n}`);
     }
-  }
-  return map;
+  });
+  if (course.references === 'english')
+    course.pages.forEach((module) => {
+      if (module.parts.P4?.length) problems.push(`${course.lang}/M${module.module} shows the English references`);
+    });
+  return problems;
 }
 
 const partKey = (partNo: number): PartKey | undefined => PART_KEYS.find((key) => key === `P${partNo}`);

@@ -1,8 +1,8 @@
-import { picturesOf, paragraphsOf } from '../../App/lessons/kit/pageQueries';
-import { englishPages } from '../../App/navigation/contentMaps/en';
+import { englishCourse } from '../../App/lessons/en';
+import { pagesById, paragraphsOf, picturesOf } from '../../App/lessons/kit/pageQueries';
 import { pictures } from './pictures';
 
-const englishPageList = englishPages.flatMap((set) => Object.values(set));
+const englishPageList = englishCourse.flatMap((module) => Object.values(pagesById(module)));
 
 /** Every text that a picture's description holds, at any depth: titles, labels, values, captions. */
 function textsIn(value: unknown): string[] {

@@ -35,13 +35,14 @@ import {
   zoomImage,
 } from './elements';
 import type { PageElement } from './elements';
+import type { PageId } from './pages';
 import { LessonPage } from './LessonPage';
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 
 const navigation: Navigation = { navigate: jest.fn(), goBack: jest.fn(), resetToLaunch: jest.fn() };
 
-function renderPage(id: string, elements: readonly PageElement[]) {
+function renderPage(id: PageId, elements: readonly PageElement[]) {
   return render(
     <NavigationContext.Provider value={navigation}>
       <LessonPage page={{ id, elements }} />

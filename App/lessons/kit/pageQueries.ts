@@ -3,8 +3,16 @@
 import type { ImagePath } from '../../Images';
 import type { LanguageCode } from '../../translations/LanguageCode';
 import type { Inline, PageElement, ReferenceEntry } from './elements';
-import type { PageSet, PartNo } from './pages';
+import type { LessonPageData, ModulePages, PartNo } from './pages';
 import { pageId } from './pages';
+
+/** A module's pages keyed by their identifier, part by part in page order. */
+export type PageSet = Readonly<Record<string, LessonPageData>>;
+
+export const pagesById = (module: ModulePages): PageSet =>
+  Object.fromEntries(
+    (['P1', 'P2', 'P4'] as const).flatMap((part) => (module.parts[part] ?? []).map((page) => [page.id, page])),
+  );
 
 /** The whole numbers from `from` to `to`, both included. */
 export const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -112,7 +120,7 @@ export const pictureLinesOf = (elements: readonly PageElement[]): string[] => pi
 const DEFAULT_VARIANT = { plain: 'standard', reference: 'standard', label: 'colon' } as const;
 
 /**
- * One token per element, to compare a page's layout with its catalogue:
+ * One token per element, to compare a page's layout with the layout it should have:
  * headings "H1", "H2", "H2noBorder", "H3"; paragraphs "p" (plain) or their style, with "*n" for n visual
  * paragraphs; lists "<form><items>" with ":<variant>" where it is not the usual one; "[pic spacer pic]" for
  * a centred group ("+15[pic]" with a gap); "img" and "zoom" for a picture in the root and a thumbnail;

@@ -4,42 +4,47 @@ import type { ModuleNo, PageElement } from './elements';
 import { heading } from './elements';
 
 export type PartNo = 1 | 2 | 4;
+export type PartKey = `P${PartNo}`;
 
-/** One lesson page, e.g. id "en/M2/P2/S17". */
-export type LessonPageData = { readonly id: string; readonly elements: readonly PageElement[] };
+/** Where a page stands: "en/M2/P2/S17" is page 17 of part 2 of the English module 2. */
+export type PageId = `${LanguageCode}/M${ModuleNo}/P${PartNo}/S${number}`;
 
-/** A module's pages keyed by their identifier. */
-export type PageSet = Readonly<Record<string, LessonPageData>>;
+/** One lesson page. Its identifier is written beside its elements, where a text search finds it. */
+export type LessonPageData = { readonly id: PageId; readonly elements: readonly PageElement[] };
 
-export const pageId = (lang: LanguageCode, module: number, part: PartNo, page: number): string =>
-  `${lang}/M${module}/P${part}/S${page}`;
+export const page = (id: PageId, elements: readonly PageElement[]): LessonPageData => ({ id, elements });
 
-/**
- * The pages of one module in one language, part by part, in page order.
- * A part left out has no pages of this language (the references of most courses are the English ones).
- */
-export function definePages(
-  lang: LanguageCode,
-  module: ModuleNo,
-  parts: Partial<Record<`P${PartNo}`, readonly (readonly PageElement[])[]>>,
-): PageSet {
-  const pages: Record<string, LessonPageData> = {};
-  for (const part of [1, 2, 4] as const) {
-    (parts[`P${part}`] ?? []).forEach((elements, index) => {
-      const id = pageId(lang, module, part, index + 1);
-      pages[id] = { id, elements };
-    });
-  }
-  return pages;
-}
+/** The pages of one module in one language, each part in page order. */
+export type ModulePages = {
+  readonly lang: LanguageCode;
+  readonly module: ModuleNo;
+  /** A part left out has no pages of this language (the references of most courses are the English ones). */
+  readonly parts: Readonly<Partial<Record<PartKey, readonly LessonPageData[]>>>;
+};
+
+/** A course: its nine modules, in module order. */
+export type CoursePages = readonly ModulePages[];
+
+export const pageId = (lang: LanguageCode, module: number, part: PartNo, no: number): string =>
+  `${lang}/M${module}/P${part}/S${no}`;
+
+export const definePages = (lang: LanguageCode, module: ModuleNo, parts: ModulePages['parts']): ModulePages => ({
+  lang,
+  module,
+  parts,
+});
+
+/** The same pages with `leading` put before the elements of each. */
+export const withLeading = (leading: readonly PageElement[], pages: readonly LessonPageData[]): LessonPageData[] =>
+  pages.map(({ id, elements }) => ({ id, elements: [...leading, ...elements] }));
 
 /** Step pages that all begin with the run's heading, repeated word for word. */
-export function stepRun(runHeading: PageElement, pages: readonly (readonly PageElement[])[]): PageElement[][] {
+export function stepRun(runHeading: PageElement, pages: readonly LessonPageData[]): LessonPageData[] {
   if (runHeading.kind !== 'heading') throw new Error('a step run begins with a heading');
-  return pages.map((elements) => [runHeading, ...elements]);
+  return withLeading([runHeading], pages);
 }
 
 /** The references page: the module's list, under a heading where the course has one. */
-export function referencesPage(list: PageElement, headingText?: string): PageElement[] {
-  return headingText === undefined ? [list] : [heading('tvrH1', headingText), list];
+export function referencesPage(id: PageId, list: PageElement, headingText?: string): LessonPageData {
+  return page(id, headingText === undefined ? [list] : [heading('tvrH1', headingText), list]);
 }

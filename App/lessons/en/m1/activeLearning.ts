@@ -1,5 +1,5 @@
 // Active learning: getting an e-mail account and setting it up on an iPhone or an Android phone.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import {
   blue,
   captionLine,
@@ -11,28 +11,34 @@ import {
   stepImage,
   stepLine,
 } from '../../kit/elements';
-import { stepRun } from '../../kit/pages';
+import { page, stepRun } from '../../kit/pages';
 
 const newAccount = stepRun(heading('tvrH2', 'Searching from Google and Creating an e-mail account from smartphone'), [
-  [
+  page('en/M1/P2/S1', [
     stepLine('Step 1: Open the web browser on your phone.'),
     captionLine(5, 'For iOS'),
     group(stepImage('m1/img16.png', 320, 400)),
     captionLine(10, 'For Android'),
     group(stepImage('m1/img17.png', 320, 400)),
-  ],
-  [stepLine('Step 2: Open the Chrome browser by tapping it.'), group(stepImage('m1/img1.png', 320, 400))],
-  [
+  ]),
+  page('en/M1/P2/S2', [
+    stepLine('Step 2: Open the Chrome browser by tapping it.'),
+    group(stepImage('m1/img1.png', 320, 400)),
+  ]),
+  page('en/M1/P2/S3', [
     stepLine('Step 3: Type any words in the search box and tap a result that you would like to look at.'),
     group(stepImage('m1/img2.png', 320, 400), spacer(), stepImage('m1/img3.png', 320, 400, 10)),
-  ],
-  [
+  ]),
+  page('en/M1/P2/S4', [
     stepLine('Step 4: In your own language, type that you want to create an e-mail account, and search.'),
     group(stepImage('m1/img4.png', 320, 400)),
-  ],
-  [stepLine('Step 5: Choose Google Account.'), group(stepImage('m1/img5.png', 320, 400))],
-  [stepLine('Step 6: Go to the page that creates a Google account.'), group(stepImage('m1/img6.png', 320, 400))],
-  [
+  ]),
+  page('en/M1/P2/S5', [stepLine('Step 5: Choose Google Account.'), group(stepImage('m1/img5.png', 320, 400))]),
+  page('en/M1/P2/S6', [
+    stepLine('Step 6: Go to the page that creates a Google account.'),
+    group(stepImage('m1/img6.png', 320, 400)),
+  ]),
+  page('en/M1/P2/S7', [
     stepLine(
       'Step 7: Sign in to Gmail with your new account and send your first e-mail to this address: ',
       blue('maria.craftwork@example.com'),
@@ -40,58 +46,73 @@ const newAccount = stepRun(heading('tvrH2', 'Searching from Google and Creating 
     ),
     group(stepImage('m1/img7.png', 320, 400), spacer(), stepImage('m1/img8.png', 320, 400, 15)),
     closingLine('Well done! You now have your own e-mail account.'),
-  ],
+  ]),
 ]);
 
 const iosMail = stepRun(
   heading('tvrH2', 'Setting up your e-mail account in the Settings of an iOS device (iPhone, iPad, iPod)'),
   [
-    [stepLine('Step 1: Open the Settings.'), group(stepImage('m1/img9.png', 320, 400))],
-    [stepLine('Step 2: Scroll down and tap Accounts & Passwords.'), group(stepImage('m1/img9-2.png', 320, 400))],
-    [
+    page('en/M1/P2/S8', [stepLine('Step 1: Open the Settings.'), group(stepImage('m1/img9.png', 320, 400))]),
+    page('en/M1/P2/S9', [
+      stepLine('Step 2: Scroll down and tap Accounts & Passwords.'),
+      group(stepImage('m1/img9-2.png', 320, 400)),
+    ]),
+    page('en/M1/P2/S10', [
       stepLine('Step 3: Tap Add Account, then choose Google from the list.'),
       group(stepImage('m1/img10.png', 320, 400)),
-    ],
-    [
+    ]),
+    page('en/M1/P2/S11', [
       stepLine(
         'Step 4: Enter your name, your full e-mail address and your password, and add a short description of ' +
           'the account, such as Shop.',
       ),
       group(stepImage('m1/img11.png', 320, 400)),
-    ],
-    [stepLine('Step 5: Tap Next.'), group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300))],
-    [
+    ]),
+    page('en/M1/P2/S12', [stepLine('Step 5: Tap Next.'), group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300))]),
+    page('en/M1/P2/S13', [
       stepLine('Step 6: Choose whether the verification code should come by text message or by e-mail.'),
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
-    ],
-    [
+    ]),
+    page('en/M1/P2/S14', [
       stepLine('Step 7: When the verification code arrives, type it in and tap Next.'),
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
-    ],
-    [stepLine('Step 8: Tap Save to finish the account setup.'), group(stepImage('images/OAV9EA0.jpg', 320, 350))],
+    ]),
+    page('en/M1/P2/S15', [
+      stepLine('Step 8: Tap Save to finish the account setup.'),
+      group(stepImage('images/OAV9EA0.jpg', 320, 350)),
+    ]),
   ],
 );
 
 const androidMail = stepRun(
   heading('tvrH2', 'Setting up your e-mail account in the e-mail app of your Android phone (Samsung, HTC)'),
   [
-    [stepLine('Step 1: Open Settings from the home screen.'), group(stepImage('m1/img12.png', 320, 400))],
-    [stepLine('Step 2: Tap Accounts, then tap Add account.'), group(stepImage('m1/img13.png', 320, 400))],
-    [stepLine('Step 3: Choose Google.'), group(stepImage('m1/img14.png', 320, 400))],
-    [
+    page('en/M1/P2/S16', [
+      stepLine('Step 1: Open Settings from the home screen.'),
+      group(stepImage('m1/img12.png', 320, 400)),
+    ]),
+    page('en/M1/P2/S17', [
+      stepLine('Step 2: Tap Accounts, then tap Add account.'),
+      group(stepImage('m1/img13.png', 320, 400)),
+    ]),
+    page('en/M1/P2/S18', [stepLine('Step 3: Choose Google.'), group(stepImage('m1/img14.png', 320, 400))]),
+    page('en/M1/P2/S19', [
       stepLine(
         'Step 4: Type your full e-mail address, including the part after the @ sign. Tap Manual setup if you ' +
           'would like to enter the server settings yourself.',
       ),
       group(stepImage('m1/img15.png', 320, 400)),
-    ],
-    [stepLine('Step 5: Enter your password and tap Next.'), group(stepImage('images/514491-PIISA8-993.jpg', 320, 400))],
-    [
+    ]),
+    page('en/M1/P2/S20', [
+      stepLine('Step 5: Enter your password and tap Next.'),
+      group(stepImage('images/514491-PIISA8-993.jpg', 320, 400)),
+    ]),
+    page('en/M1/P2/S21', [
       closingLine('Congratulations! Your e-mail account is now set up.'),
       closingLine('With this e-mail account you can now sign up to every social media channel.'),
       gapParagraph(10, 'In the next module you will learn how to set up your social media accounts.'),
-    ],
+    ]),
   ],
 );
 
-export const activeLearning: PageElement[][] = [...newAccount, ...iosMail, ...androidMail];
+export const activeLearning: LessonPageData[] = [...newAccount, ...iosMail, ...androidMail];

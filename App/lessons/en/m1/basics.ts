@@ -1,10 +1,12 @@
 // Basic concepts: the course, the Internet and the Web, and the words of e-mail.
 import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { gapParagraph, heading, paragraph } from '../../kit/elements';
+import { page } from '../../kit/pages';
 
 const term = (name: string, definition: string): PageElement[] => [heading('tvrH2', name), paragraph(definition)];
 
-const introduction: PageElement[] = [
+const introduction = page('en/M1/P1/S1', [
   heading('tvrH1', 'Introduction'),
   paragraph(
     'This course is for women who make handicrafts at home and would like to turn their skills into a small business. ' +
@@ -21,9 +23,9 @@ const introduction: PageElement[] = [
       'your phone, whether it is an iPhone (iOS) or an Android phone. An e-mail address is the key to everything that ' +
       'follows: you need one to open social media accounts, to talk to customers and to sell online.',
   ),
-];
+]);
 
-const internetAndWeb: PageElement[] = [
+const internetAndWeb = page('en/M1/P1/S2', [
   ...term(
     'What is the Internet?',
     'The Internet is a worldwide network of computer networks. It connects millions of computers, phones and other ' +
@@ -49,9 +51,9 @@ const internetAndWeb: PageElement[] = [
       'messaging apps also use the Internet without being part of the Web. Put simply, the Internet is the road and ' +
       'the Web is one kind of traffic on it.',
   ),
-];
+]);
 
-const words: PageElement[] = [
+const words = page('en/M1/P1/S3', [
   ...term('Web pages', 'A web page is a single document on the Web, which you can open and read in your browser.'),
   ...term(
     'Website',
@@ -91,6 +93,6 @@ const words: PageElement[] = [
     'Spam is unwanted e-mail sent to many people at once, mostly advertising or attempts to cheat you. Mail ' +
       'services move most of it to a spam folder; do not answer it and do not tap its links.',
   ),
-];
+]);
 
-export const basics: PageElement[][] = [introduction, internetAndWeb, words];
+export const basics: LessonPageData[] = [introduction, internetAndWeb, words];

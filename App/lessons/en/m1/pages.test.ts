@@ -7,12 +7,15 @@ import {
   linkSpansOf,
   outlineOf,
   pageLookup,
+  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
   stepsOf,
 } from '../../kit/pageQueries';
-import pages from './index';
+import course from './index';
+
+const pages = pagesById(course);
 
 const page = pageLookup(pages, 'en', 1);
 

@@ -1,9 +1,9 @@
 // The web sources of the module. The other courses show this same page.
-import type { PageElement } from '../../kit/elements';
 import { linkList } from '../../kit/elements';
 import { referencesPage } from '../../kit/pages';
 
-export const references: PageElement[] = referencesPage(
+export const references = referencesPage(
+  'en/M1/P4/S1',
   linkList([
     'https://techterms.com/definition/virus',
     'https://techterms.com/definition/web_server',

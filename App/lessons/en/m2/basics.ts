@@ -1,14 +1,16 @@
 // Basic concepts: networking, social media and its history, the popular networks, their common
 // features and social media marketing.
 import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { heading, paragraph, section, sectionedList } from '../../kit/elements';
+import { page } from '../../kit/pages';
 
 const explained = (level: 'tvrH2' | 'tvrH3', title: string, text: string): PageElement[] => [
   heading(level, title),
   paragraph(text),
 ];
 
-const networking: PageElement[] = [
+const networking = page('en/M2/P1/S1', [
   ...explained(
     'tvrH2',
     'What is networking and what does it mean to you?',
@@ -69,9 +71,9 @@ const networking: PageElement[] = [
       'sharing photos; 2005, YouTube, for videos, and Reddit, for discussions; 2006, Twitter; 2010, Instagram and ' +
       'Pinterest ("Timeline of social media", n.d.).',
   ),
-];
+]);
 
-const popularSites: PageElement[] = [
+const popularSites = page('en/M2/P1/S2', [
   ...explained(
     'tvrH2',
     'The most popular social networking sites today',
@@ -141,9 +143,9 @@ const popularSites: PageElement[] = [
       'fashion, recipes and do-it-yourself projects, which makes it a useful place for makers to show their ' +
       'handicrafts and bring visitors to their online shop.',
   ),
-];
+]);
 
-const commonFeatures: PageElement[] = [
+const commonFeatures = page('en/M2/P1/S3', [
   ...explained(
     'tvrH2',
     'Common social media features',
@@ -207,9 +209,9 @@ const commonFeatures: PageElement[] = [
       'follow or join them. A group for people who love handmade jewellery, for example, brings together exactly ' +
       'the customers that a jewellery maker wants to reach.',
   ),
-];
+]);
 
-const marketing: PageElement[] = [
+const marketing = page('en/M2/P1/S4', [
   heading('tvrH2noBorder', 'Social media marketing for women founders'),
   ...explained(
     'tvrH3',
@@ -319,6 +321,6 @@ const marketing: PageElement[] = [
       'questions, people think you are not interested, and they buy somewhere else. Thank the people who share ' +
       'your posts, and ask your followers for their opinion from time to time: they will feel part of your story.',
   ),
-];
+]);
 
-export const basics: PageElement[][] = [networking, popularSites, commonFeatures, marketing];
+export const basics: LessonPageData[] = [networking, popularSites, commonFeatures, marketing];

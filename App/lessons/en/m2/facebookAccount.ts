@@ -1,11 +1,11 @@
 // Active learning: creating a Facebook account with the Facebook app.
 import { group, heading, stepImage, stepLine } from '../../kit/elements';
-import { stepRun } from '../../kit/pages';
+import { page, stepRun } from '../../kit/pages';
 import { appStores } from './appStores';
 
 export const facebookAccount = stepRun(heading('tvrH2', 'Create a Facebook account'), [
-  [stepLine('Step 1: Download the Facebook app.'), ...appStores(15)],
-  [
+  page('en/M2/P2/S1', [stepLine('Step 1: Download the Facebook app.'), ...appStores(15)]),
+  page('en/M2/P2/S2', [
     stepLine(
       'Step 2: Search the store for Facebook, tap Install and wait until the app has finished installing on your ' +
         'phone.',
@@ -15,52 +15,55 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Create a Facebook accou
       stepImage('m2/img5.png', 320, 400, 10),
       stepImage('m2/img6.png', 320, 400, 10),
     ),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S3', [
     stepLine('Step 3: Open the Facebook app and tap Create New Account to start a new account.'),
     group(stepImage('m2/img7.png', 300, 400)),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S4', [
     stepLine('Step 4: Tap Next to go on, then allow the app to access your contacts and other data.'),
     group(
       stepImage('m2/img8.png', 320, 400),
       stepImage('m2/img9.png', 320, 400, 10),
       stepImage('m2/img10.png', 320, 400, 10),
     ),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S5', [
     stepLine('Step 5: Enter your first and last name and your birthday.'),
     group(stepImage('m2/img11.png', 320, 400), stepImage('m2/img12.png', 320, 400, 10)),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S6', [
     stepLine('Step 6: Enter your gender and phone number.'),
     group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S7', [
     stepLine('Step 7: Tap Sign Up and wait a moment while Facebook creates your new account.'),
     group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S8', [
     stepLine(
       'Step 8: Start setting up your account: allow Facebook to send and view text messages, so that it can ' +
         'confirm your number.',
     ),
     group(stepImage('m2/img17.png', 320, 400)),
-  ],
-  [stepLine('Step 9: Choose whether the app should save your password.'), group(stepImage('m2/img18.png', 320, 400))],
-  [
+  ]),
+  page('en/M2/P2/S9', [
+    stepLine('Step 9: Choose whether the app should save your password.'),
+    group(stepImage('m2/img18.png', 320, 400)),
+  ]),
+  page('en/M2/P2/S10', [
     stepLine('Step 10: Type in your password, remember it well and tap to confirm.'),
     group(stepImage('m2/img19.png', 320, 400)),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S11', [
     stepLine('Step 11: Wait for the text message and enter the code it gives you.'),
     group(stepImage('m2/img20.png', 320, 400)),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S12', [
     stepLine('Step 12: Choose whether the app may use your photos, contacts and other personal data, then go on.'),
     group(stepImage('m2/img21.png', 320, 400)),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S13', [
     stepLine(
       "Step 13: Choose a profile picture: take a new photo with the camera or pick one from your phone's gallery.",
     ),
@@ -69,13 +72,13 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Create a Facebook accou
       stepImage('m2/img23.png', 320, 400, 15),
       stepImage('m2/img24.png', 320, 400, 15),
     ),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S14', [
     stepLine('Step 14: Choose people you know from the suggestions and tap Add Friend to add them.'),
     group(stepImage('m2/img25.png', 320, 400)),
-  ],
-  [
+  ]),
+  page('en/M2/P2/S15', [
     stepLine('Step 15: The basic settings are now complete, and your new profile page appears on the screen.'),
     group(stepImage('m2/img26.png', 320, 400)),
-  ],
+  ]),
 ]);

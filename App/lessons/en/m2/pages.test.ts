@@ -7,13 +7,16 @@ import {
   linkSpansOf,
   outlineOf,
   pageLookup,
+  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
   referencesOf,
   stepsOf,
 } from '../../kit/pageQueries';
-import pages from './index';
+import course from './index';
+
+const pages = pagesById(course);
 
 const page = pageLookup(pages, 'en', 2);
 

@@ -1,9 +1,9 @@
 // The sources of the module, in alphabetical order of their first word. The other courses show this same page.
-import type { PageElement } from '../../kit/elements';
 import { reference, referenceList } from '../../kit/elements';
 import { referencesPage } from '../../kit/pages';
 
-export const references: PageElement[] = referencesPage(
+export const references = referencesPage(
+  'en/M2/P4/S1',
   referenceList([
     reference('Blogger (n.d.). Blogger Help Center. Google.', 'https://support.google.com/blogger/'),
     reference(

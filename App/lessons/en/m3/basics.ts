@@ -1,5 +1,4 @@
 // Basic concepts: e-business and where to sell crafts, product pictures and Instagram, logos and prices.
-import type { PageElement } from '../../kit/elements';
 import {
   fullWidthImage,
   gapParagraph,
@@ -11,8 +10,9 @@ import {
   stepImage,
 } from '../../kit/elements';
 import { marketplace } from './sites';
+import { page } from '../../kit/pages';
 
-const whereToSell: PageElement[] = [
+const whereToSell = page('en/M3/P1/S1', [
   heading('tvrH2', 'What are e-business and e-commerce?'),
   paragraph(
     'E-business (electronic business) means running a business with the help of the internet. E-commerce, buying and selling online, is one part of it.',
@@ -79,9 +79,9 @@ const whereToSell: PageElement[] = [
     ' is a selling tool for makers, artists and vintage sellers. It helps you list and manage your products on several marketplaces from one place.',
   ),
   stepImage('m3/img9.png', 300, 200),
-];
+]);
 
-const picturesAndInstagram: PageElement[] = [
+const picturesAndInstagram = page('en/M3/P1/S2', [
   heading('tvrH2', 'Why are product pictures important?'),
   paragraph(
     'When people shop online, they cannot touch or try your product: they can only look at its pictures. Good photos show the colours, the materials and the fine details of your handmade work, and they help buyers trust you. A clear, bright picture is often what makes a customer stop, look closer and decide to buy from you.',
@@ -111,9 +111,9 @@ const picturesAndInstagram: PageElement[] = [
   ),
   stepImage('m3/img14.png', 300, 480),
   stepImage('m3/img15.png', 300, 400),
-];
+]);
 
-const logosAndPrices: PageElement[] = [
+const logosAndPrices = page('en/M3/P1/S3', [
   heading('tvrH2', 'What is a brand logo?'),
   paragraph(
     'A logo is a small picture, a sign, a word or a mix of these that stands for your business. People see it on your products, labels, website and social media pages, and it helps them remember you and recognise your work.',
@@ -146,6 +146,6 @@ const logosAndPrices: PageElement[] = [
   paragraph(
     'You set the price by how much your customers believe the product is worth to them. A unique design, fine materials, a personal story or a gift made by hand can make buyers happy to pay more. To use this strategy, you need to know your customers well and explain clearly what makes your product special (Prisync, n.d.).',
   ),
-];
+]);
 
 export const basicConcepts = [whereToSell, picturesAndInstagram, logosAndPrices];

@@ -6,13 +6,16 @@ import {
   inlineText,
   outlineOf,
   pageLookup,
+  pagesById,
   pictureLinesOf,
   range,
   referencesOf,
   stepOf,
   textsOf,
 } from '../../kit/pageQueries';
-import pages from './index';
+import course from './index';
+
+const pages = pagesById(course);
 
 const page = pageLookup(pages, 'en', 3);
 const allPages = Object.values(pages);

@@ -4,6 +4,7 @@ import { referencesPage } from '../../kit/pages';
 import { domainSearch, logoMaker, marketplace, websiteBuilder } from './sites';
 
 export const references = referencesPage(
+  'en/M3/P4/S1',
   referenceList([
     reference('Techopedia', 'https://www.techopedia.com'),
     reference('Nibusinessinfo', 'https://www.nibusinessinfo.co.uk'),

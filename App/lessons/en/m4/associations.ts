@@ -1,12 +1,13 @@
 // The associations, support bodies and funding sources that a new business can turn to in each country.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { leadLine, plainList } from '../../kit/elements';
 import { countryPages } from './countries';
+import { page } from '../../kit/pages';
 
-export const associationPages: PageElement[][] = countryPages(
+export const associationPages: LessonPageData[] = countryPages(
   'Registration to professional and occupational associations',
   {
-    TR: [
+    TR: page('en/M4/P1/S21', [
       plainList([
         'KOSGEB (Small and Medium Enterprises Development Organization)',
         'KSGM (General Directorate on the Status of Women)',
@@ -16,8 +17,8 @@ export const associationPages: PageElement[][] = countryPages(
         'Turkish Grameen Microfinance Program',
         'Bank loans for women entrepreneurs',
       ]),
-    ],
-    SI: [
+    ]),
+    SI: page('en/M4/P1/S22', [
       leadLine(0, 'Non-financial state support:'),
       plainList([
         'SPOT points (formerly VEM)',
@@ -41,8 +42,8 @@ export const associationPages: PageElement[][] = countryPages(
         'Chamber of Craft and Small Business of Slovenia',
         'Business angels of Slovenia',
       ]),
-    ],
-    PL: [
+    ]),
+    PL: page('en/M4/P1/S23', [
       plainList([
         'EU funds for women entrepreneurs, through NGOs, public bodies and others',
         'European Social Fund Plus, through national and regional programmes',
@@ -51,8 +52,8 @@ export const associationPages: PageElement[][] = countryPages(
         'Loan funds, including some for women',
         'Business angels',
       ]),
-    ],
-    GR: [
+    ]),
+    GR: page('en/M4/P1/S24', [
       plainList([
         'Seed capital: small funds for particular groups, such as young or unemployed people',
         'Self-employment programmes of DYPA, the Public Employment Service (formerly OAED)',
@@ -61,8 +62,8 @@ export const associationPages: PageElement[][] = countryPages(
         'Partnership Agreement programmes (ESPA), co-funded by the EU',
         'Support from the Greek community abroad',
       ]),
-    ],
-    FR: [
+    ]),
+    FR: page('en/M4/P1/S25', [
       plainList([
         'CMA',
         'Trade and companies register (RCS)',
@@ -72,7 +73,7 @@ export const associationPages: PageElement[][] = countryPages(
         'Business angels',
         'Femmes Chefs d’Entreprises',
       ]),
-    ],
+    ]),
   },
   'margin10',
 );

@@ -1,10 +1,11 @@
 // Brands, business names and trademarks: what they are and how a brand is protected.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { bold, centredTitle, gapParagraph, heading, paragraph, plainList, zoomImage } from '../../kit/elements';
+import { page } from '../../kit/pages';
 
 const forExample = bold('For example:');
 
-const brandsAndTrademarks: PageElement[] = [
+const brandsAndTrademarks = page('en/M4/P1/S1', [
   heading('tvrH2', 'What is a brand?'),
   paragraph(
     'A brand is the picture that people carry in their minds of a business or a product: its name, logo, colours and style, and the promise and feelings that customers connect with it (Wheeler, 2009).',
@@ -30,9 +31,9 @@ const brandsAndTrademarks: PageElement[] = [
     forExample,
     '\nThe designer Gabrielle “Coco” Chanel opened her first shop in Paris in 1910. She sold hats and, later, clothes and perfume, always under her own name. Over the years her surname grew into a brand: all over the world, people connect it with simple, elegant style. The word CHANEL and the interlocking double C logo are registered as trademarks, so no other company may sell its goods under them. This is how a personal name can become both a brand and a trademark (Encyclopaedia Britannica, n.d.).',
   ),
-];
+]);
 
-const businessTradingAndLegalNames: PageElement[] = [
+const businessTradingAndLegalNames = page('en/M4/P1/S2', [
   heading('tvrH2', 'What is the difference between a business name, a trading name and a legal name?'),
   paragraph(
     'A business name is the official name of the person or company that owns a business.\nIt is the name that you write on government forms, tax returns and other applications (Xero, n.d.).\n\n',
@@ -56,9 +57,9 @@ const businessTradingAndLegalNames: PageElement[] = [
       'A business may use its trade name for everything else: in its shop, on its labels and packaging, in adverts and on social media, as long as customers can find out who is behind it (Australian Government, n.d.).\n\n' +
       'In short:\nthe legal name is for official procedures,\nthe trade name is for your customers.',
   ),
-];
+]);
 
-const brandRegistration: PageElement[] = [
+const brandRegistration = page('en/M4/P1/S3', [
   heading('tvrH2', 'What is brand registration, and do you need to register your brand name?'),
   paragraph(
     'Protecting a new brand by law should be one of the first tasks of every new business. Once your brand is registered, you have the right to stop others from using the same name or logo, or one that looks confusingly similar, for goods like yours. This is called ',
@@ -73,9 +74,9 @@ const brandRegistration: PageElement[] = [
     'Every country has its own trademark office, procedure and fees: for example TÜRKPATENT in Türkiye, SIPO in Slovenia, the Patent Office of the Republic of Poland and INPI in France. An EU trade mark from the EU Intellectual Property Office (EUIPO) covers all EU countries at once.\n\n' +
       'A registration usually lasts ten years and can be renewed again and again, for a new fee each time. Trademark rights are private rights: the owner watches for copies herself and, if needed, enforces her rights in court.',
   ),
-];
+]);
 
-export const brandAndNamePages: PageElement[][] = [
+export const brandAndNamePages: LessonPageData[] = [
   brandsAndTrademarks,
   businessTradingAndLegalNames,
   brandRegistration,

@@ -1,5 +1,6 @@
 // The country pages of a topic: one page per partner country, always in the same order.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
+import { withLeading } from '../../kit/pages';
 import { countryBanner, heading } from '../../kit/elements';
 
 const COUNTRIES = [
@@ -18,12 +19,13 @@ export type CountryCode = (typeof COUNTRIES)[number]['flag'];
  */
 export function countryPages(
   title: string,
-  bodies: Readonly<Record<CountryCode, readonly PageElement[]>>,
+  bodies: Readonly<Record<CountryCode, LessonPageData>>,
   firstBanner: 'standard' | 'margin10' = 'standard',
-): PageElement[][] {
-  return COUNTRIES.map(({ flag, banner }, index) => [
-    heading('tvrH2', title),
-    countryBanner(banner, flag, index === 0 ? firstBanner : 'standard'),
-    ...bodies[flag],
-  ]);
+): LessonPageData[] {
+  return COUNTRIES.flatMap(({ flag, banner }, index) =>
+    withLeading(
+      [heading('tvrH2', title), countryBanner(banner, flag, index === 0 ? firstBanner : 'standard')],
+      [bodies[flag]],
+    ),
+  );
 }

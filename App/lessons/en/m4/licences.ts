@@ -1,7 +1,9 @@
 // The licences and permits that a new business needs, country by country.
 import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { bold, gapParagraph, leadLine, paragraph, plainList } from '../../kit/elements';
 import { countryPages } from './countries';
+import { page } from '../../kit/pages';
 
 const TITLE = 'Application to local licences and permits';
 
@@ -21,10 +23,10 @@ const registrationAndLicensedAreas = (citation: string): PageElement[] => [
   ]),
 ];
 
-export const licencePages: PageElement[][] = countryPages(
+export const licencePages: LessonPageData[] = countryPages(
   TITLE,
   {
-    TR: [
+    TR: page('en/M4/P1/S4', [
       paragraph(
         'Women who make handicrafts at home can ask their tax office for a craft certificate of tax exemption (Esnaf Muaflığı Belgesi).\n\n' +
           'Women who choose to be taxpayers, or whose work does not qualify, register with the tax office and file their declarations online, through the e-Beyanname system of the Revenue Administration (GİB). The chambers of tradesmen and craftsmen keep the records of their members’ documents (National report: Türkiye, 2018).\n\n' +
@@ -44,10 +46,10 @@ export const licencePages: PageElement[][] = countryPages(
         '4. Get the documents you need from your chamber or association.',
         '5. Issue an invoice or a receipt for every sale.',
       ]),
-    ],
-    SI: registrationAndLicensedAreas('(National report: Slovenia, 2018)'),
-    PL: registrationAndLicensedAreas('(National report: Poland, 2018)'),
-    GR: [
+    ]),
+    SI: page('en/M4/P1/S5', registrationAndLicensedAreas('(National report: Slovenia, 2018)')),
+    PL: page('en/M4/P1/S6', registrationAndLicensedAreas('(National report: Poland, 2018)')),
+    GR: page('en/M4/P1/S7', [
       paragraph('The main steps are:'),
       plainList([
         '1. Choose a company name and check in GEMI, the General Commercial Registry, that it is free.',
@@ -73,8 +75,8 @@ export const licencePages: PageElement[][] = countryPages(
           'If you are self-employed, steps 9 to 16 apply to you.\n' +
           'No special licence or permit is needed to open an online shop that sells handicrafts (National report: Greece, 2018).',
       ),
-    ],
-    FR: [
+    ]),
+    FR: page('en/M4/P1/S8', [
       paragraph('To start a business in France, you go through INPI (National report: France, 2018).'),
       paragraph(
         bold('What is INPI?'),
@@ -91,7 +93,7 @@ export const licencePages: PageElement[][] = countryPages(
         '5. Check whether your activity requires a qualification or insurance.',
         '6. Open a separate bank account for your business.',
       ]),
-    ],
+    ]),
   },
   'margin10',
 );

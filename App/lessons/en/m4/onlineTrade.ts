@@ -1,12 +1,13 @@
 // Selling online: how a contract is formed, what each country requires of online sellers, and the legal duties of a web shop.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { gapParagraph, heading, indentedParagraph, paragraph, plainList } from '../../kit/elements';
 import { countryPages } from './countries';
+import { page } from '../../kit/pages';
 
 const TITLE = 'Contract formation in online trade';
 
-const contractFormation: PageElement[][] = [
-  [
+const contractFormation: LessonPageData[] = [
+  page('en/M4/P1/S26', [
     heading('tvrH2', TITLE),
     gapParagraph(10, 'In all countries, the main steps are the following:'),
     plainList([
@@ -18,9 +19,9 @@ const contractFormation: PageElement[][] = [
       'Step 6: Send a confirmation with the key information and the right to cancel',
       'Step 7: Delivery',
     ]),
-  ],
+  ]),
   ...countryPages(TITLE, {
-    TR: [
+    TR: page('en/M4/P1/S27', [
       paragraph(
         'In Türkiye, the electronic commerce law (Law No. 6563) and its regulations require every commercial website to show its visitors, easily and permanently, the following information:',
       ),
@@ -35,38 +36,38 @@ const contractFormation: PageElement[][] = [
         'These details are required whether or not you sell directly from the website. Commercial electronic messages, such as e-mails or text messages, must also say who sends them, and you may send them only to people who have agreed to receive them.\n' +
           'Prices must be clear: before the customer orders, the website must show the total price including taxes and say whether delivery costs are extra (National report: Türkiye, 2018).',
       ),
-    ],
-    SI: [
+    ]),
+    SI: page('en/M4/P1/S28', [
       paragraph(
         'To invoice public bodies, register with UJP, the Public Payments Administration of Slovenia.\n\n' +
           'First get a qualified digital certificate; with it you can access UJPnet, the portal for issuing e-invoices.\n\n' +
           'On the UJP website you can ask for access and find instructions for issuing e-invoices (National report: Slovenia, 2018).',
       ),
-    ],
-    PL: [
+    ]),
+    PL: page('en/M4/P1/S29', [
       paragraph(
         'Since 2018, every VAT payer files VAT records online.\n\n' +
           'You therefore need to issue invoices and keep records. E-invoices can be made with invoicing programs, and some banks also offer invoicing through your business bank account.\n\n' +
           'All your social insurance documents go electronically to ZUS (Zakład Ubezpieczeń Społecznych), the Social Insurance Institution, through its program Płatnik or its online portal eZUS (National report: Poland, 2018).',
       ),
-    ],
-    GR: [
+    ]),
+    GR: page('en/M4/P1/S30', [
       paragraph(
         'Electronic invoicing has come to Greece in stages.\n\n' +
           'Invoice data go to AADE’s myDATA platform, and e-invoicing is becoming compulsory step by step.\n\n' +
           'The aim: as soon as an invoice is issued, the customer’s accounting system receives it in real time, and the tax authority sees the same data at once, so that VAT can be collected more reliably (National report: Greece, 2018).',
       ),
-    ],
-    FR: [
+    ]),
+    FR: page('en/M4/P1/S31', [
       paragraph(
         'Until May 2018, websites that kept files of customers and prospects had to declare them to CNIL, the national data protection commission; most online shops fell under a simplified standard.\n\n' +
           'Since the GDPR, there is no declaration, but the data must be protected (National report: France, 2018).',
       ),
-    ],
+    ]),
   }),
 ];
 
-const lawsForOnlineBusiness: PageElement[] = [
+const lawsForOnlineBusiness = page('en/M4/P1/S32', [
   heading('tvrH2', 'The law and your online business'),
   gapParagraph(10, 'By law, an online business must make the following information available to its users:'),
   indentedParagraph('Information about you:'),
@@ -85,6 +86,6 @@ const lawsForOnlineBusiness: PageElement[] = [
     'If you sell goods or services to consumers: a distance sales contract drawn up under the Regulation on Distance Contracts, which rests on the Law on Consumer Protection (Law No. 6502) in Türkiye',
     'The business must work with a bank or a licensed payment service provider, which handles the money between customers and the business, under the payment services law (Law No. 6493) (Presidency of the Republic of Türkiye, n.d.)',
   ]),
-];
+]);
 
-export const onlineTradePages: PageElement[][] = [...contractFormation, lawsForOnlineBusiness];
+export const onlineTradePages: LessonPageData[] = [...contractFormation, lawsForOnlineBusiness];

@@ -7,12 +7,15 @@ import {
   idsOfPart,
   outlineOf,
   pageLookup,
+  pagesById,
   pictureLinesOf,
   range,
   referencesOf,
   textsOf,
 } from '../../kit/pageQueries';
-import pages from './index';
+import course from './index';
+
+const pages = pagesById(course);
 
 const elementsOf = pageLookup(pages, 'en', 4);
 
@@ -24,7 +27,7 @@ test.each([
   expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M4/P${part}/S${n}`));
 });
 
-test('each page holds the catalogued elements in order', () => {
+test('each page holds its elements in order', () => {
   const expected: Record<string, string> = {
     'P1/S1': 'H2 p H2 p*2 H2 p*3 plain4 gap15',
     'P1/S2': 'H2 p*4 zoom gap10*2 centredTitleMargin10 p*2',
@@ -151,7 +154,7 @@ describe('numbered items', () => {
     8: [null, 'n.'],
     26: ['Step n:'],
   };
-  test('only the catalogued lists of part 1 are numbered, each from 1', () => {
+  test('part 1 numbers the lists of these pages only, each from 1', () => {
     const actual = Object.fromEntries(
       range(1, 32).flatMap((page) => {
         const lists = elementsOf(1, page).filter((e) => e.kind === 'bulletList');
@@ -178,7 +181,7 @@ describe('numbered items', () => {
 });
 
 describe('pictures', () => {
-  test('only the catalogued pages show pictures', () => {
+  test('only the pages with pictures show them, and each the pictures it names', () => {
     const actual = Object.fromEntries(
       Object.values(pages).flatMap(({ id, elements }) => {
         const shown = pictureLinesOf(elements);

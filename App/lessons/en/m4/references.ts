@@ -7,6 +7,7 @@ const report = (country: string) => reference(`Tavrel m-learning project (2018).
 
 export const referencesPages = [
   referencesPage(
+    'en/M4/P4/S1',
     referenceList([
       reference(
         'WIPO (n.d.). Trademarks. World Intellectual Property Organization.',

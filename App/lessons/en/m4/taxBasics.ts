@@ -1,21 +1,22 @@
 // Tax basics: what a tax liability is, then how a small business is taxed in each country.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { heading, leadLine, paragraph, plainList } from '../../kit/elements';
 import { countryPages } from './countries';
+import { page } from '../../kit/pages';
 
 const TITLE = 'Tax basics';
 
-export const taxBasicsPages: PageElement[][] = [
-  [
+export const taxBasicsPages: LessonPageData[] = [
+  page('en/M4/P1/S15', [
     heading('tvrH2', TITLE),
     paragraph(
       'Your tax liability is the total amount of tax that you owe to the tax authorities (Investopedia, n.d.).\n' +
         'Governments use taxes to pay for public services such as schools, roads and health care.\n' +
         'For most people and small businesses, the liability depends on income: it is usually a share of what you earn.',
     ),
-  ],
+  ]),
   ...countryPages(TITLE, {
-    TR: [
+    TR: page('en/M4/P1/S16', [
       plainList([
         'You declare the address of your workplace; if you work from home, your home address can serve.',
         'In your application, you ask the tax office for simple taxation (basit usul).',
@@ -26,8 +27,8 @@ export const taxBasicsPages: PageElement[][] = [
         'You keep the documents of all your purchases and sales.',
         'Where the law requires it, you report your income in an annual declaration; the rules change, so ask your tax office (National report: Türkiye, 2018).',
       ]),
-    ],
-    SI: [
+    ]),
+    SI: page('en/M4/P1/S17', [
       plainList([
         'Value added tax (VAT)',
         'Corporate income tax',
@@ -42,8 +43,8 @@ export const taxBasicsPages: PageElement[][] = [
         'Limited liability company (d.o.o.): the company is a legal person and pays corporate income tax on its profit.',
         'Online seller: if you are identified for VAT, you charge Slovenian VAT on your sales to customers in Slovenia (National report: Slovenia, 2018).',
       ]),
-    ],
-    PL: [
+    ]),
+    PL: page('en/M4/P1/S18', [
       paragraph(
         'If you run a business on your own in Poland, you pay personal income tax on your business income, just as employees pay tax on their wages. You choose one of these forms of taxation:',
       ),
@@ -53,8 +54,8 @@ export const taxBasicsPages: PageElement[][] = [
         'Lump sum on recorded revenue',
         'Tax card, closed to new businesses since 2022 (National report: Poland, 2018)',
       ]),
-    ],
-    GR: [
+    ]),
+    GR: page('en/M4/P1/S19', [
       plainList([
         'Individuals and businesses declare their income and pay their taxes electronically, through the online services of AADE, the Independent Authority for Public Revenue (myAADE).',
         'Businesses file a VAT return every month or every quarter, depending on their books.',
@@ -63,8 +64,8 @@ export const taxBasicsPages: PageElement[][] = [
         'Companies pay corporate income tax at one rate, whatever their profit: 22% since 2021.',
         'Dividends paid to shareholders are taxed at 5% since 2020 (National report: Greece, 2018).',
       ]),
-    ],
-    FR: [
+    ]),
+    FR: page('en/M4/P1/S20', [
       paragraph(
         'In France, the way profits are taxed depends on the legal structure of the business: it pays either income tax (IR) or corporation tax (IS).',
       ),
@@ -76,6 +77,6 @@ export const taxBasicsPages: PageElement[][] = [
         'Sole traders, craftspeople, liberal professions and single-member companies (EURL) pay income tax, unless they opt for corporation tax.',
         'Partners in a company that pays corporation tax pay personal tax only on their salaries or dividends (National report: France, 2018).',
       ]),
-    ],
+    ]),
   }),
 ];

@@ -1,5 +1,5 @@
 // Module 5, active learning: opening an account, banking by phone and online, getting ready to be paid.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import {
   bold,
   centredTitle,
@@ -11,9 +11,10 @@ import {
   paragraph,
   plainList,
 } from '../../kit/elements';
+import { page } from '../../kit/pages';
 
 // en/M5/P2/S1
-const openingAnAccount: PageElement[] = [
+const openingAnAccount = page('en/M5/P2/S1', [
   heading('tvrH2', 'Opening a bank account'),
   gapParagraph(
     15,
@@ -63,10 +64,10 @@ const openingAnAccount: PageElement[] = [
     label('Your debit card PIN code', 'The secret code you type in to pay or take out cash with your card.'),
     label('Your online banking login', "The user name you use to sign in to the bank's app and website."),
   ]),
-];
+]);
 
 // en/M5/P2/S2
-const mobileAndOnlineBanking: PageElement[] = [
+const mobileAndOnlineBanking = page('en/M5/P2/S2', [
   heading('tvrH2', 'Starting Mobile & Online Banking'),
   gapParagraph(15, "Here is how to start using your bank's mobile and online banking."),
   leadLine(0, 'What you will need '),
@@ -104,10 +105,10 @@ const mobileAndOnlineBanking: PageElement[] = [
         'sign on with a touch.',
     ),
   ]),
-];
+]);
 
 // en/M5/P2/S3
-const receivingPayments: PageElement[] = [
+const receivingPayments = page('en/M5/P2/S3', [
   heading('tvrH2', 'Receiving payments'),
   gapParagraph(15, 'Before your business can receive payments, set it up in these five steps.'),
   centredTitle(15, "STEP 1: Choose your business's legal form"),
@@ -158,6 +159,6 @@ const receivingPayments: PageElement[] = [
       'an invoice or a receipt for each sale, charge VAT, keep books and report your income regularly. The rules ' +
       'differ from case to case: ask your tax office or an accountant.',
   ),
-];
+]);
 
-export const bankingTasks: PageElement[][] = [openingAnAccount, mobileAndOnlineBanking, receivingPayments];
+export const bankingTasks: LessonPageData[] = [openingAnAccount, mobileAndOnlineBanking, receivingPayments];

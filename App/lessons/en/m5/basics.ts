@@ -1,9 +1,10 @@
 // Module 5, basic concepts: bank accounts, ways of banking, cards and e-commerce payments.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { gapParagraph, group, heading, paragraph, plainList, stepImage, zoomImage } from '../../kit/elements';
+import { page } from '../../kit/pages';
 
 // en/M5/P1/S1
-const introduction: PageElement[] = [
+const introduction = page('en/M5/P1/S1', [
   heading('tvrH1', 'Introduction'),
   gapParagraph(
     10,
@@ -13,10 +14,10 @@ const introduction: PageElement[] = [
       'carrying out each of them.',
   ),
   group(stepImage('images/6931.jpg', 280, 340)),
-];
+]);
 
 // en/M5/P1/S2
-const bankAccounts: PageElement[] = [
+const bankAccounts = page('en/M5/P1/S2', [
   heading('tvrH2', 'What is a bank account?'),
   gapParagraph(
     10,
@@ -53,10 +54,10 @@ const bankAccounts: PageElement[] = [
     'You can check your balance and statements at any time',
     'You can pay bills and send transfers from home',
   ]),
-];
+]);
 
 // en/M5/P1/S3
-const businessAccountAndCards: PageElement[] = [
+const businessAccountAndCards = page('en/M5/P1/S3', [
   heading('tvrH2', 'How to open a business bank account for your start-up'),
   gapParagraph(
     15,
@@ -78,10 +79,10 @@ const businessAccountAndCards: PageElement[] = [
       'later, in full or in part. If you do not pay the whole amount by the due date, the issuer charges interest on ' +
       'the rest. Used with care, a credit card builds a good credit history; a debit card keeps you to your budget.',
   ),
-];
+]);
 
 // en/M5/P1/S4
-const billingStatement: PageElement[] = [
+const billingStatement = page('en/M5/P1/S4', [
   heading(
     'tvrH2',
     'What should you know before you get your first credit card? (How to read your billing statement, ' +
@@ -129,10 +130,10 @@ const billingStatement: PageElement[] = [
       '\n\nWhich way does your issuer use? Your card agreement tells you, in the part on payments. Read it before ' +
       'you sign, and if anything is unclear, call the card issuer and ask.',
   ),
-];
+]);
 
 // en/M5/P1/S5
-const paymentSystems: PageElement[] = [
+const paymentSystems = page('en/M5/P1/S5', [
   heading('tvrH2', 'E-commerce payment systems'),
   gapParagraph(
     15,
@@ -178,9 +179,9 @@ const paymentSystems: PageElement[] = [
       'link, and the payment goes through as at a shop terminal. It suits a business that takes orders by phone, ' +
       'by e-mail or at a market stall, and needs no hardware of its own.',
   ),
-];
+]);
 
-export const basics: PageElement[][] = [
+export const basics: LessonPageData[] = [
   introduction,
   bankAccounts,
   businessAccountAndCards,

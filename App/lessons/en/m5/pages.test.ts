@@ -5,11 +5,14 @@ import {
   inlineText,
   outlineOf,
   pageLookup,
+  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
 } from '../../kit/pageQueries';
-import pages from './index';
+import course from './index';
+
+const pages = pagesById(course);
 
 const page = pageLookup(pages, 'en', 5);
 

@@ -1,5 +1,5 @@
 // Module 5, active learning: order forms, bank transfers, PayPal, card payments online and at the point of sale.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import {
   bold,
   centredTitle,
@@ -11,9 +11,10 @@ import {
   paragraph,
   plainList,
 } from '../../kit/elements';
+import { page } from '../../kit/pages';
 
 // en/M5/P2/S4
-const orderForm: PageElement[] = [
+const orderForm = page('en/M5/P2/S4', [
   heading('tvrH2', 'First order form'),
   gapParagraph(
     15,
@@ -114,10 +115,10 @@ const orderForm: PageElement[] = [
     "6. Click Send and copy the form's link.",
     '7. Share the link with your customers, and read their orders in the Responses tab.',
   ]),
-];
+]);
 
 // en/M5/P2/S5
-const bankTransfers: PageElement[] = [
+const bankTransfers = page('en/M5/P2/S5', [
   heading('tvrH2', 'Accepting payments with bank accounts'),
   gapParagraph(
     15,
@@ -145,10 +146,10 @@ const bankTransfers: PageElement[] = [
     "Your bank's name and address",
     'The amount, the currency and a reference, such as the order number',
   ]),
-];
+]);
 
 // en/M5/P2/S6
-const payPalBusiness: PageElement[] = [
+const payPalBusiness = page('en/M5/P2/S6', [
   heading('tvrH2', 'Setting up PayPal Business Account'),
   gapParagraph(
     15,
@@ -179,10 +180,10 @@ const payPalBusiness: PageElement[] = [
   ]),
   centredTitle(15, 'Step 3'),
   paragraph('Choose a payment solution that suits your business.'),
-];
+]);
 
 // en/M5/P2/S7
-const creditCardPayments: PageElement[] = [
+const creditCardPayments = page('en/M5/P2/S7', [
   heading('tvrH2', 'Accepting payments by Credit Card'),
   gapParagraph(
     15,
@@ -228,10 +229,10 @@ const creditCardPayments: PageElement[] = [
     ],
     'blank',
   ),
-];
+]);
 
 // en/M5/P2/S8
-const pointOfSale: PageElement[] = [
+const pointOfSale = page('en/M5/P2/S8', [
   heading('tvrH2', 'Point of sale credit card processing'),
   gapParagraph(15, 'To take card payments in person, at a market or a craft fair, follow these steps.'),
   centredTitle(15, '1. Choose the point-of-sale system that suits your business.'),
@@ -274,9 +275,9 @@ const pointOfSale: PageElement[] = [
       'so that you feel at ease with the reader when customers are waiting. Keep a second way of being paid, such ' +
       'as a bank transfer or a payment link, in case the reader or the connection fails.',
   ),
-];
+]);
 
-export const paymentTasks: PageElement[][] = [
+export const paymentTasks: LessonPageData[] = [
   orderForm,
   bankTransfers,
   payPalBusiness,

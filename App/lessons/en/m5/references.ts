@@ -1,10 +1,10 @@
 // Module 5 references: the web sources of the module, each shown as its address.
-import type { PageElement } from '../../kit/elements';
 import { linkList } from '../../kit/elements';
 import { referencesPage } from '../../kit/pages';
 
 // en/M5/P4/S1 (also the module 5 references page of the Polish, Turkish, Greek and French courses)
-export const references: PageElement[] = referencesPage(
+export const references = referencesPage(
+  'en/M5/P4/S1',
   linkList([
     'https://www.moneysupermarket.com/credit-cards/',
     'https://www.wikihow.com/Open-a-Bank-Account',

@@ -1,9 +1,10 @@
 // Module 6, basic concepts: what the module covers, the Internet and the Web, where invoices are made.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { gapParagraph, heading, paragraph } from '../../kit/elements';
+import { page } from '../../kit/pages';
 
 // en/M6/P1/S1
-const introduction: PageElement[] = [
+const introduction = page('en/M6/P1/S1', [
   heading('tvrH1', 'Introduction'),
   gapParagraph(
     10,
@@ -17,10 +18,10 @@ const introduction: PageElement[] = [
       'phone or from a template; the contracts between buyer and supplier when goods are bought on the internet; ' +
       'insurance for selling online; and electronic signatures, with which documents are signed without paper.',
   ),
-];
+]);
 
 // en/M6/P1/S2
-const internetAndInvoices: PageElement[] = [
+const internetAndInvoices = page('en/M6/P1/S2', [
   paragraph(
     'In module 1 you learned that the Internet and the Web are not the same thing. The Internet is a worldwide ' +
       'network of networks: millions of computers, phones and servers linked to one another, which exchange data ' +
@@ -48,6 +49,6 @@ const internetAndInvoices: PageElement[] = [
       'anything: Invoice Generator and Invoice Home are two of them.' +
       '\n\nEasier still, free invoicing apps make invoices on your phone. The active learning shows you how.',
   ),
-];
+]);
 
-export const basics: PageElement[][] = [introduction, internetAndInvoices];
+export const basics: LessonPageData[] = [introduction, internetAndInvoices];

@@ -1,12 +1,12 @@
 // Module 6, active learning: how an online sales contract is made, what it holds, and insurance for selling.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { bold, borderBox, gapParagraph, heading, link, paragraph, plainList } from '../../kit/elements';
-import { stepRun } from '../../kit/pages';
+import { page, stepRun } from '../../kit/pages';
 import { contractFormationSource } from './references';
 import { icon, step, thumbnail } from './stepParts';
 
 // en/M6/P2/S20
-const contractFormation: PageElement[] = [
+const contractFormation = page('en/M6/P2/S20', [
   heading('tvrH2', 'Creating a contract formation of buyer-suplier relationships for the Internet shopping'),
   gapParagraph(
     15,
@@ -65,11 +65,11 @@ const contractFormation: PageElement[] = [
     'The consumer should be able to read this information and confirm it before she clicks to order, for example ' +
       'by ticking a box that says she has read the terms of sale.',
   ),
-];
+]);
 
 // en/M6/P2/S21 to S24
 const contractInformation = stepRun(heading('tvrH2', 'Contract information'), [
-  [
+  page('en/M6/P2/S21', [
     gapParagraph(
       15,
       'In 2015 the European Commission proposed a directive on contracts for the online and other distance sales ' +
@@ -114,8 +114,8 @@ const contractInformation = stepRun(heading('tvrH2', 'Contract information'), [
         'following steps show. Take the time to read what each policy covers: the cheapest offer is not always the ' +
         'one that protects you best.',
     ),
-  ],
-  [
+  ]),
+  page('en/M6/P2/S22', [
     step(
       1,
       'Open the online enquiry form of an insurer or an insurance broker. Fill in what it asks about your business: ' +
@@ -123,8 +123,8 @@ const contractInformation = stepRun(heading('tvrH2', 'Contract information'), [
         'roughly how much you sell in a year and how much cover you want.',
     ),
     thumbnail('m6/img19.png'),
-  ],
-  [
+  ]),
+  page('en/M6/P2/S23', [
     step(
       2,
       'Compare the offers that match the details you entered. Do not look only at the price: check what each ' +
@@ -132,15 +132,15 @@ const contractInformation = stepRun(heading('tvrH2', 'Contract information'), [
         'yourself when you make a claim, and whether it covers sales to other countries.',
     ),
     icon('FinanceIcon/iconfinder_32_3319612.png'),
-  ],
-  [
+  ]),
+  page('en/M6/P2/S24', [
     step(
       3,
       'Choose the insurance that suits you, read its policy documents and buy it online. Keep the policy and the ' +
         "insurer's contact details safe.",
     ),
     icon('FinanceIcon/iconfinder_7_3319599.png'),
-  ],
+  ]),
 ]);
 
-export const contracts: PageElement[][] = [contractFormation, ...contractInformation];
+export const contracts: LessonPageData[] = [contractFormation, ...contractInformation];

@@ -1,5 +1,4 @@
 // Module 6 references: the web sources of the module, each shown as its address.
-import type { PageElement } from '../../kit/elements';
 import { linkList } from '../../kit/elements';
 import { referencesPage } from '../../kit/pages';
 
@@ -7,7 +6,8 @@ import { referencesPage } from '../../kit/pages';
 export const contractFormationSource = 'https://eur-lex.europa.eu/legal-content/EN/TXT/?uri=CELEX:32011L0083';
 
 // en/M6/P4/S1 (also the module 6 references page of the Polish, Turkish, Greek and French courses)
-export const references: PageElement[] = referencesPage(
+export const references = referencesPage(
+  'en/M6/P4/S1',
   linkList([
     'https://www.invoicesimple.com/',
     'https://www.zoho.com/invoice/',

@@ -1,12 +1,12 @@
 // Module 6, active learning: signing the invoice electronically with the DocuSign app.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { gapParagraph, heading, paragraphGapAfter } from '../../kit/elements';
-import { stepRun } from '../../kit/pages';
+import { page, stepRun } from '../../kit/pages';
 import { icon, step, thumbnail } from './stepParts';
 
 // en/M6/P2/S25 to S34
-export const signatureRun: PageElement[][] = stepRun(heading('tvrH2', 'Creating electronic signature'), [
-  [
+export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Creating electronic signature'), [
+  page('en/M6/P2/S25', [
     gapParagraph(
       15,
       'Invoices, contracts and other business documents used to be printed, signed by hand and sent by post. Now ' +
@@ -16,32 +16,35 @@ export const signatureRun: PageElement[][] = stepRun(heading('tvrH2', 'Creating 
         'iPads, on Android phones and tablets, and in the browser of any computer.',
     ),
     thumbnail('m6/img20.png'),
-  ],
-  [
+  ]),
+  page('en/M6/P2/S26', [
     step(1, 'Go to the DocuSign website and sign up with your e-mail address. DocuSign sends you a link to the app.'),
     thumbnail('m6/img21.png'),
-  ],
-  [step(2, 'Open that e-mail and download the app.'), thumbnail('m6/img22.png')],
-  [
+  ]),
+  page('en/M6/P2/S27', [step(2, 'Open that e-mail and download the app.'), thumbnail('m6/img22.png')]),
+  page('en/M6/P2/S28', [
     step(3, 'Open the app and set up your DocuSign account with your name, e-mail address and a password.'),
     icon('FinanceIcon/iconfinder_6_3319634.png'),
-  ],
-  [
+  ]),
+  page('en/M6/P2/S29', [
     step(4, 'Open the e-mail that DocuSign sent you and tap the link in it to activate your account.'),
     thumbnail('m6/img23.png'),
     thumbnail('m6/img24.png'),
     thumbnail('m6/img25.png'),
-  ],
-  [step(5, 'Upload a document.'), thumbnail('m6/img26.png')],
-  [step(6, 'Choose Google Drive.'), thumbnail('m6/img27.png')],
-  [step(7, 'Upload the invoice that you made earlier in Google Docs.'), thumbnail('m6/img28.png')],
-  [step(8, 'If DocuSign asks, log in to your Google account.'), thumbnail('m6/img29.png')],
-  [
+  ]),
+  page('en/M6/P2/S30', [step(5, 'Upload a document.'), thumbnail('m6/img26.png')]),
+  page('en/M6/P2/S31', [step(6, 'Choose Google Drive.'), thumbnail('m6/img27.png')]),
+  page('en/M6/P2/S32', [
+    step(7, 'Upload the invoice that you made earlier in Google Docs.'),
+    thumbnail('m6/img28.png'),
+  ]),
+  page('en/M6/P2/S33', [step(8, 'If DocuSign asks, log in to your Google account.'), thumbnail('m6/img29.png')]),
+  page('en/M6/P2/S34', [
     step(9, 'Enter the name and the e-mail address of the person who will sign.'),
     thumbnail('m6/img30.png'),
     thumbnail('m6/img31.png'),
     paragraphGapAfter('Then add the fields where the recipient should sign.'),
     thumbnail('m6/img32.png'),
     paragraphGapAfter('All done!'),
-  ],
+  ]),
 ]);

@@ -1,10 +1,11 @@
 // Module 7, basic concepts: loans, grants, tax incentives, microfinance, business angels and funds for women.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { heading, paragraph } from '../../kit/elements';
 import { icon } from './countries';
+import { page } from '../../kit/pages';
 
 // en/M7/P1/S1
-const introduction: PageElement[] = [
+const introduction = page('en/M7/P1/S1', [
   heading('tvrH2', 'Introduction'),
   paragraph(
     'This module shows women who want to sell their handicrafts which financial opportunities are open to them. ' +
@@ -12,10 +13,10 @@ const introduction: PageElement[] = [
       'Poland, the five partner countries of the Tavrel m-learning project.',
   ),
   icon('FinanceIcon/iconfinder_48_3319639.png'),
-];
+]);
 
 // en/M7/P1/S2
-const loansGrantsAndTaxIncentives: PageElement[] = [
+const loansGrantsAndTaxIncentives = page('en/M7/P1/S2', [
   heading('tvrH2', 'What is a loan?'),
   paragraph(
     'A loan is money that you borrow from a bank or another lender and pay back over an agreed time. ' +
@@ -43,10 +44,10 @@ const loansGrantsAndTaxIncentives: PageElement[] = [
     'A tax incentive is a rule that lets a business pay less tax, for example through an exemption, a lower ' +
       'rate or a deduction, to encourage an activity such as starting a new business.',
   ),
-];
+]);
 
 // en/M7/P1/S3
-const microfinance: PageElement[] = [
+const microfinance = page('en/M7/P1/S3', [
   heading('tvrH2', 'What is microfinance?'),
   paragraph(
     'Microfinance means financial services for people on low incomes and for very small businesses that banks ' +
@@ -72,10 +73,10 @@ const microfinance: PageElement[] = [
       'community, and many spend much of their income on their children’s health and schooling. Their success ' +
       'also encourages other women to start.',
   ),
-];
+]);
 
 // en/M7/P1/S4
-const businessAngels: PageElement[] = [
+const businessAngels = page('en/M7/P1/S4', [
   heading('tvrH2', 'What are business angels?'),
   paragraph(
     'Business angels are private people, often successful entrepreneurs or managers, who invest their own ' +
@@ -104,10 +105,10 @@ const businessAngels: PageElement[] = [
       'companies and coach their founders; in the United States, Golden Seeds does similar work. For a woman ' +
       'founder, such a fund offers money, contacts and role models.',
   ),
-];
+]);
 
 // en/M7/P1/S5
-const fundsForWomenFounders: PageElement[] = [
+const fundsForWomenFounders = page('en/M7/P1/S5', [
   heading('tvrH2', 'Funds investing in women founders'),
   ...[
     'Golden Seeds: early-stage investment in companies founded or led by women.',
@@ -123,9 +124,9 @@ const fundsForWomenFounders: PageElement[] = [
     'Plum Alley Investments: investment in women-led companies in health and technology.',
     'Cartier Women’s Initiative: grants, coaching and a network for women impact entrepreneurs.',
   ].map((text) => paragraph(text)),
-];
+]);
 
-export const basicConcepts: PageElement[][] = [
+export const basicConcepts: LessonPageData[] = [
   introduction,
   loansGrantsAndTaxIncentives,
   microfinance,

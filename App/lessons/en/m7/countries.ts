@@ -1,6 +1,8 @@
 // The partner countries of module 7, the headings that name them, and the page icon.
 import type { ImagePath } from '../../../Images';
 import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
+import { withLeading } from '../../kit/pages';
 import { group, heading, stepImage } from '../../kit/elements';
 
 const COUNTRY_NAMES = {
@@ -22,10 +24,7 @@ export const countryHeading = (country: Country): PageElement => heading('tvrH2'
 export const icon = (path: ImagePath): PageElement => group(stepImage(path, 240, 240));
 
 /** A topic's five pages, one per country, each under the topic's title and then its country's heading. */
-export function countryTopic(
-  title: string,
-  bodies: Readonly<Record<Country, readonly PageElement[]>>,
-): PageElement[][] {
+export function countryTopic(title: string, bodies: Readonly<Record<Country, LessonPageData>>): LessonPageData[] {
   const topicHeading = heading('tvrH1', title);
-  return COUNTRIES.map((country) => [topicHeading, countryHeading(country), ...bodies[country]]);
+  return COUNTRIES.flatMap((country) => withLeading([topicHeading, countryHeading(country)], [bodies[country]]));
 }

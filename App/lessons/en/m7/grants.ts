@@ -1,6 +1,7 @@
 // Module 7, active learning: grants for women who start a small business, country by country.
 import { heading, paragraph, reference, referenceList } from '../../kit/elements';
 import { countryTopic } from './countries';
+import { page } from '../../kit/pages';
 
 const partnershipAdvantage =
   'Its great advantage is that the grant does not have to be paid back. Each call sets its own limits, ' +
@@ -9,7 +10,7 @@ const partnershipAdvantage =
 
 // en/M7/P2/S7 to S11
 export const grantPages = countryTopic('Small business grants for women', {
-  slovenia: [
+  slovenia: page('en/M7/P2/S7', [
     heading('tvrH3', 'Slovenski podjetniški sklad (Slovene Enterprise Fund)'),
     referenceList([
       reference(
@@ -35,8 +36,8 @@ export const grantPages = countryTopic('Small business grants for women', {
     paragraph(
       'The Eco Fund: loans and grants for environmental and energy-efficiency projects, such as insulation or solar panels.',
     ),
-  ],
-  turkiye: [
+  ]),
+  turkiye: page('en/M7/P2/S8', [
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
@@ -50,8 +51,8 @@ export const grantPages = countryTopic('Small business grants for women', {
         'https://www.kosgeb.gov.tr',
       ),
     ]),
-  ],
-  greece: [
+  ]),
+  greece: page('en/M7/P2/S9', [
     heading('tvrH3', 'The Hellenic Initiative'),
     referenceList([
       reference(
@@ -92,8 +93,8 @@ export const grantPages = countryTopic('Small business grants for women', {
       reference('Upgrading micro and small businesses so that they can reach new markets', 'https://www.ependyseis.gr'),
       reference('Doing business abroad', 'https://www.enterprisegreece.gov.gr'),
     ]),
-  ],
-  france: [
+  ]),
+  france: page('en/M7/P2/S10', [
     heading('tvrH3', 'PRI (Regional Innovation Partnerships)'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph('The feasibility aid is open to small and medium-sized enterprises with an innovative project.'),
@@ -107,8 +108,8 @@ export const grantPages = countryTopic('Small business grants for women', {
         'and the rest when it is finished and its results have been reported.',
     ),
     paragraph('The call also sets the longest time that a project may last.'),
-  ],
-  poland: [
+  ]),
+  poland: page('en/M7/P2/S11', [
     heading('tvrH3', 'EU funds'),
     referenceList([
       reference(
@@ -128,5 +129,5 @@ export const grantPages = countryTopic('Small business grants for women', {
         'https://en.parp.gov.pl',
       ),
     ]),
-  ],
+  ]),
 });

@@ -1,22 +1,22 @@
 // Module 7, active learning: the opening page, then where women can find loans, country by country.
-import type { PageElement } from '../../kit/elements';
 import { heading, paragraph, reference, referenceList } from '../../kit/elements';
 import { countryTopic, icon } from './countries';
+import { page } from '../../kit/pages';
 
 const bankIcon = icon('FinanceIcon/iconfinder_1_3319637.png');
 
 // en/M7/P2/S1
-export const activeLearningIntro: PageElement[] = [
+export const activeLearningIntro = page('en/M7/P2/S1', [
   heading('tvrH2', 'Credit and support for women in the partner countries'),
   paragraph('The next pages explain, country by country, how women can obtain funding.'),
   bankIcon,
-];
+]);
 
 const banks = heading('tvrH3', 'Banks');
 
 // en/M7/P2/S2 to S6
 export const loanPages = countryTopic('Where can women find loans for a small business?', {
-  slovenia: [
+  slovenia: page('en/M7/P2/S2', [
     banks,
     referenceList([
       reference('NLB: short-term and long-term loans for small businesses', 'https://www.nlb.si'),
@@ -38,8 +38,8 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
     ]),
     heading('tvrH3', 'Regional development agencies'),
     referenceList([reference('Regional guarantee schemes and small loans', 'https://www.rralur.si')]),
-  ],
-  turkiye: [
+  ]),
+  turkiye: page('en/M7/P2/S3', [
     banks,
     referenceList([
       reference('Garanti BBVA Kadın Girişimci Destek Paketi', 'https://www.garantibbva.com.tr'),
@@ -48,8 +48,8 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
       reference('İş Bankası kadın girişimcilere destekler', 'https://www.isbank.com.tr'),
       reference('Ziraat Bankası girişimci kredileri', 'https://www.ziraatbank.com.tr'),
     ]),
-  ],
-  greece: [
+  ]),
+  greece: page('en/M7/P2/S4', [
     banks,
     paragraph(
       'Greek banks such as the National Bank of Greece, Piraeus Bank, Eurobank and Alpha Bank lend to new ' +
@@ -57,8 +57,8 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
         'as complete as possible.',
     ),
     bankIcon,
-  ],
-  france: [
+  ]),
+  france: page('en/M7/P2/S5', [
     heading('tvrH3', 'Women’s Initiative Guarantee Fund (FGIF)'),
     referenceList([
       reference(
@@ -85,8 +85,8 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
         'https://www.bpifrance.fr',
       ),
     ]),
-  ],
-  poland: [
+  ]),
+  poland: page('en/M7/P2/S6', [
     heading('tvrH3', 'PKO Bank Polski'),
     referenceList([
       reference(
@@ -107,5 +107,5 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
     referenceList([reference('Loans to start a business', 'https://www.santander.pl')]),
     heading('tvrH3', 'ING'),
     referenceList([reference('Loans for companies', 'https://www.ing.pl')]),
-  ],
+  ]),
 });

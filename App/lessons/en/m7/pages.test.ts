@@ -5,12 +5,15 @@ import {
   addressesOf,
   idsOfPart,
   pageLookup,
+  pagesById,
   paragraphsOf,
   picturesOf,
   range,
   referencesOf,
 } from '../../kit/pageQueries';
-import pages from './index';
+import course from './index';
+
+const pages = pagesById(course);
 
 const page = pageLookup(pages, 'en', 7);
 const PART_SIZES = [
@@ -120,7 +123,7 @@ test('every picture is a 240 x 240 finance icon alone in its group, on the pages
 });
 
 describe('web addresses', () => {
-  test('they stand on the catalogued pages of part 2, and nowhere in part 1', () => {
+  test('they stand on their pages of part 2, and nowhere in part 1', () => {
     const COUNTS: Record<number, number> = {
       ...{ 2: 6, 3: 5, 5: 3, 6: 5, 7: 1, 8: 1, 9: 6, 10: 1, 11: 2 },
       ...{ 15: 1, 18: 2, 19: 2, 20: 5, 29: 1, 41: 1, 45: 1 },
@@ -173,7 +176,7 @@ describe('text forms', () => {
     );
   });
 
-  test('only the three catalogued paragraphs break their lines, and none holds an empty line', () => {
+  test('only the three paragraphs meant to break their lines do so, and none holds an empty line', () => {
     const withBreaks = paragraphs.filter(({ e }) => e.children.includes('\n')).map(({ at }) => at);
     expect(withBreaks).toEqual(['P1/S4', 'P2/S9', 'P2/S13']);
     expect(paragraphs.filter(({ e }) => e.children.includes('\n\n'))).toEqual([]);

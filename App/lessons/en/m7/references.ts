@@ -1,5 +1,4 @@
 // Module 7 references: the web sources of the module, each shown as its address.
-import type { PageElement } from '../../kit/elements';
 import { linkList } from '../../kit/elements';
 import { referencesPage } from '../../kit/pages';
 
@@ -9,7 +8,8 @@ const slovenianEnterpriseFund = 'https://www.podjetniskisklad.si';
 const womenAngelNetworks = 'https://www.femmesbusinessangels.org https://goldenseeds.com';
 
 // en/M7/P4/S1 (also the module 7 references page of the Polish, Turkish, Greek and French courses)
-export const references: PageElement[] = referencesPage(
+export const references = referencesPage(
+  'en/M7/P4/S1',
   linkList([
     'https://www.sba.gov',
     'https://erpnext.com',

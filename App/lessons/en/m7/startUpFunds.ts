@@ -1,10 +1,11 @@
 // Module 7, active learning: microfinance and other start-up funds and support, country by country.
 import { heading, linkList, paragraph, reference, referenceList } from '../../kit/elements';
 import { countryTopic } from './countries';
+import { page } from '../../kit/pages';
 
 // en/M7/P2/S17 to S21
 export const startUpFundPages = countryTopic('Microfinance and other start-up funds for women', {
-  slovenia: [
+  slovenia: page('en/M7/P2/S17', [
     heading('tvrH3', 'Vstopne točke VEM/SPOT'),
     paragraph('Free help to register and start a business.'),
     heading('tvrH3', 'Podjetniški inkubatorji'),
@@ -33,8 +34,8 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
     paragraph(
       'Co-financed stays with an experienced entrepreneur in another EU country, to learn and exchange experience.',
     ),
-  ],
-  turkiye: [
+  ]),
+  turkiye: page('en/M7/P2/S18', [
     heading('tvrH3', 'Kredi Garanti Fonu (Credit Guarantee Fund, KGF)'),
     referenceList([
       reference(
@@ -74,8 +75,8 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
         'customers and sell online. It helps women who have never used the internet to close the gap between ' +
         'themselves and those who have.',
     ),
-  ],
-  greece: [
+  ]),
+  greece: page('en/M7/P2/S19', [
     heading('tvrH3', 'Hellenic Development Bank'),
     referenceList([
       reference(
@@ -103,8 +104,8 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
         'https://www.piraeusbank.gr',
       ),
     ]),
-  ],
-  france: [
+  ]),
+  france: page('en/M7/P2/S20', [
     paragraph(
       'In France, a professional microcredit is a small loan, below a ceiling set by law, for people who want to ' +
         'create or develop a business but cannot get a bank loan, for example because they are out of work or ' +
@@ -167,8 +168,8 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
         'https://www.deuxiemechance.org',
       ),
     ]),
-  ],
-  poland: [
+  ]),
+  poland: page('en/M7/P2/S21', [
     heading('tvrH3', 'MIT Enterprise Forum CEE'),
     paragraph('Acceleration programmes, training and mentoring for young technology companies.'),
     heading('tvrH3', 'Akademickie Inkubatory Przedsiębiorczości (AIP)'),
@@ -179,5 +180,5 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
     paragraph('EU-funded projects that help women without a job to start a business; ask your labour office.'),
     heading('tvrH3', 'KSU'),
     paragraph('A national network of centres that give small firms advice, also on accounting and law, and training.'),
-  ],
+  ]),
 });

@@ -1,12 +1,13 @@
 // Module 7, active learning: applying for start-up money in each partner country, one step a page.
 import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import { heading, paragraph, reference, referenceList } from '../../kit/elements';
-import { stepRun } from '../../kit/pages';
+import { page, stepRun, withLeading } from '../../kit/pages';
 import { countryHeading, icon } from './countries';
 
 /** One page per step, numbered from 1 under the headings that the run or path repeats. */
-const steps = (headings: readonly PageElement[], bodies: readonly (readonly PageElement[])[]): PageElement[][] =>
-  bodies.map((body, index) => [...headings, heading('tvrH3', `Step ${index + 1}:`), ...body]);
+const steps = (headings: readonly PageElement[], bodies: readonly LessonPageData[]): LessonPageData[] =>
+  bodies.flatMap((body, index) => withLeading([...headings, heading('tvrH3', `Step ${index + 1}:`)], [body]));
 
 // The job-seeker path in France and the labour-office grant in Poland share these three steps.
 const meetConsultant = paragraph('Make an appointment with a consultant at your local office.');
@@ -18,39 +19,39 @@ const sloveniaIcon = icon('FinanceIcon/iconfinder_18_3319626.png');
 const slovenia = steps(
   [countryHeading('slovenia')],
   [
-    [
+    page('en/M7/P2/S22', [
       paragraph(
         'Register as unemployed with the Employment Service of Slovenia (ZRSZ). At your first meeting with your ' +
           'personal adviser, say that you want to become self-employed and ask for the self-employment subsidy, ' +
           'which is offered while the programme is open. The adviser prepares the papers with you.',
       ),
       sloveniaIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S23', [
       paragraph(
         'The adviser invites you to a promotion day, where the Employment Service presents the programme. A ' +
           'commission then decides whether you are admitted to it, and you receive its decision in writing.',
       ),
       sloveniaIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S24', [
       paragraph('To receive the subsidy, you must attend the whole training for self-employment that it includes.'),
       sloveniaIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S25', [
       paragraph(
         'During the training you prepare your business plan. Once the training and your plans are done, you ' +
           'must become self-employed within the deadline that the Employment Service sets.',
       ),
       sloveniaIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S26', [
       paragraph(
         'Register your business, for example as a sole trader at a SPOT point, and take out the compulsory ' +
           'social insurance. Then hand in your full application for the subsidy before its deadline.',
       ),
       sloveniaIcon,
-    ],
+    ]),
   ],
 );
 
@@ -59,18 +60,18 @@ const turkiyeIcon = icon('FinanceIcon/iconfinder_14_3319630.png');
 const turkiye = steps(
   [countryHeading('turkiye')],
   [
-    [
+    page('en/M7/P2/S27', [
       paragraph(
         'To receive KOSGEB’s state support for a new business, you must first complete its applied ' +
           'entrepreneurship training. Many of the people who take it are women.',
       ),
       turkiyeIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S28', [
       paragraph('Apply for the training to KOSGEB or to one of its partners, such as İŞKUR or a municipality.'),
       turkiyeIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S29', [
       referenceList([
         reference(
           'KOSGEB and its partners publish the dates and places of upcoming trainings on KOSGEB’s official ' +
@@ -79,32 +80,35 @@ const turkiye = steps(
         ),
       ]),
       turkiyeIcon,
-    ],
-    [paragraph('When you have completed the training, you receive an entrepreneurship certificate.'), turkiyeIcon],
-    [
+    ]),
+    page('en/M7/P2/S30', [
+      paragraph('When you have completed the training, you receive an entrepreneurship certificate.'),
+      turkiyeIcon,
+    ]),
+    page('en/M7/P2/S31', [
       paragraph(
         'With the certificate, set up your business: register it with the tax office and get your workplace ready.',
       ),
       turkiyeIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S32', [
       paragraph(
         'Prepare your business plan and present it to KOSGEB with your application to its entrepreneurship ' +
           'support programme, through the online system.',
       ),
       turkiyeIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S33', [
       paragraph('KOSGEB first checks your application and your business plan to see whether they are complete.'),
       turkiyeIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S34', [
       paragraph(
         'If the evaluation board accepts your business plan, it is registered with KOSGEB and you can start to ' +
           'use the support.',
       ),
       turkiyeIcon,
-    ],
+    ]),
   ],
 );
 
@@ -113,35 +117,35 @@ const greeceIcon = icon('FinanceIcon/iconfinder_37_3319607.png');
 const greece = steps(
   [countryHeading('greece')],
   [
-    [
+    page('en/M7/P2/S35', [
       paragraph(
         'The approval of a microloan takes four steps. First, fill in the form of interest on the lender’s website.',
       ),
       greeceIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S36', [
       paragraph(
         'At a first meeting, an adviser goes through your business idea with you: whether it meets the criteria ' +
           'of the programme, how much money you need and what for, and which kind of financing suits you best, ' +
           'for example a microloan, a guarantee or a grant.',
       ),
       greeceIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S37', [
       paragraph(
         'Together with a consultant, you complete your business plan: what you will sell and to whom, your costs ' +
           'and prices, and how you will repay the loan each month. The consultant checks the figures with you, ' +
           'so that the plan is realistic before it goes to the committee.',
       ),
       greeceIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S38', [
       paragraph(
         'A committee decides on your application. The microloan can be at most the ceiling in euros that the ' +
           'programme sets, and once it is granted, advisers support you while your business gets going.',
       ),
       greeceIcon,
-    ],
+    ]),
   ],
 );
 
@@ -150,7 +154,7 @@ const franceIcon = icon('FinanceIcon/iconfinder_43_3319642.png');
 const franceNotJobSeeker = steps(
   [countryHeading('france'), heading('tvrH3', 'Not a job seeker: ACRE (AIDE AUX CRÉATEURS ET REPRENEURS)')],
   [
-    [
+    page('en/M7/P2/S39', [
       paragraph(
         'As a micro-entrepreneur, declare your business online at the one-stop shop that replaced the enterprise ' +
           'formalities centres (CFE) in 2023. Within 45 days of that declaration, send your ACRE request to URSSAF, with:',
@@ -162,16 +166,16 @@ const franceNotJobSeeker = steps(
       ),
       paragraph('- a copy of your identity card, your passport or your residence permit.'),
       paragraph('Ask URSSAF whether it needs any other documents in your case.'),
-    ],
-    [
+    ]),
+    page('en/M7/P2/S40', [
       paragraph(
         'URSSAF confirms that it has received your request and examines it. It has one month to decide; if you ' +
           'hear nothing within that month, the aid counts as granted. Before 2023 the CFE received the request ' +
           'and passed it on to URSSAF.',
       ),
       franceIcon,
-    ],
-    [
+    ]),
+    page('en/M7/P2/S41', [
       referenceList([
         reference(
           'If your request is accepted, you pay lower social contributions during your first year of activity. ' +
@@ -181,22 +185,22 @@ const franceNotJobSeeker = steps(
         ),
       ]),
       franceIcon,
-    ],
+    ]),
   ],
 );
 const franceJobSeeker = steps(
   [countryHeading('france'), heading('tvrH3', 'If you are a job seeker:')],
   [
-    [paragraph('Register as a job seeker with France Travail.'), franceIcon],
-    [meetConsultant, franceIcon],
-    [fillApplication, franceIcon],
-    [
+    page('en/M7/P2/S42', [paragraph('Register as a job seeker with France Travail.'), franceIcon]),
+    page('en/M7/P2/S43', [meetConsultant, franceIcon]),
+    page('en/M7/P2/S44', [fillApplication, franceIcon]),
+    page('en/M7/P2/S45', [
       writePlan,
       referenceList([
         reference('Then wait for a positive assessment of your application.', 'https://www.lecoindesentrepreneurs.fr'),
       ]),
       franceIcon,
-    ],
+    ]),
   ],
 );
 
@@ -205,19 +209,22 @@ const polandIcon = icon('FinanceIcon/iconfinder_22_3319622.png');
 const poland = steps(
   [countryHeading('poland')],
   [
-    [paragraph('Register as unemployed at the labour office (urząd pracy).'), polandIcon],
-    [meetConsultant, polandIcon],
-    [fillApplication, polandIcon],
-    [writePlan, polandIcon],
-    [paragraph('Wait for the decision, which comes within 30 days of your complete application.'), polandIcon],
-    [
+    page('en/M7/P2/S46', [paragraph('Register as unemployed at the labour office (urząd pracy).'), polandIcon]),
+    page('en/M7/P2/S47', [meetConsultant, polandIcon]),
+    page('en/M7/P2/S48', [fillApplication, polandIcon]),
+    page('en/M7/P2/S49', [writePlan, polandIcon]),
+    page('en/M7/P2/S50', [
+      paragraph('Wait for the decision, which comes within 30 days of your complete application.'),
+      polandIcon,
+    ]),
+    page('en/M7/P2/S51', [
       paragraph(
         'After a positive decision, the office may send you on the course "ABC przedsiębiorczości"; ask it ' +
           'how many hours the course lasts.',
       ),
       polandIcon,
-    ],
-    [paragraph('Register the firm in CEIDG at the commune office.'), polandIcon],
+    ]),
+    page('en/M7/P2/S52', [paragraph('Register the firm in CEIDG at the commune office.'), polandIcon]),
   ],
 );
 

@@ -1,18 +1,19 @@
 // Module 7, active learning: tax incentives for women who start a business, country by country.
 import { linkList, paragraph } from '../../kit/elements';
 import { countryTopic, icon } from './countries';
+import { page } from '../../kit/pages';
 
 // en/M7/P2/S12 to S16
 export const taxIncentivePages = countryTopic('Tax incentives for women starting up', {
-  slovenia: [
+  slovenia: page('en/M7/P2/S12', [
     paragraph(
       'A person who becomes self-employed for the first time, for example by registering as a sole trader ' +
         '(s.p.), pays only part of the pension and disability insurance contribution during the first two ' +
         'years. Ask the Financial Administration (FURS) or a SPOT point how the exemption applies to you.',
     ),
     icon('FinanceIcon/iconfinder_41_3319603.png'),
-  ],
-  turkiye: [
+  ]),
+  turkiye: page('en/M7/P2/S13', [
     paragraph(
       'Under Article 9 of the Income Tax Law No. 193 (Official Gazette No. 10700), people who make handmade ' +
         'products at home and sell them without opening a shop can be exempt from income tax, as long as they ' +
@@ -39,8 +40,8 @@ export const taxIncentivePages = countryTopic('Tax incentives for women starting
       'Step 6: The certificate is valid for three years. Before it expires, apply to the tax office to renew ' +
         'it, and tell the office straight away if your activity or your address changes.',
     ),
-  ],
-  greece: [
+  ]),
+  greece: page('en/M7/P2/S14', [
     paragraph(
       'The profits that a business makes from selling products made with a patent that is internationally ' +
         'recognised and registered in its name are exempt from income tax for three years in a row, counted ' +
@@ -57,8 +58,8 @@ export const taxIncentivePages = countryTopic('Tax incentives for women starting
         'recognition comes through a European or international application. Ask an accountant or AADE, the ' +
         'tax authority, how to claim the exemption.',
     ),
-  ],
-  france: [
+  ]),
+  france: page('en/M7/P2/S15', [
     paragraph(
       'In France, women who start a business can use all the general aids for business creation, and several ' +
         'networks and schemes give them specific support as well: information days, training, mentoring, ' +
@@ -92,9 +93,9 @@ export const taxIncentivePages = countryTopic('Tax incentives for women starting
         'aids of France Travail.',
     ),
     linkList(['https://www.aides-entreprises.fr']),
-  ],
-  poland: [
+  ]),
+  poland: page('en/M7/P2/S16', [
     paragraph('Poland has no special tax incentives for women; reliefs for new firms apply to all.'),
     icon('FinanceIcon/iconfinder_24_3319620.png'),
-  ],
+  ]),
 });

@@ -1,6 +1,6 @@
 // Module 8, basic concepts: how to get what you sell to the customer, and what it costs.
 // Every source cited in brackets is an entry of the module's references page.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import {
   bold,
   centredTitle,
@@ -14,8 +14,9 @@ import {
   stepImage,
   zoomImage,
 } from '../../kit/elements';
+import { page } from '../../kit/pages';
 
-const strategy: PageElement[] = [
+const strategy = page('en/M8/P1/S1', [
   heading('tvrH2', 'Shipping and fulfilment strategy for your shop'),
   gapParagraph(
     10,
@@ -30,9 +31,9 @@ const strategy: PageElement[] = [
     'A clear shipping strategy protects your profit and brings customers back: a parcel that arrives quickly, in one piece and nicely packed makes people want to buy from you again.',
   ),
   shapeDiagram(['Production', 'Reaching the customer', 'Agreement and payment', 'Shipping']),
-];
+]);
 
-const methods: PageElement[] = [
+const methods = page('en/M8/P1/S2', [
   heading('tvrH2', 'Shipping methods'),
   gapParagraph(
     10,
@@ -50,9 +51,9 @@ const methods: PageElement[] = [
     '\n\n',
     'Do not be afraid to negotiate. Tell the carrier how many parcels you expect to send, ask which discounts it gives small businesses, and ask again when your sales grow. Using the carrier’s own boxes and envelopes can save money too, because they fit its price bands and protect the goods in the way the carrier expects. Small savings on each parcel add up quickly over a year of orders.',
   ),
-];
+]);
 
-const deliveryOptions: PageElement[] = [
+const deliveryOptions = page('en/M8/P1/S3', [
   heading('tvrH2', 'Shipping options for buyers'),
   gapParagraph(
     10,
@@ -90,12 +91,12 @@ const deliveryOptions: PageElement[] = [
     '\n\n',
     'Free shipping makes your offer simple and can bring more and bigger orders. Its cost does not disappear, though: to pay for it, your prices usually have to be a little higher, and customers who compare prices may notice. Try what works for your shop and watch your profit, not only your sales (Shopify, n.d.-a).',
   ),
-];
+]);
 
 const sameLastStep =
   'Put the address label on the largest side, remove or cover any old labels and barcodes, and check the package once more before you hand it over (Shippo, n.d.).';
 
-const freightAndPacking: PageElement[] = [
+const freightAndPacking = page('en/M8/P1/S4', [
   heading('tvrH2noBorder', 'Packaging and marketing'),
   heading('tvrH3', 'Calculating rates'),
   paragraph(
@@ -125,9 +126,9 @@ const freightAndPacking: PageElement[] = [
     sameLastStep,
   ]),
   zoomImage('m8/img1.png', 300, 200),
-];
+]);
 
-const labels: PageElement[] = [
+const labels = page('en/M8/P1/S5', [
   heading('tvrH2noBorder', 'Packaging and marketing'),
   heading('tvrH3', 'Special handling labels'),
   paragraph(
@@ -187,9 +188,9 @@ const labels: PageElement[] = [
     '\n\n',
     'Mark every parcel that needs special handling before you hand it over, and tell the carrier too: a label asks for care, but only good packing protects the goods (Wikipedia, n.d.-c).',
   ),
-];
+]);
 
-const customs: PageElement[] = [
+const customs = page('en/M8/P1/S6', [
   heading('tvrH2', 'Customs declarations and other documents for shipping'),
   centredTitle(10, 'What is a customs declaration?'),
   paragraph(
@@ -215,9 +216,9 @@ const customs: PageElement[] = [
     'Goods brought in: the declaration is lodged where the goods arrive, and any duty and import VAT is paid before they are released.',
     'Goods sent out: it is lodged with the office where the exporter is based.',
   ]),
-];
+]);
 
-const insurance: PageElement[] = [
+const insurance = page('en/M8/P1/S7', [
   heading('tvrH2', 'Insurance and tracking'),
   centredTitle(10, 'What is cargo insurance?'),
   paragraph(
@@ -225,9 +226,9 @@ const insurance: PageElement[] = [
     '\n\n',
     'Before you buy, read what the policy covers and what it leaves out, for example poor packing, and keep proof of the value, such as your invoice. Insurance pays off for valuable or fragile pieces; for cheap items it may cost more than it saves. Whatever you choose, keep the tracking number so you can follow the parcel (Wikipedia, n.d.-b).',
   ),
-];
+]);
 
-export const basics: PageElement[][] = [
+export const basics: LessonPageData[] = [
   strategy,
   methods,
   deliveryOptions,

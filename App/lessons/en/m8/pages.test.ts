@@ -6,13 +6,16 @@ import {
   citationsIn,
   idsOfPart,
   pageLookup,
+  pagesById,
   pictureLinesOf,
   range,
   referencesOf,
   textsOf,
   unboxed,
 } from '../../kit/pageQueries';
-import module8 from './index';
+import course from './index';
+
+const module8 = pagesById(course);
 
 const page = pageLookup(module8, 'en', 8);
 

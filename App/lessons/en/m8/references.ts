@@ -3,6 +3,7 @@ import { reference, referenceList } from '../../kit/elements';
 import { referencesPage } from '../../kit/pages';
 
 export const references = referencesPage(
+  'en/M8/P4/S1',
   referenceList(
     [
       reference('BigCommerce (n.d.). BigCommerce Blog.', 'https://www.bigcommerce.com/blog/'),

@@ -10,12 +10,12 @@ import {
   referenceList,
   zoomImage,
 } from '../../kit/elements';
-import { stepRun } from '../../kit/pages';
+import { page, stepRun } from '../../kit/pages';
 
 const step = (text: string): PageElement => heading('tvrH3', text);
 
 export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Sending the cargo'), [
-  [
+  page('en/M8/P2/S1', [
     gapParagraph(10, 'Follow these steps to send a parcel to a customer:'),
     step('STEP 1: PACK THE PRODUCT CAREFULLY IN A SUITABLE BOX'),
     borderBox(
@@ -29,12 +29,12 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Sending the car
       ]),
     ),
     zoomImage('m8/img9.png', 300, 200),
-  ],
-  [
+  ]),
+  page('en/M8/P2/S2', [
     step('STEP 2: WRITE YOUR AND THE CUSTOMER’S NAMES, ADDRESSES AND PHONE NUMBERS'),
     zoomImage('m8/img10.png', 300, 200, 5),
-  ],
-  [
+  ]),
+  page('en/M8/P2/S3', [
     step('STEP 3: CHOOSE A CARRIER FOR YOUR PARCEL'),
     paragraph('These carriers send parcels both within Türkiye and from Türkiye to other countries:'),
     referenceList(
@@ -50,15 +50,18 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Sending the car
       ],
       'inline',
     ),
-  ],
-  [
+  ]),
+  page('en/M8/P2/S4', [
     step('STEP 4: HAND THE PARCEL OVER TO THE CARRIER'),
     paragraph('You can reach a carrier through its:'),
     plainList(['call centre,', 'website,', 'e-mail,', 'mobile app,', 'social media,', 'branches,', 'couriers.']),
     zoomImage('m8/img11.png', 300, 200, 5),
-  ],
-  [step('STEP 5: AGREE WHO PAYS FOR THE SHIPPING, YOU OR THE BUYER'), zoomImage('m8/img12.png', 300, 200)],
-  [
+  ]),
+  page('en/M8/P2/S5', [
+    step('STEP 5: AGREE WHO PAYS FOR THE SHIPPING, YOU OR THE BUYER'),
+    zoomImage('m8/img12.png', 300, 200),
+  ]),
+  page('en/M8/P2/S6', [
     step('STEP 6: CHECK THE INVOICE'),
     paragraph('The invoice you get from the carrier shows:'),
     plainList([
@@ -69,9 +72,9 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Sending the car
       'the date of sending and the tracking number.',
     ]),
     zoomImage('m8/img13.png', 300, 200, 5),
-  ],
-  [step('STEP 7: SEND THE TRACKING NUMBER TO THE BUYER'), zoomImage('m8/img14.png', 300, 200, 5)],
-  [
+  ]),
+  page('en/M8/P2/S7', [step('STEP 7: SEND THE TRACKING NUMBER TO THE BUYER'), zoomImage('m8/img14.png', 300, 200, 5)]),
+  page('en/M8/P2/S8', [
     step('STEP 8: TRACKING'),
     zoomImage('m8/img15.png', 300, 200, 5),
     gapParagraph(5, 'Some tips for working with carriers:'),
@@ -83,5 +86,5 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Sending the car
       'Follow the tracking until the parcel is delivered, and contact the carrier at once if it stops moving or arrives damaged.',
       'Tell the customer quickly about any delay: an honest message keeps her trust even when a parcel is late.',
     ]),
-  ],
+  ]),
 ]);

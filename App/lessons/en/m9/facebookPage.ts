@@ -1,5 +1,5 @@
 // Module 9, active learning: a Facebook page for the business, steps 1 to 11.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import {
   bold,
   gappedGroup,
@@ -11,15 +11,15 @@ import {
   stepLine,
   zoomImage,
 } from '../../kit/elements';
-import { stepRun } from '../../kit/pages';
+import { page, stepRun } from '../../kit/pages';
 import { runTitle } from './socialMediaRun';
 
 const facebookLogo = gappedGroup(15, stepImage('socialmedia/facebook.png', 180, 180));
 
-export const facebookPage: PageElement[][] = stepRun(
+export const facebookPage: LessonPageData[] = stepRun(
   runTitle,
   stepRun(heading('tvrH3', 'Setting up a Facebook Page for business'), [
-    [
+    page('en/M9/P2/S2', [
       paragraph(
         'To sell on Facebook, you need a business page (you opened an account in ',
         lessonLink('Module 2', 2),
@@ -30,28 +30,28 @@ export const facebookPage: PageElement[][] = stepRun(
       ),
       stepLine(bold('Step 1:'), ' Log in to your profile.'),
       facebookLogo,
-    ],
-    [stepLine(bold('Step 2:'), ' Tap the Home button beside your name.'), facebookLogo],
-    [
+    ]),
+    page('en/M9/P2/S3', [stepLine(bold('Step 2:'), ' Tap the Home button beside your name.'), facebookLogo]),
+    page('en/M9/P2/S4', [
       stepLine(
         bold('Step 3:'),
         ' In the side bar of your profile, find Pages and tap it. Then tap Create Page to start making the page of your business.',
       ),
       gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
-    ],
-    [
+    ]),
+    page('en/M9/P2/S5', [
       stepLine(bold('Step 4:'), ' Choose Business or brand as the kind of page.'),
       zoomImage('m9/img2.png', 300, 200, 5),
       stepLine(bold('Step 5:'), ' Name your page.'),
       zoomImage('m9/img15.png', 300, 200, 5),
-    ],
-    [
+    ]),
+    page('en/M9/P2/S6', [
       stepLine(bold('Step 6:'), ' Pick a category for the page, then tap Continue.'),
       zoomImage('m9/img3.png', 300, 200, 5),
       stepLine(bold('Step 7:'), ' Add your website, or tap Skip if you do not have one.'),
       zoomImage('m9/img16.png', 300, 200, 5),
-    ],
-    [
+    ]),
+    page('en/M9/P2/S7', [
       stepLine(
         bold('Step 8:'),
         ' Add a profile picture and a cover picture. Your logo makes a good profile picture, and a bright photo of your work makes a good cover. These are the first things visitors see, so choose sharp pictures that show what you make: a good first impression builds trust (you designed a logo in ',
@@ -61,15 +61,15 @@ export const facebookPage: PageElement[][] = stepRun(
         'Facebook shows the cover at 820 × 312 pixels on a computer but at 640 × 360 pixels on a phone, which cuts off its sides, so keep the important parts in the middle.',
       ),
       zoomImage('m9/img4.png', 300, 200, 5),
-    ],
-    [
+    ]),
+    page('en/M9/P2/S8', [
       stepLine(
         bold('Step 9:'),
         ' Write a short description of your page: what you make and what makes it special. A clear description helps people find your page and decide to buy from you.',
       ),
       zoomImage('m9/img5.png', 300, 200, 5),
-    ],
-    [
+    ]),
+    page('en/M9/P2/S9', [
       stepLine(
         bold('Step 10:'),
         ' Add a call-to-action button. It stands at the top of your page and invites customers to act right away: to send you a message, call you, visit your website or shop.',
@@ -82,8 +82,8 @@ export const facebookPage: PageElement[][] = stepRun(
         'Tap Save.',
       ]),
       zoomImage('m9/img17.png', 300, 200, 5),
-    ],
-    [
+    ]),
+    page('en/M9/P2/S10', [
       stepLine(
         bold('Step 11:'),
         ' Your page is ready. Now write your first post to greet your visitors.',
@@ -91,6 +91,6 @@ export const facebookPage: PageElement[][] = stepRun(
         'In the status box at the top of the page, pick the kind of post: text, a photo or video, an event or an offer.',
       ),
       zoomImage('m9/img7.png', 300, 200, 5),
-    ],
+    ]),
   ]),
 );

@@ -1,5 +1,5 @@
 // Module 9, active learning: an Instagram business account, two introduction pages and steps 1 to 4.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import {
   bold,
   captionLine,
@@ -13,13 +13,13 @@ import {
   stepLine,
   zoomImage,
 } from '../../kit/elements';
-import { stepRun } from '../../kit/pages';
+import { page, stepRun } from '../../kit/pages';
 import { runTitleNoRule } from './socialMediaRun';
 
 const instagramLogo = gappedGroup(15, stepImage('socialmedia/instagram.png', 180, 180));
 
-export const instagramAccount: PageElement[][] = stepRun(runTitleNoRule, [
-  [
+export const instagramAccount: LessonPageData[] = stepRun(runTitleNoRule, [
+  page('en/M9/P2/S11', [
     heading('tvrH3', 'Instagram business account'),
     gapParagraph(
       10,
@@ -28,9 +28,9 @@ export const instagramAccount: PageElement[][] = stepRun(runTitleNoRule, [
       'Using both networks lets you reach more people with the same pictures and posts.',
     ),
     instagramLogo,
-  ],
+  ]),
   ...stepRun(heading('tvrH3', 'Creating an Instagram business account'), [
-    [
+    page('en/M9/P2/S12', [
       paragraph(
         'You learnt how to open an Instagram account in ',
         lessonLink('Module 2', 2),
@@ -39,8 +39,8 @@ export const instagramAccount: PageElement[][] = stepRun(runTitleNoRule, [
         'When the app is installed, open Instagram by tapping its icon, the colourful camera, on your phone’s home screen.',
       ),
       instagramLogo,
-    ],
-    [
+    ]),
+    page('en/M9/P2/S13', [
       stepLine(bold('Step 1:'), ' Tap Sign up and register with your e-mail address or phone number.'),
       separatorLine('OR'),
       paragraph(
@@ -54,16 +54,19 @@ export const instagramAccount: PageElement[][] = stepRun(runTitleNoRule, [
         'The first screen offers both ways to sign up: with your e-mail address or phone number, or with your Facebook account.',
       ),
       zoomImage('m9/img9.png', 300, 200),
-    ],
-    [
+    ]),
+    page('en/M9/P2/S14', [
       stepLine(
         bold('Step 2:'),
         ' On your profile, open the menu, go to Options and choose Switch to business profile for your shop.',
       ),
       zoomImage('m9/img10.png', 300, 200),
-    ],
-    [stepLine(bold('Step 3:'), ' Get started on Instagram for Business.'), zoomImage('m9/img11.png', 300, 200)],
-    [
+    ]),
+    page('en/M9/P2/S15', [
+      stepLine(bold('Step 3:'), ' Get started on Instagram for Business.'),
+      zoomImage('m9/img11.png', 300, 200),
+    ]),
+    page('en/M9/P2/S16', [
       stepLine(bold('Step 4:'), ' Confirm, link your Facebook page and create the business profile.'),
       zoomImage('m9/img12.png', 300, 200),
       captionLine(
@@ -72,6 +75,6 @@ export const instagramAccount: PageElement[][] = stepRun(runTitleNoRule, [
         '\n\n',
         'Start sharing your work!',
       ),
-    ],
+    ]),
   ]),
 ]);

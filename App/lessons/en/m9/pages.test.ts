@@ -6,12 +6,15 @@ import {
   idsOfPart,
   linkSpansOf,
   pageLookup,
+  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
   stepsOf,
 } from '../../kit/pageQueries';
-import module9 from './index';
+import course from './index';
+
+const module9 = pagesById(course);
 
 const page = pageLookup(module9, 'en', 9);
 const activePages = range(1, 19);

@@ -6,6 +6,7 @@ const facebookForBusiness = 'https://www.facebook.com/business';
 const socialMediaBlog = 'https://blog.hootsuite.com';
 
 export const references = referencesPage(
+  'en/M9/P4/S1',
   linkList([
     facebookForBusiness,
     socialMediaBlog,

@@ -1,5 +1,5 @@
 // Module 9, active learning: a Twitter business account, one introduction page and steps 1 and 2.
-import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
 import {
   bold,
   gapParagraph,
@@ -11,11 +11,11 @@ import {
   stepLine,
   zoomImage,
 } from '../../kit/elements';
-import { stepRun } from '../../kit/pages';
+import { page, stepRun } from '../../kit/pages';
 import { runTitleNoRule } from './socialMediaRun';
 
-export const twitterAccount: PageElement[][] = stepRun(runTitleNoRule, [
-  [
+export const twitterAccount: LessonPageData[] = stepRun(runTitleNoRule, [
+  page('en/M9/P2/S17', [
     heading('tvrH3', 'Twitter for business'),
     gapParagraph(
       10,
@@ -26,16 +26,16 @@ export const twitterAccount: PageElement[][] = stepRun(runTitleNoRule, [
       ').',
     ),
     gappedGroup(15, stepImage('socialmedia/twitter.png', 180, 180)),
-  ],
+  ]),
   ...stepRun(heading('tvrH3', 'Creating a Twitter business account'), [
-    [
+    page('en/M9/P2/S18', [
       stepLine(
         bold('Step 1:'),
         ' Sign in to your account, either on the website in your phone’s browser or in the app.',
       ),
       zoomImage('m9/img13.png', 300, 200),
-    ],
-    [
+    ]),
+    page('en/M9/P2/S19', [
       stepLine(
         bold('Step 2:'),
         ' Go to your profile and tap Edit profile. Fill in the fields listed below, then tap Save.',
@@ -52,6 +52,6 @@ export const twitterAccount: PageElement[][] = stepRun(runTitleNoRule, [
         5,
         'A complete profile with a good photo or logo makes your business look trustworthy and helps new customers find and follow you.',
       ),
-    ],
+    ]),
   ]),
 ]);

@@ -1,0 +1,3 @@
+import { definePages } from '../../kit/pages';
+
+export default definePages('sl', 4, {});
