@@ -1,3 +1,10 @@
+// Turkish module 5, accounting procedures.
 import { definePages } from '../../kit/pages';
+import { bankingTasks } from './bankingTasks';
+import { basics } from './basics';
+import { paymentTasks } from './paymentTasks';
 
-export default definePages('tr', 5, {});
+export default definePages('tr', 5, {
+  P1: basics,
+  P2: [...bankingTasks, ...paymentTasks],
+});
