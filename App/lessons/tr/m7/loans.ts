@@ -1,5 +1,4 @@
 // Module 7, active learning: the opening page, then where women can find loans, country by country.
-import type { LessonPageData } from '../../kit/pages';
 import { heading, paragraph, reference, referenceList } from '../../kit/elements';
 import { page } from '../../kit/pages';
 import { countryTopic, icon } from './countries';
