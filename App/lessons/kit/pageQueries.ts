@@ -1,7 +1,6 @@
 // Read-only questions about lesson pages as data: what a page holds, in the words and tokens that
 // the tests of the lesson modules compare. Pure functions over the kit's types; nothing here draws.
 import type { ImagePath } from '../../Images';
-import type { LanguageCode } from '../../translations/LanguageCode';
 import type { Inline, PageElement, ReferenceEntry } from './elements';
 import type { LessonPageData, ModulePages, PartNo } from './pages';
 import { pageId } from './pages';
@@ -17,18 +16,20 @@ export const pagesById = (module: ModulePages): PageSet =>
 /** The whole numbers from `from` to `to`, both included. */
 export const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** A look-up of one module's pages by part and page number, which fails on a page that is not there. */
-export function pageLookup(pages: PageSet, lang: LanguageCode, module: number) {
-  return (part: PartNo, no: number): readonly PageElement[] => {
-    const found = pages[pageId(lang, module, part, no)];
-    if (!found) throw new Error(`no page ${pageId(lang, module, part, no)}`);
+/**
+ * A module's pages by identifier, and a look-up of their elements by part and page number that fails
+ * on a page that is not there.
+ */
+export function readModule(module: ModulePages) {
+  const pages = pagesById(module);
+  const page = (part: PartNo, no: number): readonly PageElement[] => {
+    const id = pageId(module.lang, module.module, part, no);
+    const found = pages[id];
+    if (!found) throw new Error(`no page ${id}`);
     return found.elements;
   };
+  return { pages, page };
 }
-
-/** The identifiers of a part's pages, in the order in which the set holds them. */
-export const idsOfPart = (pages: PageSet, part: PartNo): string[] =>
-  Object.keys(pages).filter((id) => id.split('/')[2] === `P${part}`);
 
 /** The elements of a page with the contents of each bordered box in place of the box. */
 export const unboxed = (elements: readonly PageElement[]): PageElement[] =>
