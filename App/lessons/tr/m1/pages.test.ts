@@ -1,16 +1,21 @@
 import { UiStrings_tr } from '../../../translations/UiStrings_tr';
-import type { PageElement } from '../../kit/elements';
-import { headingText, inlineText, linkSpansOf, outlineOf, pagesById, pictureLinesOf } from '../../kit/pageQueries';
+import {
+  headingText,
+  inlineText,
+  linkSpansOf,
+  outlineOf,
+  readModule,
+  pictureLinesOf,
+  stepsOf,
+} from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-
-/** The steps of a page's paragraphs: "Adım n:" opening the paragraph's first plain text. */
-const stepsOn = (elements: readonly PageElement[]) =>
-  elements.flatMap((e) =>
-    e.kind === 'paragraph' && typeof e.children[0] === 'string' && /^Adım \d+: \S/.test(e.children[0])
-      ? [Number(/^Adım (\d+)/.exec(e.children[0])?.[1])]
-      : [],
+const { pages } = readModule(course);
+const TURKISH_STEP = ['Adım {n}:'];
+/** That a page gives one step (or none), its prefix plain text followed by the instruction. */
+const expectStep = (elements: Parameters<typeof stepsOf>[0], step: number | null) =>
+  expect(stepsOf(elements, TURKISH_STEP)).toEqual(
+    step === null ? [] : [{ no: step, bold: false, rest: expect.stringMatching(/^ \S/) }],
   );
 
 const shot = (path: string, size = '320x400', gap = '') => `group ${path} ${size}${gap}`;
@@ -52,7 +57,7 @@ test('the table lists every page of the module, in order', () => {
 test.each(table)('%s: layout %s, step %p, its pictures', (id, outline, stepNo, pictures) => {
   const elements = pages[`tr/M1/${id}`]?.elements ?? [];
   expect(outlineOf(elements)).toBe(outline);
-  expect(stepsOn(elements)).toEqual(stepNo === null ? [] : [stepNo]);
+  expectStep(elements, stepNo);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });
 

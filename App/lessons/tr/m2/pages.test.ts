@@ -1,18 +1,15 @@
 import { UiStrings_tr } from '../../../translations/UiStrings_tr';
-import type { PageElement } from '../../kit/elements';
-import { headingText, linkSpansOf, outlineOf, pagesById, pictureLinesOf, range } from '../../kit/pageQueries';
+import { headingText, linkSpansOf, outlineOf, readModule, pictureLinesOf, range, stepsOf } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string) => pages[`tr/M2/${id}`]?.elements ?? [];
-
-/** The steps of a page's paragraphs: "Adım n:" opening the paragraph's first plain text. */
-const stepsOn = (elements: readonly PageElement[]) =>
-  elements.flatMap((e) =>
-    e.kind === 'paragraph' && typeof e.children[0] === 'string' && /^Adım \d+: \S/.test(e.children[0])
-      ? [Number(/^Adım (\d+)/.exec(e.children[0])?.[1])]
-      : [],
+const { pages } = readModule(course);
+const TURKISH_STEP = ['Adım {n}:'];
+/** That a page gives one step (or none), its prefix plain text followed by the instruction. */
+const expectStep = (elements: Parameters<typeof stepsOf>[0], step: number | null) =>
+  expect(stepsOf(elements, TURKISH_STEP)).toEqual(
+    step === null ? [] : [{ no: step, bold: false, rest: expect.stringMatching(/^ \S/) }],
   );
+const elementsOf = (id: string) => pages[`tr/M2/${id}`]?.elements ?? [];
 
 /** "4 5+10 6+10": the 320x400 pictures m2/img4.png, then img5 and img6 with a gap of 10, in one group. */
 const pics = (spec: string) =>
@@ -108,7 +105,7 @@ test('the part-2 table lists every page of the part, in order', () => {
 test.each(part2)('P2/S%i: its layout, its step %p and its pictures', (no, outline, step, pictures) => {
   const elements = elementsOf(`P2/S${no}`);
   expect(outlineOf(elements)).toBe(outline ?? stepPage(pictures.length, no > 58 ? 'H2 H2' : 'H2'));
-  expect(stepsOn(elements)).toEqual(step === null ? [] : [step]);
+  expectStep(elements, step);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });
 

@@ -1,18 +1,15 @@
 import { UiStrings_tr } from '../../../translations/UiStrings_tr';
-import type { PageElement } from '../../kit/elements';
-import { headingText, linkSpansOf, outlineOf, pagesById, pictureLinesOf, range } from '../../kit/pageQueries';
+import { headingText, linkSpansOf, outlineOf, readModule, pictureLinesOf, range, stepsOf } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string) => pages[`tr/M3/${id}`]?.elements ?? [];
-
-/** The steps of a page's paragraphs: "Adım n:" opening the paragraph's first plain text. */
-const stepsOn = (elements: readonly PageElement[]) =>
-  elements.flatMap((e) =>
-    e.kind === 'paragraph' && typeof e.children[0] === 'string' && /^Adım \d+: /.test(e.children[0])
-      ? [Number(/^Adım (\d+)/.exec(e.children[0])?.[1])]
-      : [],
+const { pages } = readModule(course);
+const TURKISH_STEP = ['Adım {n}:'];
+/** That a page gives one step (or none), its prefix plain text followed by the instruction. */
+const expectStep = (elements: Parameters<typeof stepsOf>[0], step: number | null) =>
+  expect(stepsOf(elements, TURKISH_STEP)).toEqual(
+    step === null ? [] : [{ no: step, bold: false, rest: expect.stringMatching(/^ \S/) }],
   );
+const elementsOf = (id: string) => pages[`tr/M3/${id}`]?.elements ?? [];
 
 const root = (n: number, size = '300x200') => `root m3/img${n}.png ${size}`;
 const zoom = (...ns: number[]) => ns.map((n) => `zoom m3/img${n}.png 300x200`);
@@ -76,7 +73,7 @@ test.each(part2)('P2/S%i gives step %i, then its pictures', (no, step, pictures)
   const elements = elementsOf(`P2/S${no}`);
   const after = pictures[0]?.startsWith('zoom') ? pictures.map(() => 'zoom').join(' ') : '[pic]';
   expect(outlineOf(elements)).toBe(`H2 ${no === 46 ? 'gap10' : 'step'} ${after}`);
-  expect(stepsOn(elements)).toEqual([step]);
+  expectStep(elements, step);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });
 
