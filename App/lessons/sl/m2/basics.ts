@@ -62,7 +62,7 @@ const networking = page('sl/M2/P1/S1', [
       'klepetalnice in elektronsko pošto (Edwards, 2016). Leta 1988 je nastal IRC, ki je omogočal klepet v živo. Ko ' +
       'se je v začetku devetdesetih let za javnost odprl splet, so skupnosti prešle nanj: priljubljene so postale ' +
       'osebne domače strani in spletni forumi, ob koncu desetletja pa prvi blogi. Velika sprememba je bila v tem, da ' +
-      'so vsebine zdaj ustvarjali uporabniki sami (Shah, 2016).',
+      'so vsebine zdaj ustvarjali uporabniki sami (Shah, 2016; University of Minnesota Libraries Publishing, 2016).',
     'Od leta 1994 so nastajala spletna mesta za povezovanje ljudi. GeoCities (1994) je ponujal brezplačne osebne ' +
       'strani, Classmates.com (1995) je povezoval nekdanje sošolce (‘Classmates.com’, n.d.), SixDegrees.com (1997) ' +
       'pa velja za prvo pravo družbeno omrežje s profili in seznami prijateljev. Sledili so LiveJournal (1999), ' +
