@@ -1,17 +1,8 @@
 import { UiStrings_sl } from '../../../translations/UiStrings_sl';
-import {
-  headingText,
-  inlineText,
-  outlineOf,
-  pageLookup,
-  pagesById,
-  paragraphsOf,
-  pictureLinesOf,
-} from '../../kit/pageQueries';
+import { headingText, inlineText, outlineOf, paragraphsOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const page = pageLookup(pages, 'sl', 1);
+const { pages, page } = readModule(course);
 
 const m1 = (name: string, gap = '') => `group m1/${name}.png 320x400${gap}`;
 const shared = (name: string, size: string) => `group images/${name} ${size}`;

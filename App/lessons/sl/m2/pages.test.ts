@@ -5,17 +5,15 @@ import {
   headingText,
   inlineText,
   outlineOf,
-  pageLookup,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
   referencesOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const page = pageLookup(pages, 'sl', 2);
+const { pages, page } = readModule(course);
 
 const stepTexts = (no: number) =>
   paragraphsOf(page(2, no))

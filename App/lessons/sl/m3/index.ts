@@ -4,4 +4,10 @@ import { activeLearning } from './activeLearning';
 import { basics } from './basics';
 import { references } from './references';
 
-export default definePages('sl', 3, { P1: basics, P2: activeLearning, P4: [references] });
+export default definePages(
+  'sl',
+  3,
+  { P1: basics, P2: activeLearning, P4: [references] },
+  // The step lines of this module write the number first.
+  { stepPrefixes: ['{n}. Korak:'] },
+);

@@ -4,17 +4,15 @@ import {
   headingText,
   inlineText,
   outlineOf,
-  pageLookup,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
   referencesOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const page = pageLookup(pages, 'sl', 3);
+const { pages, page } = readModule(course);
 
 const zoom = (n: number) => `zoom m3/img${n}.png 300x200`;
 const inGroup = (path: string, size = '320x400') => `group ${path} ${size}`;
