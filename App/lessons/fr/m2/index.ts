@@ -1,3 +1,6 @@
+// Module 2, La mise en réseau : les médias sociaux, puis des comptes, une page et un blog sur le téléphone.
 import { definePages } from '../../kit/pages';
+import { basics } from './basics';
+import { instagramAccount, sharing } from './instagram';
 
-export default definePages('fr', 2, {});
+export default definePages('fr', 2, { P1: basics, P2: [...instagramAccount, ...sharing] });
