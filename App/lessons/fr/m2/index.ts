@@ -2,5 +2,10 @@
 import { definePages } from '../../kit/pages';
 import { basics } from './basics';
 import { instagramAccount, sharing } from './instagram';
+import { pageAndBlog } from './pageAndBlog';
+import { twitterAccount } from './twitter';
 
-export default definePages('fr', 2, { P1: basics, P2: [...instagramAccount, ...sharing] });
+export default definePages('fr', 2, {
+  P1: basics,
+  P2: [...instagramAccount, ...sharing, ...twitterAccount, ...pageAndBlog],
+});
