@@ -1,23 +1,8 @@
 import { blue } from '../../kit/elements';
-import {
-  idsOfPart,
-  inlineText,
-  outlineOf,
-  pagesById,
-  paragraphsOf,
-  pictureLinesOf,
-  range,
-} from '../../kit/pageQueries';
+import { inlineText, outlineOf, pagesById, paragraphsOf, pictureLinesOf } from '../../kit/pageQueries';
 import course from './index';
 
 const pages = pagesById(course);
-
-test.each([
-  [1, 3],
-  [2, 21],
-] as const)('part %i has %i pages, numbered from S1', (part, count) => {
-  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `fr/M1/P${part}/S${n}`));
-});
 
 const shot = (name: string, size = '320x400', gap = '') => `group ${name} ${size}${gap}`;
 

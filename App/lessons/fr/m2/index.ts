@@ -5,7 +5,14 @@ import { instagramAccount, sharing } from './instagram';
 import { pageAndBlog } from './pageAndBlog';
 import { twitterAccount } from './twitter';
 
-export default definePages('fr', 2, {
-  P1: basics,
-  P2: [...instagramAccount, ...sharing, ...twitterAccount, ...pageAndBlog],
-});
+export default definePages(
+  'fr',
+  2,
+  {
+    P1: basics,
+    P2: [...instagramAccount, ...sharing, ...twitterAccount, ...pageAndBlog],
+  },
+  // The last sharing step goes on from the one before it, straight after its colon; the first Twitter step
+  // is the bare prefix over its instruction; two blog steps begin with a blank.
+  { stepPrefixes: ['Étape {n}:…', 'Étape {n}', ' Étape {n}:'] },
+);

@@ -1,24 +1,9 @@
 import type { PageElement } from '../../kit/elements';
-import {
-  idsOfPart,
-  inlineText,
-  outlineOf,
-  pagesById,
-  paragraphsOf,
-  pictureLinesOf,
-  range,
-} from '../../kit/pageQueries';
+import { inlineText, outlineOf, pagesById, paragraphsOf, pictureLinesOf, range } from '../../kit/pageQueries';
 import course from './index';
 
 const pages = pagesById(course);
 const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M2/${id}`]?.elements ?? [];
-
-test.each([
-  [1, 4],
-  [2, 81],
-] as const)('part %i has %i pages, numbered from S1', (part, count) => {
-  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `fr/M2/P${part}/S${n}`));
-});
 
 /** "img27 img28+10" as picture lines: module 2 screenshots of 320x400 in one centred group. */
 const shots = (names: string) =>

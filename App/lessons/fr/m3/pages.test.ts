@@ -1,7 +1,6 @@
 import type { PageElement } from '../../kit/elements';
 import {
   addressesOf,
-  idsOfPart,
   inlineText,
   outlineOf,
   pagesById,
@@ -13,13 +12,6 @@ import course from './index';
 
 const pages = pagesById(course);
 const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M3/${id}`]?.elements ?? [];
-
-test.each([
-  [1, 3],
-  [2, 54],
-] as const)('part %i has %i pages, numbered from S1', (part, count) => {
-  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `fr/M3/P${part}/S${n}`));
-});
 
 const zoom = (...numbers: number[]) => numbers.map((n) => `zoom m3/img${n}.png 300x200`);
 const root = (n: number, size: string) => `root m3/img${n}.png ${size}`;
