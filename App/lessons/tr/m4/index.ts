@@ -8,14 +8,20 @@ import { onlineTradePages } from './onlineTrade';
 import { taxBasicsPages } from './taxBasics';
 import { taxNumberPages } from './taxNumber';
 
-export default definePages('tr', 4, {
-  P1: [
-    ...brandAndNamePages,
-    ...licencePages,
-    ...taxNumberPages,
-    ...taxBasicsPages,
-    ...associationPages,
-    ...onlineTradePages,
-  ],
-  P2: flowChartPages,
-});
+export default definePages(
+  'tr',
+  4,
+  {
+    P1: [
+      ...brandAndNamePages,
+      ...licencePages,
+      ...taxNumberPages,
+      ...taxBasicsPages,
+      ...associationPages,
+      ...onlineTradePages,
+    ],
+    P2: flowChartPages,
+  },
+  // The e-trade contract list numbers its steps with the number first and no blank: "1.Adım: ".
+  { stepPrefixes: ['{n}.Adım:'] },
+);
