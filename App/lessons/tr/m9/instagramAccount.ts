@@ -43,7 +43,7 @@ export const instagramAccount: LessonPageData[] = stepRun(runTitle, [
     step(1, 'E-posta adresinizle ya da cep telefonu numaranızla kaydolun ve bir kullanıcı adı girin.'),
     separatorLine('VEYA'),
     paragraph(
-      'Facebook hesabınızın bilgileriyle de girip iki hesabı bağlayabilirsiniz (',
+      'Facebook bilgilerinizle de girip iki hesabı bağlayabilirsiniz. E-posta adresiniz yoksa önce bir tane açın (',
       lessonLink('Modül 1’de', 1, 'tr'),
       ' e-posta hesabının nasıl açıldığı anlatılmıştı).',
     ),
