@@ -15,7 +15,7 @@ export const associationPages: LessonPageData[] = countryPages(
           'Kadının Statüsü Genel Müdürlüğü (KSGM)',
           'Türkiye İş Kurumu (İŞKUR)',
           'Türkiye Odalar ve Borsalar Birliği (TOBB)',
-          'Aile ve Sosyal Hizmetler Bakanlığının (eski Aile ve Sosyal Politikalar) destekleri',
+          'Aile ve Sosyal Hizmetler Bakanlığının destekleri (eskiden Aile ve Sosyal Politikalar Bakanlığı)',
           'Mikrofinans (küçük kredi) programları',
           'Bankaların kadın girişimcilere özel kredileri',
         ]),

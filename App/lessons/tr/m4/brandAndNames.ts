@@ -29,7 +29,7 @@ const brandsAndTrademarks = page('tr/M4/P1/S1', [
   gapParagraph(
     15,
     forExample,
-    '\nModa tasarımcısı Gabrielle “Coco” Chanel, ilk dükkânını 1910’da Paris’te açtı ve hep kendi adıyla sattı. Soyadı zamanla bir markaya dönüştü: insanlar onu sade ve zarif bir tarzla bağdaştırır. CHANEL adı ve çift C logosu tescilli markadır; başka bir şirket ürünlerini bu adla satamaz. Bir kişinin adı böylece hem marka hem de tescilli marka olabilir (Encyclopaedia Britannica, n.d.).',
+    '\nModa tasarımcısı Gabrielle “Coco” Chanel, ilk dükkânını 1910’da Paris’te açtı ve ürünlerini hep kendi adıyla sattı. Soyadı zamanla bir markaya dönüştü: insanlar onu sade ve zarif bir tarzla bağdaştırır. CHANEL adı ve çift C logosu tescilli markadır; başka bir şirket ürünlerini bu adla satamaz. Bir kişinin adı böylece hem marka hem de tescilli marka olabilir (Encyclopaedia Britannica, n.d.).',
   ),
 ]);
 
@@ -64,7 +64,7 @@ const brandRegistration = page('tr/M4/P1/S3', [
   paragraph(
     'Yeni bir marka oluşturmak çok emek ve sermaye ister. Bu yüzden markayı hukuken korumak, her yeni girişimin ilk işlerinden biri olmalıdır: marka tescil edilince, başkalarının benzer mallar için aynı ya da karıştırılacak kadar benzer bir ad ya da logo kullanmasını durdurabilirsiniz.\n' +
       'Bu, yeni bir şirket, ürün, hizmet ya da çevrim içi işletme için de geçerlidir; tescil ulusal ya da bölgesel bir marka ofisinde yapılır (EUIPO, n.d.).\n\n' +
-      'Marka tescili, tescilli marka kaydı demektir. Bir marka adını ülke sınırları içinde tek başına kullanma hakkı kazanmanın tek yolu budur. Şirketinizi ticaret siciline kaydettirmek ya da web siteniz için bir alan adı almak markanızı korumaz: başka bir işletme aynı adı marka olarak tescil ettirebilir (USPTO, n.d.).\n\n' +
+      'Marka tescili, bir adın ya da logonun marka olarak resmî kayda geçirilmesidir. Bir marka adını ülke sınırları içinde tek başına kullanma hakkı kazanmanın tek yolu budur. Şirketinizi ticaret siciline kaydettirmek ya da web siteniz için bir alan adı almak markanızı korumaz: başka bir işletme aynı adı marka olarak tescil ettirebilir (USPTO, n.d.).\n\n' +
       'Tescil olmadan, rakiplerin ve taklitçilerin aynı ya da benzer bir markayı kendi ürünleri için kullanmasını engellemek çok zordur.',
   ),
   heading('tvrH2', 'Şirket adı için marka tescili nasıl yapılır?'),

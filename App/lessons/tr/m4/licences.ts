@@ -12,8 +12,8 @@ export const licencePages: LessonPageData[] = countryPages(
       page('tr/M4/P1/S4', [
         paragraph(
           'Evde el emeği ürünler yapıp vergiden muaf kalmak isteyen kadınlar Esnaf Muaflığı Belgesi alabilir.\n\n' +
-            'Vergi mükellefi olmak isteyenler ya da işi muafiyete uymayanlar vergi dairesine kaydolur ve beyannamelerini Gelir İdaresi Başkanlığının (GİB) elektronik beyanname sistemiyle (e-Beyanname) internetten verir. Esnaf ve sanatkâr odaları da üyelerinin belgelerinin kaydını tutar (National report: Türkiye, 2018).\n\n' +
-            'Belgeyle atılacak adımlar (National report: Türkiye, 2018):',
+            'Vergi mükellefi olmak isteyenler ya da işleri muafiyet kapsamına girmeyenler vergi dairesine kaydolur ve beyannamelerini Gelir İdaresi Başkanlığının (GİB) elektronik beyanname sistemiyle (e-Beyanname) internetten verir. Esnaf ve sanatkâr odaları da üyelerinin belgelerinin kaydını tutar (National report: Türkiye, 2018).\n\n' +
+            'Belge için atılacak adımlar (National report: Türkiye, 2018):',
         ),
         plainList([
           '1. Belge için oturduğunuz yerin vergi dairesine dilekçeyle ya da Dijital Vergi Dairesi üzerinden başvurun.',
@@ -34,7 +34,7 @@ export const licencePages: LessonPageData[] = countryPages(
     SI: bannered(
       'SLOVENYA’ daki uygulamalar ',
       page('tr/M4/P1/S5', [
-        paragraph('Şirketinizi bir SPOT noktasında ya da portalında sicile kaydettirirsiniz.'),
+        paragraph('İşletmenizi bir SPOT noktasında ya da SPOT portalında sicile kaydettirirsiniz.'),
         plainList([
           '1. Vergi numarası (FURS)',
           '2. Gelir vergisinin nasıl hesaplanacağının seçimi: gerçek giderler ya da götürü giderler',
@@ -51,7 +51,7 @@ export const licencePages: LessonPageData[] = countryPages(
     PL: bannered(
       'POLONYA’ daki uygulamalar ',
       page('tr/M4/P1/S6', [
-        paragraph('Şahıs şirketinizi CEIDG-1 başvuru formuyla CEIDG’ye kaydettirirsiniz.'),
+        paragraph('Şahıs işletmenizi CEIDG-1 başvuru formuyla CEIDG’ye kaydettirirsiniz.'),
         plainList([
           '1. Vergi numarası (NIP) ve REGON',
           '2. Gelir vergisi biçiminin seçimi: genel ölçek, %19 düz oran ya da götürü vergi',
@@ -102,7 +102,7 @@ export const licencePages: LessonPageData[] = countryPages(
         ),
         paragraph(
           '\nINPI (Institut national de la propriété industrielle), sanayiden sorumlu Ekonomi Bakanlığının denetimindeki bir kamu kuruluşudur. Markaları, patentleri ve tasarımları tescil eder (National report: France, 2018). 2023’ten beri işletme işlemlerinin tek portalını da yönetir.\n\n' +
-            'INPI’ye bir kez başvurulan ad 10 yıl korunur; süre dolunca yenilenebilir.\n' +
+            'INPI’ye bir kez tescil ettirilen ad 10 yıl korunur; süre dolunca yenilenebilir.\n' +
             'Hukuki yapılar şunlardır:',
         ),
         plainList(['Mikro girişimcilik', 'Şahıs işletmesi (EI)', 'Şirketler']),
@@ -134,7 +134,7 @@ export const licencePages: LessonPageData[] = countryPages(
           'Kuruluş yardımları\n\nŞahıs girişimcisi olarak yararlanabileceğiniz başlıca yardım ve destekler şunlardır:',
         ),
         plainList([
-          'ACRE: yeni işletme kuranların ilk yıl sosyal güvenlik primlerini düşüren destek. 2020’den beri herkese değil, iş arayanlar, 26 yaşından gençler ve bazı sosyal yardımları alanlar gibi belirli gruplara açıktır.',
+          'ACRE: yeni işletme kuranların ilk yıl sosyal güvenlik primlerini düşüren destek. 2020’den beri herkese değil, iş arayanlar, 26 yaşından küçükler ve bazı sosyal yardımları alanlar gibi belirli gruplara açıktır.',
           'ARCE: işsizlik ödeneği alan iş arayanlar, kalan ödeneklerinin bir bölümünü iki taksitte sermaye olarak alabilir.',
           'Şeref kredileri (prêt d’honneur): faizsiz ve teminatsız kişisel krediler',
           'ayrıca bölgelerin ve belediyelerin kendi kuruluş yardımları da vardır.',

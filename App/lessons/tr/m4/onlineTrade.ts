@@ -55,7 +55,7 @@ const contractFormation: LessonPageData[] = [
       page('tr/M4/P1/S29', [
         paragraph(
           'Her girişimcinin bir vergi numarası (NIP) olmalıdır.\n\n' +
-            'Girişimci fatura keser. E-fatura, programlarla ya da bazı bankaların hesabıyla hazırlanır; 2026’dan beri adım adım zorunlu olarak devletin KSeF sisteminde kesilir.\n\n' +
+            'Girişimci faturalarını kendisi keser. E-faturalar fatura programlarıyla ya da bazı bankalarda işletme hesabı üzerinden hazırlanır; 2026’dan beri adım adım zorunlu olarak devletin KSeF sisteminde kesilir.\n\n' +
             'Girişimcinin bütün sosyal sigorta belgeleri Sosyal Sigorta Kurumu ZUS’a elektronik olarak, kurumun Płatnik programı ya da eZUS portalı üzerinden gider (National report: Poland, 2018).',
         ),
       ]),

@@ -55,9 +55,9 @@ export const taxBasicsPages: LessonPageData[] = [
           'Polonya’da kendi işini yapanlar, çalışanların maaşları üzerinden vergi ödediği gibi, işlerinden elde ettikleri gelir üzerinden gelir vergisi öder. Şu vergilendirme biçimlerinden birini seçmeleri gerekir:',
         ),
         plainList([
-          'Genel kurallar (ölçek)',
+          'Genel kurallar (dilimli)',
           '%19 düz oranlı vergi',
-          'Kayıtlı gelire götürü vergi',
+          'Kayıtlı hasılattan götürü vergi',
           'Vergi kartı, artık yeni işletmelere kapalı (National report: Poland, 2018)',
         ]),
       ]),

@@ -41,7 +41,7 @@ export const taxNumberPages: LessonPageData[] = [
       'SLOVENYA’daki uygulamalar ',
       page('tr/M4/P1/S11', [
         paragraph(
-          'Vergi kaydı için gereken bilgiler girilir.\n' +
+          'Vergi kaydı için gereken bilgileri FURS’a verirsiniz.\n' +
             'KDV için numaranın başına harf eklenir: KDV numaranız SI ile başlar.\n' +
             'Şahıs girişimcisi (s.p.) olarak kaydolursanız yeni bir vergi numarası almazsınız; kişisel vergi numaranızı kullanmaya devam edersiniz (National report: Slovenia, 2018).',
         ),
@@ -52,7 +52,7 @@ export const taxNumberPages: LessonPageData[] = [
       page('tr/M4/P1/S12', [
         paragraph(
           'Polonya’da her yetişkinin bir vergi numarası vardır; işi olmayanlar PESEL numarasını kullanır.\n' +
-            'Girişimci olunca bir NIP alınır; önceden NIP’i olan aynı numarayı kullanır (National report: Poland, 2018).',
+            'Girişimci olan kişi bir NIP numarası alır; daha önce NIP almışsa onu kullanmaya devam eder (National report: Poland, 2018).',
         ),
       ]),
     ),
