@@ -29,7 +29,7 @@ const openingAnAccount = page('tr/M5/P2/S1', [
       '\n\nBankayı seçin. Büyük bir zincir banka mı, yoksa küçük bir yerel banka mı sizin için daha uygun? Düşük ücretler, evinize yakın bir şube, iyi bir mobil uygulama ya da ücretsiz bankamatikler gibi sizin için önemli olanları düşünün.' +
       '\n\nBüyük zincir bankaların ülke genelinde ve çoğu zaman yurt dışında çok sayıda şubesi ve bankamatiği vardır. Uygulamaları ve internet bankacılıkları genellikle gelişmiştir, her tür hesap, kart ve kredi sunarlar. Öte yandan ücretleri daha yüksek olabilir.' +
       '\n\nKüçük yerel bankalar bölgelerini ve oradaki işletmeleri iyi tanır. Sizi ve işinizi tanıyan biriyle görüşme olasılığınız daha yüksektir ve ücretleri çoğu zaman daha düşüktür. Ancak şubeleri ve bankamatikleri daha az olabilir.' +
-      '\n\nKredi kooperatifleri, üyeleri olan, yani orada birikim yapan ve borç alan kişilerin malıdır. Dışarıdaki ortaklar için çalışmadıklarından ücretleri çoğu zaman düşük, faiz oranları makuldür. Üye olmak için belirli bir bölgede oturmanız gerekebilir.' +
+      '\n\nKredi kooperatifleri, üyeleri olan, yani orada birikim yapan ve borç alan kişilerin malıdır. Dışarıdan hissedarlar için çalışmadıklarından ücretleri çoğu zaman düşük, faiz oranları makuldür. Üye olmak için belirli bir bölgede oturmanız gerekebilir.' +
       '\n\nHesabı açmak için bankaya kendiniz gidin. Şubeden randevu alabilir ya da belgelerinizle doğrudan gidebilirsiniz. Bir banka görevlisi başvuruyu sizinle birlikte doldurur ve sözleşmeyi açıklar. Birçok banka hesabı internetten ya da uygulamadan açmanıza da izin verir.' +
       '\n\nİşlemi bitirmeden önce önemli bulduğunuz her şeyi sorun: hangi ücretleri ödeyeceğinizi, kartın ne kadara mal olacağını, hesabı nasıl kapatabileceğinizi. Sözleşmeyi imzalamadan önce anlamadığınız hiçbir nokta kalmasın.' +
       '\n\nBanka sizden bazı kişisel bilgiler ister: adınız ve soyadınız, doğum tarihiniz ve yeriniz, adresiniz, telefon numaranız, e-posta adresiniz ve mesleğiniz. Bu bilgileri doğru ve eksiksiz verin.' +
@@ -92,7 +92,7 @@ const receivingPayments = page('tr/M5/P2/S3', [
   ),
   centredTitle(15, 'ADIM 2: İşletmeniz için kimlik numarası alın'),
   paragraph(
-    'İşletmenizin kimlik numarası ilk adımdır, çünkü işletme adına banka hesabı açarken bu numara istenir.' +
+    'İşletmeniz için bir kimlik numarası almak ilk adımdır, çünkü işletme adına banka hesabı açarken bu numara istenir.' +
       '\n\nBirden fazla numaraya ihtiyacınız olabilir: örneğin vergi dairesinden bir vergi numarası ya da KDV numarası, yerel odanızdan bir sicil numarası. Hangilerinin gerektiğini vergi dairenize ya da odanıza sorun.' +
       '\n\nBu numara, PayPal gibi bir ödeme kuruluşuna başvururken de işinize yarar. Ayrıca kestiğiniz her fişte ve faturada yazması gerekir, bu yüzden onu kolay bulacağınız bir yerde tutun.',
   ),

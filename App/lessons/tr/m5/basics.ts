@@ -129,7 +129,7 @@ const paymentSystems = page('tr/M5/P1/S5', [
   plainList(['1. Kart bilgilerini vererek ödeme', '2. Fatura ödeme', '3. Banka hesabına ödeme']),
   heading('tvrH3', 'Sanal POS (satış noktası) nedir?'),
   paragraph(
-    'Sanal POS, internetten satış yapanların, alıcıların başlattığı kart işlemlerini kendilerinin girip onayladığı bir ödeme yöntemidir. Kart bilgileri bir web sayfasına ya da uygulamaya girilir ve ödeme, mağazadaki bir POS cihazında olduğu gibi gerçekleşir. Sanal POS ödeme seçeneklerinizi çoğaltır, ödemeyi hızlandırır ve güvenliği artırır. Birçok e-ticaret platformu ve banka bu hizmeti sunar.',
+    'Sanal POS, internetten satış yapan birinin, alıcının başlattığı kart ödemesini kendisinin girip onayladığı bir ödeme yöntemidir. Kart bilgileri bir web sayfasına ya da uygulamaya girilir ve ödeme, mağazadaki bir POS cihazında olduğu gibi gerçekleşir. Sanal POS ödeme seçeneklerinizi çoğaltır, ödemeyi hızlandırır ve güvenliği artırır. Birçok e-ticaret platformu ve banka bu hizmeti sunar.',
   ),
 ]);
 

@@ -24,7 +24,7 @@ const internetAndInvoices = page('tr/M6/P1/S2', [
       '\n\nOffice programlarının yapımcısı Microsoft’un da Word ve Excel için kendi fatura şablonları galerisi vardır.' +
       '\n\nGoogle’ın çevrim içi düzenleyicisi Google Docs’un ve Apple’ın Pages ve Numbers gibi üretkenlik uygulamalarının da kendi şablonları vardır.' +
       '\n\nBazı web siteleri, hiçbir şey kurmadan, yalnızca tarayıcıyla fatura oluşturmanızı, yazdırmanızı, kaydetmenizi ve göndermenizi sağlar.' +
-      '\n\nDaha da kolayı, elektronik fatura hazırlamayı öğrenmek için ücretsiz uygulamalardır; sonraki bölüm bunları gösteriyor.',
+      '\n\nDaha da kolayı ücretsiz fatura uygulamalarıdır; elektronik fatura hazırlamayı öğrenmeniz için sonraki bölüm bunları gösteriyor.',
   ),
 ]);
 

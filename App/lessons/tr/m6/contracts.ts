@@ -104,7 +104,7 @@ const contractInformation = stepRun(heading('tvrH2', 'Sözleşme Bilgileri'), [
   page('tr/M6/P2/S24', [
     step(
       3,
-      'Seçtiğiniz ürün için son adım onu satın almaktır. İnternetten satın almak için önce sigorta teklif sorgusunu yapmış olmanız gerekir.',
+      'Seçtiğiniz sigorta ürünü için son adım onu satın almaktır. İnternetten satın almak için önce sigorta teklif sorgusunu yapmış olmanız gerekir.',
     ),
     icon('FinanceIcon/iconfinder_7_3319599.png'),
   ]),

@@ -8,7 +8,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Elektron
   page('tr/M6/P2/S25', [
     gapParagraph(
       15,
-      'Kâğıt üzerinde yapılan işlemleri internete taşımak, işletmeniz için yeni fırsatlar açar. Faturalar, sözleşmeler, e-postalar ve diğer iş belgeleri artık internette hazırlanıp gönderildiği için, onları internette imzalayabilmek de işletmeniz için önemlidir. Elektronik imza, belgeyi kimin imzaladığını ve imzadan sonra değiştirilmediğini gösterir. Telefonda elektronik imza sunan birçok platform vardır; DocuSign bunlardan biridir. Uygulaması ücretsiz indirilir, telefona uygundur ve iPhone, iPad, Android ve Windows’ta çalışır.',
+      'Kâğıt üzerinde yapılan işlemleri internete taşımak, işletmeniz için yeni fırsatlar açar. Faturalar, sözleşmeler, e-postalar ve diğer iş belgeleri artık internette hazırlanıp gönderildiği için, onları internette imzalayabilmek de işletmeniz için önemlidir. Elektronik imza, belgeyi kimin imzaladığını ve imzadan sonra değiştirilmediğini gösterir. Telefonda elektronik imza sunan birçok platform vardır; DocuSign bunlardan biridir. Uygulaması ücretsiz indirilir, telefona uygundur ve iPhone, iPad ve Android’de çalışır; Windows bilgisayarlarda da tarayıcıdan kullanılabilir.',
     ),
     thumbnail('m6/img20.png'),
   ]),
