@@ -24,7 +24,7 @@ const loansGrantsAndTaxIncentives = page('tr/M7/P1/S2', [
     'Kredi bakiyesi, henüz ödemediğiniz tutardır. Her kredinin, tamamen ödenene kadar bir bakiyesi vardır. Faiz her gün eklendiği için bakiye de her gün değişir.',
   ),
   paragraph(
-    'Ödeme planı (itfa tablosu) anaparayı ve faizi ayrı gösterir; böylece her aylık taksitin ne kadarının anaparaya, ne kadarının faize gittiğini görürsünüz.',
+    'Ödeme planı (itfa tablosu) anaparayı ve faizi ayrı gösterir; böylece her aylık taksidin ne kadarının anaparaya, ne kadarının faize gittiğini görürsünüz.',
   ),
   heading('tvrH2', 'Hibe nedir?'),
   paragraph(

@@ -43,7 +43,7 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Partnership Agreement 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      'Ortaklık Anlaşması (Yunanca kısaltmasıyla ΕΣΠΑ), Yunanistan’ın her dönemde aldığı AB fonlarının çerçevesidir. Programları aracılığıyla işletme yatırımlarını, örneğin yeni ekipmanı, işyerini, dijital araçları, eğitimi ve ürünlerin tanıtımını, masrafın bir kısmını hibeyle karşılayarak finanse eder. Her program, kimlerin başvurabileceğini, hangi masrafların sayıldığını ve son tarihleri belirten teklif çağrıları açar. Başvurular iş planı ve belgelerle birlikte internetten yapılır; ardından çağrının ölçütlerine göre puanlanır ya da geliş sırasına göre incelenir. Hibe, masraf yapılıp belgelendikten sonra ödenir; yetkililer ödemeden önce yatırımı yerinde kontrol eder. Destek oranı genellikle masrafın yarısı kadardır ve çağrıya göre değişir.',
+      'Ortaklık Anlaşması (Yunanca kısaltmasıyla ΕΣΠΑ), Yunanistan’ın her dönemde aldığı AB fonlarının çerçevesidir. Programları aracılığıyla işletme yatırımlarını, örneğin yeni ekipmanı, işyerini, dijital araçları, eğitimi ve ürünlerin tanıtımını, masrafın bir kısmını hibeyle karşılayarak finanse eder. Her program, kimlerin başvurabileceğini, hangi masrafların sayıldığını ve son tarihleri belirten teklif çağrıları açar. Başvurular iş planı ve belgelerle birlikte internetten yapılır; ardından çağrının ölçütlerine göre puanlanır ya da geliş sırasına göre incelenir. Hibe, masraf yapılıp belgelendikten sonra ödenir; yetkililer ödemeden önce yatırımı yerinde kontrol eder. Destek oranı çağrıya göre değişir; masrafın bir kısmını siz karşılarsınız.',
     ),
     referenceList([
       reference(

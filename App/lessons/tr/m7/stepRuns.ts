@@ -115,7 +115,7 @@ const greece = steps(
   [countryHeading('greece')],
   [
     page('tr/M7/P2/S35', [
-      paragraph('Finansmanın onaylanması 4 adımda gerçekleşir. İlk adım, ilgi formunu doldurmaktır.'),
+      paragraph('Finansmanın onaylanması 4 adımda gerçekleşir. İlk adım, ön başvuru (ilgi) formunu doldurmaktır.'),
       greeceIcon,
     ]),
     page('tr/M7/P2/S36', [

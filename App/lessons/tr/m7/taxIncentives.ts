@@ -13,7 +13,7 @@ export const taxIncentivePages: LessonPageData[] = countryTopic('Kadın Girişim
   ]),
   turkiye: page('tr/M7/P2/S13', [
     paragraph(
-      '193 sayılı Gelir Vergisi Kanunu’nun 9. maddesine göre (Resmî Gazete: 6 Ocak 1961, sayı 10700), evde el emeği ürünler yapıp satan kişiler gelir vergisinden muaftır.',
+      '193 sayılı Gelir Vergisi Kanunu’nun 9. maddesine göre (Resmî Gazete: 6 Ocak 1961, sayı 10700), kanundaki koşulları taşıyan ve evde el emeği ürünler yapıp satan kişiler gelir vergisinden muaftır.',
     ),
     paragraph('Bu muafiyet için vergi dairesinden Esnaf Muaflığı Belgesi almanız gerekir.'),
     paragraph('Belgeyi almak için aşağıdaki adımları izlemeniz gerekir:'),
