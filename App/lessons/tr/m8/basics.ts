@@ -24,7 +24,7 @@ const strategy = page('tr/M8/P1/S1', [
       '\n\nKüçük bir işletme için kargo, en büyük giderlerden biri olabilir. Bunu önceden hesaba katmazsanız, kârlı görünen bir satıştan elinize çok az para kalabilir ya da hiç kalmayabilir.' +
       '\n\nKargo firmaları fiyatlarını ağırlığa, boyuta, mesafeye ve hıza göre belirler. Düzenli ve çok gönderi yapan müşterilerine daha düşük fiyatlar verirler. Gönderi sayınızı artırarak, düzenli gönderi yaparak, firmayla pazarlık ederek ya da firmaların üyelik ve anlaşma planlarından yararlanarak maliyetinizi düşürebilirsiniz.' +
       '\n\nBirçok kargo firması ve posta hizmeti kendi ambalajlarını da sunar: küçük ve yumuşak ürünler için plastik poşetler, çoğu ürün için karton kutular, kırılacak eşyalar için hava yastıklı ambalajlar, resimler, posterler ve kâğıtlar için rulolar. Bazı firmalar, ambalajlarına sığan her paket için tek bir sabit fiyat alır; bu ambalajlar ürünü firmanın beklediği biçimde korur.' +
-      '\n\nKargo stratejisi, satışlarınızın kârlılığının bir parçasıdır: hızlı, sağlam ve özenle paketlenmiş ulaşan bir paket, müşterilerin sizden yeniden alışveriş yapmasını sağlar ve kârınızı korur.',
+      '\n\nKargo stratejisi, satışlarınızın kârlılığının bir parçasıdır: çabuk gelen, sağlam ve özenle paketlenmiş bir paket, müşterilerin sizden yeniden alışveriş yapmasını sağlar ve kârınızı korur.',
   ),
   shapeDiagram(['Üretim', 'Müşteriye ulaşma', 'Satış ve ödeme', 'Kargolama']),
 ]);
@@ -51,7 +51,7 @@ const deliveryOptions = page('tr/M8/P1/S3', [
   heading('tvrH2', 'Kargo seçenekleri'),
   gapParagraph(
     10,
-    'Müşteriler siparişlerinin kendilerine nasıl ve ne zaman ulaşacağını seçmek ister. Birden fazla teslimat seçeneği sunmak satışlarınızı artırabilir; yeter ki yalnızca sizin ve kargo firmanızın gerçekten yapabileceğinizi söz verin. Başlıca seçenekler şunlardır (Shopify, n.d.-b):',
+    'Müşteriler siparişlerinin kendilerine nasıl ve ne zaman ulaşacağını seçmek ister. Birden fazla teslimat seçeneği sunmak satışlarınızı artırabilir; yeter ki yalnızca sizin ve kargo firmanızın gerçekten yerine getirebileceği sözler verin. Başlıca seçenekler şunlardır (Shopify, n.d.-b):',
   ),
   leadLine(5, 'Aynı gün teslimat'),
   paragraph(
