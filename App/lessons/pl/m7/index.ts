@@ -4,9 +4,10 @@ import { basicConcepts } from './basics';
 import { grantPages } from './grants';
 import { activeLearningIntro, loanPages } from './loans';
 import { startUpFundPages } from './startUpFunds';
+import { stepRunPages } from './stepRuns';
 import { taxIncentivePages } from './taxIncentives';
 
 export default definePages('pl', 7, {
   P1: basicConcepts,
-  P2: [activeLearningIntro, ...loanPages, ...grantPages, ...taxIncentivePages, ...startUpFundPages],
+  P2: [activeLearningIntro, ...loanPages, ...grantPages, ...taxIncentivePages, ...startUpFundPages, ...stepRunPages],
 });
