@@ -1,6 +1,5 @@
 // Module 7, active learning: applying for start-up money in each partner country, one step a page.
 import type { PageElement } from '../../kit/elements';
-import type { LessonPageData } from '../../kit/pages';
 import { heading, paragraph, reference, referenceList } from '../../kit/elements';
 import { page, stepRun, withLeading } from '../../kit/pages';
 import { icon, stepsHeading } from './countries';
