@@ -9,7 +9,7 @@ export const licencePages: LessonPageData[] = countryPages(
   {
     TR: page('pl/M4/P1/S4', [
       paragraph(
-        'Kobiety, które robią rękodzieło w domu i chcą skorzystać ze zwolnienia z podatku, potrzebują zaświadczenia „Craft Certificate of Tax Exemption” (Esnaf Muaflığı Belgesi) z urzędu skarbowego.\n\n' +
+        'Kobiety, które robią rękodzieło w domu i chcą skorzystać ze zwolnienia z podatku, potrzebują zaświadczenia „Craft Certificate of Tax Exemption” (Esnaf Muaflığı Belgesi) z urzędu skarbowego. ' +
           'Kobiety, które chcą płacić podatki, rejestrują się w urzędzie skarbowym i składają deklaracje online w systemie e-deklaracji (e-Beyanname). Izby rzemieślników prowadzą ewidencję dokumentów swoich członków (National report: Türkiye, 2018).\n\n' +
           'Kolejne kroki z zaświadczeniem „Craft Certificate of Tax Exemption” (Esnaf Muaflığı Belgesi) (National report: Türkiye, 2018);',
       ),
