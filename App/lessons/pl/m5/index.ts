@@ -4,7 +4,13 @@ import { bankingTasks } from './bankingTasks';
 import { basics } from './basics';
 import { paymentTasks } from './paymentTasks';
 
-export default definePages('pl', 5, {
-  P1: basics,
-  P2: [...bankingTasks, ...paymentTasks],
-});
+export default definePages(
+  'pl',
+  5,
+  {
+    P1: basics,
+    P2: [...bankingTasks, ...paymentTasks],
+  },
+  // The PayPal account's steps are titled by the step word and number alone.
+  { stepPrefixes: ['Krok {n}'] },
+);
