@@ -14,7 +14,7 @@ export const flowChartPages: LessonPageData[] = [
     'pl/M4/P2/S1',
     'Obowiązki podatkowe',
     'Postępuj według poniższych wskazówek, aby wypełnić obowiązki podatkowe:',
-    // The first box holds the longest text of this chart, so its text keeps clear of the border.
+    // The text of this chart's first box keeps an inset of 5 from the box's border.
     shapeDiagram(
       ['Powiadom urząd skarbowy (w miejscu zamieszkania)', 'Uzyskaj zaświadczenie o zwolnieniu z podatku'],
       5,
