@@ -31,7 +31,7 @@ export const flowChartPages: LessonPageData[] = [
     'Zastosowanie lokalnych licencji i pozwoleń',
     'Postępuj według wskazówek, aby złożyć wniosek o licencje i zezwolenia:',
     shapeDiagram([
-      'Uzyskaj zgodę właścicieli mieszkań w budynku\n(jeśli to konieczne)',
+      'Uzyskaj zgodę właścicieli mieszkań\n(jeśli to konieczne)',
       REPORT_TO_TAX_OFFICE,
       'Wystaw fakturę i list przewozowy',
       'Uzyskaj dokumenty z izb lub stowarzyszeń',
