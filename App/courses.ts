@@ -1,24 +1,24 @@
 // The six courses and what differs between them, in the order of the routes and the language menu.
 // The route table's lesson pagers and quiz screens, the content maps and the language menu's flags
 // are all made from this list.
-import type { StepWord } from './lessons/kit/courseChecks';
-import type { FlagCode } from './lessons/kit/elements';
-import type { CoursePages } from './lessons/kit/pages';
 import { englishCourse } from './lessons/en';
 import { frenchCourse } from './lessons/fr';
 import { greekCourse } from './lessons/gr';
+import type { StepWord } from './lessons/kit/courseChecks';
+import type { FlagCode } from './lessons/kit/elements';
+import type { CoursePages } from './lessons/kit/pages';
 import { polishCourse } from './lessons/pl';
 import { slovenianCourse } from './lessons/sl';
 import { turkishCourse } from './lessons/tr';
-import type { CourseBanks, DialogPlacement } from './quiz/QuizBankMap';
-import type { LadderForm } from './quiz/ScoreLadder';
 import { englishBanks } from './quiz/en';
 import { frenchBanks } from './quiz/fr';
 import { greekBanks } from './quiz/gr';
 import { polishBanks } from './quiz/pl';
+import type { CourseBanks, DialogPlacement } from './quiz/QuizBankMap';
+import type { LadderForm } from './quiz/ScoreLadder';
 import { slovenianBanks } from './quiz/sl';
 import { turkishBanks } from './quiz/tr';
-import type { LanguageCode } from './translations/LanguageCode';
+import type { LanguageCode } from './types';
 
 export type Course = {
   readonly lang: LanguageCode;

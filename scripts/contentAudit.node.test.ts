@@ -1,6 +1,6 @@
 import { contentMaps } from '../App/navigation/contentMaps';
-import type { LanguageCode } from '../App/translations/LanguageCode';
 import { LANGUAGE_CODES } from '../App/translations/LanguageCode';
+import type { LanguageCode } from '../App/types';
 import { auditPages, pagesOf, partCounts } from './contentAudit';
 
 // Pages per part (P1, P2, P4): the same in every course but French module 2, part 2.

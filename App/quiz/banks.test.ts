@@ -1,5 +1,5 @@
 import { byCourse } from '../courses';
-import type { LanguageCode } from '../translations/LanguageCode';
+import type { LanguageCode } from '../types';
 import type { OptionKey, QuestionKey, QuizQuestion } from './QuizBank';
 import type { ModuleNo, QuizBankMap } from './QuizBankMap';
 import { quizBankMap } from './QuizBankMap';

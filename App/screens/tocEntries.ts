@@ -1,6 +1,6 @@
 import type { FlagCode } from '../components/FlagIcon';
-import type { LanguageCode } from '../translations/LanguageCode';
 import type { UiKey } from '../translations/UiStrings_en';
+import type { LanguageCode } from '../types';
 
 /** A row of an active-learning part's table of contents: its title, the page it opens, a flag. */
 export type TocEntry = { readonly titleKey: UiKey; readonly page: number; readonly flag?: FlagCode };

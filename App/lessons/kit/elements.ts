@@ -4,7 +4,7 @@
 // from React Native, so any Node script can load every page of the course; `LessonPage`
 // draws the elements.
 import type { ImagePath } from '../../Images';
-import type { LanguageCode } from '../../translations/LanguageCode';
+import type { LanguageCode } from '../../types';
 
 export type FlagCode = 'GB' | 'PL' | 'TR' | 'GR' | 'SI' | 'FR';
 export type ModuleNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;

@@ -1,5 +1,5 @@
 // Lesson pages as data, and the helpers that keep a module's page list short.
-import type { LanguageCode } from '../../translations/LanguageCode';
+import type { LanguageCode } from '../../types';
 import type { ModuleNo, PageElement } from './elements';
 import { heading } from './elements';
 
