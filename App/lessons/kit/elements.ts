@@ -141,8 +141,10 @@ export type Picture = {
 };
 export type Spacer = { readonly kind: 'spacer' };
 
+export type Heading = { readonly kind: 'heading'; readonly style: HeadingStyle; readonly text: string };
+
 export type PageElement =
-  | { readonly kind: 'heading'; readonly style: HeadingStyle; readonly text: string }
+  | Heading
   | { readonly kind: 'paragraph'; readonly style: ParagraphStyle; readonly children: readonly Inline[] }
   | BulletList
   | { readonly kind: 'sectionedList'; readonly bullet: boolean; readonly sections: readonly Section[] }
@@ -168,7 +170,7 @@ export type ElementKind = PageElement['kind'];
 
 // ---- Constructors --------------------------------------------------------------------------
 
-export const heading = (style: HeadingStyle, text: string): PageElement => ({ kind: 'heading', style, text });
+export const heading = (style: HeadingStyle, text: string): Heading => ({ kind: 'heading', style, text });
 
 const paragraphOf =
   (style: ParagraphStyle) =>
