@@ -18,6 +18,7 @@ import type { CourseBanks, DialogPlacement } from './quiz/QuizBankMap';
 import type { LadderForm } from './quiz/ScoreLadder';
 import { slovenianBanks } from './quiz/sl';
 import { turkishBanks } from './quiz/tr';
+import type { TocEntry } from './screens/tocEntries';
 import type { LanguageCode } from './types';
 
 export type Course = {
@@ -35,6 +36,8 @@ export type Course = {
   readonly scoreLadder: LadderForm;
   /** The step word of the step prefixes, and in capitals: "Krok 3:", "KROK 3:". */
   readonly stepWord: StepWord;
+  /** Table-of-contents rows of its own, by module, where its active-learning pages differ from the others'. */
+  readonly contents?: Readonly<Record<number, readonly TocEntry[]>>;
 };
 
 export const COURSES: readonly Course[] = [
@@ -97,6 +100,17 @@ export const COURSES: readonly Course[] = [
     moduleTwoDialogs: 'container',
     scoreLadder: 'threeLines',
     stepWord: ['Étape', 'ÉTAPE'],
+    // No Facebook-account run: module 2 starts with the Instagram run, and its Facebook-page row
+    // opens that run's introduction, as in the other courses.
+    contents: {
+      2: [
+        { titleKey: '_toc2_2', page: 1 },
+        { titleKey: '_toc2_3', page: 18 },
+        { titleKey: '_toc2_4', page: 26 },
+        { titleKey: '_toc2_5', page: 43 },
+        { titleKey: '_toc2_6', page: 57 },
+      ],
+    },
   },
 ];
 
