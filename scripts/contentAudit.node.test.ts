@@ -29,8 +29,9 @@ const TOTALS: Record<LanguageCode, Record<string, number>> = {
     'Heading tvrH2': 396,
     'Heading tvrH2noBorder': 30,
     'Heading tvrH3': 171,
-    Paragraph: 607,
-    'Paragraph plain': 268,
+    // en/M7/P2/S9 tells the partnership agreement's advantage once, in its source, not again below it.
+    Paragraph: 606,
+    'Paragraph plain': 267,
     'Paragraph gap 5': 11,
     'Paragraph gap 10': 38,
     'Paragraph gap 15': 26,
