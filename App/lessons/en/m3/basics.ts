@@ -105,7 +105,7 @@ const picturesAndInstagram = page('en/M3/P1/S2', [
       'Add prices to your posts.',
       'Answer comments and messages quickly and kindly.',
       'Share your daily work in stories.',
-      "Work with other makers and share each other's posts.",
+      'Work with other makers and share each other’s posts.',
     ],
     'indent12',
   ),
