@@ -69,7 +69,7 @@ const whereToSell = page('en/M3/P1/S1', [
   heading('tvrH3', 'DaWanda'),
   paragraph(
     'DaWanda (',
-    link('https://en.wikipedia.org/wiki/DaWanda', 'dawanda.com'),
+    link('https://en.wikipedia.org/wiki/DaWanda', 'Wikipedia'),
     ') was a popular German marketplace for handmade and one-of-a-kind products, with sellers all over Europe. It closed in 2018, and many of its sellers moved their shops to Etsy.',
   ),
 
