@@ -119,6 +119,20 @@ test('module 2 shows its answer dialogs over the question column in every course
   expect(Object.fromEntries(columns)).toEqual({ en: [2], pl: [2], tr: [2], gr: [2], sl: [2], fr: [] });
 });
 
+// The short-message network has no personal kind of account: a business account is an account.
+test.each<[LanguageCode, RegExp]>([
+  ['en', /personal/i],
+  ['pl', /prywatn/i],
+  ['tr', /kişisel/i],
+  ['gr', /προσωπικ/i],
+  ['sl', /osebn/i],
+  ['fr', /personnel/i],
+])('%s module 9, question 5 asks for an account, not a personal one', (lang, personal) => {
+  const { question } = MAPS[lang].M9.P3.questions.question5;
+  expect(question).toMatch(/Twitter/);
+  expect(question).not.toMatch(personal);
+});
+
 describe('texts that a bank keeps in English', () => {
   const optionText = (lang: LanguageCode, m: ModuleNo, key: QuestionKey, option: OptionKey) =>
     MAPS[lang][`M${m}`].P3.questions[key].options[option];
