@@ -1,4 +1,4 @@
-import { addressesOf, textsOf } from '../kit/pageQueries';
+import { addressesOf, linkSpansOf, opensItsLabel, textsOf } from '../kit/pageQueries';
 import { englishCourse } from './index';
 
 const pages = englishCourse.flatMap((module) => Object.values(module.parts).flat());
@@ -11,4 +11,13 @@ test('the English pages write the apostrophe as ’ in every text but a web addr
       .map((text) => `${id}: ${text}`);
   });
   expect(straight).toEqual([]);
+});
+
+test('a link of the English pages labelled with a web address opens that site', () => {
+  const astray = pages.flatMap(({ id, elements }) =>
+    linkSpansOf(elements).flatMap((span) =>
+      span.span === 'link' && !opensItsLabel(span) ? [`${id}: ${span.label} opens ${span.url}`] : [],
+    ),
+  );
+  expect(astray).toEqual([]);
 });

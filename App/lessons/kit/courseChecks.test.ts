@@ -117,14 +117,6 @@ test.each<[string, ModulePages, Partial<Findings>]>([
     { addresses: ['pl/M1/P2/S2: opens "www.example.org", which is no absolute web address'] },
   ],
   [
-    'a link labelled with another site',
-    planted('pl/M1/P2/S2', [
-      heading('tvrH2', 'Konto'),
-      stepLine('Krok 2: Dotknij ', link('https://en.wikipedia.org/wiki/DaWanda', 'dawanda.com')),
-    ]),
-    { addresses: ['pl/M1/P2/S2: a link labelled "dawanda.com" opens https://en.wikipedia.org/wiki/DaWanda'] },
-  ],
-  [
     'a real mailbox',
     planted('pl/M1/P1/S1', [paragraph('Adres wygląda tak: anna@gmail.com.')]),
     { emails: ['pl/M1/P1/S1: shows anna@gmail.com, which is not on an example domain'] },

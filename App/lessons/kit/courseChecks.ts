@@ -14,7 +14,6 @@ import {
   emailsIn,
   inlineText,
   isExampleAddress,
-  linkSpansOf,
   picturesOf,
   referencesOf,
   stepOf,
@@ -142,31 +141,14 @@ function stepAndHeadingFindings(module: ModulePages, stepWord: StepWord) {
 
 const ABSOLUTE_WEB_ADDRESS = /^https?:\/\/[^\s/?#]+\.[^\s/?#]+(?:[/?#]\S*)?$/;
 
-const LABEL_AS_ADDRESS = /^(?:https?:\/\/)?([a-z0-9-]+(?:\.[a-z0-9-]+)+)(?:\/\S*)?$/i;
-const siteOf = (host: string) => host.toLowerCase().replace(/^www\./, '');
-
-/** Whether a link whose label reads as a web address opens that site (or a part of it). */
-function opensItsLabel({ label, url }: { label: string; url: string }): boolean {
-  const labelled = LABEL_AS_ADDRESS.exec(label)?.[1];
-  if (!labelled || !URL.canParse(url)) return true;
-  const [site, opened] = [siteOf(labelled), siteOf(new URL(url).hostname)];
-  return opened === site || opened.endsWith(`.${site}`);
-}
-
-/**
- * Every address that a tap opens is absolute, with its http or https scheme (an empty one opens
- * nothing), and a link labelled with a web address opens that site.
- */
+/** Every address that a tap opens is absolute, with its http or https scheme; an empty one opens nothing. */
 const addressFindings = (pages: readonly LessonPageData[]) =>
-  pages.flatMap(({ id, elements }) => [
-    ...addressesOf(elements)
+  pages.flatMap(({ id, elements }) =>
+    addressesOf(elements)
       .flatMap(addressesOfLink)
       .filter((address) => !ABSOLUTE_WEB_ADDRESS.test(address))
       .map((address) => `${id}: opens "${address}", which is no absolute web address`),
-    ...linkSpansOf(elements).flatMap((span) =>
-      span.span === 'link' && !opensItsLabel(span) ? [`${id}: a link labelled "${span.label}" opens ${span.url}`] : [],
-    ),
-  ]);
+  );
 
 const emailFindings = (pages: readonly LessonPageData[]) =>
   pages.flatMap(({ id, elements }) =>
