@@ -67,7 +67,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
     group(stepImage('m2/img46.png', 320, 400)),
   ]),
   page('sl/M2/P2/S28', [
-    stepLine('Korak 13: Izberite vsebine, ki jim želite slediti, s SLEDI (Follow), nato tapnite NAPREJ (Next).'),
+    stepLine('Korak 13: Z gumbom SLEDI (Follow) izberite vsebine, ki jim želite slediti, nato tapnite NAPREJ (Next).'),
     group(
       stepImage('m2/img47.png', 320, 400),
       stepImage('m2/img48.png', 320, 400, 15),
