@@ -87,7 +87,7 @@ const popularSites = page('sl/M2/P1/S2', [
       'milijonov), Reddit (330 milijonov), Twitter (330 milijonov), Douban (320 milijonov), LinkedIn (300 ' +
       'milijonov), Baidu Tieba (300 milijonov), Skype (300 milijonov), Snapchat (290 milijonov), Viber (260 ' +
       'milijonov), Pinterest (250 milijonov) in LINE (200 milijonov) (Statista, n.d.). Te številke se hitro ' +
-      'spreminjajo: nastajajo nova omrežja, nekatera starejša pa izgubljajo uporabnike ali celo ugasnejo.',
+      'spreminjajo: nastajajo nova omrežja, nekatera starejša pa izgubljajo uporabnike ali celo ugasnejo, kot se je leta 2025 zgodilo s Skypom.',
     'Vsako omrežje deluje malo drugače in ima svoje uporabnike. Zato pred odprtjem računa premislite, katero ' +
       'ustreza vašim izdelkom in kupcem (Dollarhide, n.d.). V nadaljevanju so na kratko predstavljena nekatera ' +
       'najbolj znana spletna mesta:',
