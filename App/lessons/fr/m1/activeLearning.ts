@@ -5,7 +5,7 @@ import { page, stepRun } from '../../kit/pages';
 
 const newAccount = stepRun(heading('tvrH2', 'Rechercher sur Google et créer un compte e-mail depuis un smartphone'), [
   page('fr/M1/P2/S1', [
-    stepLine("Étape 1: Ouvrez l'onglet Internet de votre téléphone portable."),
+    stepLine("Étape 1: Ouvrez l'application Internet de votre téléphone portable."),
     group(stepImage('images/search.jpg', 320, 400)),
   ]),
   page('fr/M1/P2/S2', [
@@ -66,7 +66,8 @@ const iosMail = stepRun(
     ]),
     page('fr/M1/P2/S13', [
       stepLine(
-        'Étape 6: Choisissez comment recevoir le code de validation : par SMS sur ce téléphone ou par e-mail sur une autre adresse.',
+        'Étape 6: Choisissez comment recevoir le code de validation : par SMS sur ce téléphone ou par e-mail sur ' +
+          'une autre adresse.',
       ),
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),

@@ -14,11 +14,11 @@ const networking = page('fr/M2/P1/S1', [
   ...explained(
     'tvrH2',
     "Qu'est-ce que le réseautage et qu'est-ce que cela signifie pour vous ?",
-    "Le dictionnaire Merriam-Webster (n.d.) définit le réseautage (en anglais networking) comme l'échange " +
+    "Le dictionnaire Merriam-Webster (n.d.) définit le réseautage (en anglais, networking) comme l'échange " +
       "d'informations ou de services entre des personnes, des groupes ou des institutions, et en particulier " +
       'comme le fait de nouer des relations utiles pour son travail ou ses affaires. Dit plus simplement, faire ' +
       "du réseautage, c'est rencontrer des gens, garder le contact avec eux et s'entraider. Quel que soit votre " +
-      'but, trouver des clients, un fournisseur ou un conseil, le réseautage est un échange : on partage des ' +
+      'but (trouver des clients, un fournisseur ou un conseil), le réseautage est un échange : on partage des ' +
       "informations, des contacts et de l'expérience (University of Oxford Careers Service, n.d.). Un bon réseau " +
       "ne consiste pas à demander des faveurs : il repose autant sur ce que l'on donne que sur ce que l'on " +
       'reçoit, par exemple un bon conseil, une recommandation ou une information sur une occasion à saisir. Pour ' +
@@ -38,7 +38,7 @@ const networking = page('fr/M2/P1/S1', [
   ),
   ...explained(
     'tvrH2',
-    "Qu'est-ce que les médias sociaux ?",
+    'Que sont les médias sociaux ?',
     'Les médias sociaux sont des sites et des applications qui permettent de créer et de partager des contenus ' +
       '(textes, photos, vidéos) et de participer à des communautés en ligne ("Social media", n.d.). On y partage ' +
       'des idées, des informations et des nouvelles depuis un ordinateur, une tablette ou un smartphone. ' +
@@ -57,15 +57,15 @@ const networking = page('fr/M2/P1/S1', [
     'Une brève histoire des médias sociaux',
     "Les médias sociaux n'ont pas commencé avec Facebook. Bien avant le Web, des personnes se servaient déjà des " +
       'ordinateurs pour communiquer entre elles. Dans les années 1970, des réseaux de recherche comme ARPANET ' +
-      'transportaient déjà du courrier électronique et des listes de discussion. En 1978, à Chicago, deux ' +
-      "passionnés d'informatique, Ward Christensen et Randy Suess, ont créé l'un des premiers babillards " +
-      'électroniques (en anglais bulletin board systems, ou BBS) : un ordinateur branché sur une ligne ' +
-      "téléphonique, que d'autres pouvaient appeler avec un modem pour lire des messages, en laisser et échanger " +
-      'des fichiers (Edwards, 2016). À la même époque arrivaient les premiers ordinateurs familiaux, assez bon ' +
-      "marché pour entrer dans les maisons : il suffisait d'y brancher un modem pour rejoindre ces babillards. " +
-      "Des milliers d'autres ont suivi, chacun tenu bénévolement depuis chez soi et souvent consacré à un seul " +
-      'loisir ou à une seule ville. Leurs membres ne se voyaient presque jamais, mais ils se retrouvaient chaque ' +
-      'soir pour parler de ce qui les passionnait (Encyclopaedia Britannica, n.d.).',
+      'transportaient du courrier électronique et des listes de discussion. En 1978, à Chicago, deux passionnés ' +
+      "d'informatique, Ward Christensen et Randy Suess, ont créé l'un des premiers babillards électroniques (en " +
+      "anglais bulletin board systems, ou BBS) : un ordinateur branché sur une ligne téléphonique, que d'autres " +
+      'pouvaient appeler avec un modem pour lire des messages, en laisser et échanger des fichiers (Edwards, ' +
+      '2016). À la même époque arrivaient les premiers ordinateurs familiaux, assez bon marché pour entrer dans ' +
+      "les maisons : il suffisait d'y brancher un modem pour rejoindre ces babillards. Des milliers d'autres ont " +
+      'suivi, chacun tenu bénévolement depuis chez soi et souvent consacré à un seul loisir ou à une seule ville. ' +
+      'Leurs membres ne se voyaient presque jamais, mais ils se retrouvaient chaque soir pour parler de ce qui ' +
+      'les passionnait (Encyclopaedia Britannica, n.d.).',
     '\n\n',
     'Dans les années 1980, les ordinateurs personnels se sont répandus et de nouveaux services en ligne sont ' +
       'apparus. Usenet, lancé en 1980, diffusait entre les universités des forums de discussion sur tous les ' +
@@ -99,7 +99,7 @@ const popularSites = page('fr/M2/P1/S2', [
       'moyenne plus de deux heures par jour (Hootsuite, n.d.). Aux États-Unis, près de sept adultes sur dix ' +
       'utilisaient au moins un réseau social, et près de neuf sur dix parmi les 18-29 ans (Pew Research Center, ' +
       "2018). Les jeunes sont les plus nombreux, mais le nombre d'utilisateurs plus âgés augmente chaque année. " +
-      'Les femmes y sont un peu plus nombreuses que les hommes sur Facebook, et beaucoup plus sur Pinterest. Les ' +
+      'Les femmes sont un peu plus nombreuses que les hommes sur Facebook, et beaucoup plus sur Pinterest. Les ' +
       "pays où l'on y passe le plus de temps se trouvent surtout en Asie du Sud-Est, en Amérique latine et en " +
       'Afrique : en 2018, les Philippins arrivaient en tête, avec près de quatre heures par jour (Hootsuite, ' +
       'n.d.).',
@@ -139,7 +139,7 @@ const popularSites = page('fr/M2/P1/S2', [
   ),
   ...explained(
     'tvrH3',
-    'Wikipedia',
+    'Wikipédia',
     'Wikipédia est une encyclopédie en ligne gratuite, que chacun peut lire et modifier. Lancée en 2001, elle est ' +
       "écrite par des bénévoles du monde entier, dans plus de trois cents langues. Ce n'est pas un réseau social " +
       "au sens habituel, mais c'est l'une des plus grandes communautés d'Internet, construite entièrement par le " +
@@ -182,8 +182,8 @@ const marketingGoals = page('fr/M2/P1/S3', [
   goalsHeading,
   paragraph(
     'Avant de publier, demandez-vous ce que les médias sociaux doivent apporter à votre entreprise. Selon le blog ' +
-      'de Hootsuite (n.d.), le plus important est de garder toujours vos objectifs en vue. Notez-les par écrit : ' +
-      'ils deviendront plus clairs et plus réalistes.',
+      'de Hootsuite (n.d.), le plus important est de garder sans cesse vos objectifs en vue. Notez-les par écrit ' +
+      ': ils deviendront plus clairs et plus réalistes.',
   ),
 ]);
 
@@ -239,8 +239,8 @@ const marketing = page('fr/M2/P1/S4', [
     'Votre public',
     "Avant de choisir où publier, demandez-vous d'abord qui vous voulez toucher : quel est votre groupe cible ? " +
       'Mieux vaut être active sur un ou deux réseaux où se trouvent vos clients que sur tous. Suivez ensuite les ' +
-      'données démographiques de chaque réseau. Aux États-Unis, en 2018, voici les groupes les plus présents (Pew ' +
-      'Research Center, 2018) :',
+      'données démographiques de chaque réseau. Voici, aux États-Unis en 2018, la part de chaque groupe qui ' +
+      'utilisait ces trois réseaux (Pew Research Center, 2018) :',
   ),
   sectionedList(
     [
@@ -249,7 +249,7 @@ const marketing = page('fr/M2/P1/S4', [
         'Les femmes (74 %)',
         'Les 18-29 ans (81 %)',
         'Les citadins (75 %) et les habitants des campagnes (58 %)',
-        'Les revenus de 75 000 dollars et plus (74 %)',
+        'Les foyers qui gagnent 75 000 dollars ou plus par an (74 %)',
         "Les diplômés de l'université (74 %)",
       ),
       section(
@@ -257,7 +257,7 @@ const marketing = page('fr/M2/P1/S4', [
         'Les femmes (39 %)',
         'Les 18-29 ans (64 %)',
         'Les citadins (42 %)',
-        'Les revenus de 75 000 dollars et plus (42 %)',
+        'Les foyers qui gagnent 75 000 dollars ou plus par an (42 %)',
         "Les diplômés de l'université (42 %)",
       ),
       section(
@@ -265,7 +265,7 @@ const marketing = page('fr/M2/P1/S4', [
         'Les femmes (24 %)',
         'Les 18-29 ans (40 %)',
         'Les citadins (26 %)',
-        'Les revenus de 75 000 dollars et plus (32 %)',
+        'Les foyers qui gagnent 75 000 dollars ou plus par an (32 %)',
         "Les diplômés de l'université (32 %)",
       ),
     ],

@@ -34,8 +34,8 @@ export const instagramAccount = stepRun(
     page('fr/M2/P2/S6', [stepLine('Étape 6: Choisissez « Créer un compte ».'), shots(['m2/img33.png'])]),
     page('fr/M2/P2/S7', [
       stepLine(
-        'Étape 7: Inscrivez-vous avec votre numéro de téléphone ou votre adresse e-mail : saisissez-le dans le ' +
-          'champ, puis touchez « Suivant » pour continuer.',
+        "Étape 7: Inscrivez-vous avec votre numéro de téléphone ou votre adresse e-mail : saisissez l'un ou " +
+          "l'autre dans le champ, puis touchez « Suivant » pour continuer.",
       ),
       shots(['m2/img34.png'], ['m2/img35.png', 10], ['m2/img36.png', 10]),
     ]),
@@ -62,7 +62,7 @@ export const instagramAccount = stepRun(
     ]),
     page('fr/M2/P2/S12', [
       stepLine(
-        'Étape 12: Il est conseillé aussi de suivre les amis qui sont dans les contacts de votre téléphone. Pour ' +
+        'Étape 12: Il est aussi conseillé de suivre les amis qui sont dans les contacts de votre téléphone. Pour ' +
           "cela, l'application doit avoir accès à vos contacts.",
       ),
       shots(['m2/img46.png']),
@@ -134,16 +134,16 @@ export const sharing = stepRun(
       shots(['m2/img63.png'], ['m2/img64.png', 15]),
     ]),
     page('fr/M2/P2/S21', [
-      stepLine('Étape 4: Écrivez une courte description de votre photo dans le champ de commentaire, la légende.'),
+      stepLine('Étape 4: Écrivez une courte description de votre photo dans le champ de commentaire (la légende).'),
       shots(['m2/img65.png']),
     ]),
     page('fr/M2/P2/S22', [
       stepLine(
         'Étape 5: Ajoutez des hashtags à votre description : des mots précédés du signe #, sans espace, que les ' +
           "gens recherchent. Choisissez de préférence des hashtags qui ont déjà beaucoup d'abonnés : ceux qui les " +
-          "suivent verront votre publication. Dans notre exemple, une carte d'extension (shield) pour la " +
-          'robotique, nous avons ajouté #arduino et #robotics, suivis chacun par des dizaines de milliers de ' +
-          'personnes.',
+          "suivent verront votre publication. Pour notre exemple, une carte d'extension (shield) pour la " +
+          'robotique, nous avons choisi #arduino et #robotics, deux hashtags suivis chacun par des dizaines de ' +
+          'milliers de personnes.',
       ),
       shots(['m2/img66.png'], ['m2/img67.png', 15]),
     ]),

@@ -22,7 +22,7 @@ const facebookPage = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pou
   page('fr/M2/P2/S50', [
     stepLine(
       'Étape 7: Si vous avez votre propre site web, indiquez son adresse : la page y enverra vos visiteurs. ' +
-        'Sinon, touchez « Passer ». Puis touchez « Suivant ».',
+        'Sinon, touchez « Passer ». Touchez ensuite « Suivant ».',
     ),
     shots(['m2/img104.png']),
   ]),
@@ -66,7 +66,7 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
         'écrire, modifier et publier vos articles où que vous soyez.',
       '\n\n',
       'La grande différence entre les deux : Blogger, qui appartient à Google, est plus simple à créer et à ' +
-        'utiliser, ce qui convient bien pour débuter. WordPress se personnalise plus facilement et permet, plus ' +
+        'utiliser, ce qui convient bien aux débutantes. WordPress se personnalise plus facilement et permet, plus ' +
         'tard, de passer à un site installé chez un hébergeur de votre choix, au-delà des offres gratuites. Les ' +
         'deux ont des applications officielles pour Android et pour iOS (Blogger, n.d.).',
       '\n\n',

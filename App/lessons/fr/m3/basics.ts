@@ -15,10 +15,10 @@ import { page } from '../../kit/pages';
 import { marketplace } from './sites';
 
 const whereToSell = page('fr/M3/P1/S1', [
-  heading('tvrH2', "Qu'est-ce que l'e-business et le commerce électronique ?"),
+  heading('tvrH2', "Définition de l'e-business et du commerce électronique"),
   paragraph(
-    "L'e-business, ou activité électronique, c'est faire tourner une entreprise avec l'aide d'Internet. Le " +
-      'commerce électronique, acheter et vendre en ligne, en est une partie.',
+    "L'e-business, ou activité électronique, c'est gérer une entreprise à l'aide d'Internet. Le commerce " +
+      "électronique, c'est-à-dire l'achat et la vente en ligne, en fait partie.",
   ),
   stepImage('m3/img1.png', 300, 200),
   stepImage('m3/img2.png', 300, 200),
@@ -41,8 +41,8 @@ const whereToSell = page('fr/M3/P1/S1', [
 
   heading('tvrH3', 'Amazon'),
   paragraph(
-    'Amazon est la plus grande boutique en ligne du monde. Sa boutique Handmade est réservée aux artisans qui ' +
-      'fabriquent leurs produits à la main, et elle vous permet de montrer votre travail aux nombreux clients ' +
+    'Amazon est la plus grande boutique en ligne du monde. Sa boutique Amazon Handmade est réservée aux artisans ' +
+      'qui fabriquent leurs produits à la main, et elle vous permet de montrer votre travail aux nombreux clients ' +
       "d'Amazon (",
     link('https://www.amazon.fr', 'amazon.fr'),
     ').',
@@ -118,13 +118,13 @@ const picturesAndInstagram = page('fr/M3/P1/S2', [
   gapParagraph(10, 'Voici quelques conseils pour bien vendre vos produits sur Instagram :'),
   plainList(
     [
-      'Passez à un compte professionnel, gratuit.',
+      "Passez à un compte professionnel : c'est gratuit.",
       'Publiez des photos et des vidéos de grande qualité, nettes et bien éclairées.',
       'Racontez votre histoire : comment vous avez commencé, comment vous fabriquez chaque pièce.',
       'Faites connaître vos produits avec les publicités Instagram, même avec un petit budget.',
       'Travaillez avec des ambassadeurs de marque et des influenceurs qui aiment le fait main.',
       'Parlez avec vos clients : répondez vite et gentiment aux commentaires et aux messages.',
-      'Utilisez les hashtags que vos acheteurs recherchent, comme #faitmain ou #crochet, pour être découverte.',
+      "Utilisez les hashtags que vos acheteurs recherchent, comme #faitmain ou #crochet, pour qu'on vous trouve.",
       'Mettez à jour le lien de votre profil vers votre boutique ou votre dernière nouveauté.',
       'Offrez des réductions à vos abonnés.',
     ],
@@ -168,7 +168,7 @@ const logosAndPrices = page('fr/M3/P1/S3', [
   heading('tvrH3', 'Stratégie de prix fondée sur la concurrence'),
   paragraph(
     'Vous regardez les prix des autres vendeurs pour des produits similaires et vous fixez le vôtre tout près : ' +
-      'un peu plus bas pour attirer les acheteurs, un peu plus haut si votre produit offre plus.',
+      "un peu plus bas pour attirer les acheteurs, un peu plus haut s'il offre davantage.",
   ),
   heading('tvrH3', 'Stratégie de prix fondée sur la valeur perçue par le client'),
   paragraph(

@@ -58,8 +58,8 @@ export const photographAndUpload = stepRun(
     ]),
     page('fr/M3/P2/S16', [
       stepLine(
-        "Étape 16: Etsy vous envoie un message à votre adresse e-mail. Ouvrez-le et touchez le lien qu'il " +
-          'contient pour confirmer votre adresse.',
+        "Étape 16: Etsy envoie un message à votre adresse e-mail. Ouvrez-le et touchez le lien qu'il contient " +
+          'pour confirmer votre adresse.',
       ),
       zoomImage('m3/img33.png', 300, 200),
       zoomImage('m3/img34.png', 300, 200),
