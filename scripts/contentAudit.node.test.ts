@@ -68,9 +68,9 @@ const TOTALS: Record<LanguageCode, Record<string, number>> = {
     DataTable: 0,
   },
   pl: {
-    Heading: 651,
+    Heading: 652,
     'Heading tvrH1': 55,
-    'Heading tvrH2': 404,
+    'Heading tvrH2': 405,
     'Heading tvrH2noBorder': 21,
     'Heading tvrH3': 171,
     Paragraph: 603,
