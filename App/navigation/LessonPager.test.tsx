@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SwipeDetector } from '../components/SwipeDetector';
-import type { Course } from '../courses';
 import { createNavigationStore } from '../core/NavigationStore';
 import { NavigationStoreContext } from '../core/storeContexts';
 import { heading, lessonLink, paragraph } from '../lessons/kit/elements';
 import { definePages, page } from '../lessons/kit/pages';
 import { updateLanguage } from '../translations/Translations';
 import { AppNavigator } from './AppNavigator';
+import type { CoursePlan } from './contentMap';
 import { buildContentMap } from './contentMap';
 import { createLessonPager } from './LessonPager';
 import { StackNavigator } from './StackNavigator';
@@ -19,9 +19,8 @@ const pages = (count: number, name: string, part: 1 | 2 | 4) =>
     page(`en/M1/P${part}/S${index + 1}`, [heading('tvrH2', `${name} ${index + 1}`)]),
   );
 
-const course: Course = {
+const course: CoursePlan = {
   lang: 'en',
-  flag: 'GB',
   references: 'own',
   pages: [
     definePages('en', 1, { P1: pages(3, 'Basics', 1), P2: pages(21, 'Step page', 2), P4: pages(1, 'References', 4) }),

@@ -13,7 +13,15 @@ import {
   stepLine,
   zoomImage,
 } from './elements';
-import { addressesOf, citationOfReference, citationsIn, outlineOf, pictureLinesOf, stepOf } from './pageQueries';
+import {
+  addressesOf,
+  citationOfReference,
+  citationsIn,
+  opensItsLabel,
+  outlineOf,
+  pictureLinesOf,
+  stepOf,
+} from './pageQueries';
 
 describe('citations', () => {
   test.each([
@@ -58,9 +66,20 @@ test.each([
   ['a bold prefix', stepLine(bold('Step 4:'), ' Tap Next.'), { no: 4, bold: true, rest: ' Tap Next.' }],
   ['a prefix in the text', stepLine('Step 12: Tap Next.'), { no: 12, bold: false, rest: ' Tap Next.' }],
   ['no prefix', paragraph('Tap Next. Step 2: later.'), undefined],
+  ['a prefix run into the text', paragraph('Step 2:Tap.'), undefined],
+  ['a bold span longer than the prefix', stepLine(bold('Step 2: Tap'), ' Next.'), undefined],
   ['a heading', heading('tvrH3', 'Step 1: Apply'), undefined],
 ])('the step of a paragraph with %s', (_name, element, expected) => {
   expect(stepOf(element)).toEqual(expected);
+});
+
+test.each([
+  ['the number first', stepLine(bold('4. korak'), ' Odprite.'), { no: 4, bold: true, rest: ' Odprite.' }],
+  ['a blank before the colon', stepLine('Étape 2 : Cliquez.'), { no: 2, bold: false, rest: ' Cliquez.' }],
+  ['the longer of two forms that fit', stepLine('4. korak: Odprite.'), { no: 4, bold: false, rest: ' Odprite.' }],
+  ['a blank before the word', stepLine(' Étape 5: Cliquez.'), { no: 5, bold: false, rest: ' Cliquez.' }],
+])('a step prefix in a declared form: %s', (_name, element, expected) => {
+  expect(stepOf(element, ['{n}. korak', '{n}. korak:', 'Étape {n} :', ' Étape {n}:'])).toEqual(expected);
 });
 
 describe('a page with a box, a gapped group and a thumbnail', () => {
@@ -85,4 +104,15 @@ describe('a page with a box, a gapped group and a thumbnail', () => {
     ]);
     expect(addressesOf(elements)).toEqual(['https://example.org/', 'https://example.org/a']);
   });
+});
+
+test.each([
+  ['its own address', 'www.etsy.com', 'https://www.etsy.com/', true],
+  ['its site without the www', 'zibbet.com', 'https://www.zibbet.com/en/', true],
+  ['a part of its site', 'example.org', 'https://shop.example.org/', true],
+  ['words', 'Wikipedia', 'https://en.wikipedia.org/wiki/DaWanda', true],
+  ['another site', 'dawanda.com', 'https://en.wikipedia.org/wiki/DaWanda', false],
+  ['a site that only ends like it', 'etsy.com', 'https://notetsy.com/', false],
+])('a link labelled with %s', (_name, label, url, opens) => {
+  expect(opensItsLabel({ label, url })).toBe(opens);
 });
