@@ -6,7 +6,7 @@ import { phoneSystems } from './phoneSystems';
 export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Instagramie'), [
   page('pl/M2/P2/S16', [
     stepLine('Krok 1: Pobierz aplikację Instagram.'),
-    ...phoneSystems(10, ['Na Apple iPhone’a', 'Windows (wycofany)', 'Na telefon Android']),
+    ...phoneSystems(10, ['Na Apple iPhone’a', 'Windows Phone (wycofany)', 'Na telefon Android']),
   ]),
   page('pl/M2/P2/S17', [
     stepLine('Krok 2: Dotknij pola wyszukiwania i wpisz „Instagram”.'),

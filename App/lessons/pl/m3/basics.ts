@@ -85,12 +85,12 @@ const whereToSell = page('pl/M3/P1/S1', [
     ),
     photo('m3/img8.png'),
   ),
-  // DaWanda has closed, so its link leads to an English article about it.
+  // DaWanda has closed, so its link opens the English encyclopedia article about it, under that name.
   ...shop(
     'DaWanda',
     paragraph(
       'DaWanda (',
-      link('https://en.wikipedia.org/wiki/DaWanda', 'dawanda.com'),
+      link('https://en.wikipedia.org/wiki/DaWanda', 'Wikipedia'),
       ') była wiodącą platformą sprzedaży wyjątkowych i ręcznie robionych przedmiotów, z setkami tysięcy ' +
         'sprzedawców z całej Europy. W 2018 roku serwis zamknięto, a wielu sprzedawców przeniosło swoje sklepy ' +
         'na Etsy.',
