@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SwipeDetector } from '../components/SwipeDetector';
 import { LessonPage } from '../lessons/kit/LessonPage';
+import type { PagerRoute, RouteParams, Screen } from '../types';
 import type { ContentMap } from './contentMap';
 import { pageAt, pageCount } from './contentMap';
-import type { PagerRoute, RouteParams } from './routes';
-import type { Screen } from './types';
 
 /** The page a pager entry shows; a missing number counts as 1. */
 const positionOf = (params: RouteParams) => ({

@@ -2,11 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useNavigationDispatch, useNavigationState } from '../core/storeContexts';
+import type { HeaderOptions, Navigation, RouteEntry, RouteName, Screen, ScreenProps } from '../types';
 import { NavigationContext } from './NavigationContext';
 import { back, navigate, resetToLaunch } from './navigationState';
-import type { RouteName } from './routes';
 import { TitleBar } from './TitleBar';
-import type { HeaderOptions, Navigation, RouteEntry, Screen, ScreenProps } from './types';
 
 export type RouteConfig = {
   readonly screen: Screen;

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
-import type { HeaderOptions } from './types';
+import type { HeaderOptions } from '../types';
 
 type Props = {
   readonly options: HeaderOptions;

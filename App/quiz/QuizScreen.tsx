@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import type { HeaderOptions, Screen, ScreenProps } from '../navigation/types';
 import { ScreenStyles } from '../theme/ScreenStyles';
+import type { HeaderOptions, Screen, ScreenProps } from '../types';
 import type { QuizBankMap } from './QuizBankMap';
 import { findBank } from './QuizBankMap';
 import { QuizRunner } from './QuizRunner';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../translations/LanguageCode';
+import type { LanguageCode } from '../../types';
 
 /** The zoom viewer's close label, the same on every zoom page of a course. */
 const CLOSE_LABELS: Record<LanguageCode, string> = {
