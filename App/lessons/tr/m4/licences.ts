@@ -101,7 +101,7 @@ export const licencePages: LessonPageData[] = countryPages(
           'Fransa’da markanızı Ulusal Sınai Mülkiyet Enstitüsü INPI aracılığıyla korursunuz (National report: France, 2018).',
         ),
         paragraph(
-          '\nINPI (Institut national de la propriété industrielle), sanayiden sorumlu Ekonomi Bakanlığının denetimindeki bir kamu kuruluşudur. Markaları, patentleri ve tasarımları tescil eder (National report: France, 2018). 2023’ten beri işletme işlemlerinin tek portalını da yönetir.\n\n' +
+          '\nINPI (Institut national de la propriété industrielle), sanayiden sorumlu Ekonomi Bakanlığının denetimindeki bir kamu kuruluşudur. Markaları, patentleri ve tasarımları tescil eder (National report: France, 2018). INPI, 2023’ten beri işletme işlemlerinin tek portalını da yönetir.\n\n' +
             'INPI’ye bir kez tescil ettirilen ad 10 yıl korunur; süre dolunca yenilenebilir.\n' +
             'Hukuki yapılar şunlardır:',
         ),
