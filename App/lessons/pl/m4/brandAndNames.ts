@@ -16,7 +16,7 @@ const brandsAndTrademarks = page('pl/M4/P1/S1', [
   ),
   heading('tvrH2', 'Czym różni się nazwa marki od znaku towarowego?'),
   paragraph(
-    'Nazwa firmy, nazywana też nazwą handlową, to nazwa, pod którą firma jest znana i prowadzi sprzedaż. Oznacza samą firmę, a nie któryś z jej produktów (Xero, n.d.).\n\n' +
+    'Nazwa firmy to nazwa, pod którą firma jest znana, prowadzi sprzedaż i podpisuje umowy. Oznacza samą firmę, a nie któryś z jej produktów (Xero, n.d.).\n\n' +
       'Znak towarowy to oznaczenie, np. słowo, logo, hasło lub ich połączenie, zarejestrowane w urzędzie patentowym. Daje właścicielowi wyłączne prawo do używania go dla towarów lub usług, które obejmuje (WIPO, n.d.; EUIPO, n.d.).\n\n' +
       'Markę i znak towarowy łatwo pomylić, ale znaczą co innego (WIPO, n.d.; USPTO, n.d.). Najważniejsze różnice:',
   ),

@@ -93,7 +93,7 @@ export const licencePages: LessonPageData[] = countryPages(
       ),
       paragraph(
         bold('Czym jest INPI?'),
-        '\nINPI (Institut national de la propriété industrielle) to instytucja publiczna, która podlega Ministerstwu Gospodarki, Finansów oraz Suwerenności Przemysłowej i Cyfrowej (Raport krajowy: Francja, 2018). Od 2023 r. INPI prowadzi też jedno okienko online, w którym zakłada się firmę.\n\n' +
+        '\nINPI (Institut national de la propriété industrielle) to instytucja publiczna, która podlega francuskiemu ministerstwu gospodarki i finansów, odpowiedzialnemu też za przemysł (Raport krajowy: Francja, 2018). Od 2023 r. INPI prowadzi też jedno okienko online, w którym zakłada się firmę.\n\n' +
           'Nazwa zarejestrowana w INPI jako znak towarowy jest chroniona przez 10 lat.\nDo wyboru są formy prawne:',
       ),
       plainList(['samozatrudnienie', 'jednoosobowa firma', 'spółka']),

@@ -12,7 +12,7 @@ export const taxBasicsPages: LessonPageData[] = [
     paragraph(
       'Zobowiązanie podatkowe to cała kwota podatku, którą winna jesteś urzędowi skarbowemu (Investopedia, n.d.).\n' +
         'Z podatków państwo opłaca programy społeczne i pracę urzędów, a także szkoły, drogi i opiekę zdrowotną.\n' +
-        'Zobowiązanie to zwykle procent dochodu, więc zmienia się razem z tym, ile zarabiasz.',
+        'Zwykle jest to procent dochodu, więc kwota zmienia się razem z tym, ile zarabiasz.',
     ),
   ]),
   ...countryPages(TITLE, {
