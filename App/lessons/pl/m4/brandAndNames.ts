@@ -62,7 +62,7 @@ const businessTradingAndLegalNames = page('pl/M4/P1/S2', [
 const brandRegistration = page('pl/M4/P1/S3', [
   heading('tvrH2', 'Czym jest rejestracja marki i czy trzeba rejestrować markę, czyli nazwę swojej firmy?'),
   paragraph(
-    'Prawna ochrona nowej marki powinna być jednym z pierwszych zadań każdej nowej firmy. Gdy marka jest zarejestrowana, masz prawo zabronić innym używania tej samej nazwy lub logo, a także bardzo podobnych, mylących klientów, przy takich towarach jak twoje. Rejestracji dokonuje się w krajowym lub unijnym urzędzie własności intelektualnej (EUIPO, n.d.).\n\n' +
+    'Prawna ochrona nowej marki powinna być jednym z pierwszych zadań każdej nowej firmy. Gdy marka jest zarejestrowana, masz prawo zabronić innym używania tej samej nazwy lub logo, a także bardzo podobnych, mylących klientów, przy takich towarach jak twoje. Markę rejestruje się w krajowym lub unijnym urzędzie własności intelektualnej (EUIPO, n.d.).\n\n' +
       'Rejestracja marki to w praktyce rejestracja znaku towarowego. Tylko ona daje wyłączne prawo do nazwy marki. Wpis firmy do rejestru przedsiębiorców ani zakup domeny dla strony internetowej nie chronią marki: inna firma mogłaby nadal zarejestrować tę samą nazwę jako swój znak towarowy (USPTO, n.d.).\n\n' +
       'Bez rejestracji znacznie trudniej powstrzymać konkurentów i „naśladowców” przed sprzedawaniem własnych towarów pod tą samą marką.',
   ),

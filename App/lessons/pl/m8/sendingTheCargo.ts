@@ -44,7 +44,7 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Wysyłanie ład
         reference('MNG Kargo', 'https://www.mngkargo.com.tr'),
         reference('PTT Kargo', 'https://www.ptt.gov.tr'),
         reference('Sürat Kargo', 'https://www.suratkargo.com.tr'),
-        reference('TNT Kargo (dziś część FedEx)', 'https://www.tnt.com'),
+        reference('TNT Kargo (dziś FedEx)', 'https://www.tnt.com'),
         reference('UPS Kargo', 'https://www.ups.com/tr/tr/Home.page'),
         reference('Yurtiçi Kargo', 'https://www.yurticikargo.com'),
       ],
