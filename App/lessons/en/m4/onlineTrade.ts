@@ -54,7 +54,7 @@ const contractFormation: LessonPageData[] = [
     GR: page('en/M4/P1/S30', [
       paragraph(
         'Electronic invoicing through AADE’s myDATA platform has existed since 2020.\n\n' +
-          'Electronic invoices between businesses are to be compulsory for every business by the end of 2026.\n\n' +
+          'Electronic invoices between businesses were brought in step by step and became compulsory for every business during 2026.\n\n' +
           'The aim: as soon as an invoice is issued, the customer’s accounting system receives it in real time, and the tax authority sees the same data at once, so that VAT can be collected more reliably (National report: Greece, 2018).',
       ),
     ]),
