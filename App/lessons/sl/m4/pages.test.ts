@@ -10,10 +10,10 @@ const bannersOf = (elements: readonly PageElement[]) =>
   elements.flatMap((e) => (e.kind === 'countryBanner' ? [`"${e.text}" ${e.flag ?? '-'} ${e.placement}`] : []));
 
 const tr = (placement = 'standard') => `"TURČIJA " TR ${placement}`;
-const [si, pl, gr, fr] = ['"SLOVENIJA " SI', '"POLJSKA " PL', '"GRČIJA " GR', '"FRANCIJA " FR'].map(
-  (banner) => `${banner} standard`,
-);
-const allFive = [tr(), si, pl, gr, fr];
+const si = '"SLOVENIJA " SI standard';
+const pl = '"POLJSKA " PL standard';
+const gr = '"GRČIJA " GR standard';
+const fr = '"FRANCIJA " FR standard';
 
 // Each page's layout and its banners; the sections of S4 stand under the country names alone.
 const expected: [string, string, string[]][] = [
@@ -37,8 +37,11 @@ const expected: [string, string, string[]][] = [
   ['P1/S7', 'H2 banner p plain15 gap10', [gr]],
   ['P1/S8', 'H2 banner p p*2 plain3 gap10 plain6', [fr]],
   ['P1/S9', 'H2 p', []],
-  ['P1/S10', 'H2 banner p plain2', [allFive[0]!]],
-  ...[11, 12, 13, 14].map((no, i): [string, string, string[]] => [`P1/S${no}`, 'H2 banner p', [allFive[i + 1]!]]),
+  ['P1/S10', 'H2 banner p plain2', [tr()]],
+  ['P1/S11', 'H2 banner p', [si]],
+  ['P1/S12', 'H2 banner p', [pl]],
+  ['P1/S13', 'H2 banner p', [gr]],
+  ['P1/S14', 'H2 banner p', [fr]],
   ['P1/S15', 'H2 p', []],
   ['P1/S16', 'H2 banner plain8', [tr()]],
   ['P1/S17', 'H2 banner plain6 leadGap10 plain3', [si]],

@@ -3,7 +3,7 @@ import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule 
 import { addressesOf as addressesOfLink } from '../../kit/links';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { page } = readModule(course);
 
 const icon = (n: string) => `group FinanceIcon/iconfinder_${n}.png 240x240`;
 const countries = ['Za Slovenijo:', 'Za Turčijo:', 'Za Grčijo:', 'Za Francijo:', 'Za Poljsko:'];
