@@ -8,7 +8,7 @@ export const basics: LessonPageData[] = [
     heading('tvrH1', 'Uvod'),
     gapParagraph(
       10,
-      'Projekt Tavrel je namenjen ženskam z nizko stopnjo izobrazbe, ki doma izdelujejo ročna dela. Njegov cilj je, da pridobijo mobilne, digitalne in poslovne veščine, s katerimi bodo svoje izdelke s pametnim telefonom prodajale na digitalnih trgih. V projektu je nastala preprosta mobilna aplikacija za Android in iOS s spletnim vmesnikom, ki mobilne aplikacije povezuje s portalom za mobilno učenje. Z njo se korak za korakom naučite uporabljati brezplačne in razširjene mobilne aplikacije, ki jih potrebujete pri svojem delu.\n\n' +
+      'Projekt Tavrel je namenjen ženskam z nizko stopnjo izobrazbe, ki doma izdelujejo ročna dela. Njegov cilj je, da pridobijo mobilne, digitalne in poslovne veščine, s katerimi bodo svoje izdelke s pametnim telefonom prodajale na digitalnih trgih. V projektu je nastala preprosta mobilna aplikacija za Android in iOS s spletnim vmesnikom, ki mobilne aplikacije povezuje s portalom za mobilno učenje. Z njo se korak za korakom naučite uporabljati brezplačne in razširjene mobilne aplikacije, ki jih potrebujete pri svojem delu. Ni vam treba hoditi na tečaje: učite se lahko doma, v svojem ritmu, kadar imate čas, in se k vsaki lekciji vrnete, kolikor krat želite.\n\n' +
         'Ta modul vam razloži izhodišča, ki jih potrebujete, če želite svoja ročna dela prodajati na spletu: kako izdelate račun, kakšna je pogodba med kupcem in dobaviteljem pri nakupu na spletu, kako zavarujete izdelke, ki jih prodajate na spletu, in kako ustvarite elektronski podpis.',
     ),
   ]),

@@ -38,11 +38,14 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Izdelajt
   ]),
   page('sl/M6/P2/S30', [step('5. korak:', 'Naložite dokument.'), thumbnail('m6/img26.png')]),
   page('sl/M6/P2/S31', [
-    step('6. korak:', 'V spustnem meniju izberite „Google Drive“ („Google Drive, Googlov disk“).'),
+    step('6. korak:', 'V spustnem meniju izberite „Google Drive“ („Googlov disk“).'),
     thumbnail('m6/img27.png'),
   ]),
   page('sl/M6/P2/S32', [
-    step('7. korak:', 'V ta modul naložite elektronski obrazec računa, ki ste ga prej izdelali v Google Dokumentih.'),
+    step(
+      '7. korak:',
+      'V ta del aplikacije naložite elektronski obrazec računa, ki ste ga prej izdelali v Google Dokumentih.',
+    ),
     thumbnail('m6/img28.png'),
   ]),
   page('sl/M6/P2/S33', [

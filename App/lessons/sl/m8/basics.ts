@@ -115,15 +115,15 @@ export const basics: LessonPageData[] = [
     PACKAGING,
     heading('tvrH3', 'Nalepke za posebno ravnanje s paketi'),
     paragraph(
-      'Natisnjene nalepke za pošiljanje in ravnanje s paketi vsem, ki paket primejo v roke, povedo, kako naj ravnajo z njim. Vozniki in delavci v sortirnih centrih vsak dan prenesejo ogromno paketov in imajo za vsakega le trenutek, zato jasne, standardne nalepke blago zaščitijo veliko bolje kot ročno napisan listek. Kupite jih lahko v zvitkih pri dobaviteljih pisarniškega materiala in embalaže ali pa jih natisnete sami (Wikipedia, n.d.-c).\n\n',
+      'Natisnjene nalepke za pošiljanje in ravnanje s paketi vsem, ki paket primejo v roke, povedo, kako naj ravnajo z njim. Vozniki in delavci v sortirnih centrih vsak dan prenesejo ogromno paketov in imajo za vsakega le trenutek, zato jasne, standardne nalepke blago zaščitijo veliko bolje kot ročno napisan listek. Kupite jih lahko v zvitkih pri dobaviteljih pisarniškega materiala in embalaže ali pa jih natisnete sami. Nalepite jih tja, kjer jih je lahko videti, najbolje na več strani škatle, in pazite, da ne prekrijejo naslova ali črtne kode. Ne pretiravajte: če je na paketu preveč nalepk, jih delavci spregledajo (Wikipedia, n.d.-c).\n\n',
       bold('Nalepke za kuverte in majhne pakete'),
       ' so majhne, da se prilegajo tudi na ozke površine, in opozarjajo, naj paketa ne upogibajo ali stiskajo (Wikipedia, n.d.-c).\n\n',
       bold('Proizvodne nalepke'),
-      ' povedo, kaj je v paketu, na primer številko izdelka, količino in datum izdelave, da ga v skladišču hitro najdejo (Wikipedia, n.d.-c).\n\n',
+      ' povedo, kaj je v paketu, na primer številko izdelka, količino in datum izdelave, da ga v skladišču hitro najdejo. Koristne so, ko pošiljate več paketov hkrati ali ko blago hranite pri drugem podjetju (Wikipedia, n.d.-c).\n\n',
       bold('Mednarodne slikovne oznake'),
       ' z znaki namesto besed, kot sta kozarec ali dežnik, razumejo delavci v vseh državah, ne glede na jezik (Wikipedia, n.d.-c).\n\n',
       bold('Nalepke s puščicami navzgor'),
-      ' kažejo, katera stran paketa mora biti zgoraj, da tekočine ne iztečejo in se nič ne zmečka (Wikipedia, n.d.-c).',
+      ' kažejo, katera stran paketa mora biti zgoraj, da tekočine ne iztečejo in se nič ne zmečka. Nalepite jih na vse štiri stranice škatle, da puščice vidijo z vseh strani (Wikipedia, n.d.-c).',
     ),
     group(stepImage('m8/img2.png', 300, 200)),
     gapParagraph(
