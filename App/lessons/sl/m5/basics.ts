@@ -22,7 +22,7 @@ export const basics: LessonPageData[] = [
     ),
     plainList([
       '1.  varčevalni račun',
-      '2.  transakcijski račun',
+      '2.  transakcijski (tekoči) račun',
       '3.  račun denarnega trga',
       '4.  vezani depozit (CDs)',
       '5.  zapadli računi',
