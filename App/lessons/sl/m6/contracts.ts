@@ -76,7 +76,7 @@ const onlineShoppingContracts = page('sl/M6/P2/S20', [
   heading('tvrH2', 'Izdelovanje predlog pogodb za spletno nakupovanje med kupcem in dobaviteljem.'),
   gapParagraph(
     15,
-    'Nakupovanje na spletu se razlikuje od nakupovanja v trgovini, zato zanj veljajo pravila o pogodbah, sklenjenih na daljavo. Takšno pogodbo se trgovec in kupec dogovorita in jo skleneta, ne da bi bila skupaj na istem mestu: uporabita eno ali več sredstev za komuniciranje na daljavo, na primer telefon, pošto ali internet.',
+    'Nakupovanje na spletu se razlikuje od nakupovanja v trgovini, zato zanj veljajo pravila o pogodbah, sklenjenih na daljavo. O takšni pogodbi se trgovec in kupec dogovorita in jo skleneta, ne da bi bila skupaj na istem mestu: uporabita eno ali več sredstev za komuniciranje na daljavo, na primer telefon, pošto ali internet.',
   ),
   borderBox(
     paragraph(
