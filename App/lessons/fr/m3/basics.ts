@@ -76,13 +76,13 @@ const whereToSell = page('fr/M3/P1/S1', [
   ),
   stepImage('m3/img8.png', 300, 200),
 
-  // DaWanda closed in 2018: its link opens an English article about the site.
+  // DaWanda closed in 2018: its link opens, and is labelled as, an English encyclopedia article about it.
   heading('tvrH3', 'DaWanda'),
   paragraph(
     'DaWanda (',
-    link('https://en.wikipedia.org/wiki/DaWanda', 'dawanda.com'),
-    ') était une place de marché allemande pour les objets faits main et uniques, où vendaient des milliers de ' +
-      "créateurs de toute l'Europe. Elle a fermé en 2018, et beaucoup de ses vendeurs sont partis sur Etsy.",
+    link('https://en.wikipedia.org/wiki/DaWanda', 'Wikipedia'),
+    ") était une place de marché allemande d'objets faits main et uniques, où vendaient des milliers de créateurs " +
+      'européens. Elle a fermé en 2018 ; le lien ouvre un article en anglais sur son histoire.',
   ),
 
   // Zibbet was a marketplace; it has become a tool that sells on several marketplaces at once.
