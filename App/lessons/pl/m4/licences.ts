@@ -14,7 +14,7 @@ export const licencePages: LessonPageData[] = countryPages(
           'Kolejne kroki z zaświadczeniem „Craft Certificate of Tax Exemption” (Esnaf Muaflığı Belgesi) (National report: Türkiye, 2018);',
       ),
       plainList([
-        '1. Zapytaj w izbie rzemieślników swojej branży, czy musisz się w niej zarejestrować; izby należą do konfederacji TESK (tureckich kupców i rzemieślników).',
+        '1. Zapytaj w izbie rzemieślników swojej branży, czy musisz się w niej zarejestrować; izby należą do TESK, Konfederacji Kupców i Rzemieślników Turcji.',
         '2. Złóż w gminie podanie (dilekçe) o zezwolenie na pracę, jeśli twoja działalność go wymaga.',
         '3. Jeśli pracujesz w mieszkaniu, potrzebna jest notarialna zgoda pozostałych właścicieli mieszkań.',
         '4. Faktura i deklaracja są obowiązkowe.',
@@ -34,7 +34,7 @@ export const licencePages: LessonPageData[] = countryPages(
       ),
       plainList([
         '1. wpis do rejestru podatkowego',
-        '2. oświadczenie o wyborze sposobu opodatkowania dochodu (od dochodu faktycznego lub ryczałtowo)',
+        '2. oświadczenie o wyborze sposobu opodatkowania dochodu (według rzeczywistych kosztów albo z kosztami ryczałtowymi)',
         '3. powiadomienie o zgłoszeniu do ubezpieczeń społecznych i o składkach (National report: Slovenia, 2018)',
       ]),
       leadLine(10, 'Są 3 obszary, które wymagają licencji:'),
@@ -46,18 +46,18 @@ export const licencePages: LessonPageData[] = countryPages(
     ]),
     PL: page('pl/M4/P1/S6', [
       paragraph(
-        'Aby założyć jednoosobową firmę, wypełniasz wniosek CEIDG-1 o wpis do rejestru firm. Ten jeden wniosek obejmuje:',
+        'Aby założyć jednoosobową firmę, wypełniasz wniosek CEIDG-1 o wpis do ewidencji firm (CEIDG). Ten jeden wniosek obejmuje:',
       ),
       plainList([
         '1. nadanie NIP i REGON',
-        '2. oświadczenie o wyborze formy opodatkowania dochodu podatkiem od osób fizycznych',
+        '2. oświadczenie o wyborze formy opodatkowania podatkiem dochodowym od osób fizycznych',
         '3. zgłoszenie do ubezpieczeń w ZUS, które CEIDG przekazuje dalej (National report: Poland, 2018)',
       ]),
-      leadLine(10, 'Są 3 przykładowe obszary z licencją:'),
+      leadLine(10, 'Oto 3 przykłady działalności z licencją:'),
       plainList([
         '1. przewóz osób taksówką – licencję wydaje wójt, burmistrz lub prezydent miasta',
         '2. transport drogowy rzeczy lub osób za opłatą',
-        '3. usługi ochrony osób i mienia, a także produkcja broni i obrót nią – na to potrzebna jest koncesja ministra spraw wewnętrznych (National report: Poland, 2018)',
+        '3. usługi ochrony osób i mienia, a także wytwarzanie broni i obrót nią – do nich potrzebna jest koncesja ministra spraw wewnętrznych (National report: Poland, 2018)',
       ]),
     ]),
     GR: page('pl/M4/P1/S7', [
@@ -74,7 +74,7 @@ export const licencePages: LessonPageData[] = countryPages(
         '9. Zgłoś w AADE rozpoczęcie działalności, online albo w urzędzie skarbowym (ΔΟΥ).',
         '10. Wybierz kody działalności (KAD), które opisują twoją pracę.',
         '11. Zarejestruj się w izbie swojego regionu, jeśli wymaga tego działalność.',
-        '12. Zarejestruj się w zakładzie ubezpieczeń e-EFKA.',
+        '12. Zarejestruj się w zakładzie ubezpieczeń społecznych e-EFKA.',
         '13. Zgłoś w AADE firmowe konto w banku.',
         '14. Wybierz rodzaj ksiąg rachunkowych.',
         '15. Wystawiaj faktury i paragony, a ich dane przesyłaj na platformę myDATA urzędu AADE.',

@@ -7,7 +7,7 @@ const introduction = page('pl/M5/P1/S1', [
   heading('tvrH1', 'Wprowadzenie'),
   gapParagraph(
     10,
-    'Ten moduł jest dla kobiet, które zaczynają prowadzić własną firmę. Opisuje procedury księgowe, z którymi początkujące przedsiębiorczynie spotykają się najczęściej: zakładanie kont bankowych i ich rodzaje, sposoby wykonywania operacji bankowych, handel elektroniczny oraz systemy płatności internetowych i kartą kredytową. Do każdej z nich dostaniesz wskazówki, jak ją przeprowadzić.',
+    'Ten moduł jest dla kobiet, które zaczynają prowadzić własną firmę. Opisuje procedury księgowe, z którymi początkujące przedsiębiorczynie spotykają się najczęściej: zakładanie kont bankowych i ich rodzaje, sposoby wykonywania operacji bankowych, handel elektroniczny oraz systemy płatności przez internet i kartą kredytową. Do każdej z nich dostaniesz wskazówki, jak ją przeprowadzić.',
   ),
   group(stepImage('images/6931.jpg', 280, 340)),
 ]);

@@ -70,7 +70,7 @@ export const facebookPage: LessonPageData[] = stepRun(
     page('pl/M9/P2/S9', [
       stepLine(
         bold('Krok 8:'),
-        ' Dodaj przycisk wzywający do działania. Stoi on u góry twojej strony i zaprasza klientów, aby od razu coś zrobili: wysłali ci wiadomość, zadzwonili, weszli na twoją stronę internetową albo od razu zrobili zakupy w twoim sklepie.',
+        ' Dodaj przycisk wzywający do działania. Stoi on u góry twojej strony i zaprasza klientów, aby od razu coś zrobili: wysłali ci wiadomość, zadzwonili, weszli na twoją stronę internetową albo zrobili zakupy w twoim sklepie.',
         '\n\n',
         'Aby dodać przycisk, wykonaj następujące czynności:',
       ),
