@@ -82,7 +82,7 @@ const words = page('tr/M1/P1/S3', [
     'E-posta adresi, internette size ait olan adrestir. İnsanlar size bu adrese mesaj gönderir; örneğin ' +
       'adiniz@example.com.',
   ),
-  ...term('@ işareti nedir?', '“Et” diye okunan @ işareti, e-posta adresinde kullanıcı adını alan adından ayırır.'),
+  ...term('@ işareti nedir?', '“Et” diye okunan @ işareti, kullanıcı adını alan adından ayırır.'),
   ...term(
     'E-posta virüsü nedir?',
     'E-posta virüsü, e-postayla gelen zararlı bir programdır; çoğunlukla bir ekte ya da bağlantıda gizlenir. ' +
