@@ -7,9 +7,9 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Δημιουργήστ�
   page('gr/M2/P2/S1', [
     stepLine('Βήμα 1: Κατεβάστε την εφαρμογή του Facebook από'),
     ...storeLines(15, [
-      'το App Store, για τα κινητά της Apple',
-      'το Windows Store (έκλεισε για κινητά)',
-      'το Google Play, για κινητά Android',
+      'το App Store – για κινητά της Apple',
+      'το Windows Store – για Windows (έκλεισε)',
+      'το Google Play – για κινητά Android',
     ]),
   ]),
   page('gr/M2/P2/S2', [
