@@ -46,10 +46,10 @@ export const associationPages: LessonPageData[] = countryPages(
     PL: page('pl/M4/P1/S23', [
       plainList([
         'fundusze Unii Europejskiej dla przedsiębiorczyń, przez organizacje pozarządowe, instytucje publiczne i inne',
-        'Europejski Fundusz Społeczny Plus: po programie POWER (2014–2020) dziś program FERS',
+        'Europejski Fundusz Społeczny Plus: program FERS (2021–2027), następca programu POWER',
         'źródła spoza Unii, rządowe lub prywatne',
         'Polska Agencja Rozwoju Przedsiębiorczości',
-        'fundusze pożyczkowe dla kobiet',
+        'fundusze pożyczkowe – zapytaj o wsparcie dla kobiet',
         'anioły biznesu',
       ]),
     ]),

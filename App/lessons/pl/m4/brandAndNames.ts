@@ -8,7 +8,7 @@ const forExample = bold('Na przykład:');
 const brandsAndTrademarks = page('pl/M4/P1/S1', [
   heading('tvrH2', 'Czym jest marka?'),
   paragraph(
-    'Marka to obraz firmy lub produktu, który ludzie noszą w głowie: nazwa, logo, kolory i styl, a także obietnica i uczucia, jakie klienci z nimi łączą (Wheeler, 2009).',
+    'Marka to obraz firmy lub produktu, jaki ludzie mają w głowie: nazwa, logo, kolory i styl, a także obietnica i uczucia, jakie klienci z nimi łączą (Wheeler, 2009).',
   ),
   heading('tvrH2', 'Czym jest nazwa marki?'),
   paragraph(
@@ -16,9 +16,9 @@ const brandsAndTrademarks = page('pl/M4/P1/S1', [
   ),
   heading('tvrH2', 'Czym różni się nazwa marki od znaku towarowego?'),
   paragraph(
-    'Nazwa firmy, nazywana też nazwą handlową, to nazwa, pod którą firma jest znana i prowadzi sprzedaż. Oznacza samą firmę, a nie któryś z jej produktów (Xero, n.d.).\n\n' +
+    'Nazwa firmy to nazwa, pod którą firma jest znana, prowadzi sprzedaż i podpisuje umowy. Oznacza samą firmę, a nie któryś z jej produktów (Xero, n.d.).\n\n' +
       'Znak towarowy to oznaczenie, np. słowo, logo, hasło lub ich połączenie, zarejestrowane w urzędzie patentowym. Daje właścicielowi wyłączne prawo do używania go dla towarów lub usług, które obejmuje (WIPO, n.d.; EUIPO, n.d.).\n\n' +
-      'Te dwa pojęcia często się myli, ale znaczą co innego (WIPO, n.d.; USPTO, n.d.). Najważniejsze różnice:',
+      'Markę i znak towarowy łatwo pomylić, ale znaczą co innego (WIPO, n.d.; USPTO, n.d.). Najważniejsze różnice:',
   ),
   plainList([
     'Marka i znak towarowy to cenne dobra każdej firmy, ale tych słów nie można używać zamiennie. Marka to cały wizerunek i dobre imię firmy lub produktu, a znak towarowy to ochrona prawna jednego oznaczenia, np. nazwy albo logo.',
@@ -42,7 +42,7 @@ const businessTradingAndLegalNames = page('pl/M4/P1/S2', [
       'Nazwa handlowa to nazwa, którą widzą klienci: na szyldzie, stronie internetowej, w reklamach i na paragonach. Nie musi mieć dopisku o formie prawnej, takiego jak sp. z o.o. (Australian Government, n.d.).\n' +
       'Nazwa handlowa może się różnić od nazwy firmy, a jedna firma może używać kilku nazw handlowych, np. osobnej dla każdego sklepu (Xero, n.d.).\n\n',
     forExample,
-    ' „McDonald’s” to nazwa handlowa na każdej restauracji, a nazwa prawna spółki to McDonald’s Corporation (McDonald’s Corporation, n.d.).',
+    ' „McDonald’s” to nazwa handlowa, którą widać na każdej restauracji, a nazwa prawna spółki to McDonald’s Corporation (McDonald’s Corporation, n.d.).',
   ),
   zoomImage('m4/img1.png', 300, 200),
   gapParagraph(
@@ -54,7 +54,7 @@ const businessTradingAndLegalNames = page('pl/M4/P1/S2', [
   paragraph(
     'Nazwy prawnej używaj w sprawach urzędowych i prawnych z innymi firmami.\n' +
       'Na przykład w zeznaniach podatkowych, umowach i fakturach, przy zakładaniu konta w banku albo kupnie nieruchomości.\n' +
-      'Nazwy handlowej firma może używać do reszty: w sklepie, na etykietach, w reklamach i mediach społecznościowych, jeśli klient może sprawdzić, kto za nią stoi (Australian Government, n.d.).\n\n' +
+      'We wszystkich innych sprawach firma może używać nazwy handlowej: w sklepie, na etykietach, w reklamach i mediach społecznościowych, jeśli klient może sprawdzić, kto za nią stoi (Australian Government, n.d.).\n\n' +
       'W skrócie:\nnazwa prawna służy sprawom urzędowym,\nnazwa handlowa służy kontaktom z klientami.',
   ),
 ]);
@@ -62,7 +62,7 @@ const businessTradingAndLegalNames = page('pl/M4/P1/S2', [
 const brandRegistration = page('pl/M4/P1/S3', [
   heading('tvrH2', 'Czym jest rejestracja marki i czy trzeba rejestrować markę, czyli nazwę swojej firmy?'),
   paragraph(
-    'Prawna ochrona nowej marki powinna być jednym z pierwszych zadań każdej nowej firmy. Gdy marka jest zarejestrowana, masz prawo zabronić innym używania tej samej nazwy lub logo albo bardzo podobnych, które mogłyby wprowadzać klientów w błąd, dla takich towarów jak twoje. Rejestracji dokonuje się w krajowym lub unijnym urzędzie własności intelektualnej (EUIPO, n.d.).\n\n' +
+    'Prawna ochrona nowej marki powinna być jednym z pierwszych zadań każdej nowej firmy. Gdy marka jest zarejestrowana, masz prawo zabronić innym używania tej samej nazwy lub logo, a także bardzo podobnych, mylących klientów, przy takich towarach jak twoje. Markę rejestruje się w krajowym lub unijnym urzędzie własności intelektualnej (EUIPO, n.d.).\n\n' +
       'Rejestracja marki to w praktyce rejestracja znaku towarowego. Tylko ona daje wyłączne prawo do nazwy marki. Wpis firmy do rejestru przedsiębiorców ani zakup domeny dla strony internetowej nie chronią marki: inna firma mogłaby nadal zarejestrować tę samą nazwę jako swój znak towarowy (USPTO, n.d.).\n\n' +
       'Bez rejestracji znacznie trudniej powstrzymać konkurentów i „naśladowców” przed sprzedawaniem własnych towarów pod tą samą marką.',
   ),

@@ -14,7 +14,7 @@ export const flowChartPages: LessonPageData[] = [
     'pl/M4/P2/S1',
     'Obowiązki podatkowe',
     'Postępuj według poniższych wskazówek, aby wypełnić obowiązki podatkowe:',
-    // The first box holds the longest text of this chart, so its text keeps clear of the border.
+    // The text of this chart's first box keeps an inset of 5 from the box's border.
     shapeDiagram(
       ['Powiadom urząd skarbowy (w miejscu zamieszkania)', 'Uzyskaj zaświadczenie o zwolnieniu z podatku'],
       5,
@@ -29,13 +29,13 @@ export const flowChartPages: LessonPageData[] = [
   flowChart(
     'pl/M4/P2/S3',
     'Zastosowanie lokalnych licencji i pozwoleń',
-    'Postępuj według wskazówek, aby złożyć wniosek o licencje i zezwolenia:',
+    'Postępuj według wskazówek, aby złożyć wniosek o licencje i pozwolenia:',
     shapeDiagram([
-      'Uzyskaj zgodę właścicieli mieszkań w budynku\n(jeśli to konieczne)',
+      'Uzyskaj zgodę właścicieli mieszkań\n(jeśli to konieczne)',
       REPORT_TO_TAX_OFFICE,
       'Wystaw fakturę i list przewozowy',
       'Uzyskaj dokumenty z izb lub stowarzyszeń',
-      'Złóż w gminie wniosek o zezwolenie na pracę',
+      'Złóż w gminie wniosek o pozwolenie na pracę',
     ]),
   ),
   flowChart(

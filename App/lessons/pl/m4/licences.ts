@@ -5,7 +5,7 @@ import { countryPages } from './countries';
 import { page } from '../../kit/pages';
 
 export const licencePages: LessonPageData[] = countryPages(
-  'Licencje i zezwolenia dla nowej firmy',
+  'Licencje i pozwolenia dla nowej firmy',
   {
     TR: page('pl/M4/P1/S4', [
       paragraph(
@@ -14,8 +14,8 @@ export const licencePages: LessonPageData[] = countryPages(
           'Kolejne kroki z zaświadczeniem „Craft Certificate of Tax Exemption” (Esnaf Muaflığı Belgesi) (National report: Türkiye, 2018);',
       ),
       plainList([
-        '1. Zapytaj w izbie rzemieślników swojej branży, czy musisz się w niej zarejestrować; izby należą do konfederacji TESK (tureckich kupców i rzemieślników).',
-        '2. Złóż w gminie podanie (dilekçe) o zezwolenie na pracę, jeśli twoja działalność go wymaga.',
+        '1. Zapytaj w izbie rzemieślników swojej branży, czy musisz się w niej zarejestrować; izby należą do TESK, Konfederacji Kupców i Rzemieślników Turcji.',
+        '2. Złóż w gminie podanie (dilekçe) o pozwolenie na pracę, jeśli twoja działalność go wymaga.',
         '3. Jeśli pracujesz w mieszkaniu, potrzebna jest notarialna zgoda pozostałych właścicieli mieszkań.',
         '4. Faktura i deklaracja są obowiązkowe.',
       ]),
@@ -23,7 +23,7 @@ export const licencePages: LessonPageData[] = countryPages(
       plainList([
         '1. Korzystaj z systemu e-deklaracji (e-Beyanname).',
         '2. Gdy urząd skarbowy zatwierdzi rejestrację, zapisz się do izby rzemieślników swojej branży, która należy do konfederacji TESK.',
-        '3. Złóż w gminie wniosek o zezwolenie na otwarcie i prowadzenie zakładu.',
+        '3. Złóż w gminie wniosek o pozwolenie na otwarcie i prowadzenie zakładu.',
         '4. Uzyskaj potrzebne dokumenty ze swojej izby lub stowarzyszenia.',
         '5. Faktura i paragon są obowiązkowe.',
       ]),
@@ -34,7 +34,7 @@ export const licencePages: LessonPageData[] = countryPages(
       ),
       plainList([
         '1. wpis do rejestru podatkowego',
-        '2. oświadczenie o wyborze sposobu opodatkowania dochodu (od dochodu faktycznego lub ryczałtowo)',
+        '2. oświadczenie o wyborze sposobu opodatkowania dochodu (według rzeczywistych kosztów albo z kosztami ryczałtowymi)',
         '3. powiadomienie o zgłoszeniu do ubezpieczeń społecznych i o składkach (National report: Slovenia, 2018)',
       ]),
       leadLine(10, 'Są 3 obszary, które wymagają licencji:'),
@@ -46,18 +46,18 @@ export const licencePages: LessonPageData[] = countryPages(
     ]),
     PL: page('pl/M4/P1/S6', [
       paragraph(
-        'Aby założyć jednoosobową firmę, wypełniasz wniosek CEIDG-1 o wpis do rejestru firm. Ten jeden wniosek obejmuje:',
+        'Aby założyć jednoosobową firmę, wypełniasz wniosek CEIDG-1 o wpis do ewidencji firm (CEIDG). Ten jeden wniosek obejmuje:',
       ),
       plainList([
         '1. nadanie NIP i REGON',
-        '2. oświadczenie o wyborze formy opodatkowania dochodu podatkiem od osób fizycznych',
+        '2. oświadczenie o wyborze formy opodatkowania podatkiem dochodowym od osób fizycznych',
         '3. zgłoszenie do ubezpieczeń w ZUS, które CEIDG przekazuje dalej (National report: Poland, 2018)',
       ]),
-      leadLine(10, 'Są 3 przykładowe obszary z licencją:'),
+      leadLine(10, 'Oto 3 przykłady działalności z licencją:'),
       plainList([
         '1. przewóz osób taksówką – licencję wydaje wójt, burmistrz lub prezydent miasta',
         '2. transport drogowy rzeczy lub osób za opłatą',
-        '3. usługi ochrony osób i mienia, a także produkcja broni i obrót nią – na to potrzebna jest koncesja ministra spraw wewnętrznych (National report: Poland, 2018)',
+        '3. usługi ochrony osób i mienia, a także wytwarzanie broni i obrót nią – do nich potrzebna jest koncesja ministra spraw wewnętrznych (National report: Poland, 2018)',
       ]),
     ]),
     GR: page('pl/M4/P1/S7', [
@@ -74,7 +74,7 @@ export const licencePages: LessonPageData[] = countryPages(
         '9. Zgłoś w AADE rozpoczęcie działalności, online albo w urzędzie skarbowym (ΔΟΥ).',
         '10. Wybierz kody działalności (KAD), które opisują twoją pracę.',
         '11. Zarejestruj się w izbie swojego regionu, jeśli wymaga tego działalność.',
-        '12. Zarejestruj się w zakładzie ubezpieczeń e-EFKA.',
+        '12. Zarejestruj się w zakładzie ubezpieczeń społecznych e-EFKA.',
         '13. Zgłoś w AADE firmowe konto w banku.',
         '14. Wybierz rodzaj ksiąg rachunkowych.',
         '15. Wystawiaj faktury i paragony, a ich dane przesyłaj na platformę myDATA urzędu AADE.',
@@ -84,7 +84,7 @@ export const licencePages: LessonPageData[] = countryPages(
         10,
         'Każda nowa właścicielka firmy przechodzi przez powyższe kroki.\n' +
           'Jeśli pracujesz na własny rachunek, dotyczą cię kroki od 9 do 16.\n' +
-          'Aby otworzyć sklep internetowy z rękodziełem, nie trzeba żadnej szczególnej licencji ani zezwolenia (National report: Greece, 2018).',
+          'Aby otworzyć sklep internetowy z rękodziełem, nie trzeba żadnej szczególnej licencji ani pozwolenia (National report: Greece, 2018).',
       ),
     ]),
     FR: page('pl/M4/P1/S8', [
@@ -93,7 +93,7 @@ export const licencePages: LessonPageData[] = countryPages(
       ),
       paragraph(
         bold('Czym jest INPI?'),
-        '\nINPI (Institut national de la propriété industrielle) to instytucja publiczna, która podlega Ministerstwu Gospodarki, Finansów oraz Suwerenności Przemysłowej i Cyfrowej (Raport krajowy: Francja, 2018). Od 2023 r. INPI prowadzi też jedno okienko online, w którym zakłada się firmę.\n\n' +
+        '\nINPI (Institut national de la propriété industrielle) to instytucja publiczna, która podlega francuskiemu ministerstwu gospodarki i finansów, odpowiedzialnemu też za przemysł (Raport krajowy: Francja, 2018). Od 2023 r. INPI prowadzi też jedno okienko online, w którym zakłada się firmę.\n\n' +
           'Nazwa zarejestrowana w INPI jako znak towarowy jest chroniona przez 10 lat.\nDo wyboru są formy prawne:',
       ),
       plainList(['samozatrudnienie', 'jednoosobowa firma', 'spółka']),

@@ -9,14 +9,14 @@ const TITLE = 'Problematyka zawierania umów w handlu elektronicznym (e-commerce
 const contractFormation: LessonPageData[] = [
   page('pl/M4/P1/S26', [
     heading('tvrH2', TITLE),
-    gapParagraph(10, 'We wszystkich krajach główne kroki są takie, jak opisano niżej:'),
+    gapParagraph(10, 'Główne kroki, wspólne dla wszystkich krajów, opisujemy poniżej:'),
     plainList([
       'Krok 1: Przygotuj ofertę i sposób jej przyjęcia',
       'Krok 2: Klientka wypełnia formularz zamówienia',
       'Krok 3: Pokaż regulamin sprzedaży',
       'Krok 4: Klientka bezpiecznie podaje przez internet dane swojej karty',
       'Krok 5: Potwierdź otrzymanie zamówienia',
-      'Krok 6: Potwierdź klientce informacje i jej prawo do odstąpienia',
+      'Krok 6: Prześlij klientce potwierdzenie informacji i prawa do odstąpienia',
       'Krok 7: Dostawa',
     ]),
   ]),
@@ -48,7 +48,7 @@ const contractFormation: LessonPageData[] = [
       paragraph(
         'Od 2018 r. każdy przedsiębiorca, który jest podatnikiem VAT, przesyła swoją ewidencję VAT elektronicznie jako plik JPK.\n\n' +
           'Przedsiębiorca musi więc wystawiać faktury i prowadzić ewidencję. E-faktury tworzą programy komputerowe, a niektóre banki pozwalają wystawiać je przez firmowe konto. Od 2026 r. faktury wystawia się w Krajowym Systemie e-Faktur (KSeF).\n\n' +
-          'Wszystkie dokumenty ubezpieczeniowe przedsiębiorcy trafiają elektronicznie do Zakładu Ubezpieczeń Społecznych (ZUS, po angielsku Social Insurance Institution) przez jego program Płatnik (National report: Poland, 2018).',
+          'Wszystkie dokumenty ubezpieczeniowe przedsiębiorcy trafiają elektronicznie do Zakładu Ubezpieczeń Społecznych (ZUS, ang. Social Insurance Institution) przez przeznaczony do tego program (Płatnik) (National report: Poland, 2018).',
       ),
     ]),
     GR: page('pl/M4/P1/S30', [
@@ -59,7 +59,7 @@ const contractFormation: LessonPageData[] = [
     ]),
     FR: page('pl/M4/P1/S31', [
       paragraph(
-        'Do maja 2018 r. sklepy internetowe, które zbierają dane osobowe i prowadzą kartoteki klientów, musiały składać uproszczoną deklarację w komisji CNIL (Krajowej Komisji ds. Informatyki i Wolności). Od RODO takiej deklaracji się nie składa.\n\n' +
+        'Do maja 2018 r. sklepy internetowe, które zbierają dane osobowe i prowadzą kartoteki klientów, musiały składać uproszczoną deklarację w komisji CNIL (Krajowej Komisji ds. Informatyki i Wolności). Od wejścia w życie RODO takiej deklaracji już się nie składa.\n\n' +
           'Sklepy internetowe podlegały zwykle uproszczonej normie nr 48 (National report: France, 2018).',
       ),
     ]),
@@ -75,8 +75,8 @@ const lawsForOnlineBusiness = page('pl/M4/P1/S32', [
   indentedParagraph('Informacje:'),
   plainList(
     [
-      'nazwę handlową, adres firmy, numer podatkowy lub numer w rejestrze handlowym, adres e-mail, numer telefonu i nazwiska osób, które prowadzą stronę, a jeśli strona jest platformą, na której sprzedają inni, także oficjalne dane kontaktowe tych sprzedawców lub usługodawców;',
-      'czy strona działa na podstawie licencji lub zezwolenia urzędu państwowego, a jeśli tak, to którego',
+      'nazwa handlowa, adres firmy, numer podatkowy lub numer w rejestrze handlowym, adres e-mail, numer telefonu i nazwiska osób, które prowadzą stronę, a jeśli strona jest platformą, na której sprzedają inni, także oficjalne dane kontaktowe tych sprzedawców lub usługodawców;',
+      'czy strona działa na podstawie licencji lub pozwolenia urzędu państwowego, a jeśli tak, to którego',
     ],
     'indent25',
   ),

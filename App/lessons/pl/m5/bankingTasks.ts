@@ -39,10 +39,7 @@ const openingAnAccount = page('pl/M5/P2/S1', [
   labelList([
     label('Czterocyfrowy kod PIN karty', 'potrzebny do płacenia kartą i wypłat gotówki'),
     label('Numer twojego konta (IBAN)', 'potrzebny do takich zadań jak wpływ wynagrodzenia albo zapłaty od klienta'),
-    label(
-      'Numer ubezpieczenia lub numer osobisty',
-      'potrzebny później do spraw podatkowych i innych spraw finansowych',
-    ),
+    label('Numer ubezpieczenia społecznego', 'potrzebny później do spraw podatkowych i innych spraw finansowych'),
   ]),
 ]);
 

@@ -7,7 +7,7 @@ const introduction = page('pl/M5/P1/S1', [
   heading('tvrH1', 'Wprowadzenie'),
   gapParagraph(
     10,
-    'Ten moduł jest dla kobiet, które zaczynają prowadzić własną firmę. Opisuje procedury księgowe, z którymi początkujące przedsiębiorczynie spotykają się najczęściej: zakładanie kont bankowych i ich rodzaje, sposoby wykonywania operacji bankowych, handel elektroniczny oraz systemy płatności internetowych i kartą kredytową. Do każdej z nich dostaniesz wskazówki, jak ją przeprowadzić.',
+    'Ten moduł jest dla kobiet, które zaczynają prowadzić własną firmę. Opisuje procedury księgowe, z którymi początkujące przedsiębiorczynie spotykają się najczęściej: zakładanie kont bankowych i ich rodzaje, sposoby wykonywania operacji bankowych, handel elektroniczny oraz systemy płatności przez internet i kartą kredytową. Do każdej z nich dostaniesz wskazówki, jak ją przeprowadzić.',
   ),
   group(stepImage('images/6931.jpg', 280, 340)),
 ]);
@@ -29,7 +29,7 @@ const bankAccounts = page('pl/M5/P1/S2', [
   heading('tvrH2', 'Czym jest rachunek bieżący? Czym są bankowość mobilna i internetowa?'),
   gapParagraph(
     10,
-    'Rachunek bieżący daje ci łatwy dostęp do pieniędzy na codzienne wydatki: płacisz z niego kartą debetową, przelewem albo czekiem i w każdej chwili wypłacasz gotówkę. Banki oferują pakiety, w których za część miesięcznych opłat nie płacisz, np. gdy co miesiąc wpływa na konto pensja albo gdy płacisz kartą. Zanim wybierzesz, porównaj pakiety kilku banków z usługami, których naprawdę potrzebujesz, żeby nie płacić za to, z czego nie korzystasz.' +
+    'Rachunek bieżący daje ci łatwy dostęp do pieniędzy na codzienne wydatki: płacisz z niego kartą debetową, przelewem, a w niektórych krajach także czekiem, i w każdej chwili wypłacasz gotówkę. Banki oferują pakiety, w których za część miesięcznych opłat nie płacisz, np. gdy co miesiąc wpływa na konto pensja albo gdy płacisz kartą. Zanim wybierzesz, porównaj pakiety kilku banków z usługami, których naprawdę potrzebujesz, żeby nie płacić za to, z czego nie korzystasz.' +
       '\n\nBankowość mobilna pozwala zrobić większość tego, co bankowość internetowa, ale ze smartfona lub tabletu, a nie z komputera stacjonarnego. Korzysta się z niej w jednej z tych form:',
   ),
   plainList(['logowanie na mobilną stronę banku', 'korzystanie z aplikacji mobilnej banku', 'bankowość SMS']),

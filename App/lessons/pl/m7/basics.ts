@@ -15,7 +15,7 @@ const introduction = page('pl/M7/P1/S1', [
 const loansGrantsAndTaxIncentives = page('pl/M7/P1/S2', [
   heading('tvrH2', 'Czym jest pożyczka?'),
   paragraph(
-    'Pożyczka to pieniądze, które pożyczasz od banku lub innego pożyczkodawcy i oddajesz w umówionym czasie. Ma dwie części.',
+    'Pożyczka to pieniądze, które pożyczasz od banku lub innego pożyczkodawcy i oddajesz w umówionym czasie. Każda pożyczka ma dwie części: kapitał i odsetki.',
   ),
   paragraph('Kapitał to kwota, którą pożyczasz. Każda rata zmniejsza część, którą jesteś jeszcze winna.'),
   paragraph('Odsetki to cena pożyczki: procent od kapitału, który pobiera pożyczkodawca.'),
@@ -81,9 +81,9 @@ const fundsForWomenFounders = page('pl/M7/P1/S5', [
   ...[
     'Golden Seeds: inwestuje na wczesnym etapie w firmy założone lub prowadzone przez kobiety.',
     'Female Founders Fund: inwestuje w młode firmy technologiczne założone przez kobiety.',
-    'BBG Ventures: finansuje start-upy z technologiami dla konsumentów, które mają co najmniej jedną założycielkę.',
+    'BBG Ventures: finansuje start-upy technologiczne dla konsumentów, które mają co najmniej jedną założycielkę.',
     'Pipeline Angels: sieć, która szkoli nowe inwestorki i finansuje założycielki firm.',
-    'Astia: światowa sieć, która inwestuje w szybko rosnące firmy z kobietami we władzach.',
+    'Astia: światowa sieć, która inwestuje w szybko rosnące firmy z kobietami w kierownictwie.',
     'Backstage Capital: finansuje założycieli, których rzadko wspierają inwestorzy, wśród nich kobiety.',
     'Halogen Ventures: finansuje na wczesnym etapie firmy technologiczne dla konsumentów, założone przez kobiety.',
     'Portfolia: platforma, na której kobiety i inni inwestorzy wspólnie wspierają nowatorskie firmy.',

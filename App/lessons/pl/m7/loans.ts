@@ -43,8 +43,8 @@ export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm 
     banks,
     referenceList([
       reference('Garanti BBVA: pakiet dla przedsiębiorczyń', 'https://www.garantibbva.com.tr'),
-      reference('TEB: bankowość dla kobiet przedsiębiorczyń', 'https://www.teb.com.tr'),
-      reference('Halkbank: kredyty dla kobiet przedsiębiorczyń', 'https://www.halkbank.com.tr'),
+      reference('TEB: bankowość dla przedsiębiorczyń', 'https://www.teb.com.tr'),
+      reference('Halkbank: kredyty dla przedsiębiorczyń', 'https://www.halkbank.com.tr'),
       reference('İş Bankası: wsparcie dla przedsiębiorczyń', 'https://www.isbank.com.tr'),
       reference('Ziraat Bankası: kredyty dla osób zakładających firmę', 'https://www.ziraatbank.com.tr'),
     ]),
@@ -60,7 +60,7 @@ export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm 
     heading('tvrH3', 'Fundusz Gwarancyjny Inicjatyw Kobiet (FGIF)'),
     referenceList([
       reference(
-        'Łatwiejszy kredyt bankowy na start lub rozwój firmy, którą kobieta zakłada, przejmuje albo rozwija; dziś France Active oferuje go jako Garantie Égalité Femmes',
+        'Gwarancja, dzięki której łatwiej dostać kredyt bankowy, gdy kobieta zakłada, przejmuje albo rozwija firmę; dziś France Active oferuje ją jako Garantie Égalité Femmes',
         'https://bpifrance-creation.fr',
       ),
     ]),
@@ -93,8 +93,8 @@ export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm 
     ]),
     heading('tvrH3', 'Bank Pekao'),
     referenceList([reference('Kredyty dla małych i średnich przedsiębiorstw', 'https://www.pekao.com.pl')]),
-    heading('tvrH3', 'Santander'),
-    referenceList([reference('Kredyty na start firmy', 'https://www.santander.pl')]),
+    heading('tvrH3', 'Alior Bank'),
+    referenceList([reference('Kredyty dla małych firm', 'https://www.aliorbank.pl')]),
     heading('tvrH3', 'ING'),
     referenceList([reference('Kredyty dla firm', 'https://www.ing.pl')]),
   ]),

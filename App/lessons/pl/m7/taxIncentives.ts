@@ -6,7 +6,7 @@ import { page } from '../../kit/pages';
 export const taxIncentivePages = countryTopic('Ulgi podatkowe dla kobiet rozpoczynających działalność', {
   slovenia: page('pl/M7/P2/S12', [
     paragraph(
-      'Osoba, która pierwszy raz zaczyna pracę na własny rachunek, np. rejestruje się jako przedsiębiorca indywidualny (s.p.), przez pierwsze dwa lata płaci tylko część składki na ubezpieczenie emerytalne i rentowe. Zapytaj w urzędzie skarbowym FURS albo w punkcie SPOT, jak to zwolnienie dotyczy ciebie.',
+      'Osoba, która pierwszy raz zaczyna pracę na własny rachunek, np. rejestruje się jako przedsiębiorca indywidualny (s.p.), przez pierwsze dwa lata płaci tylko część składki na ubezpieczenie emerytalne i rentowe. Zapytaj w urzędzie skarbowym FURS albo w punkcie SPOT, czy i jak to zwolnienie dotyczy ciebie.',
     ),
     icon('FinanceIcon/iconfinder_41_3319603.png'),
   ]),

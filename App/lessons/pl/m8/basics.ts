@@ -37,7 +37,7 @@ const methods = page('pl/M8/P1/S2', [
     10,
     'Wysyłka jest krajowa, gdy paczka zostaje w twoim kraju, a międzynarodowa, gdy przekracza granicę. Paczki krajowe są zwykle tańsze, szybsze i nie wymagają dodatkowych dokumentów. Paczki zagraniczne kosztują więcej i idą dłużej.',
     '\n\n',
-    'Towary mogą podróżować samolotem, statkiem albo drogą lądową. Samolot jest najszybszy i najdroższy, dlatego nadaje się do małych, lekkich i pilnych przesyłek. Statek płynie wolno, ale tanio przewozi duże i ciężkie ładunki, więc korzysta się z niego głównie przy dużych zamówieniach. Transport drogowy, furgonetką albo ciężarówką, to zwykły wybór w kraju i między sąsiednimi krajami. Nawet mała przesyłka rękodzieła wysyłana za granicę może potrzebować dokumentów: zależnie od towaru i kraju docelowego może to być zgłoszenie celne, faktura handlowa, a czasem świadectwo pochodzenia. Przed wysyłką zapytaj przewoźnika, jaki sposób i jakie dokumenty pasują do twojej paczki: doradzanie w tej sprawie należy do jego pracy.',
+    'Towary mogą podróżować samolotem, statkiem albo drogą lądową. Samolot jest najszybszy i najdroższy, dlatego nadaje się do małych, lekkich i pilnych przesyłek. Statek płynie wolno, ale tanio przewozi duże i ciężkie ładunki, więc korzysta się z niego głównie przy dużych zamówieniach. Transport drogowy, furgonetką albo ciężarówką, to zwykły wybór w kraju i między sąsiednimi krajami. Nawet mała przesyłka rękodzieła wysyłana za granicę może potrzebować dokumentów: zależnie od towaru i kraju docelowego może to być zgłoszenie celne, faktura handlowa, a czasem świadectwo pochodzenia. Przed wysyłką zapytaj przewoźnika, jaki sposób i jakie dokumenty pasują do twojej paczki: przewoźnik powinien ci to wyjaśnić.',
   ),
   heading('tvrH3', 'Oferowanie darmowej wysyłki'),
   paragraph(
@@ -59,7 +59,7 @@ const deliveryOptions = page('pl/M8/P1/S3', [
   ),
   leadLine(5, 'Dostawa tego samego dnia'),
   paragraph(
-    'Zamówienie dociera do klienta w dniu, w którym je złożył. Pasuje do sprzedawczyń w mieście, które współpracują z lokalnym kurierem (Shopify, n.d.-b).',
+    'Zamówienie dociera do klienta w dniu, w którym je złożył. To dobre rozwiązanie dla sprzedawczyń w mieście, które współpracują z lokalnym kurierem (Shopify, n.d.-b).',
   ),
   leadLine(5, 'Odbiór w sklepie'),
   paragraph(
@@ -83,7 +83,7 @@ const deliveryOptions = page('pl/M8/P1/S3', [
   ),
   heading('tvrH3', 'Płatności od klientów'),
   paragraph(
-    'Twoje koszty nie kończą się, gdy produkt jest gotowy. Materiały do pakowania, etykiety, opłata przewoźnika i czas, który poświęcasz na pakowanie, przychodzą po produkcji. Wysyłka to koszt, za który możesz pobierać opłatę.',
+    'Twoje koszty nie kończą się, gdy produkt jest gotowy. Materiały do pakowania, etykiety, opłata przewoźnika i czas, który poświęcasz na pakowanie, pojawiają się już po produkcji. Wysyłka to koszt, za który możesz pobierać opłatę.',
     '\n\n',
     'Najprostszy sposób to podanie kosztu wysyłki osobno od ceny produktu. Klientka widzi wtedy dokładnie, ile płaci za rzecz, a ile za dostawę, a ty możesz brać więcej za ciężkie paczki albo dalekie miejsca. Możesz pobierać prawdziwą stawkę przewoźnika przy każdym zamówieniu albo ustalić jedną stałą stawkę dla wszystkich zamówień w kraju. Wadą jest to, że niektórzy klienci rezygnują, gdy przy kasie pojawia się wysoki koszt wysyłki.',
     '\n\n',
