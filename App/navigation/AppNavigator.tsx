@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { touchTarget } from '../components/touchTarget';
 import { QuizScreens } from '../quiz';
 import { AboutProject } from '../screens/AboutProject';
 import { ContentTableScreen } from '../screens/ContentTableScreen';
@@ -10,6 +11,9 @@ import { TypeContentScreen } from '../screens/TypeContentScreen';
 import { translate } from '../translations/Translations';
 import { LessonPagers } from './LessonPagers';
 import type { RouteTable } from './StackNavigator';
+
+const GLOBE_SIZE = 32;
+const globeTarget = touchTarget(GLOBE_SIZE + 10, GLOBE_SIZE);
 
 /** Every screen of the app, by route, in route order. */
 export const AppNavigator: RouteTable = {
@@ -25,8 +29,10 @@ export const AppNavigator: RouteTable = {
           accessibilityLabel={translate('_lang')}
           testID="header-globe"
           onPress={() => navigation.navigate('LangMenu', { moduleNo: 5 })}
+          hitSlop={globeTarget.hitSlop}
+          style={globeTarget.style}
         >
-          <Ionicons name="globe-outline" size={32} style={styles.globe} />
+          <Ionicons name="globe-outline" size={GLOBE_SIZE} style={styles.globe} />
         </TouchableOpacity>
       ),
     }),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PushButton } from '../components/PushButton';
 import type { Screen } from '../navigation/types';
-import { currentLocale, languageForLocale, translate, updateLanguage } from '../translations/Translations';
+import { currentLanguage, translate, updateLanguage } from '../translations/Translations';
 import { moduleTitleKey } from '../translations/moduleTitleKeys';
 import { MenuFrame } from './MenuFrame';
 import { menuButtonStyles } from './menuButtonStyles';
@@ -13,7 +13,7 @@ const buttons = menuButtonStyles(45);
 
 /** Settles the course language from the current locale and makes it current. */
 function settleLanguage() {
-  const language = languageForLocale(currentLocale());
+  const language = currentLanguage();
   updateLanguage(language);
   return language;
 }

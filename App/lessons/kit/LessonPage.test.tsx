@@ -170,7 +170,7 @@ describe('the zoom viewer', () => {
     const first = shownPicture();
     expect(screen.getByTestId('zoom-counter')).toHaveTextContent('1 / 2');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Następne zdjęcie' }));
     expect(screen.getByTestId('zoom-counter')).toHaveTextContent('2 / 2');
     expect(shownPicture()).not.toEqual(first);
 
