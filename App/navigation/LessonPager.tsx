@@ -54,6 +54,8 @@ export function createLessonPager(route: PagerRoute, map: ContentMap): Screen {
         <ScrollView
           key={page?.id ?? 'empty'}
           testID="lesson-scroll"
+          // Keyboards scroll a long page once it has the focus.
+          focusable
           style={browserGestures.verticalOnly}
           accessibilityActions={actions}
           onAccessibilityAction={onAction}

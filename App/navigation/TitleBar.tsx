@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { fontScale } from '../components/fontScale';
-import { touchTarget } from '../components/touchTarget';
 import { ACCESSIBLE_NAMES } from '../translations/AccessibleNames';
 import { currentLanguage } from '../translations/Translations';
 import type { HeaderOptions } from './types';
@@ -18,42 +17,81 @@ type Props = {
 };
 
 const BACK_LABEL_SIZE = 17;
-/** The back label takes at most this share of the bar, shortened to fit. */
-const BACK_LABEL_SHARE = 0.28;
-/** Below this many letters' room the label is left out: the arrow alone says enough. */
-const BACK_LABEL_MIN_LETTERS = 5;
+const TITLE_SIZE = 18;
 
-const arrowTarget = touchTarget(44, 44);
+// What the bar's parts take besides the title and the back label, in layout units.
+const ROW_INSET = 8;
+const BACK_ARROW = 10 + 24 + 10 + 4;
+const TITLE_MARGINS = 24;
+const RIGHT_ICON = 42;
 
-/** The room for the back label on a bar this wide, or none where a shortened label would not fit. */
-export function backLabelWidth(barWidth: number, scale: number): number | undefined {
-  const width = barWidth * BACK_LABEL_SHARE;
-  return width >= BACK_LABEL_MIN_LETTERS * BACK_LABEL_SIZE * scale ? width : undefined;
+// Rough widths of a letter, in units of the font size: the title is semibold.
+const TITLE_LETTER = 0.6;
+const LABEL_LETTER = 0.55;
+/** A label shortened to less room than this many letters is left out: the arrow alone says enough. */
+const MIN_LABEL_LETTERS = 8;
+
+type BarLayout = {
+  readonly barWidth: number;
+  readonly title: string;
+  readonly titleFontSize: number;
+  readonly label: string;
+  readonly hasRight: boolean;
+  /** How much larger than their own size texts are drawn. */
+  readonly scale: number;
+};
+
+/**
+ * The room for the back label, as a phone's navigator leaves it: what the title does not need of
+ * the bar. The label shows whole where it fits, shortened where at least a few letters fit, and
+ * not at all where the title needs the bar (then the title takes its second line).
+ */
+export function backLabelRoom({
+  barWidth,
+  title,
+  titleFontSize,
+  label,
+  hasRight,
+  scale,
+}: BarLayout): number | undefined {
+  const available = barWidth - ROW_INSET - BACK_ARROW - TITLE_MARGINS - (hasRight ? RIGHT_ICON : 0);
+  const room = available - [...title].length * TITLE_LETTER * titleFontSize * scale;
+  const letter = LABEL_LETTER * BACK_LABEL_SIZE * scale;
+  return room >= Math.min([...label].length, MIN_LABEL_LETTERS) * letter ? room : undefined;
 }
 
 /** The one title bar above the stack, showing the options of the entry on top. */
 export function TitleBar({ options, onBack, backLabel }: Props) {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const labelWidth = backLabel ? backLabelWidth(width, fontScale()) : undefined;
-  const back = ACCESSIBLE_NAMES[currentLanguage()].back;
   const title = `${options.title ?? ''}${options.titleTail ?? ''}`;
-  const titleStyle = [styles.title, options.titleFontSize ? { fontSize: options.titleFontSize } : null];
+  const titleFontSize = options.titleFontSize ?? TITLE_SIZE;
+  const labelRoom = backLabel
+    ? backLabelRoom({
+        barWidth: width,
+        title,
+        titleFontSize,
+        label: backLabel,
+        hasRight: Boolean(options.headerRight),
+        scale: fontScale(),
+      })
+    : undefined;
+  const back = ACCESSIBLE_NAMES[currentLanguage()].back;
+  const titleStyle = [styles.title, { fontSize: titleFontSize }];
   return (
     <View style={[styles.bar, { paddingTop: top }, options.bordered ? styles.bordered : styles.plain]}>
       <View style={styles.row}>
         {onBack ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={labelWidth ? `${back}, ${backLabel}` : back}
+            accessibilityLabel={labelRoom ? `${back}, ${backLabel}` : back}
             testID="header-back"
             onPress={onBack}
-            hitSlop={arrowTarget.hitSlop}
             style={styles.back}
           >
             <Ionicons name="arrow-back" size={24} color="#000" />
-            {labelWidth ? (
-              <AppText numberOfLines={1} style={[styles.backLabel, { maxWidth: labelWidth }]}>
+            {labelRoom ? (
+              <AppText numberOfLines={1} style={[styles.backLabel, { maxWidth: labelRoom }]}>
                 {backLabel}
               </AppText>
             ) : null}
@@ -70,8 +108,9 @@ export function TitleBar({ options, onBack, backLabel }: Props) {
           <AppText numberOfLines={options.titleLines ?? 1} style={[titleStyle, styles.titleHead]}>
             {options.title ?? ''}
           </AppText>
-          {options.titleTail ? <AppText style={titleStyle}>{options.titleTail}</AppText> : null}
+          {options.titleTail ? <AppText style={[titleStyle, styles.titleTail]}>{options.titleTail}</AppText> : null}
         </View>
+        <View style={styles.fill} />
         {options.headerRight ?? null}
       </View>
     </View>
@@ -82,10 +121,14 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff' },
   plain: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8d8d8' },
   bordered: { borderBottomWidth: 2, borderBottomColor: 'black' },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
+  // The padding around the arrow gives the button 44 by 46 to the finger.
   back: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   backLabel: { fontSize: BACK_LABEL_SIZE, marginLeft: 4 },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 12 },
-  titleHead: { flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000' },
+  titleRow: { flexShrink: 1, flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 12 },
+  // A long word of the title is cut rather than pushing the tail out of the bar.
+  titleHead: { flexShrink: 1, minWidth: 0 },
+  titleTail: { flexShrink: 0 },
+  title: { fontWeight: '600', color: '#000' },
+  fill: { flex: 1 },
 });

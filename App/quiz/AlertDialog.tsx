@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useId, useRef } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { useBackHeld } from '../components/backLayers';
@@ -25,6 +25,7 @@ const confirmTarget = touchTarget(100, CONFIRM_HEIGHT);
  */
 export function AlertDialog({ show, title, titleColor, message, confirmColor, onConfirm }: Props) {
   useBackHeld(show);
+  const titleId = useId();
   const confirm = useRef<View>(null);
   useEffect(() => {
     if (show) takeFocus(confirm.current);
@@ -33,8 +34,18 @@ export function AlertDialog({ show, title, titleColor, message, confirmColor, on
   if (!show) return null;
   return (
     <View style={styles.overlay}>
-      <View accessibilityRole="alert" accessibilityViewIsModal aria-modal style={styles.box}>
-        <AppText style={[styles.title, { color: titleColor }]}>{title}</AppText>
+      {/* An alert on the phones; a browser knows the modal kind, a dialog named by its title. */}
+      <View
+        accessibilityRole="alert"
+        role={Platform.select({ web: 'alertdialog' })}
+        accessibilityViewIsModal
+        aria-modal
+        aria-labelledby={titleId}
+        style={styles.box}
+      >
+        <AppText nativeID={titleId} style={[styles.title, { color: titleColor }]}>
+          {title}
+        </AppText>
         <AppText style={styles.message}>{message}</AppText>
         <View style={styles.confirmContainer}>
           {/* The coloured box is the button's look; the touchable around it reaches 44 high. */}

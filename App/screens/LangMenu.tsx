@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { FlagCode } from '../components/FlagIcon';
 import { FlagIcon } from '../components/FlagIcon';
@@ -27,7 +27,8 @@ export const LangMenu: Screen = ({ navigation }) => {
   };
   return (
     <MenuFrame>
-      <View style={styles.row}>
+      {/* One row across the menu; where six flags do not fit, it scrolls sideways. */}
+      <ScrollView horizontal contentContainerStyle={styles.row}>
         {CHOICES.map(({ flag, language }) => (
           <TouchableOpacity
             key={flag}
@@ -39,7 +40,7 @@ export const LangMenu: Screen = ({ navigation }) => {
             <FlagIcon code={flag} size={48} />
           </TouchableOpacity>
         ))}
-      </View>
+      </ScrollView>
     </MenuFrame>
   );
 };
@@ -47,5 +48,5 @@ export const LangMenu: Screen = ({ navigation }) => {
 LangMenu.headerOptions = () => ({ title: translate('_lang') });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
 });

@@ -1,3 +1,4 @@
+import type { ImageStyle } from 'react-native';
 import { Image, TouchableHighlight, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -5,10 +6,20 @@ import { imagePixelSizes, imageSources } from '../../Images';
 import type { Picture, Spacer } from './elements';
 import { kitStyles } from './styles';
 
-/** A packaged picture in its fixed box, scaled to fit whole (or at the page's width in its own proportions). */
+/**
+ * A picture's box: its size where the page is wide enough, narrower in the same proportions where
+ * it is not, so that nothing of it is cut off on a narrow screen.
+ */
+const boxOf = ({ width, height }: { readonly width: number; readonly height: number }): ImageStyle => ({
+  width: '100%',
+  maxWidth: width,
+  aspectRatio: width / height,
+});
+
+/** A packaged picture in its box, scaled to fit whole (or at the page's width in its own proportions). */
 export function PictureView({ picture }: { readonly picture: Picture }) {
   const [pixelWidth, pixelHeight] = imagePixelSizes[picture.path];
-  const box = picture.size ?? { width: '100%' as const, aspectRatio: pixelWidth / pixelHeight };
+  const box = picture.size ? boxOf(picture.size) : { width: '100%' as const, aspectRatio: pixelWidth / pixelHeight };
   return <Image source={imageSources[picture.path]} resizeMode="contain" style={[box, { marginTop: picture.gap }]} />;
 }
 
@@ -47,7 +58,7 @@ export function Thumbnail({ picture, label, onPress }: ThumbnailProps) {
       underlayColor="#eee"
       style={[kitStyles.thumbnail, { marginTop: picture.gap }]}
     >
-      <Image source={imageSources[picture.path]} resizeMode="contain" style={picture.size} />
+      <Image source={imageSources[picture.path]} resizeMode="contain" style={boxOf(picture.size)} />
     </TouchableHighlight>
   );
 }
