@@ -2,15 +2,31 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { touchTarget } from '../components/touchTarget';
+import { COURSES } from '../courses';
 import { QuizScreens } from '../quiz';
 import { AboutProject } from '../screens/AboutProject';
 import { ContentTableScreen } from '../screens/ContentTableScreen';
 import { LangMenu } from '../screens/LangMenu';
 import { LaunchScreen } from '../screens/LaunchScreen';
 import { TypeContentScreen } from '../screens/TypeContentScreen';
+import type { LanguageCode } from '../translations/LanguageCode';
 import { translate } from '../translations/Translations';
 import { LessonPagers } from './LessonPagers';
-import type { RouteTable } from './StackNavigator';
+import type { RouteName } from './routes';
+import { pagerRoute, quizRoute } from './routes';
+import type { RouteConfig, RouteTable } from './StackNavigator';
+import type { Screen } from './types';
+
+/** One row per course, in the order of the course list. */
+function courseRows<R extends RouteName>(
+  route: (lang: LanguageCode) => R,
+  screens: Record<LanguageCode, Screen>,
+): Record<R, RouteConfig> {
+  return Object.fromEntries(COURSES.map(({ lang }) => [route(lang), { screen: screens[lang] }])) as Record<
+    R,
+    RouteConfig
+  >;
+}
 
 const GLOBE_SIZE = 32;
 const globeTarget = touchTarget(GLOBE_SIZE + 10, GLOBE_SIZE);
@@ -37,19 +53,9 @@ export const AppNavigator: RouteTable = {
       ),
     }),
   },
-  ModuleContent_en: { screen: LessonPagers.en },
-  ModuleContent_pl: { screen: LessonPagers.pl },
-  ModuleContent_tr: { screen: LessonPagers.tr },
-  ModuleContent_gr: { screen: LessonPagers.gr },
-  ModuleContent_sl: { screen: LessonPagers.sl },
-  ModuleContent_fr: { screen: LessonPagers.fr },
+  ...courseRows(pagerRoute, LessonPagers),
   TypeContentScreen: { screen: TypeContentScreen },
-  Playquiz_en: { screen: QuizScreens.en },
-  Playquiz_pl: { screen: QuizScreens.pl },
-  Playquiz_tr: { screen: QuizScreens.tr },
-  Playquiz_gr: { screen: QuizScreens.gr },
-  Playquiz_sl: { screen: QuizScreens.sl },
-  Playquiz_fr: { screen: QuizScreens.fr },
+  ...courseRows(quizRoute, QuizScreens),
   ContentTableScreen: { screen: ContentTableScreen },
   LangMenu: { screen: LangMenu, options: () => ({ hideBackLabel: true }) },
   AboutProject: { screen: AboutProject },

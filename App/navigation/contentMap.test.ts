@@ -1,9 +1,9 @@
-import type { Course } from '../courses';
 import { COURSES } from '../courses';
 import { englishCourse } from '../lessons/en';
 import { heading } from '../lessons/kit/elements';
 import type { PageId } from '../lessons/kit/pages';
 import { definePages, page } from '../lessons/kit/pages';
+import type { CoursePlan } from './contentMap';
 import { buildContentMap, misplacedPages, pageAt, pageCount } from './contentMap';
 
 const at = (id: PageId) => page(id, [heading('tvrH2', id)]);
@@ -12,9 +12,8 @@ const english = [
   definePages('en', 1, { P1: [at('en/M1/P1/S1')], P4: [at('en/M1/P4/S1')] }),
   definePages('en', 2, { P4: [at('en/M2/P4/S1')] }),
 ];
-const polish = (...p1: PageId[]): Course => ({
+const polish = (...p1: PageId[]): CoursePlan => ({
   lang: 'pl',
-  flag: 'PL',
   references: 'english',
   pages: [definePages('pl', 1, { P1: p1.map(at) })],
 });

@@ -11,11 +11,14 @@ export type ModuleKey = (typeof MODULE_KEYS)[number];
 export type PartPages = Readonly<Record<string, LessonPageData>>;
 export type ContentMap = Readonly<Record<ModuleKey, Readonly<Record<PartKey, PartPages>>>>;
 
+/** What the maps take of a course: its language, its pages and whose references it shows. */
+export type CoursePlan = Pick<Course, 'lang' | 'pages' | 'references'>;
+
 const moduleOf = (pages: CoursePages, moduleNo: number): ModulePages | undefined =>
   pages.find((module) => module.module === moduleNo);
 
 /** The pages that a course shows in one part of one module, in page order. */
-export function partPages(course: Course, english: CoursePages, moduleNo: number, part: PartKey) {
+export function partPages(course: CoursePlan, english: CoursePages, moduleNo: number, part: PartKey) {
   const from = part === 'P4' && course.references === 'english' ? english : course.pages;
   return moduleOf(from, moduleNo)?.parts[part] ?? [];
 }
@@ -24,7 +27,7 @@ export function partPages(course: Course, english: CoursePages, moduleNo: number
  * Places a course's pages by where they stand in its module lists: the n-th page of a part is "S" n.
  * The identifiers the pages carry are checked by `misplacedPages` in the tests, not here.
  */
-export function buildContentMap(course: Course, english: CoursePages): ContentMap {
+export function buildContentMap(course: CoursePlan, english: CoursePages): ContentMap {
   return Object.fromEntries(
     MODULE_KEYS.map((m, index) => [
       m,
@@ -43,7 +46,7 @@ export function buildContentMap(course: Course, english: CoursePages): ContentMa
  * place than the one it stands in, a part whose numbers skip one, and an identifier used twice.
  * Empty for a sound course.
  */
-export function misplacedPages(course: Course, english: CoursePages): string[] {
+export function misplacedPages(course: CoursePlan, english: CoursePages): string[] {
   const problems: string[] = [];
   const seen = new Set<string>();
   MODULE_KEYS.forEach((m, index) => {

@@ -7,20 +7,6 @@ export type QuizRoute = `Playquiz_${LanguageCode}`;
 export const pagerRoute = (lang: LanguageCode): PagerRoute => `ModuleContent_${lang}`;
 export const quizRoute = (lang: LanguageCode): QuizRoute => `Playquiz_${lang}`;
 
-// Route order of the route table: main menu, six pagers, module menu, six quizzes,
-// table of contents, language menu, About.
-const PAGER_ORDER = ['en', 'pl', 'tr', 'gr', 'sl', 'fr'] as const satisfies readonly LanguageCode[];
-
-export const ROUTE_NAMES = [
-  'LaunchScreen',
-  ...PAGER_ORDER.map(pagerRoute),
-  'TypeContentScreen',
-  ...PAGER_ORDER.map(quizRoute),
-  'ContentTableScreen',
-  'LangMenu',
-  'AboutProject',
-] as const;
-
 export type RouteName =
   'LaunchScreen' | 'TypeContentScreen' | 'ContentTableScreen' | 'LangMenu' | 'AboutProject' | PagerRoute | QuizRoute;
 

@@ -5,13 +5,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Course } from '../courses';
 import { createNavigationStore } from '../core/NavigationStore';
 import { NavigationStoreContext } from '../core/storeContexts';
 import { heading, lessonLink, paragraph, zoomImage } from '../lessons/kit/elements';
 import { definePages, page } from '../lessons/kit/pages';
 import { LANGUAGE_CODES } from '../translations/LanguageCode';
 import { AppNavigator } from './AppNavigator';
+import type { CoursePlan } from './contentMap';
 import { buildContentMap } from './contentMap';
 import { createLessonPager } from './LessonPager';
 import { pagerRoute } from './routes';
@@ -23,9 +23,8 @@ const pages = (count: number, name: string, part: 1 | 2 | 4) =>
     page(`en/M1/P${part}/S${index + 1}`, [heading('tvrH2', `${name} ${index + 1}`)]),
   );
 
-const course: Course = {
+const course: CoursePlan = {
   lang: 'en',
-  flag: 'GB',
   references: 'own',
   pages: [
     definePages('en', 1, { P1: pages(3, 'Basics', 1), P2: pages(21, 'Step page', 2), P4: pages(1, 'References', 4) }),

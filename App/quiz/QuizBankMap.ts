@@ -17,13 +17,27 @@ export type QuizBankEntry = {
 /** A quiz screen's banks: module key, then the quiz part's key. */
 export type QuizBankMap = Readonly<Record<`M${ModuleNo}`, { readonly P3: QuizBankEntry }>>;
 
-/** Binds a bank to the runner: its questions under `quiz<m>` and the place of its dialogs. */
-export function bankEntry<M extends ModuleNo>(
-  bank: QuizBankData<M>,
-  moduleNo: M,
-  dialogs: DialogPlacement = 'container',
-): QuizBankEntry {
-  return { questions: bank.quiz[`quiz${moduleNo}`], dialogs };
+/** A course's nine banks, in module order. */
+export type CourseBanks = readonly [
+  QuizBankData<1>,
+  QuizBankData<2>,
+  QuizBankData<3>,
+  QuizBankData<4>,
+  QuizBankData<5>,
+  QuizBankData<6>,
+  QuizBankData<7>,
+  QuizBankData<8>,
+  QuizBankData<9>,
+];
+
+/** A course's banks as its quiz screen finds them; only module 2 may place its dialogs otherwise. */
+export function quizBankMap(banks: CourseBanks, moduleTwoDialogs: DialogPlacement): QuizBankMap {
+  return Object.fromEntries(
+    banks.map((bank, index) => {
+      const [questions] = Object.values(bank.quiz);
+      return [`M${index + 1}`, { P3: { questions, dialogs: index === 1 ? moduleTwoDialogs : 'container' } }];
+    }),
+  ) as QuizBankMap;
 }
 
 /** The bank for a module and part, if the map has one. */

@@ -1,21 +1,10 @@
+import { byCourse } from '../courses';
 import type { LanguageCode } from '../translations/LanguageCode';
 import type { OptionKey, QuestionKey, QuizQuestion } from './QuizBank';
 import type { ModuleNo, QuizBankMap } from './QuizBankMap';
-import { QuizBankMap_en } from './en';
-import { QuizBankMap_fr } from './fr';
-import { QuizBankMap_gr } from './gr';
-import { QuizBankMap_pl } from './pl';
-import { QuizBankMap_sl } from './sl';
-import { QuizBankMap_tr } from './tr';
+import { quizBankMap } from './QuizBankMap';
 
-const MAPS: Record<LanguageCode, QuizBankMap> = {
-  en: QuizBankMap_en,
-  pl: QuizBankMap_pl,
-  tr: QuizBankMap_tr,
-  gr: QuizBankMap_gr,
-  sl: QuizBankMap_sl,
-  fr: QuizBankMap_fr,
-};
+const MAPS = byCourse(({ banks, moduleTwoDialogs }) => quizBankMap(banks, moduleTwoDialogs));
 
 // Per question, its kind and right key: "t2" is a true/false question whose right answer is
 // the false word, "c3" a choice question whose third option is right.
@@ -120,6 +109,14 @@ describe.each(Object.entries(MAPS) as [LanguageCode, QuizBankMap][])('the %s ban
     );
     expect(faulty).toEqual([]);
   });
+});
+
+test('module 2 shows its answer dialogs over the question column in every course but the French one', () => {
+  const columns = Object.entries(MAPS).map(([lang, map]) => [
+    lang,
+    MODULES.filter((m) => map[`M${m}`].P3.dialogs === 'column'),
+  ]);
+  expect(Object.fromEntries(columns)).toEqual({ en: [2], pl: [2], tr: [2], gr: [2], sl: [2], fr: [] });
 });
 
 describe('texts that a bank keeps in English', () => {

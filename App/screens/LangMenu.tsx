@@ -1,22 +1,15 @@
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { FlagCode } from '../components/FlagIcon';
 import { FlagIcon } from '../components/FlagIcon';
+import { COURSES } from '../courses';
 import type { Screen } from '../navigation/types';
 import type { LanguageCode } from '../translations/LanguageCode';
 import { switchLanguage, translate, translateIn } from '../translations/Translations';
 import { MenuFrame } from './MenuFrame';
 
-// Left to right.
-const CHOICES: readonly { flag: FlagCode; language: LanguageCode }[] = [
-  { flag: 'GB', language: 'en' },
-  { flag: 'PL', language: 'pl' },
-  { flag: 'TR', language: 'tr' },
-  { flag: 'GR', language: 'gr' },
-  { flag: 'SI', language: 'sl' },
-  { flag: 'FR', language: 'fr' },
-];
+// Left to right, in the order of the course list.
+const CHOICES = COURSES.map(({ flag, lang }) => ({ flag, language: lang }));
 
 /** Six flags; a tap makes that language current and starts again from a fresh main menu. */
 export const LangMenu: Screen = ({ navigation }) => {

@@ -1,5 +1,5 @@
 import { englishCourse } from '../../App/lessons/en';
-import { pagesById, paragraphsOf, picturesOf } from '../../App/lessons/kit/pageQueries';
+import { emailsIn, isExampleAddress, pagesById, paragraphsOf, picturesOf } from '../../App/lessons/kit/pageQueries';
 import { pictures } from './pictures';
 
 const englishPageList = englishCourse.flatMap((module) => Object.values(pagesById(module)));
@@ -14,19 +14,15 @@ function textsIn(value: unknown): string[] {
 
 const textsOfPicture = (path: string): string[] => textsIn(pictures[path]);
 
-const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
-/** The domains kept for examples, on which no real person has an inbox. */
-const EXAMPLE_DOMAIN = /@(?:[\w-]+\.)*(?:example\.(?:com|net|org)|example)$/;
-
 describe('the pictures of the English pages', () => {
   test('show e-mail addresses on reserved example domains only', () => {
     const paths = new Set(englishPageList.flatMap((page) => picturesOf(page.elements).map((p) => p.path)));
     const addresses = [...paths].flatMap((path) =>
-      textsOfPicture(path).flatMap((text) => (text.match(EMAIL) ?? []).map((address) => `${path}: ${address}`)),
+      textsOfPicture(path).flatMap((text) => emailsIn(text).map((address) => ({ path, address }))),
     );
     // The search itself must find the addresses that the e-mail steps show.
-    expect(addresses).toContain('m1/img8.png: maria.craftwork@example.com');
-    expect(addresses.filter((found) => !EXAMPLE_DOMAIN.test(found))).toEqual([]);
+    expect(addresses).toContainEqual({ path: 'm1/img8.png', address: 'maria.craftwork@example.com' });
+    expect(addresses.filter(({ address }) => !isExampleAddress(address))).toEqual([]);
   });
 
   test('show the example value that a step line marks in blue on one of the same page’s pictures', () => {

@@ -58,9 +58,20 @@ test.each([
   ['a bold prefix', stepLine(bold('Step 4:'), ' Tap Next.'), { no: 4, bold: true, rest: ' Tap Next.' }],
   ['a prefix in the text', stepLine('Step 12: Tap Next.'), { no: 12, bold: false, rest: ' Tap Next.' }],
   ['no prefix', paragraph('Tap Next. Step 2: later.'), undefined],
+  ['a prefix run into the text', paragraph('Step 2:Tap.'), undefined],
+  ['a bold span longer than the prefix', stepLine(bold('Step 2: Tap'), ' Next.'), undefined],
   ['a heading', heading('tvrH3', 'Step 1: Apply'), undefined],
 ])('the step of a paragraph with %s', (_name, element, expected) => {
   expect(stepOf(element)).toEqual(expected);
+});
+
+test.each([
+  ['the number first', stepLine(bold('4. korak'), ' Odprite.'), { no: 4, bold: true, rest: ' Odprite.' }],
+  ['a blank before the colon', stepLine('Étape 2 : Cliquez.'), { no: 2, bold: false, rest: ' Cliquez.' }],
+  ['the longer of two forms that fit', stepLine('4. korak: Odprite.'), { no: 4, bold: false, rest: ' Odprite.' }],
+  ['a blank before the word', stepLine(' Étape 5: Cliquez.'), { no: 5, bold: false, rest: ' Cliquez.' }],
+])('a step prefix in a declared form: %s', (_name, element, expected) => {
+  expect(stepOf(element, ['{n}. korak', '{n}. korak:', 'Étape {n} :', ' Étape {n}:'])).toEqual(expected);
 });
 
 describe('a page with a box, a gapped group and a thumbnail', () => {

@@ -1,7 +1,6 @@
 // Read-only questions about lesson pages as data: what a page holds, in the words and tokens that
 // the tests of the lesson modules compare. Pure functions over the kit's types; nothing here draws.
 import type { ImagePath } from '../../Images';
-import type { LanguageCode } from '../../translations/LanguageCode';
 import type { Inline, PageElement, ReferenceEntry } from './elements';
 import type { LessonPageData, ModulePages, PartNo } from './pages';
 import { pageId } from './pages';
@@ -17,18 +16,20 @@ export const pagesById = (module: ModulePages): PageSet =>
 /** The whole numbers from `from` to `to`, both included. */
 export const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** A look-up of one module's pages by part and page number, which fails on a page that is not there. */
-export function pageLookup(pages: PageSet, lang: LanguageCode, module: number) {
-  return (part: PartNo, no: number): readonly PageElement[] => {
-    const found = pages[pageId(lang, module, part, no)];
-    if (!found) throw new Error(`no page ${pageId(lang, module, part, no)}`);
+/**
+ * A module's pages by identifier, and a look-up of their elements by part and page number that fails
+ * on a page that is not there.
+ */
+export function readModule(module: ModulePages) {
+  const pages = pagesById(module);
+  const page = (part: PartNo, no: number): readonly PageElement[] => {
+    const id = pageId(module.lang, module.module, part, no);
+    const found = pages[id];
+    if (!found) throw new Error(`no page ${id}`);
     return found.elements;
   };
+  return { pages, page };
 }
-
-/** The identifiers of a part's pages, in the order in which the set holds them. */
-export const idsOfPart = (pages: PageSet, part: PartNo): string[] =>
-  Object.keys(pages).filter((id) => id.split('/')[2] === `P${part}`);
 
 /** The elements of a page with the contents of each bordered box in place of the box. */
 export const unboxed = (elements: readonly PageElement[]): PageElement[] =>
@@ -46,7 +47,10 @@ export const headingText = (element: PageElement | undefined): string | undefine
 export const paragraphsOf = (elements: readonly PageElement[], style?: string) =>
   unboxed(elements).flatMap((e) => (e.kind === 'paragraph' && (style === undefined || e.style === style) ? [e] : []));
 
-/** Every text a learner reads on a page: one string per heading, paragraph, list item or diagram box. */
+/**
+ * Every text a learner reads on a page: one string per heading, paragraph, list item, section title,
+ * diagram box, table cell or banner.
+ */
 export function textsOf(elements: readonly PageElement[]): string[] {
   return unboxed(elements).flatMap((e): string[] => {
     switch (e.kind) {
@@ -57,13 +61,29 @@ export function textsOf(elements: readonly PageElement[]): string[] {
       case 'bulletList':
         if (e.form === 'plain' || e.form === 'link') return [...e.items];
         return e.form === 'label' ? e.items.map((item) => `${item.label} ${item.text}`) : e.items.map((i) => i.text);
+      case 'sectionedList':
+        return e.sections.flatMap((s) => [s.title, ...s.data]);
       case 'shapeDiagram':
         return [...e.boxes];
+      case 'dataTable':
+        return [...e.head, ...e.rows.flat()];
+      case 'countryBanner':
+        return [e.text];
       default:
         return [];
     }
   });
 }
+
+const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+/** The domains kept for examples, on which no real person has an inbox. */
+const EXAMPLE_DOMAIN = /@(?:[\w-]+\.)*(?:example\.(?:com|net|org)|example|test|invalid)$/;
+
+/** The e-mail addresses that a text shows, in order. */
+export const emailsIn = (text: string): string[] => text.match(EMAIL) ?? [];
+
+/** Whether an e-mail address is on a domain kept for examples (example.com, ….example), where no inbox is real. */
+export const isExampleAddress = (address: string): boolean => EXAMPLE_DOMAIN.test(address);
 
 /** Every web address of a page in order: inline links, reference items and link items (a link item whole). */
 export function addressesOf(elements: readonly PageElement[]): string[] {
@@ -162,31 +182,54 @@ export function outlineOf(elements: readonly PageElement[]): string {
     .join(' ');
 }
 
+/**
+ * A step prefix as a course writes it, "{n}" standing for the step number: "Step {n}:", "{n}. korak:".
+ * A prefix is followed by a blank, a line break or nothing.
+ */
+export type StepForm = string;
+
+/** The one form of the English pages. */
+export const ENGLISH_STEP_FORMS: readonly StepForm[] = ['Step {n}:'];
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const patternOf = (form: StepForm) => form.split('{n}').map(escapeRegExp).join('(\\d+)');
+
+/** The step number and the length of the prefix that opens `text`, in the longest of the forms that fits. */
+export function stepPrefixOf(text: string, forms: readonly StepForm[]): { no: number; length: number } | undefined {
+  let found: { no: number; length: number } | undefined;
+  for (const form of forms) {
+    const match = new RegExp(`^${patternOf(form)}(?=\\s|$)`).exec(text);
+    if (match && (!found || match[0].length > found.length)) found = { no: Number(match[1]), length: match[0].length };
+  }
+  return found;
+}
+
 /** The step that a paragraph gives, whether its prefix is a bold span or its text's opening words. */
 export type Step = {
   readonly no: number;
   /** The prefix ("Step 3:") is a bold span of its own. */
   readonly bold: boolean;
-  /** What follows the prefix, from the character after its colon. */
+  /** What follows the prefix. */
   readonly rest: string;
 };
 
-/** The step of a paragraph that opens with the step prefix "Step n:", or undefined. */
-export function stepOf(element: PageElement | undefined): Step | undefined {
+/** The step of a paragraph that opens with a step prefix in one of the forms, or undefined. */
+export function stepOf(element: PageElement | undefined, forms = ENGLISH_STEP_FORMS): Step | undefined {
   if (element?.kind !== 'paragraph') return undefined;
   const [first, ...others] = element.children;
   if (typeof first !== 'string' && first?.span === 'bold') {
-    const bold = /^Step (\d+):$/.exec(first.text);
-    return bold ? { no: Number(bold[1]), bold: true, rest: inlineText(others) } : undefined;
+    const prefix = stepPrefixOf(first.text, forms);
+    return prefix?.length === first.text.length ? { no: prefix.no, bold: true, rest: inlineText(others) } : undefined;
   }
-  const plain = /^Step (\d+):([\s\S]*)$/.exec(inlineText(element.children));
-  return plain ? { no: Number(plain[1]), bold: false, rest: plain[2]! } : undefined;
+  const text = inlineText(element.children);
+  const prefix = stepPrefixOf(text, forms);
+  return prefix ? { no: prefix.no, bold: false, rest: text.slice(prefix.length) } : undefined;
 }
 
 /** The steps that a page's paragraphs give, in order. */
-export const stepsOf = (elements: readonly PageElement[]): Step[] =>
+export const stepsOf = (elements: readonly PageElement[], forms = ENGLISH_STEP_FORMS): Step[] =>
   paragraphsOf(elements).flatMap((p) => {
-    const step = stepOf(p);
+    const step = stepOf(p, forms);
     return step ? [step] : [];
   });
 

@@ -14,12 +14,27 @@ export type LessonPageData = { readonly id: PageId; readonly elements: readonly 
 
 export const page = (id: PageId, elements: readonly PageElement[]): LessonPageData => ({ id, elements });
 
+/**
+ * What a module's pages do on purpose where the shared checks of the course tests expect otherwise.
+ * The tests read it; the app does not.
+ */
+export type ModuleNotes = {
+  /**
+   * Step prefixes that the module writes besides the course's own ("Krok 3:", "KROK 3:"), with
+   * "{n}" standing for the number: "{n}. korak:", "Étape {n} :".
+   */
+  readonly stepPrefixes?: readonly string[];
+  /** Findings of the course tests that the pages mean, word for word as the tests report them, each with its reason. */
+  readonly intended?: Readonly<Record<string, string>>;
+};
+
 /** The pages of one module in one language, each part in page order. */
 export type ModulePages = {
   readonly lang: LanguageCode;
   readonly module: ModuleNo;
   /** A part left out has no pages of this language (the references of most courses are the English ones). */
   readonly parts: Readonly<Partial<Record<PartKey, readonly LessonPageData[]>>>;
+  readonly notes: ModuleNotes;
 };
 
 /** A course: its nine modules, in module order. */
@@ -28,11 +43,12 @@ export type CoursePages = readonly ModulePages[];
 export const pageId = (lang: LanguageCode, module: number, part: PartNo, no: number): string =>
   `${lang}/M${module}/P${part}/S${no}`;
 
-export const definePages = (lang: LanguageCode, module: ModuleNo, parts: ModulePages['parts']): ModulePages => ({
-  lang,
-  module,
-  parts,
-});
+export const definePages = (
+  lang: LanguageCode,
+  module: ModuleNo,
+  parts: ModulePages['parts'],
+  notes: ModuleNotes = {},
+): ModulePages => ({ lang, module, parts, notes });
 
 /** The same pages with `leading` put before the elements of each. */
 export const withLeading = (leading: readonly PageElement[], pages: readonly LessonPageData[]): LessonPageData[] =>

@@ -1,5 +1,5 @@
-import type { QuizBankMap } from '../QuizBankMap';
-import { bankEntry } from '../QuizBankMap';
+// The Polish question banks, module by module.
+import type { CourseBanks } from '../QuizBankMap';
 import { QuizBank_pl_M1 } from './QuizBank_pl_M1';
 import { QuizBank_pl_M2 } from './QuizBank_pl_M2';
 import { QuizBank_pl_M3 } from './QuizBank_pl_M3';
@@ -10,15 +10,14 @@ import { QuizBank_pl_M7 } from './QuizBank_pl_M7';
 import { QuizBank_pl_M8 } from './QuizBank_pl_M8';
 import { QuizBank_pl_M9 } from './QuizBank_pl_M9';
 
-// The banks of the Polish quiz screen; module 2 shows its dialogs over the column of question and options.
-export const QuizBankMap_pl: QuizBankMap = {
-  M1: { P3: bankEntry(QuizBank_pl_M1, 1) },
-  M2: { P3: bankEntry(QuizBank_pl_M2, 2, 'column') },
-  M3: { P3: bankEntry(QuizBank_pl_M3, 3) },
-  M4: { P3: bankEntry(QuizBank_pl_M4, 4) },
-  M5: { P3: bankEntry(QuizBank_pl_M5, 5) },
-  M6: { P3: bankEntry(QuizBank_pl_M6, 6) },
-  M7: { P3: bankEntry(QuizBank_pl_M7, 7) },
-  M8: { P3: bankEntry(QuizBank_pl_M8, 8) },
-  M9: { P3: bankEntry(QuizBank_pl_M9, 9) },
-};
+export const polishBanks: CourseBanks = [
+  QuizBank_pl_M1,
+  QuizBank_pl_M2,
+  QuizBank_pl_M3,
+  QuizBank_pl_M4,
+  QuizBank_pl_M5,
+  QuizBank_pl_M6,
+  QuizBank_pl_M7,
+  QuizBank_pl_M8,
+  QuizBank_pl_M9,
+];

@@ -2,30 +2,18 @@ import { UiStrings_en } from '../../../translations/UiStrings_en';
 import { blue } from '../../kit/elements';
 import {
   addressesOf,
-  idsOfPart,
   inlineText,
   linkSpansOf,
   outlineOf,
-  pageLookup,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
   stepsOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-
-const page = pageLookup(pages, 'en', 1);
-
-test.each([
-  [1, 3],
-  [2, 21],
-  [4, 1],
-] as const)('part %i has %i pages, numbered from S1', (part, count) => {
-  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M1/P${part}/S${n}`));
-});
+const { pages, page } = readModule(course);
 
 describe('layout', () => {
   const special: Record<string, string> = {
@@ -127,10 +115,9 @@ describe('pictures', () => {
 describe('references', () => {
   const addresses = addressesOf(page(4, 1));
 
-  test('the references page lists 17 different absolute web addresses', () => {
+  test('the references page lists 17 different web addresses', () => {
     expect(addresses).toHaveLength(17);
     expect(new Set(addresses).size).toBe(17);
-    addresses.forEach((url) => expect(url).toMatch(/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
   });
 
   test('no lesson page holds a link', () => {

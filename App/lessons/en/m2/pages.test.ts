@@ -2,36 +2,24 @@ import { UiStrings_en } from '../../../translations/UiStrings_en';
 import {
   citationOfReference,
   citationsIn,
-  idsOfPart,
   inlineText,
   linkSpansOf,
   outlineOf,
-  pageLookup,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
   referencesOf,
   stepsOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-
-const page = pageLookup(pages, 'en', 2);
+const { pages, page } = readModule(course);
 
 // The step pages with three and with two pictures; the others have one, but for the introduction pages.
 const threes = [2, 4, 13, 22, 23, 25, 28, 30, 34, 40, 44, 56, 66, 95];
 const twos = [5, 6, 7, 17, 19, 26, 29, 31, 32, 35, 37, 43, 48, 52, 54, 55, 67, 69, 71, 73, 82, 84, 92];
 const pictureCount = (no: number) => (threes.includes(no) ? 3 : twos.includes(no) ? 2 : 1);
-
-test.each([
-  [1, 4],
-  [2, 96],
-  [4, 1],
-] as const)('part %i has %i pages, numbered from S1', (part, count) => {
-  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M2/P${part}/S${n}`));
-});
 
 describe('layout', () => {
   const special: Record<string, string> = {
@@ -164,8 +152,7 @@ describe('references and citations', () => {
     expect(words).toEqual([...words].sort());
   });
 
-  test('every address is absolute, and only the references page holds one', () => {
-    references.forEach((r) => expect(r.url).toMatch(/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
+  test('no lesson page holds a link', () => {
     expect(Object.values(pages).flatMap((p) => linkSpansOf(p.elements))).toEqual([]);
   });
 

@@ -2,31 +2,19 @@ import {
   addressesOf,
   citationOfReference,
   citationsIn,
-  idsOfPart,
   inlineText,
   outlineOf,
-  pageLookup,
-  pagesById,
   pictureLinesOf,
   range,
+  readModule,
   referencesOf,
   stepOf,
   textsOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-
-const page = pageLookup(pages, 'en', 3);
+const { pages, page } = readModule(course);
 const allPages = Object.values(pages);
-
-test.each([
-  [1, 3],
-  [2, 54],
-  [4, 1],
-] as const)('part %i has %i pages, numbered from S1', (part, count) => {
-  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M3/P${part}/S${n}`));
-});
 
 describe('basic concepts', () => {
   const block = (withPicture: boolean) => (withPicture ? 'H3 p img' : 'H3 p');
@@ -191,9 +179,7 @@ describe('links and references', () => {
     expect(linked).toEqual([3, 25, 34, 41]);
   });
 
-  test('every address is an absolute web address', () => {
-    const addresses = allPages.flatMap((p) => addressesOf(p.elements));
-    expect(addresses).toHaveLength(7 + 4 + 15);
-    addresses.forEach((url) => expect(url).toMatch(/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
+  test('the module holds 26 web addresses: seven marketplaces, four step links and 15 references', () => {
+    expect(allPages.flatMap((p) => addressesOf(p.elements))).toHaveLength(7 + 4 + 15);
   });
 });

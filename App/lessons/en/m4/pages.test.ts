@@ -4,28 +4,16 @@ import {
   addressesOf,
   citationOfReference,
   citationsIn,
-  idsOfPart,
   outlineOf,
-  pageLookup,
-  pagesById,
   pictureLinesOf,
   range,
+  readModule,
   referencesOf,
   textsOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-
-const elementsOf = pageLookup(pages, 'en', 4);
-
-test.each([
-  [1, 32],
-  [2, 5],
-  [4, 1],
-] as const)('part %i has pages S1 to S%i and no more', (part, count) => {
-  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M4/P${part}/S${n}`));
-});
+const { pages, page: elementsOf } = readModule(course);
 
 test('each page holds its elements in order', () => {
   const expected: Record<string, string> = {
@@ -227,12 +215,12 @@ describe('sources', () => {
     expect(withoutAddress).toEqual([12, 13, 14, 15, 16, 18]);
   });
 
-  test('every address on the module’s pages is an absolute web address', () => {
+  test('the references page holds the module’s 12 web addresses', () => {
     const addresses = Object.values(pages)
       .flatMap(({ elements }) => addressesOf(elements))
       .filter((url) => url !== '');
+    expect(addresses).toEqual(references.flatMap(({ url }) => (url === '' ? [] : [url])));
     expect(addresses).toHaveLength(12);
-    for (const address of addresses) expect(address).toMatch(/^https:\/\/[\w-]+(\.[\w-]+)+\//);
   });
 
   // An entry is named by the source that opens it, or, for the project's reports, by the report's title.
@@ -246,10 +234,6 @@ describe('sources', () => {
     const opening = citationOfReference(item.text);
     const report = /National report: [^.]+/.exec(item.text);
     return opening && report ? `${report[0]} ${opening.year}` : opening ? keyOf(opening) : item.text;
-  });
-
-  test('every citation names an entry of the references page', () => {
-    expect(cited.filter((key) => !listed.includes(key))).toEqual([]);
   });
 
   test('every entry of the references page is cited', () => {

@@ -2,29 +2,17 @@ import { UiStrings_en } from '../../../translations/UiStrings_en';
 import { bold } from '../../kit/elements';
 import {
   addressesOf,
-  idsOfPart,
   linkSpansOf,
   outlineOf,
-  pageLookup,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
   stepsOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-
-const page = pageLookup(pages, 'en', 6);
-
-test.each([
-  [1, 2],
-  [2, 34],
-  [4, 1],
-] as const)('part %i has %i pages, numbered from S1', (part, count) => {
-  expect(idsOfPart(pages, part)).toEqual(range(1, count).map((n) => `en/M6/P${part}/S${n}`));
-});
+const { pages, page } = readModule(course);
 
 test.each([
   ['P1/S1', 'H1 gap10*2'],
@@ -147,8 +135,7 @@ describe('links and references', () => {
     });
   });
 
-  test('every reference is an absolute web address, and only S20 of the lessons holds a link', () => {
-    references.forEach((url) => expect(url).toMatch(/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/));
+  test('only S20 of the lessons holds a link', () => {
     const linked = Object.entries(pages).flatMap(([id, p]) =>
       linkSpansOf(p.elements).map((span) => `${id} ${span.span === 'link' ? span.url : span.text}`),
     );

@@ -4,30 +4,22 @@ import {
   addressesOf,
   citationOfReference,
   citationsIn,
-  idsOfPart,
-  pageLookup,
-  pagesById,
   pictureLinesOf,
   range,
+  readModule,
   referencesOf,
   textsOf,
   unboxed,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const module8 = pagesById(course);
-
-const page = pageLookup(module8, 'en', 8);
+const { pages: module8, page } = readModule(course);
 
 const referenceList = page(4, 1)[0];
 const referenceItems = referencesOf(page(4, 1));
 /** "Shopify n.d.-a" out of "Shopify (n.d.-a). Shopify Help Center.", and out of "(Shopify, n.d.-a)". */
 const keyOf = (citation: Citation | undefined) => (citation ? `${citation.source} ${citation.year}` : '');
 const entries = referenceItems.map((item) => keyOf(citationOfReference(item.text)));
-
-test('the parts have 7, 8 and 1 pages', () => {
-  expect(([1, 2, 4] as const).map((part) => idsOfPart(module8, part).length)).toEqual([7, 8, 1]);
-});
 
 describe('basic concepts', () => {
   test.each([
@@ -178,8 +170,6 @@ describe('references', () => {
   });
 });
 
-test('every web address of the module is absolute', () => {
-  const all = Object.values(module8).flatMap((p) => addressesOf(p.elements));
-  expect(all).toHaveLength(18);
-  all.forEach((url) => expect(url).toMatch(/^https:\/\/[a-z0-9.-]+\.[a-z]{2,}(\/\S*)?$/));
+test('the module holds 18 web addresses', () => {
+  expect(Object.values(module8).flatMap((p) => addressesOf(p.elements))).toHaveLength(18);
 });

@@ -3,20 +3,16 @@ import type { PageElement } from '../../kit/elements';
 import {
   addressesOf,
   headingText,
-  idsOfPart,
   linkSpansOf,
-  pageLookup,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
   stepsOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const module9 = pagesById(course);
-
-const page = pageLookup(module9, 'en', 9);
+const { pages: module9, page } = readModule(course);
 const activePages = range(1, 19);
 
 /** The step numbers of a page's step lines, checking that each starts with its bold prefix. */
@@ -27,10 +23,6 @@ function stepNumbers(elements: readonly PageElement[]): number[] {
   steps.forEach((step) => expect(step).toMatchObject({ bold: true, rest: expect.stringMatching(/^ \S/) }));
   return steps.map((step) => step.no);
 }
-
-test('the parts have 2, 19 and 1 pages', () => {
-  expect(([1, 2, 4] as const).map((part) => idsOfPart(module9, part).length)).toEqual([2, 19, 1]);
-});
 
 test.each([
   [1, 'tvrH1'],
@@ -182,9 +174,5 @@ describe('references', () => {
   test('items 5, 6 and 8 repeat items 1, 2 and 2, and the other 13 differ', () => {
     expect([urls[4], urls[5], urls[7]]).toEqual([urls[0], urls[1], urls[1]]);
     expect(new Set(urls).size).toBe(13);
-  });
-
-  test('every address is absolute', () => {
-    urls.forEach((url) => expect(url).toMatch(/^https:\/\/[a-z0-9.-]+\.[a-z]{2,}(\/\S*)?$/));
   });
 });

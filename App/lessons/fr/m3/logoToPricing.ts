@@ -1,0 +1,145 @@
+// Apprentissage actif : créer un logo, obtenir un nom de domaine, créer un site web et fixer ses prix.
+import { gapParagraph, group, heading, link, stepImage, stepLine, zoomImage } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { domainSearch, logoMaker, websiteBuilder } from './sites';
+
+const createLogo = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer un logo'), [
+  page('fr/M3/P2/S24', [
+    stepLine('Étape 1: Ouvrez le navigateur Internet de votre téléphone portable.'),
+    group(stepImage('images/522778-PIXKA7-878.jpg', 320, 400)),
+  ]),
+  page('fr/M3/P2/S25', [
+    stepLine('Étape 2: Allez sur ', link(logoMaker.url, logoMaker.label)),
+    zoomImage('m3/img39.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S26', [
+    stepLine('Étape 3: Choisissez votre langue en bas de la page du site.'),
+    zoomImage('m3/img40.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S27', [
+    stepLine("Étape 4: Lancez l'essai gratuit proposé par le site."),
+    zoomImage('m3/img41.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S28', [
+    stepLine('Étape 5: Remplissez le formulaire ci-dessous.'),
+    zoomImage('m3/img42.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S29', [stepLine('Étape 6: Cochez trois modèles.'), zoomImage('m3/img43.png', 300, 200)]),
+  page('fr/M3/P2/S30', [stepLine('Étape 7: Choisissez les polices.'), zoomImage('m3/img44.png', 300, 200)]),
+  page('fr/M3/P2/S31', [
+    stepLine('Étape 8: Le site vous propose alors de très nombreux logos au choix.'),
+    zoomImage('m3/img45.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S32', [
+    stepLine(
+      'Étape 9: Choisissez le logo qui vous plaît le plus, puis enregistrez-le ou modifiez-le. Une fois le logo ' +
+        'enregistré, le site vous propose aussi une carte de visite.',
+    ),
+    zoomImage('m3/img46.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S33', [
+    stepLine('Étape 10: Remplissez ce formulaire avec vos coordonnées, et votre carte de visite est prête.'),
+    zoomImage('m3/img47.png', 300, 200),
+    zoomImage('m3/img48.png', 300, 200),
+  ]),
+]);
+
+// The steps of this run are in English, as the registrar's site shows them.
+const getDomainName = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour obtenir un nom de domaine'), [
+  page('fr/M3/P2/S34', [
+    stepLine('Step 1: Go to ', link(domainSearch.url, domainSearch.label)),
+    zoomImage('m3/img49.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S35', [
+    stepLine('Step 2: If you like, change the language with the menu at the top left of the page.'),
+    zoomImage('m3/img50.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S36', [stepLine('Step 3: Type the domain name you would like.'), zoomImage('m3/img51.png', 300, 200)]),
+  page('fr/M3/P2/S37', [stepLine('Step 4: Pick the name you want to buy.'), zoomImage('m3/img52.png', 300, 200)]),
+  page('fr/M3/P2/S38', [
+    stepLine('Step 5: You can also buy an e-mail address that goes with your domain.'),
+    zoomImage('m3/img53.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S39', [stepLine('Step 6: Or skip the e-mail address for now.'), zoomImage('m3/img54.png', 300, 200)]),
+  page('fr/M3/P2/S40', [
+    stepLine('Step 7: Fill in the payment page to complete the purchase of your domain.'),
+    zoomImage('m3/img55.png', 300, 200),
+  ]),
+]);
+
+const setUpWebsite = stepRun(heading('tvrH2', 'Si vous voulez créer un site web, suivez les étapes ci-dessous'), [
+  page('fr/M3/P2/S41', [
+    stepLine('Étape 1: Allez sur ', link(websiteBuilder.url, websiteBuilder.label)),
+    zoomImage('m3/img56.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S42', [stepLine('Étape 2: Touchez le bouton « Commencer ».'), zoomImage('m3/img57.png', 300, 200)]),
+  page('fr/M3/P2/S43', [
+    stepLine(
+      'Étape 3: Inscrivez-vous et remplissez les informations que le site demande : nom, adresse e-mail, mot de passe.',
+    ),
+    zoomImage('m3/img58.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S44', [
+    stepLine(
+      "Étape 4: Une fois inscrite, répondez aux premières questions du site : elles l'aident à vous proposer un " +
+        'site qui vous convient. Touchez ensuite « Commencer maintenant ».',
+    ),
+    zoomImage('m3/img59.png', 300, 200),
+    zoomImage('m3/img60.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S45', [
+    stepLine('Étape 5: Choisissez dans la liste un design pour votre site web.'),
+    zoomImage('m3/img61.png', 300, 200),
+  ]),
+  // This one step is drawn in the page's plain text size.
+  page('fr/M3/P2/S46', [
+    gapParagraph(10, 'Étape 6: Le design de votre site web est maintenant prêt.'),
+    zoomImage('m3/img62.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S47', [
+    stepLine(
+      "Étape 7: Ajoutez les produits que vous voulez vendre en ligne, depuis la partie du site montrée sur l'image.",
+    ),
+    zoomImage('m3/img63.png', 300, 200),
+    zoomImage('m3/img64.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S48', [
+    stepLine('Étape 8: Vous pouvez utiliser gratuitement une adresse web qui se termine par wixsite.com.'),
+    zoomImage('m3/img65.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S49', [
+    stepLine('Étape 9: Vous pouvez aussi acheter votre propre nom de domaine sur la page montrée ici.'),
+    zoomImage('m3/img66.png', 300, 200),
+  ]),
+  page('fr/M3/P2/S50', [
+    stepLine('Étape 10: Vous pouvez changer la langue de votre site web depuis la page principale du site.'),
+    zoomImage('m3/img67.png', 300, 200),
+  ]),
+]);
+
+const sellAtBestPrice = stepRun(
+  heading('tvrH2', "Suivez les étapes ci-dessous pour vendre au meilleur prix dans l'environnement en ligne"),
+  [
+    page('fr/M3/P2/S51', [
+      stepLine('Étape 1: Placez votre produit sur la page web où vous le vendez.'),
+      group(stepImage('images/28647.jpg', 320, 400)),
+    ]),
+    page('fr/M3/P2/S52', [
+      stepLine('Étape 2: Cherchez des produits similaires sur cette même page.'),
+      group(stepImage('images/OAV9EA0.jpg', 320, 400)),
+    ]),
+    page('fr/M3/P2/S53', [
+      stepLine('Étape 3: Fixez votre prix un peu en dessous de celui des produits similaires que vous y trouvez.'),
+      group(stepImage('images/qmarks.jpg', 320, 400)),
+    ]),
+    page('fr/M3/P2/S54', [
+      stepLine(
+        'Étape 4: Proposez une remise aux clients qui achètent deux produits ou plus en même temps, par exemple ' +
+          '10 % sur leur commande.',
+      ),
+      group(stepImage('images/24911.jpg', 320, 400)),
+    ]),
+  ],
+);
+
+export const logoToPricing = [...createLogo, ...getDomainName, ...setUpWebsite, ...sellAtBestPrice];

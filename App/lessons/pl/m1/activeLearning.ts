@@ -1,0 +1,119 @@
+// Active learning: getting an e-mail account and setting it up on an iPhone or an Android phone.
+import type { LessonPageData } from '../../kit/pages';
+import { blue, closingLine, gapParagraph, group, heading, spacer, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+
+const newAccount = stepRun(heading('tvrH2', 'Wyszukiwanie z Google i Tworzenie konta e-mail ze smartfona'), [
+  page('pl/M1/P2/S1', [
+    stepLine('Krok 1: Na ekranie głównym telefonu otwórz kartę „Internet”.'),
+    group(stepImage('images/search.jpg', 320, 400)),
+  ]),
+  page('pl/M1/P2/S2', [
+    stepLine('Krok 2: W przeglądarce otwórz „Google Chrome”.'),
+    group(stepImage('m1/img1.png', 320, 400)),
+  ]),
+  page('pl/M1/P2/S3', [
+    stepLine('Krok 3: Wpisz w polu wyszukiwania słowo lub zdanie, którego szukasz, i wybierz interesujący cię wynik.'),
+    group(stepImage('m1/img2.png', 320, 400), spacer(), stepImage('m1/img3.png', 320, 400, 10)),
+  ]),
+  page('pl/M1/P2/S4', [
+    stepLine('Krok 4: Następnie wpisz w swoim języku zdanie „Chcę założyć konto e-mail”.'),
+    group(stepImage('m1/img4.png', 320, 400)),
+  ]),
+  page('pl/M1/P2/S5', [stepLine('Krok 5: Wybierz „Konto Google”.'), group(stepImage('m1/img5.png', 320, 400))]),
+  page('pl/M1/P2/S6', [
+    stepLine('Krok 6: Przejdź do strony „Konto Google”.'),
+    group(stepImage('m1/img6.png', 320, 400)),
+  ]),
+  page('pl/M1/P2/S7', [
+    stepLine(
+      'Krok 7: Zaloguj się do Gmaila na nowe konto i wyślij pierwszą wiadomość e-mail na ten adres: ',
+      blue('maria.craftwork@example.com'),
+      '.',
+    ),
+    group(stepImage('m1/img7.png', 320, 400), spacer(), stepImage('m1/img8.png', 320, 400, 15)),
+    closingLine('Brawo! Masz już własne konto poczty e-mail.'),
+  ]),
+]);
+
+const iosMail = stepRun(
+  heading(
+    'tvrH2',
+    'Konfigurowanie konta e-mail w telefonie komórkowym z systemem iOS (urządzenia iPhone, iPad i iPod touch)',
+  ),
+  [
+    page('pl/M1/P2/S8', [stepLine('Krok 1: Przejdź do Ustawień.'), group(stepImage('m1/img9.png', 320, 400))]),
+    page('pl/M1/P2/S9', [
+      stepLine('Krok 2: Dotknij, aby wybrać „Hasła i konta”.'),
+      group(stepImage('m1/img9-2.png', 320, 400)),
+    ]),
+    page('pl/M1/P2/S10', [
+      stepLine('Krok 3: Przejdź do pozycji „Dodaj konto” i wybierz z listy „Google”.'),
+      group(stepImage('m1/img10.png', 320, 400)),
+    ]),
+    page('pl/M1/P2/S11', [
+      stepLine(
+        'Krok 4: Wpisz swoje imię, pełny adres e-mail i hasło, a potem dodaj krótki opis konta, na przykład ' +
+          '„Sklep”, by łatwo je rozpoznać.',
+      ),
+      group(stepImage('m1/img11.png', 320, 400)),
+    ]),
+    page('pl/M1/P2/S12', [
+      stepLine('Krok 5: Wybierz „Dalej”.'),
+      group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
+    ]),
+    page('pl/M1/P2/S13', [
+      stepLine('Krok 6: Wybierz, w jaki sposób chcesz otrzymać kod weryfikacyjny: SMS-em na telefon albo e-mailem.'),
+      group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
+    ]),
+    page('pl/M1/P2/S14', [
+      stepLine('Krok 7: Gdy kod weryfikacyjny dotrze, wpisz go w okienku.'),
+      group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
+    ]),
+    page('pl/M1/P2/S15', [
+      stepLine('Krok 8: Konto jest już skonfigurowane.'),
+      group(stepImage('images/OAV9EA0.jpg', 320, 350)),
+    ]),
+  ],
+);
+
+const androidMail = stepRun(
+  heading(
+    'tvrH2',
+    'Konfigurowanie konta e-mail w aplikacji pocztowej telefonu z systemem Android (np. Samsung, Xiaomi, Motorola)',
+  ),
+  [
+    page('pl/M1/P2/S16', [
+      stepLine('Krok 1: Na ekranie głównym wybierz Ustawienia.'),
+      group(stepImage('m1/img12.png', 320, 400)),
+    ]),
+    page('pl/M1/P2/S17', [
+      stepLine('Krok 2: Przejdź do „Kont” i wybierz Google.'),
+      group(stepImage('m1/img13.png', 320, 400)),
+    ]),
+    page('pl/M1/P2/S18', [
+      stepLine('Krok 3: Następnie wybierz „Dodaj konto”.'),
+      group(stepImage('m1/img14.png', 320, 400)),
+    ]),
+    page('pl/M1/P2/S19', [
+      stepLine(
+        'Krok 4: Wpisz pełny adres e-mail i wybierz „Konfiguracja ręczna” (podaj wcześniej założone konto, ' +
+          'hasło i opis konta).',
+      ),
+      group(stepImage('m1/img15.png', 320, 400)),
+    ]),
+    page('pl/M1/P2/S20', [
+      stepLine('Krok 5: Wpisz hasło i dotknij przycisku „Dalej”.'),
+      group(stepImage('images/514491-PIISA8-993.jpg', 320, 400)),
+    ]),
+    page('pl/M1/P2/S21', [
+      closingLine('Gratulacje! Twoje konto e-mail jest gotowe.'),
+      closingLine(
+        'Z tym kontem e-mail możesz teraz zarejestrować się w każdym serwisie i kanale mediów społecznościowych.',
+      ),
+      gapParagraph(10, 'W następnym module dowiesz się, jak założyć konta w mediach społecznościowych.'),
+    ]),
+  ],
+);
+
+export const activeLearning: LessonPageData[] = [...newAccount, ...iosMail, ...androidMail];

@@ -1,0 +1,94 @@
+// Active learning: creating a Facebook account with the Facebook app.
+import { group, heading, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { phoneSystems } from './phoneSystems';
+
+export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebooku'), [
+  page('pl/M2/P2/S1', [
+    stepLine('Krok 1: Pobierz aplikację Facebook.'),
+    ...phoneSystems(15, ['Dla Apple iPhone', 'Windows Phone (wycofany)', 'Dla telefonów z Androidem']),
+  ]),
+  page('pl/M2/P2/S2', [
+    stepLine(
+      'Krok 2: Wpisz w oknie wyszukiwania „Facebook”, naciśnij przycisk ZAINSTALUJ i poczekaj, aż instalacja ' +
+        'się zakończy.',
+    ),
+    group(
+      stepImage('m2/img4.png', 320, 400),
+      stepImage('m2/img5.png', 320, 400, 10),
+      stepImage('m2/img6.png', 320, 400, 10),
+    ),
+  ]),
+  page('pl/M2/P2/S3', [
+    stepLine('Krok 3: Otwórz aplikację Facebook i naciśnij przycisk CREATE NEW ACCOUNT.'),
+    group(stepImage('m2/img7.png', 300, 400)),
+  ]),
+  page('pl/M2/P2/S4', [
+    stepLine(
+      'Krok 4: Naciśnij DALEJ, a potem ZEZWÓL, aby aplikacja mogła korzystać z twoich kontaktów i danych ' +
+        'osobowych.',
+    ),
+    group(
+      stepImage('m2/img8.png', 320, 400),
+      stepImage('m2/img9.png', 320, 400, 10),
+      stepImage('m2/img10.png', 320, 400, 10),
+    ),
+  ]),
+  page('pl/M2/P2/S5', [
+    stepLine('Krok 5: Wpisz swoje imię, nazwisko i datę urodzenia…'),
+    group(stepImage('m2/img11.png', 320, 400), stepImage('m2/img12.png', 320, 400, 10)),
+  ]),
+  page('pl/M2/P2/S6', [
+    stepLine('Krok 6: …a potem swoją płeć i numer telefonu.'),
+    group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
+  ]),
+  page('pl/M2/P2/S7', [
+    stepLine('Krok 7: Naciśnij ZAREJESTRUJ SIĘ i poczekaj, aż aplikacja utworzy twoje konto.'),
+    group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
+  ]),
+  page('pl/M2/P2/S8', [
+    stepLine(
+      'Krok 8: Teraz skonfiguruj swoje konto. Najpierw możesz pozwolić Facebookowi wysyłać i wyświetlać ' +
+        'wiadomości SMS: naciśnij ZEZWÓL.',
+    ),
+    group(stepImage('m2/img17.png', 320, 400)),
+  ]),
+  page('pl/M2/P2/S9', [
+    stepLine('Krok 9: Zdecyduj, czy aplikacja ma zapamiętać twoje hasło.'),
+    group(stepImage('m2/img18.png', 320, 400)),
+  ]),
+  page('pl/M2/P2/S10', [
+    stepLine('Krok 10: Wpisz hasło, dobrze je zapamiętaj, a potem naciśnij OK.'),
+    group(stepImage('m2/img19.png', 320, 400)),
+  ]),
+  page('pl/M2/P2/S11', [
+    stepLine('Krok 11: Poczekaj na SMS z potwierdzeniem i wpisz kod, który zawiera.'),
+    group(stepImage('m2/img20.png', 320, 400)),
+  ]),
+  page('pl/M2/P2/S12', [
+    stepLine('Krok 12: Zdecyduj, czy Facebook może korzystać z twoich zdjęć i innych danych osobowych.'),
+    group(stepImage('m2/img21.png', 320, 400)),
+  ]),
+  page('pl/M2/P2/S13', [
+    stepLine('Krok 13: Wybierz zdjęcie profilowe: zrób nowe aparatem w telefonie albo wybierz gotowe z galerii.'),
+    group(
+      stepImage('m2/img22.png', 320, 400),
+      stepImage('m2/img23.png', 320, 400, 15),
+      stepImage('m2/img24.png', 320, 400, 15),
+    ),
+  ]),
+  page('pl/M2/P2/S14', [
+    stepLine(
+      'Krok 14: Na koniec wybierz znajomych i naciśnij DODAJ ZNAJOMYCH, aby zacząć korzystać z sieci ' +
+        'społecznościowej…',
+    ),
+    group(stepImage('m2/img25.png', 320, 400)),
+  ]),
+  page('pl/M2/P2/S15', [
+    stepLine(
+      'Krok 15: Podstawowe ustawienia konta są gotowe. Na ekranie powinna się teraz pojawić twoja strona ' +
+        'profilowa.',
+    ),
+    group(stepImage('m2/img26.png', 320, 400)),
+  ]),
+]);

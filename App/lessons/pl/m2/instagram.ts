@@ -1,0 +1,176 @@
+// Active learning: creating an Instagram account, then posting a photo and sharing it to other networks.
+import { gapParagraph, group, heading, plainList, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { phoneSystems } from './phoneSystems';
+
+export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Instagramie'), [
+  page('pl/M2/P2/S16', [
+    stepLine('Krok 1: Pobierz aplikację Instagram.'),
+    ...phoneSystems(10, ['Dla Apple iPhone', 'Windows (wycofany)', 'Telefon z Androidem']),
+  ]),
+  page('pl/M2/P2/S17', [
+    stepLine('Krok 2: Dotknij pola wyszukiwania i wpisz „Instagram”.'),
+    group(stepImage('m2/img27.png', 320, 400), stepImage('m2/img28.png', 320, 400, 10)),
+  ]),
+  page('pl/M2/P2/S18', [stepLine('Krok 3: Wybierz Instagram.'), group(stepImage('m2/img29.png', 320, 400))]),
+  page('pl/M2/P2/S19', [
+    stepLine('Krok 4: Naciśnij „Zainstaluj” i poczekaj na koniec instalacji.'),
+    group(stepImage('m2/img30.png', 320, 400), stepImage('m2/img31.png', 320, 400, 15)),
+  ]),
+  page('pl/M2/P2/S20', [
+    stepLine('Krok 5: Naciśnij „Otwórz”, aby uruchomić aplikację.'),
+    group(stepImage('m2/img32.png', 320, 400)),
+  ]),
+  page('pl/M2/P2/S21', [stepLine('Krok 6: Wybierz „Utwórz nowe konto”.'), group(stepImage('m2/img33.png', 320, 400))]),
+  page('pl/M2/P2/S22', [
+    stepLine(
+      'Krok 7: Konto możesz założyć za pomocą numeru telefonu albo adresu e-mail. Wpisz jedno z nich i ' +
+        'naciśnij Next.',
+    ),
+    group(
+      stepImage('m2/img34.png', 320, 400),
+      stepImage('m2/img35.png', 320, 400, 10),
+      stepImage('m2/img36.png', 320, 400, 10),
+    ),
+  ]),
+  page('pl/M2/P2/S23', [
+    stepLine(
+      'Krok 8: Wpisz swoje imię i nazwisko oraz hasło, a potem naciśnij Next. To ostatni krok zakładania ' +
+        'konta, zanim zajmiesz się profilem…',
+    ),
+    group(
+      stepImage('m2/img37.png', 320, 400),
+      stepImage('m2/img38.png', 320, 400, 10),
+      stepImage('m2/img39.png', 320, 400, 10),
+    ),
+  ]),
+  page('pl/M2/P2/S24', [
+    stepLine('Krok 9: Naciśnij „Dalej”, aby zacząć konfigurować swój profil na Instagramie.'),
+    group(stepImage('m2/img40.png', 320, 400)),
+  ]),
+  page('pl/M2/P2/S25', [
+    stepLine('Krok 10: Wybierz swój wiek i naciśnij „Dalej”.'),
+    group(
+      stepImage('m2/img41.png', 320, 400),
+      stepImage('m2/img42.png', 320, 400, 15),
+      stepImage('m2/img43.png', 320, 400, 15),
+    ),
+  ]),
+  page('pl/M2/P2/S26', [
+    stepLine('Krok 11: Warto znaleźć znajomych z Facebooka, ale w tym ćwiczeniu pomijamy ten krok.'),
+    group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
+  ]),
+  page('pl/M2/P2/S27', [
+    stepLine(
+      'Krok 12: Warto też obserwować znajomych z kontaktów w telefonie. Aby to zrobić, pozwól aplikacji ' +
+        'korzystać z informacji o twoich kontaktach.',
+    ),
+    group(stepImage('m2/img46.png', 320, 400)),
+  ]),
+  page('pl/M2/P2/S28', [
+    stepLine(
+      'Krok 13: Wybierz z listy kontakty, których wpisy chcesz obserwować na Instagramie, a potem naciśnij Next.',
+    ),
+    group(
+      stepImage('m2/img47.png', 320, 400),
+      stepImage('m2/img48.png', 320, 400, 15),
+      stepImage('m2/img49.png', 320, 400, 15),
+    ),
+  ]),
+  page('pl/M2/P2/S29', [
+    stepLine(
+      'Krok 14: Aby dodać zdjęcie profilowe, naciśnij „Dodaj zdjęcie” i wybierz, skąd je weźmiesz: możesz ' +
+        'pobrać je z Facebooka, zrobić nowe aparatem w telefonie albo wybrać gotowe zdjęcie z biblioteki ' +
+        'zdjęć.',
+    ),
+    group(stepImage('m2/img50.png', 320, 400), stepImage('m2/img51.png', 320, 400, 15)),
+  ]),
+  page('pl/M2/P2/S30', [
+    stepLine(
+      'Krok 15: Wybierz z galerii odpowiednie zdjęcie. Gdy aplikacja o to poprosi, pozwól jej przy wyborze ' +
+        'korzystać z twojej galerii zdjęć.',
+    ),
+    group(
+      stepImage('m2/img52.png', 320, 400),
+      stepImage('m2/img53.png', 320, 400, 15),
+      stepImage('m2/img54.png', 320, 400, 15),
+    ),
+  ]),
+  page('pl/M2/P2/S31', [
+    stepLine('Krok 16: Naciśnij „Dalej” i zatwierdź wybrane zdjęcie profilowe.'),
+    group(stepImage('m2/img55.png', 320, 400), stepImage('m2/img56.png', 320, 400, 15)),
+  ]),
+  page('pl/M2/P2/S32', [
+    stepLine('Krok 17: Zapisz dane profilu przyciskiem „Zapisz”.'),
+    group(stepImage('m2/img57.png', 320, 400), stepImage('m2/img58.png', 320, 400, 15)),
+    gapParagraph(15, '…i gotowe! Twój profil na Instagramie jest kompletny i możesz już publikować wpisy.'),
+  ]),
+]);
+
+export const sharing = stepRun(
+  heading(
+    'tvrH2',
+    'Wykonaj poniższe kroki, aby udostępniać informacje z serwisu Instagram w innych sieciach społecznościowych',
+  ),
+  [
+    page('pl/M2/P2/S33', [
+      gapParagraph(10, 'W tym ćwiczeniu dowiesz się:'),
+      plainList(
+        [
+          'jak publikować treści,',
+          'jak udostępniać treści w innych sieciach społecznościowych oraz',
+          'jak dodać treści do odpowiedniego tematu.',
+        ],
+        'indent15Tight',
+      ),
+      gapParagraph(10, 'Krok 1: Aby opublikować nową treść, naciśnij znak aparatu na dole ekranu.'),
+      group(stepImage('m2/img59.png', 320, 400)),
+    ]),
+    page('pl/M2/P2/S34', [
+      stepLine(
+        'Krok 2: Wybrane zdjęcie możesz dodać z trzech źródeł: z galerii, jako zdjęcie albo jako film. Aby ' +
+          'wstawić je z galerii, dotknij „Galeria”, wybierz zdjęcie i naciśnij „Dalej”.',
+      ),
+      group(
+        stepImage('m2/img60.png', 320, 400),
+        stepImage('m2/img61.png', 320, 400, 15),
+        stepImage('m2/img62.png', 320, 400, 15),
+      ),
+    ]),
+    page('pl/M2/P2/S35', [
+      stepLine(
+        'Krok 3: Aby zmienić wygląd zdjęcia, nałóż na nie jeden z filtrów albo popraw je ręcznie w edycji. ' +
+          'Gdy skończysz, naciśnij Next.',
+      ),
+      group(stepImage('m2/img63.png', 320, 400), stepImage('m2/img64.png', 320, 400, 15)),
+    ]),
+    page('pl/M2/P2/S36', [
+      stepLine('Krok 4: Dotknij pola komentarza i napisz w nim krótki opis swojego zdjęcia.'),
+      group(stepImage('m2/img65.png', 320, 400)),
+    ]),
+    page('pl/M2/P2/S37', [
+      stepLine(
+        'Krok 5: Warto dodać do opisu hashtagi, najlepiej takie, które mają już wielu obserwujących. Przykładowy ' +
+          'wpis pokazuje płytkę rozszerzającą do robotyki, więc dodajemy dwa hashtagi, które ją nazywają i które ' +
+          'obserwuje po kilka tysięcy osób: #robotyka i #robotics.',
+      ),
+      group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
+    ]),
+    page('pl/M2/P2/S38', [
+      stepLine(
+        'Krok 6: Aby wpis pojawił się też w innych sieciach społecznościowych, zaznacz je w sekcji ' +
+          'udostępniania, a potem naciśnij „Udostępnij” w prawym górnym rogu.',
+      ),
+      group(stepImage('m2/img68.png', 320, 400)),
+    ]),
+    page('pl/M2/P2/S39', [stepLine('Krok 7: Treść została opublikowana…'), group(stepImage('m2/img69.png', 320, 400))]),
+    page('pl/M2/P2/S40', [
+      stepLine('Krok 8: …i trafiła też do sekcji wybranego hashtagu. Zobaczysz ją, gdy dotkniesz linku z hashtagiem.'),
+      group(
+        stepImage('m2/img70.png', 320, 400),
+        stepImage('m2/img71.png', 320, 400, 15),
+        stepImage('m2/img72.png', 320, 400, 15),
+      ),
+    ]),
+  ],
+);

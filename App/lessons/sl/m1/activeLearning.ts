@@ -1,0 +1,112 @@
+// Aktivno učenje: an e-mail account from a web search, then set up on an iPhone or an Android phone.
+// The steps name the phone's and the mail service's buttons by their English labels, as the pictures show them.
+import type { LessonPageData } from '../../kit/pages';
+import { blue, closingLine, gapParagraph, group, heading, spacer, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+
+const accountCreated = 'Čestitamo, ustvarili ste svoj e-poštni račun!';
+
+const newAccount = stepRun(
+  heading('tvrH2', 'Iskanje v brskalniku Google in oblikovanje računa za e-naslov na pametnemu telefonu'),
+  [
+    page('sl/M1/P2/S1', [
+      stepLine('Korak 1: Na mobilnem telefonu izberite zavihek „Internet“.'),
+      group(stepImage('images/search.jpg', 320, 400)),
+    ]),
+    page('sl/M1/P2/S2', [stepLine('Korak 2: Odprite „Google Chrome“.'), group(stepImage('m1/img1.png', 320, 400))]),
+    page('sl/M1/P2/S3', [
+      stepLine(
+        'Korak 3: Vpišite katero koli besedo ali stavek in izberite enega od zadetkov, ki si ga želite ogledati.',
+      ),
+      group(stepImage('m1/img2.png', 320, 400), spacer(), stepImage('m1/img3.png', 320, 400, 10)),
+    ]),
+    page('sl/M1/P2/S4', [
+      stepLine('Korak 4: V svojem jeziku vpišite „ustvari e-poštni račun“ in začnite iskati.'),
+      group(stepImage('m1/img4.png', 320, 400)),
+    ]),
+    page('sl/M1/P2/S5', [stepLine('Korak 5: Izberite „Google Account“.'), group(stepImage('m1/img5.png', 320, 400))]),
+    page('sl/M1/P2/S6', [
+      stepLine('Korak 6: Odprite stran „Google“ Create your Google Account, kjer ustvarite račun.'),
+      group(stepImage('m1/img6.png', 320, 400)),
+    ]),
+    page('sl/M1/P2/S7', [
+      stepLine(
+        'Korak 7: Z novim računom se prijavite v „Gmail“. Ko končate, pošljite prvo sporočilo na ta naslov: ',
+        blue('maria.craftwork@example.com'),
+        '.',
+      ),
+      group(stepImage('m1/img7.png', 320, 400), spacer(), stepImage('m1/img8.png', 320, 400, 15)),
+      closingLine(accountCreated),
+    ]),
+  ],
+);
+
+const iosMail = stepRun(
+  heading('tvrH2', 'Nastavitev računa za e-naslov na mobilnih napravah sistema iOS (iPhone, iPad, iPod touch)'),
+  [
+    page('sl/M1/P2/S8', [stepLine('Korak 1: Odprite „Settings“.'), group(stepImage('m1/img9.png', 320, 400))]),
+    page('sl/M1/P2/S9', [
+      stepLine('Korak 2: Potrdite izbiro menija „Accounts & Passwords“.'),
+      group(stepImage('m1/img9-2.png', 320, 400)),
+    ]),
+    page('sl/M1/P2/S10', [
+      stepLine('Korak 3: Pojdite na „Add Account“ in izberite „Google“.'),
+      group(stepImage('m1/img10.png', 320, 400)),
+    ]),
+    page('sl/M1/P2/S11', [
+      stepLine(
+        'Korak 4: Vpišite svoje ime in e-poštni naslov, geslo obstoječega računa ter opis računa, na primer „Shop“.',
+      ),
+      group(stepImage('m1/img11.png', 320, 400)),
+    ]),
+    page('sl/M1/P2/S12', [
+      stepLine('Korak 5: Tapnite „Next“.'),
+      group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
+    ]),
+    page('sl/M1/P2/S13', [
+      stepLine('Korak 6: Izberite, ali želite račun potrditi s kodo ali po e-pošti.'),
+      group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
+    ]),
+    page('sl/M1/P2/S14', [
+      stepLine('Korak 7: Ko prejmete potrditveno kodo, jo vpišite v okno.'),
+      group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
+    ]),
+    page('sl/M1/P2/S15', [
+      stepLine('Korak 8: Tapnite „Save“ in nastavitev računa je končana.'),
+      group(stepImage('images/OAV9EA0.jpg', 320, 350)),
+    ]),
+  ],
+);
+
+const androidMail = stepRun(
+  heading('tvrH2', 'Nastavitev računa za e-naslov na mobilnih telefonih sistema Android (Samsung, HTC, Huawei)'),
+  [
+    page('sl/M1/P2/S16', [
+      stepLine('Korak 1: Na začetnem zaslonu izberite ikono „Settings“.'),
+      group(stepImage('m1/img12.png', 320, 400)),
+    ]),
+    page('sl/M1/P2/S17', [
+      stepLine('Korak 2: Pojdite na „Accounts“ in izberite „Add account“.'),
+      group(stepImage('m1/img13.png', 320, 400)),
+    ]),
+    page('sl/M1/P2/S18', [stepLine('Korak 3: Izberite „Google“.'), group(stepImage('m1/img14.png', 320, 400))]),
+    page('sl/M1/P2/S19', [
+      stepLine(
+        'Korak 4: Vpišite svoj celoten e-poštni naslov in tapnite „Manual setup“. Nato vpišite geslo obstoječega ' +
+          'računa in opis računa.',
+      ),
+      group(stepImage('m1/img15.png', 320, 400)),
+    ]),
+    page('sl/M1/P2/S20', [
+      stepLine('Korak 5: Vpišite svoje geslo in tapnite „Next“.'),
+      group(stepImage('images/514491-PIISA8-993.jpg', 320, 400)),
+    ]),
+    page('sl/M1/P2/S21', [
+      closingLine(accountCreated),
+      closingLine('Zdaj se lahko prijavite v račun, ki ste ga ustvarili.'),
+      gapParagraph(10, 'V naslednjem modulu boste spoznali, kako si ustvarite račune na družbenih omrežjih.'),
+    ]),
+  ],
+);
+
+export const activeLearning: LessonPageData[] = [...newAccount, ...iosMail, ...androidMail];

@@ -1,0 +1,85 @@
+// Aktivno učenje: a Facebook account made with the Facebook app.
+import { group, heading, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { appStores, windowsStoreClosed } from './appStores';
+
+export const facebookAccount = stepRun(heading('tvrH2', 'Naredi Facebook račun'), [
+  page('sl/M2/P2/S1', [
+    stepLine('Korak 1: Prenesite aplikacijo Facebook.'),
+    ...appStores(['Iz App Store', windowsStoreClosed, 'Iz Google Play'], 15),
+  ]),
+  page('sl/M2/P2/S2', [
+    stepLine(
+      'Korak 2: V iskalno polje trgovine vpišite Facebook, tapnite NAMESTI (Install) in počakajte, da se ' +
+        'namestitev na telefonu konča.',
+    ),
+    group(
+      stepImage('m2/img4.png', 320, 400),
+      stepImage('m2/img5.png', 320, 400, 10),
+      stepImage('m2/img6.png', 320, 400, 10),
+    ),
+  ]),
+  page('sl/M2/P2/S3', [
+    stepLine('Korak 3: Odprite aplikacijo Facebook in tapnite USTVARI NOV RAČUN (Create New Account), da začnete.'),
+    group(stepImage('m2/img7.png', 300, 400)),
+  ]),
+  page('sl/M2/P2/S4', [
+    stepLine('Korak 4: Tapnite NAPREJ (Next) in aplikaciji dovolite dostop do osebnih podatkov: DOVOLI (Allow).'),
+    group(
+      stepImage('m2/img8.png', 320, 400),
+      stepImage('m2/img9.png', 320, 400, 10),
+      stepImage('m2/img10.png', 320, 400, 10),
+    ),
+  ]),
+  page('sl/M2/P2/S5', [
+    stepLine('Korak 5: Vpišite svoje ime in priimek, nato še datum rojstva.'),
+    group(stepImage('m2/img11.png', 320, 400), stepImage('m2/img12.png', 320, 400, 10)),
+  ]),
+  page('sl/M2/P2/S6', [
+    stepLine('Korak 6: Nadaljevanje 5. koraka: izberite spol in vpišite številko.'),
+    group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S7', [
+    stepLine('Korak 7: Tapnite REGISTRACIJA (Sign Up) in počakajte, da aplikacija ustvari vaš novi račun.'),
+    group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S8', [
+    stepLine(
+      'Korak 8: Račun je ustvarjen, zdaj ga morate še nastaviti. Najprej aplikaciji dovolite, da pošilja in bere ' +
+        'sporočila SMS: tapnite DOVOLI (Allow).',
+    ),
+    group(stepImage('m2/img17.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S9', [
+    stepLine('Korak 9: Aplikaciji dovolite, da si zapomni vaše geslo: SHRANI (Save).'),
+    group(stepImage('m2/img18.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S10', [
+    stepLine('Korak 10: Vpišite geslo, dobro si ga zapomnite in ga potrdite: tapnite NAPREJ (Next).'),
+    group(stepImage('m2/img19.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S11', [
+    stepLine('Korak 11: Počakajte na sporočilo SMS in vpišite kodo, ki jo prejmete.'),
+    group(stepImage('m2/img20.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S12', [
+    stepLine('Korak 12: Izberite, ali aplikaciji dovolite dostop do fotografij in datotek v telefonu: DOVOLI (Allow).'),
+    group(stepImage('m2/img21.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S13', [
+    stepLine('Korak 13: Izberite profilno sliko: fotografirajte se s kamero ali izberite sliko iz galerije.'),
+    group(
+      stepImage('m2/img22.png', 320, 400),
+      stepImage('m2/img23.png', 320, 400, 15),
+      stepImage('m2/img24.png', 320, 400, 15),
+    ),
+  ]),
+  page('sl/M2/P2/S14', [
+    stepLine('Korak 14: Na koncu izberite prijatelje, tapnite DODAJ PRIJATELJA (Add Friend) in začnite z mreženjem.'),
+    group(stepImage('m2/img25.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S15', [
+    stepLine('Korak 15: Osnovne nastavitve računa so končane, zato se na zaslonu zdaj prikaže vaša profilna stran.'),
+    group(stepImage('m2/img26.png', 320, 400)),
+  ]),
+]);

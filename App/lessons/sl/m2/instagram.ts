@@ -1,0 +1,171 @@
+// Aktivno učenje: an Instagram account, then a photo posted and shared to the other networks.
+import { gapParagraph, group, heading, plainList, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { appStores, windowsStoreClosed } from './appStores';
+
+export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram računu'), [
+  page('sl/M2/P2/S16', [
+    stepLine('Korak 1: Prenesite aplikacijo Instagram.'),
+    ...appStores(['Iz App Store in sledite korakom', windowsStoreClosed, 'Iz Google Play in sledite korakom.'], 10),
+  ]),
+  page('sl/M2/P2/S17', [
+    stepLine('Korak 2: Tapnite iskalno polje trgovine in vpišite Instagram.'),
+    group(stepImage('m2/img27.png', 320, 400), stepImage('m2/img28.png', 320, 400, 10)),
+  ]),
+  page('sl/M2/P2/S18', [stepLine('Korak 3: Izberite Instagram.'), group(stepImage('m2/img29.png', 320, 400))]),
+  page('sl/M2/P2/S19', [
+    stepLine('Korak 4: Tapnite NAMESTI (Install) in počakajte, da se aplikacija namesti.'),
+    group(stepImage('m2/img30.png', 320, 400), stepImage('m2/img31.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S20', [
+    stepLine('Korak 5: Tapnite ODPRI (Open), da zaženete aplikacijo Instagram.'),
+    group(stepImage('m2/img32.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S21', [
+    stepLine('Korak 6: Za nov račun izberite REGISTRACIJA (Sign Up).'),
+    group(stepImage('m2/img33.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S22', [
+    stepLine(
+      'Korak 7: Izberite TELEFON (Phone) ali E-POŠTA (E-mail), vpišite številko ali e-poštni naslov in tapnite ' +
+        'NAPREJ (Next).',
+    ),
+    group(
+      stepImage('m2/img34.png', 320, 400),
+      stepImage('m2/img35.png', 320, 400, 10),
+      stepImage('m2/img36.png', 320, 400, 10),
+    ),
+  ]),
+  page('sl/M2/P2/S23', [
+    stepLine(
+      'Korak 8: Vpišite IME IN PRIIMEK (Full name) ter GESLO (Password) in tapnite NAPREJ (Next). To je zadnji ' +
+        'korak ustvarjanja računa.',
+    ),
+    group(
+      stepImage('m2/img37.png', 320, 400),
+      stepImage('m2/img38.png', 320, 400, 10),
+      stepImage('m2/img39.png', 320, 400, 10),
+    ),
+  ]),
+  page('sl/M2/P2/S24', [stepLine('Korak 9: Tapnite NAPREJ (Next).'), group(stepImage('m2/img40.png', 320, 400))]),
+  page('sl/M2/P2/S25', [
+    stepLine('Korak 10: Izberite svojo starost in tapnite NAPREJ (Next).'),
+    group(
+      stepImage('m2/img41.png', 320, 400),
+      stepImage('m2/img42.png', 320, 400, 15),
+      stepImage('m2/img43.png', 320, 400, 15),
+    ),
+  ]),
+  page('sl/M2/P2/S26', [
+    stepLine(
+      'Korak 11: Priporočamo, da Instagram povežete s svojim računom Facebook, saj tako razširite svoje omrežje.',
+    ),
+    group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S27', [
+    stepLine('Korak 12: Priporočamo tudi, da aplikaciji dovolite dostop do svojih stikov: DOVOLI (Allow).'),
+    group(stepImage('m2/img46.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S28', [
+    stepLine('Korak 13: Izberite vsebine, ki jim želite slediti, s SLEDI (Follow), nato tapnite NAPREJ (Next).'),
+    group(
+      stepImage('m2/img47.png', 320, 400),
+      stepImage('m2/img48.png', 320, 400, 15),
+      stepImage('m2/img49.png', 320, 400, 15),
+    ),
+  ]),
+  page('sl/M2/P2/S29', [
+    stepLine(
+      'Korak 14: Tapnite DODAJ FOTOGRAFIJO (Add a Photo) in izberite, od kod bo fotografija: iz Facebooka, s ' +
+        'kamero ali iz galerije (Choose from Library).',
+    ),
+    group(stepImage('m2/img50.png', 320, 400), stepImage('m2/img51.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S30', [
+    stepLine(
+      'Korak 15: Za primer vzemimo sliko iz galerije. Aplikaciji morate dovoliti uporabo datotek in slik: ' +
+        'DOVOLI (Allow).',
+    ),
+    group(
+      stepImage('m2/img52.png', 320, 400),
+      stepImage('m2/img53.png', 320, 400, 15),
+      stepImage('m2/img54.png', 320, 400, 15),
+    ),
+  ]),
+  page('sl/M2/P2/S31', [
+    stepLine('Korak 16: Tapnite NAPREJ (Next) in potrdite izbrano fotografijo.'),
+    group(stepImage('m2/img55.png', 320, 400), stepImage('m2/img56.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S32', [
+    stepLine('Korak 17: Shranite podatke profila.'),
+    group(stepImage('m2/img57.png', 320, 400), stepImage('m2/img58.png', 320, 400, 15)),
+    gapParagraph(15, 'Vaš profil na Instagramu je zdaj ustvarjen in nastavljen.'),
+  ]),
+]);
+
+export const sharing = stepRun(
+  heading('tvrH2', 'Sledite naslednjim korakom za povezavo Instagrama z ostalimi socialnimi omrežji'),
+  [
+    page('sl/M2/P2/S33', [
+      gapParagraph(10, 'V naslednjih razdelkih boste spoznali:'),
+      plainList(
+        [
+          'kako objavite vsebino,',
+          'kako vsebino delite na drugih družbenih omrežjih,',
+          'kako vsebino dodate k ustreznim temam.',
+        ],
+        'indent15Tight',
+      ),
+      // This one step keeps the page's plain text size.
+      gapParagraph(10, 'Korak 1: Če želite objaviti novo vsebino, pritisnite ikono kamere (+) na dnu zaslona.'),
+      group(stepImage('m2/img59.png', 320, 400)),
+    ]),
+    page('sl/M2/P2/S34', [
+      stepLine(
+        'Korak 2: Sliko lahko dobite iz treh virov: iz galerije, s fotografijo ali z videom. Če jo želite vzeti iz ' +
+          'galerije, tapnite zavihek GALERIJA (Gallery), izberite fotografijo in tapnite NAPREJ (Next).',
+      ),
+      group(
+        stepImage('m2/img60.png', 320, 400),
+        stepImage('m2/img61.png', 320, 400, 15),
+        stepImage('m2/img62.png', 320, 400, 15),
+      ),
+    ]),
+    page('sl/M2/P2/S35', [
+      stepLine(
+        'Korak 3: Fotografiji lahko dodate FILTER (Filter), ki izboljša njen videz. Ko ste zadovoljni, tapnite NAPREJ (Next).',
+      ),
+      group(stepImage('m2/img63.png', 320, 400), stepImage('m2/img64.png', 320, 400, 15)),
+    ]),
+    page('sl/M2/P2/S36', [
+      stepLine('Korak 4: Tapnite polje za OPIS (Caption) in v nekaj besedah opišite, kaj je na fotografiji.'),
+      group(stepImage('m2/img65.png', 320, 400)),
+    ]),
+    page('sl/M2/P2/S37', [
+      stepLine(
+        'Korak 5: Opisu fotografije priporočamo dodati ključnike (hashtags), na primer #handmade. Pametno je ' +
+          'izbrati ključnike, ki že obstajajo, saj jim drugi uporabniki sledijo in bodo vašo objavo videli.',
+      ),
+      group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
+    ]),
+    page('sl/M2/P2/S38', [
+      stepLine(
+        'Korak 6: Če želite vsebino objaviti tudi drugje, v spodnjem delu zaslona izberite druga družbena ' +
+          'omrežja in tapnite DELI (Share).',
+      ),
+      group(stepImage('m2/img68.png', 320, 400)),
+    ]),
+    page('sl/M2/P2/S39', [stepLine('Korak 7: Vsebina je objavljena …'), group(stepImage('m2/img69.png', 320, 400))]),
+    page('sl/M2/P2/S40', [
+      stepLine(
+        'Korak 8: Nadaljevanje 7. koraka: vsebina je objavljena tudi na drugih družbenih omrežjih. Preverite ' +
+          'lahko, ali jo najdete pod dodanimi ključniki.',
+      ),
+      group(
+        stepImage('m2/img70.png', 320, 400),
+        stepImage('m2/img71.png', 320, 400, 15),
+        stepImage('m2/img72.png', 320, 400, 15),
+      ),
+    ]),
+  ],
+);

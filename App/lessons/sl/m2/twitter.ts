@@ -1,0 +1,97 @@
+// Aktivno učenje: a Twitter account and a first tweet. The network is called X today.
+import { group, heading, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { appStores, windowsStoreClosed } from './appStores';
+
+export const twitterAccount = stepRun(heading('tvrH2', 'Naredite Twitter račun'), [
+  page('sl/M2/P2/S41', [
+    stepLine('Korak 1: Naložite Twitter (X).'),
+    ...appStores(['Iz App Store', windowsStoreClosed, 'Iz Google Play'], 15),
+  ]),
+  page('sl/M2/P2/S42', [
+    stepLine('Korak 2: V iskalno polje trgovine vpišite Twitter.'),
+    group(stepImage('m2/img73.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S43', [
+    stepLine('Korak 3: Izberite aplikacijo Twitter in tapnite NAMESTI (Install).'),
+    group(stepImage('m2/img74.png', 320, 400), stepImage('m2/img75.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S44', [
+    stepLine('Korak 4: Počakajte, da se aplikacija namesti, nato tapnite ODPRI (Open).'),
+    group(
+      stepImage('m2/img76.png', 320, 400),
+      stepImage('m2/img77.png', 320, 400, 15),
+      stepImage('m2/img78.png', 320, 400, 15),
+    ),
+  ]),
+  page('sl/M2/P2/S45', [
+    stepLine(
+      'Korak 5: Tapnite ZAČNITE (Get started), vpišite svoje ime ter e-poštni naslov ali telefonsko številko in ' +
+        'tapnite NAPREJ (Next).',
+    ),
+    group(stepImage('m2/img79.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S46', [
+    stepLine(
+      'Korak 6: Označite možnost, da se povežete z ljudmi, ki jih poznate, saj boste tako uspešneje delili ' +
+        'sporočila, in tapnite NAPREJ (Next).',
+    ),
+    group(stepImage('m2/img80.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S47', [
+    stepLine('Korak 7: Tapnite REGISTRACIJA (Sign up) in počakajte na SMS s potrditveno kodo …'),
+    group(stepImage('m2/img81.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S48', [
+    stepLine('Korak 8: Vpišite kodo in tapnite NAPREJ (Next).'),
+    group(stepImage('m2/img82.png', 320, 400), stepImage('m2/img83.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S49', [
+    stepLine('Korak 9: Določite geslo za svoj račun Twitter in tapnite NAPREJ (Next).'),
+    group(stepImage('m2/img84.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S50', [
+    stepLine('Korak 10: Svetujemo vam, da sinhronizirate svoje stike: tapnite SINHRONIZIRAJ STIKE (Sync contacts).'),
+    group(stepImage('m2/img85.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S51', [
+    stepLine('Korak 11: Tapnite DOVOLI (Allow), da aplikaciji Twitter dovolite dostop do svojih stikov.'),
+    group(stepImage('m2/img86.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S52', [
+    stepLine('Korak 12: Izberite znance, katerih objave želite spremljati, nato tapnite NAPREJ (Next).'),
+    group(stepImage('m2/img87.png', 320, 400), stepImage('m2/img88.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S53', [
+    stepLine('Korak 13: Vpišite svoja zanimanja in tapnite NAPREJ (Next).'),
+    group(stepImage('m2/img89.png', 320, 400)),
+  ]),
+  page('sl/M2/P2/S54', [
+    stepLine(
+      'Korak 14: Aplikaciji dovolite tudi uporabo GPS in podatkov o lokaciji naprave: tapnite V REDU (OK), nato ' +
+        'DOVOLI (Allow).',
+    ),
+    group(stepImage('m2/img90.png', 320, 400), stepImage('m2/img91.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S55', [
+    stepLine(
+      'Korak 15: Račun je pripravljen za prve tvite: tapnite ZAČNITE (Get started), nato modro ikono s peresom.',
+    ),
+    group(stepImage('m2/img92.png', 320, 400), stepImage('m2/img93.png', 320, 400, 15)),
+  ]),
+  page('sl/M2/P2/S56', [
+    stepLine(
+      'Korak 16: Tapnite polje za besedilo in napišite, kar želite objaviti. Ko je kratka objava napisana, ' +
+        'tapnite TVITNI (Tweet).',
+    ),
+    group(
+      stepImage('m2/img94.png', 320, 400),
+      stepImage('m2/img95.png', 320, 400, 15),
+      stepImage('m2/img96.png', 320, 400, 15),
+    ),
+  ]),
+  page('sl/M2/P2/S57', [
+    stepLine('Korak 17: Objavo zdaj vidite na začetni strani svojega profila.'),
+    group(stepImage('m2/img97.png', 320, 400)),
+  ]),
+]);

@@ -1,0 +1,8 @@
+// The four sites that the step runs send the learner to; the references page lists them again.
+export const marketplace = { url: 'https://www.etsy.com', label: 'etsy.com' };
+export const logoMaker = { url: 'https://www.freelogoservices.com', label: 'freelogoservices.com' };
+export const domainSearch = {
+  url: 'https://www.godaddy.com/domains/domain-name-search',
+  label: 'www.godaddy.com/domains/domain-name-search',
+};
+export const websiteBuilder = { url: 'https://www.wix.com', label: 'wix.com' };

@@ -1,0 +1,79 @@
+// Active learning: creating a Facebook account with the Facebook app. Five pages show a picture of
+// the sign-up alone, and the step numbers carry on after them.
+import type { ImagePath } from '../../../Images';
+import { group, heading, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { androidStore, iPhoneStore, windowsStore } from './appStores';
+
+const pictureOnly = (path: ImagePath) => [group(stepImage(path, 320, 400))];
+
+export const facebookAccount = stepRun(heading('tvrH2', 'Facebook hesabı oluşturma'), [
+  page('tr/M2/P2/S1', [
+    stepLine('Adım 1: Facebook uygulamasını App Store’dan indirin.'),
+    ...iPhoneStore('iPhone: App Store'),
+    ...windowsStore,
+    ...androidStore(15),
+  ]),
+  page('tr/M2/P2/S2', [
+    stepLine(
+      'Adım 2: Mağazada Facebook’u arayın, “Yükle”ye dokunun ve uygulama telefonunuza yüklenene kadar bekleyin.',
+    ),
+    group(
+      stepImage('m2/img4.png', 320, 400),
+      stepImage('m2/img5.png', 320, 400, 10),
+      stepImage('m2/img6.png', 320, 400, 10),
+    ),
+  ]),
+  page('tr/M2/P2/S3', [
+    stepLine('Adım 3: Uygulamayı açın ve yeni bir hesap açmak için “Yeni Hesap Oluştur”a dokunun.'),
+    group(stepImage('m2/img7.png', 300, 400)),
+  ]),
+  page('tr/M2/P2/S4', [
+    stepLine('Adım 4: Uygulamanın kişisel verilerinize erişmesi için iki onay düğmesine de dokunun.'),
+    group(stepImage('m2/img145.png', 320, 400, 10)),
+  ]),
+  page('tr/M2/P2/S5', [
+    stepLine('Adım 5: Adınızı, soyadınızı, doğum tarihinizi ve cinsiyetinizi girin…'),
+    group(stepImage('m2/img146.png', 320, 400), stepImage('m2/img147.png', 320, 400, 10)),
+  ]),
+  page('tr/M2/P2/S6', [
+    stepLine('Adım 6: …cep telefonu numaranızı ya da e-posta adresinizi girin.'),
+    group(
+      stepImage('m2/img148.png', 320, 400),
+      stepImage('m2/img149.png', 320, 400, 15),
+      stepImage('m2/img150.png', 320, 400, 15),
+    ),
+  ]),
+  page('tr/M2/P2/S7', [
+    stepLine(
+      'Adım 7: E-postanıza gelen kodu girin, “Kaydol”a dokunun ve uygulama hesabınızı oluştururken biraz bekleyin.',
+    ),
+    group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
+  ]),
+  page('tr/M2/P2/S8', pictureOnly('m2/img17.png')),
+  page('tr/M2/P2/S9', pictureOnly('m2/img18.png')),
+  page('tr/M2/P2/S10', pictureOnly('m2/img19.png')),
+  page('tr/M2/P2/S11', pictureOnly('m2/img20.png')),
+  page('tr/M2/P2/S12', pictureOnly('m2/img21.png')),
+  page('tr/M2/P2/S13', [
+    stepLine(
+      'Adım 8: Bir profil resmi seçin: kamerayla yeni bir fotoğraf çekin ya da galerinizden bir fotoğraf seçin.',
+    ),
+    group(
+      stepImage('m2/img22.png', 320, 400),
+      stepImage('m2/img23.png', 320, 400, 15),
+      stepImage('m2/img24.png', 320, 400, 15),
+    ),
+  ]),
+  page('tr/M2/P2/S14', [
+    stepLine(
+      'Adım 9: Tanıdığınız kişileri seçin ve “Arkadaş Ekle”ye dokunun; böylece Facebook’ta kendi çevrenizi ' +
+        'kurmaya başlarsınız…',
+    ),
+    group(stepImage('m2/img25.png', 320, 400)),
+  ]),
+  page('tr/M2/P2/S15', [
+    stepLine('Adım 10: Hesabınızın temel ayarları tamamlandı; artık profil sayfanızı görüntüleyebilirsiniz.'),
+    group(stepImage('m2/img26.png', 320, 400)),
+  ]),
+]);

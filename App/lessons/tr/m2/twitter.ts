@@ -1,0 +1,81 @@
+// Active learning: creating a Twitter account and writing a first tweet. Two pages show a picture
+// of the sign-up alone, and no page gives step 6.
+import { group, heading, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { androidStore, iPhoneStore } from './appStores';
+
+export const twitterAccount = stepRun(heading('tvrH2', 'Twitter hesabı oluşturma'), [
+  page('tr/M2/P2/S41', [
+    stepLine('Adım 1: Twitter’ı (artık X) indirin.'),
+    ...iPhoneStore('Apple iPhone'),
+    ...androidStore(15),
+  ]),
+  page('tr/M2/P2/S42', [
+    stepLine('Adım 2: Mağazada X uygulamasını arayın.'),
+    group(stepImage('m2/img73.png', 320, 400)),
+  ]),
+  page('tr/M2/P2/S43', [
+    stepLine('Adım 3: Sonuçlardan uygulamayı seçin ve “Yükle”ye dokunun.'),
+    group(stepImage('m2/img74.png', 320, 400), stepImage('m2/img75.png', 320, 400, 15)),
+  ]),
+  page('tr/M2/P2/S44', [
+    stepLine('Adım 4: Yükleme tamamlanana kadar bekleyin, sonra “Aç”a dokunun.'),
+    group(
+      stepImage('m2/img76.png', 320, 400),
+      stepImage('m2/img77.png', 320, 400, 15),
+      stepImage('m2/img78.png', 320, 400, 15),
+    ),
+  ]),
+  page('tr/M2/P2/S45', [
+    stepLine('Adım 5: “Başla”ya dokunun, e-posta adresinizi ve telefon numaranızı girin, sonra “İleri”ye dokunun.'),
+    group(stepImage('m2/img166.png', 320, 400), stepImage('m2/img167.png', 320, 400)),
+  ]),
+  page('tr/M2/P2/S46', [group(stepImage('m2/img167.png', 320, 400))]),
+  page('tr/M2/P2/S47', [
+    stepLine('Adım 7: “Kaydol”a dokunun ve SMS ile gelecek onay kodunu bekleyin…'),
+    group(stepImage('m2/img168.png', 320, 400)),
+  ]),
+  page('tr/M2/P2/S48', [
+    stepLine('Adım 8: SMS ile gelen kodu yazın ve “İleri”ye dokunun.'),
+    group(stepImage('m2/img82.png', 320, 400), stepImage('m2/img83.png', 320, 400, 15)),
+  ]),
+  page('tr/M2/P2/S49', [
+    stepLine('Adım 9: Hesabınız için bir şifre belirleyin ve “İleri”ye dokunun.'),
+    group(stepImage('m2/img169.png', 320, 400)),
+  ]),
+  page('tr/M2/P2/S50', [
+    stepLine('Adım 10: Rehberinizi hesabınızla senkronize edin.'),
+    group(stepImage('m2/img170.png', 320, 400)),
+  ]),
+  page('tr/M2/P2/S51', [
+    stepLine('Adım 11: Takip etmek istediğiniz kişileri seçin ve “İleri”ye dokunarak devam edin.'),
+    group(stepImage('m2/img87.png', 320, 400)),
+  ]),
+  page('tr/M2/P2/S52', [group(stepImage('m2/img88.png', 320, 400, 15))]),
+  page('tr/M2/P2/S53', [
+    stepLine('Adım 12: İlgilendiğiniz konuları seçin ve “İleri”ye dokunun.'),
+    group(stepImage('m2/img171.png', 320, 400)),
+  ]),
+  page('tr/M2/P2/S54', [
+    stepLine(
+      'Adım 13: İsterseniz iki düğmeye dokunarak uygulamanın konum (GPS) bilgilerinizi kullanmasına izin verebilirsiniz.',
+    ),
+    group(stepImage('m2/img90.png', 320, 400), stepImage('m2/img91.png', 320, 400, 15)),
+  ]),
+  page('tr/M2/P2/S55', [
+    stepLine('Adım 14: Hesabınız hazır. İlk tweet’inizi yazmak için sağ alttaki artı işaretli mavi simgeye dokunun.'),
+    group(stepImage('m2/img172.png', 320, 400), stepImage('m2/img92.png', 320, 400, 15)),
+  ]),
+  page('tr/M2/P2/S56', [
+    stepLine('Adım 15: “Neler oluyor?” alanına paylaşmak istediğiniz içeriği yazın ve “Tweetle”ye dokunun.'),
+    group(
+      stepImage('m2/img94.png', 320, 400),
+      stepImage('m2/img95.png', 320, 400, 15),
+      stepImage('m2/img96.png', 320, 400, 15),
+    ),
+  ]),
+  page('tr/M2/P2/S57', [
+    stepLine('Adım 16: Tweet’iniz artık ana sayfanızda görünüyor.'),
+    group(stepImage('m2/img97.png', 320, 400)),
+  ]),
+]);

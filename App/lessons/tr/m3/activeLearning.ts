@@ -1,0 +1,236 @@
+// Active learning: six step runs, from photographing a product to pricing it for online sale.
+import type { ImagePath } from '../../../Images';
+import { gapParagraph, group, heading, link, stepImage, stepLine, zoomImage } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { domainSearch, logoMaker, marketplace, websiteBuilder } from './sites';
+
+const thumbnail = (path: ImagePath) => zoomImage(path, 300, 200);
+const screenshot = (path: ImagePath) => group(stepImage(path, 320, 400));
+
+const photographAndUpload = stepRun(
+  heading('tvrH2', 'Ürünlerin fotoğrafını çekmek ve bunları ağa yüklemek için aşağıdaki adımları izleyin'),
+  [
+    page('tr/M3/P2/S1', [
+      stepLine('Adım 1: Telefonunuzun kamerasını açın.'),
+      group(stepImage('m3/img17.png', 300, 350)),
+    ]),
+    page('tr/M3/P2/S2', [
+      stepLine('Adım 2: Ürününüzün fotoğrafını çekin.'),
+      group(stepImage('m3/img18.png', 300, 200)),
+    ]),
+    page('tr/M3/P2/S3', [
+      stepLine(
+        'Adım 3: Telefonunuzun internet tarayıcısını açın ve ',
+        link(marketplace.url, marketplace.label),
+        ' web sitesine gidin.',
+      ),
+      thumbnail('m3/img68.png'),
+    ]),
+    page('tr/M3/P2/S4', [
+      stepLine('Adım 4: Sayfanın en altına inin ve dil düğmesine dokunarak dilinizi seçin.'),
+      thumbnail('m3/img19.png'),
+    ]),
+    page('tr/M3/P2/S5', [
+      stepLine('Adım 5: Sayfayı aşağı kaydırın ve Etsy’de satış yapma düğmesine dokunun.'),
+      thumbnail('m3/img20.png'),
+    ]),
+    page('tr/M3/P2/S6', [stepLine('Adım 6: Mağaza açma düğmesine dokunun.'), thumbnail('m3/img21.png')]),
+    page('tr/M3/P2/S7', [stepLine('Adım 7: E-posta adresinizi yazın.'), thumbnail('m3/img22.png')]),
+    page('tr/M3/P2/S8', [stepLine('Adım 8: Kayıt düğmesine dokunun.'), thumbnail('m3/img23.png')]),
+    page('tr/M3/P2/S9', [stepLine('Adım 9: Mağazanızı açan düğmeye dokunun.'), thumbnail('m3/img24.png')]),
+    page('tr/M3/P2/S10', [stepLine('Adım 10: Açılan formu doldurun.'), thumbnail('m3/img25.png')]),
+    page('tr/M3/P2/S11', [stepLine('Adım 11: Mağazanıza bir ad verin.'), thumbnail('m3/img26.png')]),
+    page('tr/M3/P2/S12', [stepLine('Adım 12: İlan ekle düğmesine basın.'), thumbnail('m3/img27.png')]),
+    page('tr/M3/P2/S13', [
+      stepLine('Adım 13: Satmak istediğiniz ürünlerin fotoğraflarını ekleyin.'),
+      thumbnail('m3/img28.png'),
+      thumbnail('m3/img29.png'),
+    ]),
+    page('tr/M3/P2/S14', [
+      stepLine('Adım 14: Fotoğrafın altındaki formdaki bilgileri eksiksiz doldurun ve kaydedin.'),
+      thumbnail('m3/img30.png'),
+      thumbnail('m3/img31.png'),
+    ]),
+    page('tr/M3/P2/S15', [stepLine('Adım 15: Nasıl ödeme almak istediğinizi seçin.'), thumbnail('m3/img32.png')]),
+    page('tr/M3/P2/S16', [
+      stepLine(
+        'Adım 16: Etsy, e-posta adresinize bir mesaj gönderir. Mesajı açın ve içindeki bağlantıya dokunarak ' +
+          'adresinizi onaylayın.',
+      ),
+      thumbnail('m3/img33.png'),
+      thumbnail('m3/img34.png'),
+    ]),
+    page('tr/M3/P2/S17', [
+      stepLine('Adım 17: Sitenin ana sayfasına dönün ve oradan mağazanızı açın.'),
+      thumbnail('m3/img35.png'),
+    ]),
+    page('tr/M3/P2/S18', [
+      stepLine(
+        'Adım 18: Kaydın son sayfasında ödeme kartınızın bilgilerini girersiniz; Etsy satış ücretlerini bu karttan alır.',
+      ),
+      thumbnail('m3/img36.png'),
+    ]),
+    page('tr/M3/P2/S19', [
+      stepLine('Adım 19: Hepsi bu! Artık ürünlerinizi satabilirsiniz.'),
+      screenshot('images/28647.jpg'),
+    ]),
+  ],
+);
+
+const sellOnInstagram = stepRun(
+  heading('tvrH2', 'Ürünlerinizi İnstagram’da satmak için aşağıdaki adımları takip edin'),
+  [
+    page('tr/M3/P2/S20', [
+      stepLine('Adım 1: Telefonunuzda Instagram uygulamasını açın.'),
+      screenshot('images/278998-P5UHEU-627.jpg'),
+    ]),
+    page('tr/M3/P2/S21', [
+      stepLine(
+        'Adım 2: Var olan Instagram hesabınızı kullanabilir ya da ürünleriniz için işinizin adıyla yeni bir hesap ' +
+          'açabilirsiniz.',
+      ),
+      screenshot('m3/img37.png'),
+    ]),
+    page('tr/M3/P2/S22', [
+      stepLine('Adım 3: Ürünlerinizin fotoğraflarını gönderi olarak ya da hikâyelerde paylaşın.'),
+      thumbnail('m3/img38.png'),
+    ]),
+    page('tr/M3/P2/S23', [
+      stepLine(
+        'Adım 4: Gönderinizde ürünü ve fiyatını kısaca anlatın. Müşterilerin size ulaşabilmesi için işiniz için ' +
+          'kullandığınız e-posta adresini ekleyin.',
+      ),
+      screenshot('images/522778-PIXKA7-878.jpg'),
+    ]),
+  ],
+);
+
+const createLogo = stepRun(heading('tvrH2', 'Logonuzu tasarlamak için aşağıdaki adımları izleyin'), [
+  page('tr/M3/P2/S24', [
+    stepLine('Adım 1: Telefonunuzda internet tarayıcısını açın.'),
+    screenshot('images/522778-PIXKA7-878.jpg'),
+  ]),
+  page('tr/M3/P2/S25', [
+    stepLine('Adım 2: ', link(logoMaker.url, logoMaker.label), '’a gidin.'),
+    thumbnail('m3/img39.png'),
+  ]),
+  page('tr/M3/P2/S26', [stepLine('Adım 3: Dilinizi seçmek için sayfanın altına inin.'), thumbnail('m3/img40.png')]),
+  page('tr/M3/P2/S27', [stepLine('Adım 4: “Start free trial” düğmesine basın.'), thumbnail('m3/img41.png')]),
+  page('tr/M3/P2/S28', [stepLine('Adım 5: Aşağıda gösterilen formu doldurun.'), thumbnail('m3/img42.png')]),
+  page('tr/M3/P2/S29', [stepLine('Adım 6: Üç ayrı seçim yapın.'), thumbnail('m3/img43.png')]),
+  page('tr/M3/P2/S30', [stepLine('Adım 7: Yazı tipini seçin.'), thumbnail('m3/img44.png')]),
+  page('tr/M3/P2/S31', [
+    stepLine('Adım 8: Ardından size yüzlerce farklı logo seçeneği sunulur.'),
+    thumbnail('m3/img45.png'),
+  ]),
+  page('tr/M3/P2/S32', [
+    stepLine(
+      'Adım 9: Seçtiğiniz logoyu hemen kaydedebilir ya da önce düzenleyip sonra kaydedebilirsiniz. İsterseniz bir ' +
+        'kartvizit de alabilirsiniz.',
+    ),
+    thumbnail('m3/img46.png'),
+  ]),
+  page('tr/M3/P2/S33', [
+    stepLine('Adım 10: Aşağıdaki formu bilgilerinizle doldurduğunuzda kartvizitiniz hazır olur.'),
+    thumbnail('m3/img47.png'),
+    thumbnail('m3/img48.png'),
+  ]),
+]);
+
+const getDomainName = stepRun(heading('tvrH2', 'Alan adı almak için aşağıdaki adımları takip edin'), [
+  page('tr/M3/P2/S34', [
+    stepLine('Adım 1: ', link(domainSearch.url, domainSearch.label), ' adresine gidin.'),
+    thumbnail('m3/img49.png'),
+  ]),
+  page('tr/M3/P2/S35', [
+    stepLine('Adım 2: Dili değiştirmek için sayfanın sol üst köşesine gidin ve dilinizi seçin.'),
+    thumbnail('m3/img50.png'),
+  ]),
+  page('tr/M3/P2/S36', [stepLine('Adım 3: İstediğiniz alan adını yazın.'), thumbnail('m3/img51.png')]),
+  page('tr/M3/P2/S37', [stepLine('Adım 4: Almak istediğiniz alan adını seçin.'), thumbnail('m3/img52.png')]),
+  page('tr/M3/P2/S38', [
+    stepLine('Adım 5: Alan adınıza uygun bir e-posta adresi de alabilirsiniz.'),
+    thumbnail('m3/img53.png'),
+  ]),
+  page('tr/M3/P2/S39', [stepLine('Adım 6: Ya da e-posta adresi almadan devam edin.'), thumbnail('m3/img54.png')]),
+  page('tr/M3/P2/S40', [
+    stepLine('Adım 7: Aşağıdaki ödeme sayfasını doldurduğunuzda alan adı artık sizindir.'),
+    thumbnail('m3/img55.png'),
+  ]),
+]);
+
+const setUpWebsite = stepRun(heading('tvrH2', 'Bir web sitesi kurmak istiyorsanız aşağıdaki adımları takip edin'), [
+  page('tr/M3/P2/S41', [
+    stepLine('Adım 1: ', link(websiteBuilder.url, websiteBuilder.label), ' sitesini açın.'),
+    thumbnail('m3/img56.png'),
+  ]),
+  page('tr/M3/P2/S42', [stepLine('Adım 2: “Get Started” düğmesine basın.'), thumbnail('m3/img57.png')]),
+  page('tr/M3/P2/S43', [
+    stepLine('Adım 3: “Sign up” düğmesine basın ve istenen bilgileri resimdeki gibi girin.'),
+    thumbnail('m3/img58.png'),
+  ]),
+  page('tr/M3/P2/S44', [
+    stepLine(
+      'Adım 4: Kaydolduktan sonra sitenin nasıl çalıştığını gösteren tanıtımı başlatın ve ekrandaki soruları ' +
+        'cevaplayın. Ardından “Start now” düğmesine basın.',
+    ),
+    thumbnail('m3/img59.png'),
+    thumbnail('m3/img60.png'),
+  ]),
+  page('tr/M3/P2/S45', [
+    stepLine('Adım 5: Listeden siteniz için en beğendiğiniz tasarımı seçin.'),
+    thumbnail('m3/img61.png'),
+  ]),
+  // This one step is drawn in the page's plain text size.
+  page('tr/M3/P2/S46', [gapParagraph(10, 'Adım 6: Web sitenizin tasarımı artık hazır.'), thumbnail('m3/img62.png')]),
+  page('tr/M3/P2/S47', [
+    stepLine('Adım 7: İnternette satmak istediğiniz ürünleri aşağıda gösterilen bölümden yükleyin.'),
+    thumbnail('m3/img63.png'),
+    thumbnail('m3/img64.png'),
+  ]),
+  page('tr/M3/P2/S48', [
+    stepLine(`Adım 8: ${websiteBuilder.label}’un size verdiği ücretsiz alan adını kullanabilirsiniz.`),
+    thumbnail('m3/img65.png'),
+  ]),
+  page('tr/M3/P2/S49', [
+    stepLine('Adım 9: Ya da aşağıda gösterilen sayfadan kendinize ait bir alan adı satın alabilirsiniz.'),
+    thumbnail('m3/img66.png'),
+  ]),
+  page('tr/M3/P2/S50', [
+    stepLine('Adım 10: Dili, sitenin ana sayfasının altından değiştirebilirsiniz.'),
+    thumbnail('m3/img67.png'),
+  ]),
+]);
+
+const sellAtBestPrice = stepRun(
+  heading('tvrH2', 'Çevrimiçi çevrede en iyi fiyattan satış yapmak istiyorsanız aşağıdaki adımları izleyin'),
+  [
+    page('tr/M3/P2/S51', [
+      stepLine('Adım 1: Satmak istediğiniz ürünü web sayfasına koyun.'),
+      screenshot('images/28647.jpg'),
+    ]),
+    page('tr/M3/P2/S52', [
+      stepLine('Adım 2: Aynı web sayfasında benzer ürünleri arayın.'),
+      screenshot('images/OAV9EA0.jpg'),
+    ]),
+    page('tr/M3/P2/S53', [
+      stepLine(
+        'Adım 3: Orada benzer ürünler görüyorsanız, kendi ürününüze onlarınkinden biraz daha düşük bir fiyat verin.',
+      ),
+      screenshot('images/qmarks.jpg'),
+    ]),
+    page('tr/M3/P2/S54', [
+      stepLine('Adım 4: İki ya da daha fazla ürün alan müşterilere indirim yapacağınızı ve bunun oranını belirtin.'),
+      screenshot('images/24911.jpg'),
+    ]),
+  ],
+);
+
+export const activeLearning = [
+  ...photographAndUpload,
+  ...sellOnInstagram,
+  ...createLogo,
+  ...getDomainName,
+  ...setUpWebsite,
+  ...sellAtBestPrice,
+];
