@@ -222,3 +222,11 @@ export async function swipe(page: Page, direction: 'left' | 'right', input: Inpu
   await page.mouse.move(to, 455, { steps: MOVE_STEPS });
   await page.mouse.up();
 }
+
+/** The title bar's title, the page counter of a pager included. */
+export const titleOf = async (page: Page) => (await page.getByTestId('header-title').textContent()) ?? '';
+
+/** Waits until the title bar's title holds `expected`. */
+export async function waitForTitle(page: Page, expected: string) {
+  await page.getByTestId('header-title').filter({ hasText: expected }).waitFor();
+}

@@ -4,22 +4,10 @@ import { I18n } from 'i18n-js';
 
 import type { LanguageCode } from './LanguageCode';
 import { isLanguageCode } from './LanguageCode';
+import { UiStrings } from './UiStrings';
 import type { UiKey } from './UiStrings_en';
-import { UiStrings_en } from './UiStrings_en';
-import { UiStrings_fr } from './UiStrings_fr';
-import { UiStrings_gr } from './UiStrings_gr';
-import { UiStrings_pl } from './UiStrings_pl';
-import { UiStrings_sl } from './UiStrings_sl';
-import { UiStrings_tr } from './UiStrings_tr';
 
-const i18n = new I18n({
-  en: UiStrings_en,
-  pl: UiStrings_pl,
-  tr: UiStrings_tr,
-  sl: UiStrings_sl,
-  fr: UiStrings_fr,
-  gr: UiStrings_gr,
-});
+const i18n = new I18n(UiStrings);
 i18n.enableFallback = true;
 i18n.locale = deviceLocaleTag();
 
