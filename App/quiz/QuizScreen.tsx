@@ -46,7 +46,10 @@ export function createQuizScreen(banks: QuizBankMap, ladder: LadderForm): Screen
           {this.state.quizFinish ? (
             <View style={playQuizStyles.container}>
               {/* Larger text takes a larger circle, as far as the screen allows. */}
-              <View style={[playQuizStyles.circle, { maxWidth: CIRCLE_SIZE * Math.max(1, fontScale()) }]}>
+              <View
+                testID="score-circle"
+                style={[playQuizStyles.circle, { maxWidth: CIRCLE_SIZE * Math.max(1, fontScale()) }]}
+              >
                 <View style={playQuizStyles.innerContainer}>
                   {this._scoreMessage(this.state.score).map((line, i) => (
                     <AppText key={i} style={playQuizStyles.score}>
