@@ -81,11 +81,26 @@ describe('the back button', () => {
     expect(backButton()).toHaveAccessibleName('Back');
     expect(backButton()).toHaveTextContent('');
   });
+});
 
-  test('keeps the page counter of a long title whole', () => {
+describe('a pager’s title', () => {
+  // The copy out of sight comes after the shown title.
+  const layout = (text: string, height: number) =>
+    fireEvent(screen.getAllByText(text, { includeHiddenElements: true }).at(-1)!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+
+  test.each([
+    ['flows as one text where it fits its two lines', 40, 'M1: Active learning (1/21)', false],
+    ['is shortened before its page counter where it does not', 60, 'M1: Active learning', true],
+  ])('%s', (_name, wholeHeight, shownTitle, counterApart) => {
     renderApp();
     open('M1 - Getting Started', 'Active learning');
+    // Out of sight, the whole title takes `wholeHeight`, a line 20.
+    layout('M', 20);
+    layout('M1: Active learning (1/21)', wholeHeight);
     expect(title()).toHaveAccessibleName('M1: Active learning (1/21)');
-    expect(screen.getByText(' (1/21)')).toBeTruthy();
+    expect(screen.getByText(shownTitle)).toBeTruthy();
+    expect(screen.queryByText(' (1/21)') !== null).toBe(counterApart);
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../components/AppText';
 import { fontScale } from '../components/fontScale';
 import { ACCESSIBLE_NAMES } from '../translations/AccessibleNames';
+import { BarTitle } from './BarTitle';
 import { currentLanguage } from '../translations/Translations';
 import type { HeaderOptions } from './types';
 
@@ -77,7 +78,6 @@ export function TitleBar({ options, onBack, backLabel }: Props) {
       })
     : undefined;
   const back = ACCESSIBLE_NAMES[currentLanguage()].back;
-  const titleStyle = [styles.title, { fontSize: titleFontSize }];
   return (
     <View style={[styles.bar, { paddingTop: top }, options.bordered ? styles.bordered : styles.plain]}>
       <View style={styles.row}>
@@ -97,20 +97,12 @@ export function TitleBar({ options, onBack, backLabel }: Props) {
             ) : null}
           </TouchableOpacity>
         ) : null}
-        {/* The title is shortened before its tail (a pager's page counter) is. */}
-        <View
-          accessible
-          accessibilityRole="header"
-          accessibilityLabel={title}
-          testID="header-title"
-          style={styles.titleRow}
-        >
-          <AppText numberOfLines={options.titleLines ?? 1} style={[titleStyle, styles.titleHead]}>
-            {options.title ?? ''}
-          </AppText>
-          {options.titleTail ? <AppText style={[titleStyle, styles.titleTail]}>{options.titleTail}</AppText> : null}
-        </View>
-        <View style={styles.fill} />
+        <BarTitle
+          title={options.title ?? ''}
+          tail={options.titleTail}
+          lines={options.titleLines ?? 1}
+          style={[styles.title, { fontSize: titleFontSize }]}
+        />
         {options.headerRight ?? null}
       </View>
     </View>
@@ -125,10 +117,5 @@ const styles = StyleSheet.create({
   // The padding around the arrow gives the button 44 by 46 to the finger.
   back: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   backLabel: { fontSize: BACK_LABEL_SIZE, marginLeft: 4 },
-  titleRow: { flexShrink: 1, flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 12 },
-  // A long word of the title is cut rather than pushing the tail out of the bar.
-  titleHead: { flexShrink: 1, minWidth: 0 },
-  titleTail: { flexShrink: 0 },
   title: { fontWeight: '600', color: '#000' },
-  fill: { flex: 1 },
 });
