@@ -79,14 +79,19 @@ describe('keyboards and screen readers', () => {
     await waitForTitle(page, '(1/4)');
   });
 
-  test('the open zoom viewer is a named dialog with nothing to mend; the arrow keys leave the page', async () => {
+  test('the rows of the table of contents are named by their texts, without the glyph before them', async () => {
     const { page } = session;
     await page.getByTestId('header-back').click();
     await page.getByTestId('header-back').click();
     await page.getByText('M3 - E-business creation').click();
     await page.getByText('Active learning', { exact: true }).click();
     await page.getByTestId('header-contents').click();
-    await page.getByText(/Setting up a website/).click();
+    await page.getByRole('button', { name: /^Setting up a website - Page: 41$/ }).click();
+    await waitForTitle(page, '(41/54)');
+  });
+
+  test('the open zoom viewer is a named dialog with nothing to mend; the arrow keys leave the page', async () => {
+    const { page } = session;
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
