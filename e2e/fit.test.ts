@@ -6,20 +6,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { QuizBank_fr_M1 } from '../App/quiz/fr/QuizBank_fr_M1';
-import type { AppOptions } from './harness';
-import { openApp, serveAppForTests, swipe, waitForTitle } from './harness';
+import { onPhone, serveAppForTests, swipe, waitForTitle } from './harness';
 
 const app = serveAppForTests();
-
-async function withApp(options: AppOptions, run: (page: Page) => Promise<void>) {
-  const session = await openApp(app.browser(), app.url(), { touch: true, ...options });
-  try {
-    await run(session.page);
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-  }
-}
 
 /** Opens a module's part in the current language and pages to `screenNo` by touch. */
 async function openPage(page: Page, moduleButton: string, partButton: string, screenNo: number) {
@@ -45,17 +34,28 @@ const cutOff = (page: Page) =>
       .map((element) => `${element.tagName} "${element.textContent?.slice(0, 40)}"`),
   );
 
-const withinWindow = async (page: Page, text: string) => {
-  const box = await page.getByText(text, { exact: true }).boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  return box !== null && box.x >= 0 && box.x + box.width <= width;
-};
+/** Whether the title bar shows `text` of its title whole: in the window and not cut off by the title's lines. */
+const titleShows = (page: Page, text: string) =>
+  page.getByTestId('header-title').evaluate((title, wanted) => {
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at === -1) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const box = range.getBoundingClientRect();
+      const shown = (node.parentElement ?? title).getBoundingClientRect();
+      return box.left >= 0 && box.right <= innerWidth && box.bottom <= shown.bottom + 0.5;
+    }
+    return false;
+  }, text);
 
 test('the lesson text grows with the browser’s text size, spans with their text', async () => {
   // Font size and line height of each text of a page with links in its step line: outermost, then spans.
   const sizes = async (fontSize?: number) => {
     let found: number[][] = [];
-    await withApp({ fontSize }, async (page) => {
+    await onPhone(app, { fontSize }, async (page) => {
       await openPage(page, 'M3 - E-business creation', 'Active learning', 3);
       found = await page.getByTestId('lesson-scroll').evaluate((scroll) =>
         Array.from(scroll.querySelectorAll('[dir="auto"], [dir="auto"] span'), (text) => {
@@ -84,14 +84,14 @@ describe('a narrow screen and large text', () => {
     const options = { width, height: 640, fontSize };
 
     test(`${width} px wide at ${fontSize} px: a step page shows all of its pictures and its page counter`, () =>
-      withApp(options, async (page) => {
+      onPhone(app, options, async (page) => {
         await openPage(page, 'M1 - Getting Started', 'Active learning', 3);
         assert.deepEqual(await cutOff(page), []);
-        assert.ok(await withinWindow(page, ' (3/21)'), 'the counter shows');
+        assert.ok(await titleShows(page, '(3/21)'), 'the counter shows');
       }));
 
     test(`${width} px wide at ${fontSize} px: the French score fits its circle`, () =>
-      withApp(options, async (page) => {
+      onPhone(app, options, async (page) => {
         await page.getByTestId('header-globe').tap();
         await page.getByTestId('flag-FR').tap();
         await page.getByText('M1 - Démarrer', { exact: true }).tap();
@@ -121,8 +121,15 @@ describe('a narrow screen and large text', () => {
       }));
   }
 
+  test('280 px wide in large text: a long title is shortened before its page counter', () =>
+    onPhone(app, { width: 280, height: 640, fontSize: 24 }, async (page) => {
+      await openPage(page, 'M1 - Getting Started', 'Basic concepts and explanations', 1);
+      assert.ok(await titleShows(page, '(1/3)'), 'the counter shows');
+      assert.deepEqual(await cutOff(page), []);
+    }));
+
   test('280 px wide: the language menu keeps its flags in one row that scrolls sideways to the last', () =>
-    withApp({ width: 280, height: 640 }, async (page) => {
+    onPhone(app, { width: 280, height: 640 }, async (page) => {
       await page.getByTestId('header-globe').tap();
       const flags = await Promise.all(['GB', 'FR'].map((code) => page.getByTestId(`flag-${code}`).boundingBox()));
       assert.equal(flags[0]?.y, flags[1]?.y, 'one row');

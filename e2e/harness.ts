@@ -1,6 +1,7 @@
 // What the browser tests share: the exported app served on loopback, and Debian's Chromium
 // driven by playwright-core. The start-up look-up is answered on loopback, never by the
 // public service, and no request leaves the machine.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -158,6 +159,22 @@ export function serveAppForTests(): { browser: () => Browser; url: () => string 
     browser: () => browser ?? fail('the browser is not started yet'),
     url: () => server?.url ?? fail('the app is not served yet'),
   };
+}
+
+export type ServedApp = ReturnType<typeof serveAppForTests>;
+
+/**
+ * Opens the app in a fresh touch context, runs `steps` on its page, checks that the app logged no
+ * error, and closes the context.
+ */
+export async function onPhone(app: ServedApp, options: AppOptions, steps: (page: Page) => Promise<void>) {
+  const session = await openApp(app.browser(), app.url(), { touch: true, ...options });
+  try {
+    await steps(session.page);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.context.close();
+  }
 }
 
 function fail(message: string): never {

@@ -6,20 +6,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { QuizBank_en_M1 } from '../App/quiz/en/QuizBank_en_M1';
-import type { AppSession } from './harness';
-import { openApp, serveAppForTests, swipe, titleOf, waitForTitle } from './harness';
+import { onPhone, serveAppForTests, swipe, titleOf, waitForTitle } from './harness';
 
 const app = serveAppForTests();
-
-async function withApp(run: (session: AppSession) => Promise<void>, options = {}) {
-  const session = await openApp(app.browser(), app.url(), { touch: true, ...options });
-  try {
-    await run(session);
-    assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-  }
-}
 
 // Same-document moves through the history end with the `popstate` that the app answers.
 const browserBack = (page: Page) => page.goBack({ waitUntil: 'commit' });
@@ -28,7 +17,7 @@ const MAIN_MENU = 'TAVREL M-LEARNING';
 
 describe('the browser’s back', () => {
   test('goes back one screen from a lesson page, and leaves the app only from the main menu', () =>
-    withApp(async ({ page }) => {
+    onPhone(app, {}, async (page) => {
       await page.getByText('M1 - Getting Started').tap();
       await page.getByText('Active learning', { exact: true }).tap();
       await swipe(page, 'left');
@@ -42,7 +31,7 @@ describe('the browser’s back', () => {
     }));
 
   test('closes the zoom viewer, and leaves the page as it was', () =>
-    withApp(async ({ page }) => {
+    onPhone(app, {}, async (page) => {
       await page.getByText('M3 - E-business creation').tap();
       await page.getByText('Active learning', { exact: true }).tap();
       await page.getByTestId('header-contents').tap();
@@ -59,7 +48,7 @@ describe('the browser’s back', () => {
     }));
 
   test('does nothing while a quiz dialog shows, which only its OK closes', () =>
-    withApp(async ({ page }) => {
+    onPhone(app, {}, async (page) => {
       await page.getByText('M1 - Getting Started').tap();
       await page.getByText('Quiz', { exact: true }).tap();
       await page.getByRole('button', { name: QuizBank_en_M1.quiz.quiz1.question1.options.option1 }).tap();
@@ -76,7 +65,7 @@ describe('the browser’s back', () => {
     }));
 
   test('after any mix of title-bar backs, browser backs and pushes, goes back one screen; forward does nothing', () =>
-    withApp(async ({ page }) => {
+    onPhone(app, {}, async (page) => {
       const back = page.getByTestId('header-back');
       await page.getByText('M2 - Networking').tap();
       await page.getByText('Active learning', { exact: true }).tap();
@@ -110,7 +99,7 @@ describe('the browser’s back', () => {
     }));
 
   test('a reload starts at the main menu', () =>
-    withApp(async ({ page }) => {
+    onPhone(app, {}, async (page) => {
       await page.getByText('M1 - Getting Started').tap();
       await page.getByText('Active learning', { exact: true }).tap();
       await page.reload();
@@ -120,16 +109,13 @@ describe('the browser’s back', () => {
 
 describe('the document', () => {
   test('speaks the current course’s language and keeps the app’s name', () =>
-    withApp(
-      async ({ page }) => {
-        const lang = () => page.evaluate(() => document.documentElement.lang);
-        assert.equal(await lang(), 'pl');
-        await page.getByTestId('header-globe').tap();
-        await page.getByTestId('flag-GR').tap();
-        await page.getByText('M1 - Ξεκινώντας').waitFor();
-        assert.equal(await lang(), 'el');
-        assert.equal(await page.title(), 'Tavrel m-learning');
-      },
-      { locale: 'pl-PL' },
-    ));
+    onPhone(app, { locale: 'pl-PL' }, async (page) => {
+      const lang = () => page.evaluate(() => document.documentElement.lang);
+      assert.equal(await lang(), 'pl');
+      await page.getByTestId('header-globe').tap();
+      await page.getByTestId('flag-GR').tap();
+      await page.getByText('M1 - Ξεκινώντας').waitFor();
+      assert.equal(await lang(), 'el');
+      assert.equal(await page.title(), 'Tavrel m-learning');
+    }));
 });
