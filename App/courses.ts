@@ -1,24 +1,25 @@
 // The six courses and what differs between them, in the order of the routes and the language menu.
 // The route table's lesson pagers and quiz screens, the content maps and the language menu's flags
 // are all made from this list.
-import type { StepWord } from './lessons/kit/courseChecks';
-import type { FlagCode } from './lessons/kit/elements';
-import type { CoursePages } from './lessons/kit/pages';
 import { englishCourse } from './lessons/en';
 import { frenchCourse } from './lessons/fr';
 import { greekCourse } from './lessons/gr';
+import type { StepWord } from './lessons/kit/courseChecks';
+import type { FlagCode } from './lessons/kit/elements';
+import type { CoursePages } from './lessons/kit/pages';
 import { polishCourse } from './lessons/pl';
 import { slovenianCourse } from './lessons/sl';
 import { turkishCourse } from './lessons/tr';
-import type { CourseBanks, DialogPlacement } from './quiz/QuizBankMap';
-import type { LadderForm } from './quiz/ScoreLadder';
 import { englishBanks } from './quiz/en';
 import { frenchBanks } from './quiz/fr';
 import { greekBanks } from './quiz/gr';
 import { polishBanks } from './quiz/pl';
+import type { CourseBanks, DialogPlacement } from './quiz/QuizBankMap';
+import type { LadderForm } from './quiz/ScoreLadder';
 import { slovenianBanks } from './quiz/sl';
 import { turkishBanks } from './quiz/tr';
-import type { LanguageCode } from './translations/LanguageCode';
+import type { TocEntry } from './screens/tocEntries';
+import type { LanguageCode } from './types';
 
 export type Course = {
   readonly lang: LanguageCode;
@@ -35,6 +36,8 @@ export type Course = {
   readonly scoreLadder: LadderForm;
   /** The step word of the step prefixes, and in capitals: "Krok 3:", "KROK 3:". */
   readonly stepWord: StepWord;
+  /** Table-of-contents rows of its own, by module, where its active-learning pages differ from the others'. */
+  readonly contents?: Readonly<Record<number, readonly TocEntry[]>>;
 };
 
 export const COURSES: readonly Course[] = [
@@ -97,6 +100,17 @@ export const COURSES: readonly Course[] = [
     moduleTwoDialogs: 'container',
     scoreLadder: 'threeLines',
     stepWord: ['Étape', 'ÉTAPE'],
+    // No Facebook-account run: module 2 starts with the Instagram run, and its Facebook-page row
+    // opens that run's introduction, as in the other courses.
+    contents: {
+      2: [
+        { titleKey: '_toc2_2', page: 1 },
+        { titleKey: '_toc2_3', page: 18 },
+        { titleKey: '_toc2_4', page: 26 },
+        { titleKey: '_toc2_5', page: 43 },
+        { titleKey: '_toc2_6', page: 57 },
+      ],
+    },
   },
 ];
 

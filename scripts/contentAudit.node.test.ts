@@ -1,6 +1,6 @@
 import { contentMaps } from '../App/navigation/contentMaps';
-import type { LanguageCode } from '../App/translations/LanguageCode';
 import { LANGUAGE_CODES } from '../App/translations/LanguageCode';
+import type { LanguageCode } from '../App/types';
 import { auditPages, pagesOf, partCounts } from './contentAudit';
 
 // Pages per part (P1, P2, P4): the same in every course but French module 2, part 2.
@@ -29,8 +29,9 @@ const TOTALS: Record<LanguageCode, Record<string, number>> = {
     'Heading tvrH2': 396,
     'Heading tvrH2noBorder': 30,
     'Heading tvrH3': 171,
-    Paragraph: 607,
-    'Paragraph plain': 268,
+    // en/M7/P2/S9 tells the partnership agreement's advantage once, in its source, not again below it.
+    Paragraph: 606,
+    'Paragraph plain': 267,
     'Paragraph gap 5': 11,
     'Paragraph gap 10': 38,
     'Paragraph gap 15': 26,
@@ -67,9 +68,9 @@ const TOTALS: Record<LanguageCode, Record<string, number>> = {
     DataTable: 0,
   },
   pl: {
-    Heading: 651,
+    Heading: 652,
     'Heading tvrH1': 55,
-    'Heading tvrH2': 404,
+    'Heading tvrH2': 405,
     'Heading tvrH2noBorder': 21,
     'Heading tvrH3': 171,
     Paragraph: 603,

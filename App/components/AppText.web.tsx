@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { allowTextFontScaling } from '../core/TextScaling';
+import { allowTextFontScaling } from '../config';
 import { fontScale } from './fontScale';
 
 // Browsers ignore `allowFontScaling`: here the app's text follows the browser's text size itself.

@@ -1,8 +1,8 @@
-// Start-up. Modules load in this order: the debug monitor's set-up, the text-scaling setting,
-// then the route table with every screen, content map, lesson page and question bank.
+// Start-up. Modules load in this order: the debug monitor's set-up, the build-time settings with
+// the text-scaling switch, then the route table with every screen, content map, lesson page and question bank.
 // The two stores are built once, here, before the root component is registered.
 import './DebugMonitorConfig';
-import './TextScaling';
+import '../config';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

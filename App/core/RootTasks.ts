@@ -1,12 +1,12 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
+import { hostingApiBaseUrl } from '../config';
 import { DebugFlags } from './DebugFlags';
+import { GithubTypes } from './GithubSlice';
 import { getUserAvatar } from './GithubTasks';
 import type { HostingClient } from './HostingApi';
 import { create } from './HostingApi';
 import { HostingApiFixture } from './HostingApiFixture';
-import { GithubTypes } from './GithubSlice';
-import { hostingApiBaseUrl } from './Settings';
 import { StartupTypes } from './StartupSlice';
 import { startup } from './StartupTasks';
 

@@ -25,7 +25,11 @@ async function startService(answers: Answer[]) {
   return {
     baseUrl: `http://127.0.0.1:${port}/`,
     requests,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -36,6 +40,22 @@ const json =
     response.end(typeof body === 'string' ? body : JSON.stringify(body));
   };
 const never: Answer = () => undefined;
+/** The body in one piece under its length header. */
+const withLength =
+  (body: string): Answer =>
+  (response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) });
+    response.end(body);
+  };
+/** The body in writes of 64 KiB with no length header; `hang` leaves the reply open after them. */
+const chunked =
+  (body: string, hang = false): Answer =>
+  (response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    const bytes = Buffer.from(body);
+    for (let at = 0; at < bytes.length; at += 65536) response.write(bytes.subarray(at, at + 65536));
+    if (!hang) response.end();
+  };
 const user = { login: 'Quenby', avatar_url: 'https://avatars.example.com/u/1' };
 
 function startApp(client: HostingClient) {
@@ -134,5 +154,47 @@ describe('the start-up look-up', () => {
     expect(app.store.getState().github).not.toBe(before.github);
     expect(app.store.getState().nav).toBe(before.nav);
     expect(app.store.getState().search).toBe(before.search);
+  });
+});
+
+describe('the size cap of a reply, in bytes', () => {
+  // Two bytes a letter: under the cap in letters, over it in bytes.
+  const over = `"${'ż'.repeat(MAX_BODY_BYTES / 2)}"`;
+  const within = `"${'ż'.repeat(MAX_BODY_BYTES / 2 - 1)}"`;
+  const refused = { ok: false, status: 200, data: null };
+  const read = (body: string) => ({ ok: true, status: 200, data: JSON.parse(body) as unknown });
+
+  test.each<[string, Answer, object]>([
+    ['a body over the cap, with its length header', withLength(over), refused],
+    ['a body over the cap, without a length header', chunked(over), refused],
+    ['a body at the cap, with its length header', withLength(within), read(within)],
+    ['a body at the cap, without a length header', chunked(within), read(within)],
+  ])('%s', async (_name, answer, expected) => {
+    service = await startService([answer]);
+    expect(await create(service.baseUrl).getRoot()).toEqual(expected);
+  });
+
+  // A refusal keeps the reply's status; the time-out would leave none.
+  test.each<[string, Answer]>([
+    [
+      'a length header over the cap is refused before any of the body comes',
+      (response) => {
+        response.writeHead(200, { 'Content-Length': String(MAX_BODY_BYTES + 1) });
+        response.flushHeaders();
+      },
+    ],
+    ['a body without a length header is read no further than the cap', chunked(over, true)],
+  ])('%s', async (_name, answer) => {
+    service = await startService([answer]);
+    expect(await create(service.baseUrl, 5000).getRoot()).toEqual(refused);
+  });
+
+  test.each([
+    ['over the cap in bytes is refused', over, refused],
+    ['at the cap is read', within, read(within)],
+  ])('where the body comes whole, not as a stream, a body %s', async (_name, body, expected) => {
+    const whole = { ok: true, status: 200, headers: new Headers(), body: null, text: async () => body };
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(whole as unknown as Response);
+    expect(await create('https://api.example.com/').getRoot()).toEqual(expected);
   });
 });

@@ -9,13 +9,11 @@ import { ContentTableScreen } from '../screens/ContentTableScreen';
 import { LangMenu } from '../screens/LangMenu';
 import { LaunchScreen } from '../screens/LaunchScreen';
 import { TypeContentScreen } from '../screens/TypeContentScreen';
-import type { LanguageCode } from '../translations/LanguageCode';
 import { translate } from '../translations/Translations';
+import type { LanguageCode, RouteName, Screen } from '../types';
 import { LessonPagers } from './LessonPagers';
-import type { RouteName } from './routes';
 import { pagerRoute, quizRoute } from './routes';
 import type { RouteConfig, RouteTable } from './StackNavigator';
-import type { Screen } from './types';
 
 /** One row per course, in the order of the course list. */
 function courseRows<R extends RouteName>(

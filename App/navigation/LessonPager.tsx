@@ -8,11 +8,10 @@ import { touchTarget } from '../components/touchTarget';
 import { LessonPage } from '../lessons/kit/LessonPage';
 import { ACCESSIBLE_NAMES } from '../translations/AccessibleNames';
 import { currentLanguage, translate } from '../translations/Translations';
+import type { PagerRoute, RouteParams, Screen } from '../types';
 import type { ContentMap } from './contentMap';
 import { pageAt, pageCount } from './contentMap';
 import { PageTurns } from './PageTurns';
-import type { PagerRoute, RouteParams } from './routes';
-import type { Screen } from './types';
 
 /** The page a pager entry shows; a missing number counts as 1. */
 const positionOf = (params: RouteParams) => ({

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
-
-import type { Navigation } from './types';
+import type { Navigation } from '../types';
 
 export const NavigationContext = createContext<Navigation | null>(null);
 

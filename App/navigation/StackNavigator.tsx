@@ -3,11 +3,10 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { backHeld, closeTopLayer } from '../components/backLayers';
 import { useNavigationDispatch, useNavigationState } from '../core/storeContexts';
+import type { HeaderOptions, Navigation, RouteEntry, RouteName, Screen, ScreenProps } from '../types';
 import { NavigationContext, ShownContext } from './NavigationContext';
 import { back, navigate, resetToLaunch } from './navigationState';
-import type { RouteName } from './routes';
 import { TitleBar } from './TitleBar';
-import type { HeaderOptions, Navigation, RouteEntry, Screen, ScreenProps } from './types';
 
 export type RouteConfig = {
   readonly screen: Screen;

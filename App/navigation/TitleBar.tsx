@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../components/AppText';
 import { fontScale } from '../components/fontScale';
 import { ACCESSIBLE_NAMES } from '../translations/AccessibleNames';
-import { BarTitle } from './BarTitle';
 import { currentLanguage } from '../translations/Translations';
-import type { HeaderOptions } from './types';
+import type { HeaderOptions } from '../types';
+import { BarTitle } from './BarTitle';
 
 type Props = {
   readonly options: HeaderOptions;

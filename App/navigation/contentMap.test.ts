@@ -12,10 +12,11 @@ const english = [
   definePages('en', 1, { P1: [at('en/M1/P1/S1')], P4: [at('en/M1/P4/S1')] }),
   definePages('en', 2, { P4: [at('en/M2/P4/S1')] }),
 ];
+const LATER_MODULES = [2, 3, 4, 5, 6, 7, 8, 9] as const;
 const polish = (...p1: PageId[]): CoursePlan => ({
   lang: 'pl',
   references: 'english',
-  pages: [definePages('pl', 1, { P1: p1.map(at) })],
+  pages: [definePages('pl', 1, { P1: p1.map(at) }), ...LATER_MODULES.map((m) => definePages('pl', m, {}))],
 });
 
 describe('the page identifiers of a course', () => {
@@ -37,8 +38,27 @@ describe('the page identifiers of a course', () => {
   });
 
   test('a course that shows the English references may not have its own', () => {
-    const course = { ...polish('pl/M1/P1/S1'), pages: [definePages('pl', 1, { P4: [at('pl/M1/P4/S1')] })] };
-    expect(misplacedPages(course, english)).toContain('pl/M1 shows the English references');
+    const [, ...later] = polish().pages;
+    const course = { ...polish(), pages: [definePages('pl', 1, { P4: [at('pl/M1/P4/S1')] }), ...later] };
+    expect(misplacedPages(course, english)).toEqual(['pl/M1 shows the English references']);
+  });
+
+  test.each([
+    [
+      'two modules swapped',
+      [2, 1, 3, 4, 5, 6, 7, 8, 9],
+      ['pl/M2 stands where pl/M1 is due', 'pl/M1 stands where pl/M2 is due'],
+    ],
+    ['a module left out', [1, 2, 3, 4, 5, 6, 7, 9], ['pl/M9 stands where pl/M8 is due', 'pl lists 8 modules']],
+  ] as const)('a module list with %s', (_name, modules, problems) => {
+    const course = { ...polish(), pages: modules.map((m) => definePages('pl', m, {})) };
+    expect(misplacedPages(course, english)).toEqual(problems);
+  });
+
+  test('a module of another course', () => {
+    const [, ...later] = polish().pages;
+    const course = { ...polish(), pages: [definePages('en', 1, {}), ...later] };
+    expect(misplacedPages(course, english)).toEqual(['en/M1 stands where pl/M1 is due']);
   });
 
   test.each(COURSES.map((course) => [course.lang, course]))(

@@ -42,12 +42,17 @@ export function buildContentMap(course: CoursePlan, english: CoursePages): Conte
 }
 
 /**
- * What is wrong with the identifiers of a course's pages: a page whose identifier names another
- * place than the one it stands in, a part whose numbers skip one, and an identifier used twice.
- * Empty for a sound course.
+ * What is wrong with the identifiers of a course's pages: a module list that is not the course's
+ * nine modules in order, a page whose identifier names another place than the one it stands in, a
+ * part whose numbers skip one, and an identifier used twice. Empty for a sound course.
  */
 export function misplacedPages(course: CoursePlan, english: CoursePages): string[] {
   const problems: string[] = [];
+  course.pages.forEach(({ lang, module }, index) => {
+    const due = `${course.lang}/${MODULE_KEYS[index] ?? 'no module'}`;
+    if (`${lang}/M${module}` !== due) problems.push(`${lang}/M${module} stands where ${due} is due`);
+  });
+  if (course.pages.length < MODULE_KEYS.length) problems.push(`${course.lang} lists ${course.pages.length} modules`);
   const seen = new Set<string>();
   MODULE_KEYS.forEach((m, index) => {
     const moduleNo = (index + 1) as ModuleNo;

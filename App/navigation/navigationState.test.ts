@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import type { RouteName, RouteParams } from '../types';
 import type { NavState } from './navigationState';
 import { back, initialNavState, navigate, navReducer, resetToLaunch } from './navigationState';
-import type { RouteName, RouteParams } from './routes';
 import { pagerRoute, quizRoute } from './routes';
 
 type Step = ReturnType<typeof navigate> | ReturnType<typeof back> | ReturnType<typeof resetToLaunch>;

@@ -1,8 +1,6 @@
 // The stack of screens and the four things the app does to it.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import type { RouteName, RouteParams } from './routes';
-import type { RouteEntry } from './types';
+import type { RouteEntry, RouteName, RouteParams } from '../types';
 
 export type NavState = { readonly routes: readonly RouteEntry[] };
 

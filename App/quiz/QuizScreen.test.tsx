@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RouteParams } from '../navigation/routes';
-import type { Navigation, ScreenProps } from '../navigation/types';
-import type { LanguageCode } from '../translations/LanguageCode';
-import { updateLanguage } from '../translations/Translations';
 import { QuizScreens } from '.';
+import { updateLanguage } from '../translations/Translations';
+import type { LanguageCode, Navigation, RouteParams, ScreenProps } from '../types';
 
 function screenProps(lang: LanguageCode, params: RouteParams): ScreenProps {
   const navigation: Navigation = { navigate: jest.fn(), goBack: jest.fn(), resetToLaunch: jest.fn() };

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { fontScale } from '../components/fontScale';
-import type { HeaderOptions, Screen, ScreenProps } from '../navigation/types';
 import { ScreenStyles } from '../theme/ScreenStyles';
+import type { HeaderOptions, Screen, ScreenProps } from '../types';
 import type { QuizBankMap } from './QuizBankMap';
 import { findBank } from './QuizBankMap';
 import { QuizRunner } from './QuizRunner';

@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../translations/LanguageCode';
 import { updateLanguage } from '../translations/Translations';
+import type { LanguageCode } from '../types';
 import type { LadderForm } from './ScoreLadder';
 import { ScoreLadder } from './ScoreLadder';
 

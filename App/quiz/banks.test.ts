@@ -1,5 +1,5 @@
 import { byCourse } from '../courses';
-import type { LanguageCode } from '../translations/LanguageCode';
+import type { LanguageCode } from '../types';
 import type { OptionKey, QuestionKey, QuizQuestion } from './QuizBank';
 import type { ModuleNo, QuizBankMap } from './QuizBankMap';
 import { quizBankMap } from './QuizBankMap';
@@ -117,6 +117,20 @@ test('module 2 shows its answer dialogs over the question column in every course
     MODULES.filter((m) => map[`M${m}`].P3.dialogs === 'column'),
   ]);
   expect(Object.fromEntries(columns)).toEqual({ en: [2], pl: [2], tr: [2], gr: [2], sl: [2], fr: [] });
+});
+
+// The short-message network has no personal kind of account: a business account is an account.
+test.each<[LanguageCode, RegExp]>([
+  ['en', /personal/i],
+  ['pl', /prywatn/i],
+  ['tr', /kişisel/i],
+  ['gr', /προσωπικ/i],
+  ['sl', /osebn/i],
+  ['fr', /personnel/i],
+])('%s module 9, question 5 asks for an account, not a personal one', (lang, personal) => {
+  const { question } = MAPS[lang].M9.P3.questions.question5;
+  expect(question).toMatch(/Twitter/);
+  expect(question).not.toMatch(personal);
 });
 
 describe('texts that a bank keeps in English', () => {

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { openLink } from '../components/openLink';
 import { PushButton } from '../components/PushButton';
-import { projectWebsite } from '../core/Settings';
+import { projectWebsite } from '../config';
 import { imageSources } from '../Images';
-import type { Screen } from '../navigation/types';
 import { Metrics } from '../theme/Metrics';
 import { translate } from '../translations/Translations';
+import type { Screen } from '../types';
 import { MenuFrame } from './MenuFrame';
 
 const PROJECT_NUMBER = '2019-4-QX03-PB118-602913';

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { FlagIcon } from '../components/FlagIcon';
 import { pagerRoute } from '../navigation/routes';
-import type { Screen } from '../navigation/types';
 import { ScreenStyles } from '../theme/ScreenStyles';
 import { currentLanguage, translate } from '../translations/Translations';
+import type { Screen } from '../types';
 import { tocEntries } from './tocEntries';
 
 /** The runs of an active-learning part; a row returns to the pager below on the run's page. */

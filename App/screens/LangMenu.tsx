@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { FlagIcon } from '../components/FlagIcon';
 import { COURSES } from '../courses';
-import type { Screen } from '../navigation/types';
-import type { LanguageCode } from '../translations/LanguageCode';
 import { switchLanguage, translate, translateIn } from '../translations/Translations';
+import type { LanguageCode, Screen } from '../types';
 import { MenuFrame } from './MenuFrame';
 
 // Left to right, in the order of the course list.

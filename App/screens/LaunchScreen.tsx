@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { PushButton } from '../components/PushButton';
-import type { Screen } from '../navigation/types';
 import { currentLanguage, translate, updateLanguage } from '../translations/Translations';
 import { moduleTitleKey } from '../translations/moduleTitleKeys';
-import { MenuFrame } from './MenuFrame';
+import type { Screen } from '../types';
 import { menuButtonStyles } from './menuButtonStyles';
+import { MenuFrame } from './MenuFrame';
 
 const MODULE_COLOURS = ['#00aba9', '#ff0097', '#a200ff', '#1ba1e2', '#f09609'] as const;
 const MODULES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;

@@ -3,13 +3,13 @@ import { Image, View } from 'react-native';
 import { PushButton } from '../components/PushButton';
 import { imageSources } from '../Images';
 import { pagerRoute, quizRoute } from '../navigation/routes';
-import type { Screen } from '../navigation/types';
 import { Images } from '../theme/Images';
 import { ScreenStyles } from '../theme/ScreenStyles';
 import { translate } from '../translations/Translations';
 import type { UiKey } from '../translations/UiStrings_en';
-import { MenuFrame } from './MenuFrame';
+import type { Screen } from '../types';
 import { menuButtonStyles } from './menuButtonStyles';
+import { MenuFrame } from './MenuFrame';
 
 const buttons = menuButtonStyles(55);
 

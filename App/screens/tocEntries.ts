@@ -1,6 +1,7 @@
 import type { FlagCode } from '../components/FlagIcon';
-import type { LanguageCode } from '../translations/LanguageCode';
+import { COURSES } from '../courses';
 import type { UiKey } from '../translations/UiStrings_en';
+import type { LanguageCode } from '../types';
 
 /** A row of an active-learning part's table of contents: its title, the page it opens, a flag. */
 export type TocEntry = { readonly titleKey: UiKey; readonly page: number; readonly flag?: FlagCode };
@@ -53,18 +54,8 @@ const MODULE_ENTRIES: Readonly<Record<number, readonly TocEntry[]>> = {
   9: [entry('_toc9_1', 2), entry('_toc9_2', 11), entry('_toc9_3', 17)],
 };
 
-// The French course has no Facebook-account run: its module 2 starts with the Instagram run,
-// and its Facebook-page entry opens that run's introduction, as in the other courses.
-const FRENCH_MODULE_2: readonly TocEntry[] = [
-  entry('_toc2_2', 1),
-  entry('_toc2_3', 18),
-  entry('_toc2_4', 26),
-  entry('_toc2_5', 43),
-  entry('_toc2_6', 57),
-];
-
-/** The rows of a module's table of contents in a course language. */
+/** The rows of a module's table of contents in a course language: the course's own, where it has them. */
 export function tocEntries(moduleNo: number, lang: LanguageCode): readonly TocEntry[] {
-  if (moduleNo === 2 && lang === 'fr') return FRENCH_MODULE_2;
-  return MODULE_ENTRIES[moduleNo] ?? [];
+  const course = COURSES.find((c) => c.lang === lang);
+  return course?.contents?.[moduleNo] ?? MODULE_ENTRIES[moduleNo] ?? [];
 }

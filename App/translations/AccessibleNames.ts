@@ -1,4 +1,4 @@
-import type { LanguageCode } from './LanguageCode';
+import type { LanguageCode } from '../types';
 
 /**
  * What screen readers announce for the controls that show an icon, a glyph or a picture instead

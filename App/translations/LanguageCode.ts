@@ -1,7 +1,7 @@
-// The six course languages. Greek is "gr" throughout the app (routes, tables, pages).
-export const LANGUAGE_CODES = ['en', 'pl', 'tr', 'sl', 'fr', 'gr'] as const;
+import type { LanguageCode } from '../types';
 
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+// The six course languages in the order of the string tables.
+export const LANGUAGE_CODES = ['en', 'pl', 'tr', 'sl', 'fr', 'gr'] as const satisfies readonly LanguageCode[];
 
 export function isLanguageCode(value: string): value is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(value);

@@ -2,7 +2,7 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
-import type { LanguageCode } from './LanguageCode';
+import type { LanguageCode } from '../types';
 import { isLanguageCode } from './LanguageCode';
 import { UiStrings } from './UiStrings';
 import type { UiKey } from './UiStrings_en';

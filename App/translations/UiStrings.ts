@@ -1,4 +1,4 @@
-import type { LanguageCode } from './LanguageCode';
+import type { LanguageCode } from '../types';
 import type { UiStringTable } from './UiStrings_en';
 import { UiStrings_en } from './UiStrings_en';
 import { UiStrings_fr } from './UiStrings_fr';

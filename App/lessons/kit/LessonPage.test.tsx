@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { NavigationContext } from '../../navigation/NavigationContext';
-import type { Navigation } from '../../navigation/types';
 import { updateLanguage } from '../../translations/Translations';
+import type { Navigation } from '../../types';
+import type { PageElement } from './elements';
 import {
   blue,
   bold,
@@ -34,9 +35,8 @@ import {
   stepLine,
   zoomImage,
 } from './elements';
-import type { PageElement } from './elements';
-import type { PageId } from './pages';
 import { LessonPage } from './LessonPage';
+import type { PageId } from './pages';
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 

@@ -19,7 +19,10 @@ import type { ModulePages, PageId } from './pages';
 import { definePages, page } from './pages';
 
 const references = page('pl/M1/P4/S1', [
-  referenceList([reference('Statista (n.d.). Social media.', 'https://www.statista.com/')]),
+  referenceList([
+    reference('Eurostat (2018). Taxation trends.', 'https://ec.europa.eu/eurostat'),
+    reference('Statista (n.d.). Social media.', 'https://www.statista.com/'),
+  ]),
 ]);
 
 // Two runs: one of step lines, plain and bold, and one whose steps stand in a heading and in the
@@ -122,6 +125,15 @@ test.each<[string, ModulePages, Partial<Findings>]>([
     'a citation of a source the references do not list',
     planted('pl/M1/P1/S1', [paragraph('Tak mówią badania (Statista, 2019).')]),
     { citations: ['pl/M1/P1/S1: cites "Statista, 2019", which pl/M1/P4/S1 does not list'] },
+  ],
+  [
+    'a later fact in the sentence that cites an earlier source',
+    planted('pl/M1/P1/S1', [
+      paragraph(
+        'Od 2022 roku nowe firmy jej nie wybiorą. Jest też karta podatkowa, zamknięta od 2022 (Eurostat, 2018).',
+      ),
+    ]),
+    { citations: ['pl/M1/P1/S1: cites "Eurostat, 2018" for a sentence that speaks of 2022'] },
   ],
   [
     'a picture that is not packaged',

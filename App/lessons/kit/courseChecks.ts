@@ -158,29 +158,43 @@ const emailFindings = (pages: readonly LessonPageData[]) =>
       .map((address) => `${id}: shows ${address}, which is not on an example domain`),
   );
 
+/** The sentences of a text: split after a full stop, question or exclamation mark, and at line breaks. */
+const sentencesOf = (text: string) => text.split(/\n+|(?<=[.!?])\s+(?=\p{Lu})/u);
+
+/** The years that a sentence speaks of, leaving out the years of its citations. */
+const yearsIn = (sentence: string) =>
+  [...sentence.matchAll(/(?<![(\d]|, )(?:19|20)\d\d(?![\d);a-z])/g)].map((match) => Number(match[0]));
+
 /**
  * Every citation names an entry of the module's references page: by the source that opens the entry,
- * or by a title that the entry holds (the project's reports), and by its year.
+ * or by a title that the entry holds (the project's reports), and by its year. A dated source backs
+ * no sentence that speaks of a later year: a later fact stands in a sentence of its own.
  */
 function citationFindings(pages: readonly LessonPageData[], references: LessonPageData | undefined) {
-  if (!references) return [];
-  const entries = referencesOf(references.elements).map((item) => ({
+  const entries = referencesOf(references?.elements ?? []).map((item) => ({
     text: item.text,
     opening: citationOfReference(item.text),
   }));
+  const listed = ({ source, year }: { source: string; year: string }) =>
+    entries.some(
+      ({ text, opening }) => opening?.year === year && (opening.source === source || text.includes(`${source}.`)),
+    );
   return pages
     .filter(({ id }) => !id.includes('/P4/'))
     .flatMap(({ id, elements }) =>
       textsOf(elements)
-        .flatMap(citationsIn)
-        .filter(
-          ({ source, year }) =>
-            !entries.some(
-              ({ text, opening }) =>
-                opening?.year === year && (opening.source === source || text.includes(`${source}.`)),
-            ),
-        )
-        .map(({ source, year }) => `${id}: cites "${source}, ${year}", which ${references.id} does not list`),
+        .flatMap(sentencesOf)
+        .flatMap((sentence) =>
+          citationsIn(sentence).flatMap(({ source, year }) => {
+            const later = yearsIn(sentence).filter((spoken) => spoken > Number.parseInt(year, 10));
+            return [
+              ...(references && !listed({ source, year })
+                ? [`${id}: cites "${source}, ${year}", which ${references.id} does not list`]
+                : []),
+              ...later.map((spoken) => `${id}: cites "${source}, ${year}" for a sentence that speaks of ${spoken}`),
+            ];
+          }),
+        ),
     );
 }
 

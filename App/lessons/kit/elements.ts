@@ -4,7 +4,7 @@
 // from React Native, so any Node script can load every page of the course; `LessonPage`
 // draws the elements.
 import type { ImagePath } from '../../Images';
-import type { LanguageCode } from '../../translations/LanguageCode';
+import type { LanguageCode } from '../../types';
 
 export type FlagCode = 'GB' | 'PL' | 'TR' | 'GR' | 'SI' | 'FR';
 export type ModuleNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
@@ -141,8 +141,10 @@ export type Picture = {
 };
 export type Spacer = { readonly kind: 'spacer' };
 
+export type Heading = { readonly kind: 'heading'; readonly style: HeadingStyle; readonly text: string };
+
 export type PageElement =
-  | { readonly kind: 'heading'; readonly style: HeadingStyle; readonly text: string }
+  | Heading
   | { readonly kind: 'paragraph'; readonly style: ParagraphStyle; readonly children: readonly Inline[] }
   | BulletList
   | { readonly kind: 'sectionedList'; readonly bullet: boolean; readonly sections: readonly Section[] }
@@ -168,7 +170,7 @@ export type ElementKind = PageElement['kind'];
 
 // ---- Constructors --------------------------------------------------------------------------
 
-export const heading = (style: HeadingStyle, text: string): PageElement => ({ kind: 'heading', style, text });
+export const heading = (style: HeadingStyle, text: string): Heading => ({ kind: 'heading', style, text });
 
 const paragraphOf =
   (style: ParagraphStyle) =>

@@ -13,7 +13,15 @@ import {
   stepLine,
   zoomImage,
 } from './elements';
-import { addressesOf, citationOfReference, citationsIn, outlineOf, pictureLinesOf, stepOf } from './pageQueries';
+import {
+  addressesOf,
+  citationOfReference,
+  citationsIn,
+  opensItsLabel,
+  outlineOf,
+  pictureLinesOf,
+  stepOf,
+} from './pageQueries';
 
 describe('citations', () => {
   test.each([
@@ -96,4 +104,15 @@ describe('a page with a box, a gapped group and a thumbnail', () => {
     ]);
     expect(addressesOf(elements)).toEqual(['https://example.org/', 'https://example.org/a']);
   });
+});
+
+test.each([
+  ['its own address', 'www.etsy.com', 'https://www.etsy.com/', true],
+  ['its site without the www', 'zibbet.com', 'https://www.zibbet.com/en/', true],
+  ['a part of its site', 'example.org', 'https://shop.example.org/', true],
+  ['words', 'Wikipedia', 'https://en.wikipedia.org/wiki/DaWanda', true],
+  ['another site', 'dawanda.com', 'https://en.wikipedia.org/wiki/DaWanda', false],
+  ['a site that only ends like it', 'etsy.com', 'https://notetsy.com/', false],
+])('a link labelled with %s', (_name, label, url, opens) => {
+  expect(opensItsLabel({ label, url })).toBe(opens);
 });

@@ -102,6 +102,17 @@ export const linkSpansOf = (elements: readonly PageElement[]) =>
     p.children.flatMap((c) => (typeof c !== 'string' && (c.span === 'link' || c.span === 'lessonLink') ? [c] : [])),
   );
 
+const LABEL_AS_ADDRESS = /^(?:https?:\/\/)?([a-z0-9-]+(?:\.[a-z0-9-]+)+)(?:\/\S*)?$/i;
+const siteOf = (host: string) => host.toLowerCase().replace(/^www\./, '');
+
+/** Whether a link whose label reads as a web address opens that site (or a part of it); other labels pass. */
+export function opensItsLabel({ label, url }: { readonly label: string; readonly url: string }): boolean {
+  const labelled = LABEL_AS_ADDRESS.exec(label)?.[1];
+  if (!labelled || !URL.canParse(url)) return true;
+  const [site, opened] = [siteOf(labelled), siteOf(new URL(url).hostname)];
+  return opened === site || opened.endsWith(`.${site}`);
+}
+
 /** The entries of a page's reference lists, in order, boxes opened. */
 export const referencesOf = (elements: readonly PageElement[]): ReferenceEntry[] =>
   unboxed(elements).flatMap((e) => (e.kind === 'bulletList' && e.form === 'reference' ? e.items : []));

@@ -1,6 +1,6 @@
 // Lesson pages as data, and the helpers that keep a module's page list short.
-import type { LanguageCode } from '../../translations/LanguageCode';
-import type { ModuleNo, PageElement } from './elements';
+import type { LanguageCode } from '../../types';
+import type { Heading, ModuleNo, PageElement } from './elements';
 import { heading } from './elements';
 
 export type PartNo = 1 | 2 | 4;
@@ -55,10 +55,8 @@ export const withLeading = (leading: readonly PageElement[], pages: readonly Les
   pages.map(({ id, elements }) => ({ id, elements: [...leading, ...elements] }));
 
 /** Step pages that all begin with the run's heading, repeated word for word. */
-export function stepRun(runHeading: PageElement, pages: readonly LessonPageData[]): LessonPageData[] {
-  if (runHeading.kind !== 'heading') throw new Error('a step run begins with a heading');
-  return withLeading([runHeading], pages);
-}
+export const stepRun = (runHeading: Heading, pages: readonly LessonPageData[]): LessonPageData[] =>
+  withLeading([runHeading], pages);
 
 /** The references page: the module's list, under a heading where the course has one. */
 export function referencesPage(id: PageId, list: PageElement, headingText?: string): LessonPageData {

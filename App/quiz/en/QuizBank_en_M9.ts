@@ -44,7 +44,7 @@ export const QuizBank_en_M9: QuizBankData<9> = {
           option1: 'a) True',
           option2: 'b) False',
         },
-        question: 'To open a Twitter business account, you first need a personal Twitter account.',
+        question: 'To open a Twitter business account, you first need a Twitter account.',
       },
       question6: {
         correctoption: 'option3',

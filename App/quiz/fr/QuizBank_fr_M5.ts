@@ -57,7 +57,7 @@ export const QuizBank_fr_M5: QuizBankData<5> = {
           option1: 'a) Vrai',
           option2: 'b) Faux',
         },
-        question: "Avec une carte de débit, l'argent n'est prélevé sur votre compte qu'à la fin du mois.",
+        question: "Avec une carte à débit immédiat, l'argent n'est prélevé sur votre compte qu'à la fin du mois.",
       },
       question7: {
         correctoption: 'option4',

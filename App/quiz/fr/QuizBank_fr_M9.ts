@@ -44,7 +44,7 @@ export const QuizBank_fr_M9: QuizBankData<9> = {
           option1: 'a) Vrai',
           option2: 'b) Faux',
         },
-        question: "Pour ouvrir un compte professionnel Twitter, il faut d'abord un compte Twitter personnel.",
+        question: "Pour ouvrir un compte professionnel Twitter, il faut d'abord un compte Twitter.",
       },
       question6: {
         correctoption: 'option3',

@@ -44,8 +44,7 @@ export const QuizBank_gr_M9: QuizBankData<9> = {
           option1: 'a) Σωστό',
           option2: 'b) Λάθος',
         },
-        question:
-          'Για να ανοίξετε επαγγελματικό λογαριασμό στο Twitter, χρειάζεστε πρώτα έναν προσωπικό λογαριασμό Twitter.',
+        question: 'Για να ανοίξετε επαγγελματικό λογαριασμό στο Twitter, χρειάζεστε πρώτα έναν λογαριασμό Twitter.',
       },
       question6: {
         correctoption: 'option3',

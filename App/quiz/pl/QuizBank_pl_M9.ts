@@ -44,7 +44,7 @@ export const QuizBank_pl_M9: QuizBankData<9> = {
           option1: 'a) Prawda',
           option2: 'b) Fałsz',
         },
-        question: 'Aby założyć firmowe konto na Twitterze, najpierw potrzebujesz prywatnego konta na Twitterze.',
+        question: 'Aby założyć firmowe konto na Twitterze, najpierw potrzebujesz konta na Twitterze.',
       },
       question6: {
         correctoption: 'option3',

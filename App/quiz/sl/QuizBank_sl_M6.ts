@@ -7,10 +7,10 @@ export const QuizBank_sl_M6: QuizBankData<6> = {
       question1: {
         correctoption: 'option2',
         options: {
-          option1: 'a) Samo v Google Play',
-          option2: 'b) Samo v App Store',
+          option1: 'a) Samo v trgovini Google Play',
+          option2: 'b) Samo v trgovini App Store',
           option3: 'c) V nobeni od njiju',
-          option4: 'd) V Google Play in v App Store',
+          option4: 'd) V trgovini Google Play in v trgovini App Store',
         },
         question:
           'V kateri trgovini z aplikacijami najdete aplikacije za izdajanje računov s predlogami za Applov iPhone?',
@@ -95,8 +95,7 @@ export const QuizBank_sl_M6: QuizBankData<6> = {
           option3: 'c) DocuSign',
           option4: 'd) Instagram',
         },
-        question:
-          '_______ – storitev s predlogo računa, ki jo lahko urejate v brskalniku in shranite v svoj Google Drive.',
+        question: '_______ ponuja predlogo računa, ki jo lahko urejate v brskalniku in shranite v svoj Google Drive.',
       },
     },
   },

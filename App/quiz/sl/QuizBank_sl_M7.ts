@@ -17,7 +17,7 @@ export const QuizBank_sl_M7: QuizBankData<7> = {
         options: {
           option1: 'a) Neznanec, ki vam piše na družbenih omrežjih',
           option2: 'b) Banka ali druga finančna ustanova',
-          option3: 'c) Srečke loterije',
+          option3: 'c) Loterijske srečke',
           option4: 'd) Spletna igra',
         },
         question: 'Kateri je najboljši vir posojila za malo podjetje?',
@@ -44,7 +44,7 @@ export const QuizBank_sl_M7: QuizBankData<7> = {
           option1: 'a) Brezplačne počitnice',
           option2: 'b) Brezplačni pametni telefoni',
           option3: 'c) Posebna posojila, svetovanje in usposabljanje',
-          option4: 'd) Srečke loterije',
+          option4: 'd) Loterijske srečke',
         },
         question: 'Katere so tipične oblike bančne podpore za mala podjetja, ki jih vodijo ženske?',
       },

@@ -44,7 +44,7 @@ export const QuizBank_sl_M9: QuizBankData<9> = {
           option1: 'a) Pravilno',
           option2: 'b) Napačno',
         },
-        question: 'Za odprtje poslovnega računa na Twitterju najprej potrebujete osebni račun na Twitterju.',
+        question: 'Za odprtje poslovnega računa na Twitterju najprej potrebujete račun na Twitterju.',
       },
       question6: {
         correctoption: 'option3',

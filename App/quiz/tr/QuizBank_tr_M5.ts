@@ -65,7 +65,7 @@ export const QuizBank_tr_M5: QuizBankData<5> = {
           option3: 'c) Kabul edeceğiniz ödeme yöntemlerini seçmek',
           option4: 'd) Her sosyal ağda bir profil oluşturmak',
         },
-        question: 'İşletmeniz için ödeme alabilmek için hangi adım GEREKLİ DEĞİLDİR?',
+        question: 'İşletmenizin ödeme alabilmesi için hangi adım GEREKLİ DEĞİLDİR?',
       },
       question8: {
         correctoption: 'option1',

@@ -44,7 +44,7 @@ export const QuizBank_tr_M9: QuizBankData<9> = {
           option1: 'a) Doğru',
           option2: 'b) Yanlış',
         },
-        question: 'Twitter işletme hesabı açmak için önce kişisel bir Twitter hesabına ihtiyacınız vardır.',
+        question: 'Twitter işletme hesabı açmak için önce bir Twitter hesabına ihtiyacınız vardır.',
       },
       question6: {
         correctoption: 'option3',

@@ -80,7 +80,7 @@ const words = page('en/M1/P1/S3', [
   ),
   ...term(
     'What does @ mean?',
-    'The @ sign, read "at", separates the two parts of an e-mail address: the user\'s name and the mail provider.',
+    'The @ sign, read "at", separates the two parts of an e-mail address: the user’s name and the mail provider.',
   ),
   ...term(
     'What is an e-mail virus?',

@@ -18,8 +18,8 @@ const networking = page('en/M2/P1/S1', [
       'or institutions, and in particular as building useful relationships for work or business. In everyday words, ' +
       'networking means getting to know people, keeping in touch with them and helping each other. It is not only ' +
       'about asking for favours: a good network is built on giving as much as taking, for example by sharing ' +
-      "advice, recommending someone's work or passing on news of an opportunity. For a woman who makes handicrafts " +
-      "at home, networking can happen at a local market, a craft fair, a women's association, a class at the " +
+      'advice, recommending someone’s work or passing on news of an opportunity. For a woman who makes handicrafts ' +
+      'at home, networking can happen at a local market, a craft fair, a women’s association, a class at the ' +
       'community centre or, more and more, online. Every conversation with another maker, a shop owner or a ' +
       'customer can become part of your network. Networking matters because business is done between people. ' +
       'People prefer to buy from someone they know or someone a friend has recommended, and they trust a personal ' +
@@ -94,7 +94,7 @@ const popularSites = page('en/M2/P1/S2', [
   ...explained(
     'tvrH3',
     'Facebook',
-    "is the world's largest social network. It was started in 2004 by Mark Zuckerberg and fellow students at " +
+    'is the world’s largest social network. It was started in 2004 by Mark Zuckerberg and fellow students at ' +
       'Harvard University. Users create a profile, add friends, share posts, photos and videos, and join groups. ' +
       'Businesses can open a free Facebook page to present their products and talk to customers. Facebook is owned ' +
       'by Meta, which also owns Instagram and WhatsApp.',
@@ -108,7 +108,7 @@ const popularSites = page('en/M2/P1/S2', [
   ...explained(
     'tvrH3',
     'Google+',
-    "was Google's social network, launched in 2011. Users sorted their contacts into circles and could share " +
+    'was Google’s social network, launched in 2011. Users sorted their contacts into circles and could share ' +
       'posts with each circle separately. It never became as popular as Facebook, and Google closed it for ' +
       'personal accounts in April 2019.',
   ),
@@ -156,7 +156,7 @@ const commonFeatures = page('en/M2/P1/S3', [
   ...explained(
     'tvrH3',
     'Free web space for users',
-    "Members get free space on the site's computers to keep what they share, such as texts, photos and videos, " +
+    'Members get free space on the site’s computers to keep what they share, such as texts, photos and videos, ' +
       'without paying for hosting.',
   ),
   ...explained(
@@ -176,7 +176,7 @@ const commonFeatures = page('en/M2/P1/S3', [
     'tvrH3',
     'Uploading content and sharing posts',
     'Members can upload content, such as texts, photos, videos and links, and share it in posts. Each post appears ' +
-      "on the member's profile and in the feeds of the people who follow them. For a maker, posts are the shop " +
+      'on the member’s profile and in the feeds of the people who follow them. For a maker, posts are the shop ' +
       'window: regular posts of new products keep people interested.',
   ),
   ...explained(
@@ -221,7 +221,7 @@ const marketing = page('en/M2/P1/S4', [
       'and make them concrete: instead of "more customers", for example, aim for a number of new orders through ' +
       'one network within a few months. Start with one or two goals and add more as you learn. Review them from ' +
       'time to time: look at which posts brought likes, messages and sales, do more of what works and drop what ' +
-      "doesn't. Here are six goals that many small businesses set:",
+      'doesn’t. Here are six goals that many small businesses set:',
   ),
   sectionedList([
     section(

@@ -65,7 +65,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Create a Facebook accou
   ]),
   page('en/M2/P2/S13', [
     stepLine(
-      "Step 13: Choose a profile picture: take a new photo with the camera or pick one from your phone's gallery.",
+      'Step 13: Choose a profile picture: take a new photo with the camera or pick one from your phone’s gallery.',
     ),
     group(
       stepImage('m2/img22.png', 320, 400),

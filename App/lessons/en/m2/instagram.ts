@@ -61,7 +61,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
   ]),
   page('en/M2/P2/S27', [
     stepLine(
-      "Step 12: Find friends from your contacts: Instagram asks to see your phone's contacts. Tap Connect Contacts " +
+      'Step 12: Find friends from your contacts: Instagram asks to see your phone’s contacts. Tap Connect Contacts ' +
         'and Allow to follow people you know, or tap Skip to go on.',
     ),
     group(stepImage('m2/img46.png', 320, 400)),
@@ -79,7 +79,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
   page('en/M2/P2/S29', [
     stepLine(
       'Step 14: Tap Choose from Library, allow Instagram to access your photos and pick a picture from your ' +
-        "phone's gallery. Move and zoom the picture until it fits the circle, then tap Next or Done to save it.",
+        'phone’s gallery. Move and zoom the picture until it fits the circle, then tap Next or Done to save it.',
     ),
     group(stepImage('m2/img50.png', 320, 400), stepImage('m2/img51.png', 320, 400, 15)),
   ]),
@@ -160,7 +160,7 @@ export const sharing = stepRun(heading('tvrH2', 'Share from Instagram to other s
   page('en/M2/P2/S39', [stepLine('Step 7: To find your post later,'), group(stepImage('m2/img69.png', 320, 400))]),
   page('en/M2/P2/S40', [
     stepLine(
-      "Step 8: tap one of its hashtags: the hashtag's page opens and shows your post among all the others that " +
+      'Step 8: tap one of its hashtags: the hashtag’s page opens and shows your post among all the others that ' +
         'use it.',
     ),
     group(

@@ -128,7 +128,7 @@ const blog = stepRun(heading('tvrH2', 'Set up a blog'), [
   page('en/M2/P2/S86', [stepLine('Step 14: Tap Create a new blog.'), group(stepImage('m2/img131.png', 320, 400))]),
   page('en/M2/P2/S87', [
     stepLine(
-      "Step 15: Fill in your blog's title, for example My Handmade Jewellery, and its address, for example " +
+      'Step 15: Fill in your blog’s title, for example My Handmade Jewellery, and its address, for example ' +
         'yourname-crafts.blogspot.com.',
     ),
     group(stepImage('m2/img132.png', 320, 400)),

@@ -51,7 +51,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Create a Twitter account
     group(stepImage('m2/img87.png', 320, 400), stepImage('m2/img88.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S53', [
-    stepLine("Step 13: Allow Twitter to use your phone's location."),
+    stepLine('Step 13: Allow Twitter to use your phone’s location.'),
     group(stepImage('m2/img89.png', 320, 400)),
   ]),
   page('en/M2/P2/S54', [

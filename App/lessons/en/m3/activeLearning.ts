@@ -70,7 +70,7 @@ const photographAndUpload = stepRun(
       zoomImage('m3/img36.png', 300, 200),
     ]),
     page('en/M3/P2/S19', [
-      stepLine("Step 19: That's it! Your product is now ready to be sold online."),
+      stepLine('Step 19: That’s it! Your product is now ready to be sold online.'),
       group(stepImage('images/28647.jpg', 320, 400)),
     ]),
   ],
@@ -83,7 +83,7 @@ const sellOnInstagram = stepRun(heading('tvrH2', 'Follow the steps below to sell
   ]),
   page('en/M3/P2/S21', [
     stepLine(
-      "Step 2: You can sell with the account name you already have, or create a new business account with your shop's name.",
+      'Step 2: You can sell with the account name you already have, or create a new business account with your shop’s name.',
     ),
     group(stepImage('m3/img37.png', 320, 400)),
   ]),

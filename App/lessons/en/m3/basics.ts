@@ -69,7 +69,7 @@ const whereToSell = page('en/M3/P1/S1', [
   heading('tvrH3', 'DaWanda'),
   paragraph(
     'DaWanda (',
-    link('https://en.wikipedia.org/wiki/DaWanda', 'dawanda.com'),
+    link('https://en.wikipedia.org/wiki/DaWanda', 'Wikipedia'),
     ') was a popular German marketplace for handmade and one-of-a-kind products, with sellers all over Europe. It closed in 2018, and many of its sellers moved their shops to Etsy.',
   ),
 
@@ -105,7 +105,7 @@ const picturesAndInstagram = page('en/M3/P1/S2', [
       'Add prices to your posts.',
       'Answer comments and messages quickly and kindly.',
       'Share your daily work in stories.',
-      "Work with other makers and share each other's posts.",
+      'Work with other makers and share each other’s posts.',
     ],
     'indent12',
   ),

@@ -1,27 +1,10 @@
 // The licences and permits that a new business needs, country by country.
-import type { PageElement } from '../../kit/elements';
 import type { LessonPageData } from '../../kit/pages';
 import { bold, gapParagraph, leadLine, paragraph, plainList } from '../../kit/elements';
 import { countryPages } from './countries';
 import { page } from '../../kit/pages';
 
 const TITLE = 'Application to local licences and permits';
-
-// Slovenia and Poland share the same registration steps; only the source differs.
-const registrationAndLicensedAreas = (citation: string): PageElement[] => [
-  paragraph('To set up a firm, you file a registration application. Together with it, you deal with the following:'),
-  plainList([
-    '1. Registration with the tax authority',
-    '2. A statement that chooses how your income from the business will be taxed',
-    `3. Registration for compulsory social insurance and your contributions ${citation}`,
-  ]),
-  leadLine(10, 'Three examples of areas that need a licence:'),
-  plainList([
-    '1. Road transport of goods or passengers for payment',
-    '2. Private security: guarding people and property',
-    `3. Running an employment or temporary-work agency, which must be entered in an official register before it starts work ${citation}`,
-  ]),
-];
 
 export const licencePages: LessonPageData[] = countryPages(
   TITLE,
@@ -47,8 +30,38 @@ export const licencePages: LessonPageData[] = countryPages(
         '5. Issue an invoice or a receipt for every sale.',
       ]),
     ]),
-    SI: page('en/M4/P1/S5', registrationAndLicensedAreas('(National report: Slovenia, 2018)')),
-    PL: page('en/M4/P1/S6', registrationAndLicensedAreas('(National report: Poland, 2018)')),
+    SI: page('en/M4/P1/S5', [
+      paragraph(
+        'To set up a firm, you file a registration application. Together with it, you deal with the following:',
+      ),
+      plainList([
+        '1. Registration with the tax authority',
+        '2. A statement that chooses how your income from the business will be taxed',
+        '3. Registration for compulsory social insurance and your contributions (National report: Slovenia, 2018)',
+      ]),
+      leadLine(10, 'Three examples of areas that need a licence:'),
+      plainList([
+        '1. Road transport of goods or passengers for payment',
+        '2. Private security: guarding people and property',
+        '3. Running an employment or temporary-work agency, which must be entered in an official register before it starts work (National report: Slovenia, 2018)',
+      ]),
+    ]),
+    PL: page('en/M4/P1/S6', [
+      paragraph(
+        'To set up as a sole trader, you file one application (CEIDG-1) with the business register. It also covers:',
+      ),
+      plainList([
+        '1. Your statistical number (REGON) from Statistics Poland',
+        '2. Your tax number (NIP) and the form of income tax that you choose, for the tax office',
+        '3. Your registration with ZUS, the Social Insurance Institution (National report: Poland, 2018)',
+      ]),
+      leadLine(10, 'Three areas that need a permit or a licence:'),
+      plainList([
+        '1. Selling alcoholic drinks, which needs a permit from the municipality',
+        '2. Guarding people and property, which needs a licence from the minister of the interior',
+        '3. Running an employment or temporary-work agency, which must be entered in the register of the voivodeship marshal before it starts work (National report: Poland, 2018)',
+      ]),
+    ]),
     GR: page('en/M4/P1/S7', [
       paragraph('The main steps are:'),
       plainList([
@@ -77,7 +90,7 @@ export const licencePages: LessonPageData[] = countryPages(
       ),
     ]),
     FR: page('en/M4/P1/S8', [
-      paragraph('To start a business in France, you go through INPI (National report: France, 2018).'),
+      paragraph('When you start a business in France, you protect its name with INPI (National report: France, 2018).'),
       paragraph(
         bold('What is INPI?'),
         '\nINPI (Institut national de la propriété industrielle) is a public body under the ministry in charge of industry. It registers trademarks, patents and designs (National report: France, 2018). Since 2023 it also runs the single online window (guichet unique) for creating, changing or closing a business.\n\n' +
@@ -86,7 +99,7 @@ export const licencePages: LessonPageData[] = countryPages(
       plainList(['Micro-enterprise', 'Sole proprietorship', 'Company (SARL, SAS)']),
       gapParagraph(10, 'To set up a business, you generally follow these steps (National report: France, 2018):'),
       plainList([
-        '1. Declare your business online, on the single window (guichet unique) of INPI.',
+        '1. Declare your business. Since 2023 you do it online, on INPI’s single window (guichet unique).',
         '2. INSEE gives you a SIRET number and an APE code for your main activity.',
         '3. Choose your tax regime.',
         '4. Social formalities: you are registered with URSSAF.',

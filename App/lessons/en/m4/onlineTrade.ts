@@ -48,13 +48,13 @@ const contractFormation: LessonPageData[] = [
       paragraph(
         'Since 2018, every VAT payer files VAT records online.\n\n' +
           'You therefore need to issue invoices and keep records. E-invoices can be made with invoicing programs, and some banks also offer invoicing through your business bank account.\n\n' +
-          'All your social insurance documents go electronically to ZUS (Zakład Ubezpieczeń Społecznych), the Social Insurance Institution, through its program Płatnik or its online portal eZUS (National report: Poland, 2018).',
+          'All your social insurance documents go electronically to ZUS (Zakład Ubezpieczeń Społecznych), the Social Insurance Institution, through its program Płatnik (National report: Poland, 2018).',
       ),
     ]),
     GR: page('en/M4/P1/S30', [
       paragraph(
-        'Electronic invoicing has come to Greece in stages.\n\n' +
-          'Invoice data go to AADE’s myDATA platform, and e-invoicing is becoming compulsory step by step.\n\n' +
+        'Electronic invoicing through AADE’s myDATA platform has existed since 2020.\n\n' +
+          'Electronic invoices between businesses were brought in step by step and became compulsory for every business during 2026.\n\n' +
           'The aim: as soon as an invoice is issued, the customer’s accounting system receives it in real time, and the tax authority sees the same data at once, so that VAT can be collected more reliably (National report: Greece, 2018).',
       ),
     ]),

@@ -105,9 +105,10 @@ describe('country pages', () => {
     },
   );
 
-  test('the Slovenian and Polish licence pages differ only in their banner and their source', () => {
-    const afterBanner = (page: number) => JSON.stringify(elementsOf(1, page).slice(2));
-    expect(afterBanner(5).replaceAll('National report: Slovenia', 'National report: Poland')).toBe(afterBanner(6));
+  test('the Polish licence page has the layout of the Slovenian one and texts of its own', () => {
+    const [slovenia, poland] = [5, 6].map((page) => elementsOf(1, page).slice(2));
+    expect(outlineOf(poland!)).toBe(outlineOf(slovenia!));
+    expect(textsOf(poland!).filter((text) => textsOf(slovenia!).includes(text))).toEqual([]);
   });
 });
 

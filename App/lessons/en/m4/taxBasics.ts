@@ -46,13 +46,13 @@ export const taxBasicsPages: LessonPageData[] = [
     ]),
     PL: page('en/M4/P1/S18', [
       paragraph(
-        'If you run a business on your own in Poland, you pay personal income tax on your business income, just as employees pay tax on their wages. You choose one of these forms of taxation:',
+        'If you run a business on your own in Poland, you pay personal income tax on your business income. Since 2022 a new business can no longer choose the tax card. You choose one of these forms of taxation:',
       ),
       plainList([
         'General rules (the tax scale)',
         'Flat tax at a rate of 19%',
         'Lump sum on recorded revenue',
-        'Tax card, closed to new businesses since 2022 (National report: Poland, 2018)',
+        'Tax card (National report: Poland, 2018)',
       ]),
     ]),
     GR: page('en/M4/P1/S19', [
@@ -62,7 +62,7 @@ export const taxBasicsPages: LessonPageData[] = [
         'The self-employed pay income tax on the profit of their business, and social security contributions to e-EFKA.',
         'Unlike employees, they have no tax taken from a salary: they pay it themselves, partly in advance.',
         'Companies pay corporate income tax at one rate, whatever their profit: 22% since 2021.',
-        'Dividends paid to shareholders are taxed at 5% since 2020 (National report: Greece, 2018).',
+        'Dividends paid to shareholders have been taxed at 5% since 2020. The company that pays them withholds the tax (National report: Greece, 2018).',
       ]),
     ]),
     FR: page('en/M4/P1/S20', [

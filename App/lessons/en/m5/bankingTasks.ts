@@ -62,31 +62,31 @@ const openingAnAccount = page('en/M5/P2/S1', [
   labelList([
     label('Your account number (IBAN)', 'The number that others need to send money into your account.'),
     label('Your debit card PIN code', 'The secret code you type in to pay or take out cash with your card.'),
-    label('Your online banking login', "The user name you use to sign in to the bank's app and website."),
+    label('Your online banking login', 'The user name you use to sign in to the bank’s app and website.'),
   ]),
 ]);
 
 // en/M5/P2/S2
 const mobileAndOnlineBanking = page('en/M5/P2/S2', [
   heading('tvrH2', 'Starting Mobile & Online Banking'),
-  gapParagraph(15, "Here is how to start using your bank's mobile and online banking."),
+  gapParagraph(15, 'Here is how to start using your bank’s mobile and online banking.'),
   leadLine(0, 'What you will need '),
   plainList(['An open account with your bank']),
   leadLine(10, 'What to do'),
   paragraph(
     'On a mobile device:\n' +
-      "Download your bank's official app from the App Store or Google Play and follow the instructions in it." +
+      'Download your bank’s official app from the App Store or Google Play and follow the instructions in it.' +
       '\n\nOn a computer:',
   ),
   labelList([
-    label('Step 1', "Go to your bank's website."),
+    label('Step 1', 'Go to your bank’s website.'),
     label('Step 2', 'Choose the option to register for online banking.'),
     label('Step 3', 'Enter your account number and your personal details.'),
     label('Step 4', 'Create your user name and password.'),
   ]),
   gapParagraph(15, 'Some banks also let you register for mobile banking in the app itself:'),
   labelList([
-    label('Step 1', "Open the bank's app and tap Register."),
+    label('Step 1', 'Open the bank’s app and tap Register.'),
     label('Step 2', 'Enter your account or card number and the mobile phone number that the bank has for you.'),
     label('Step 3', 'Wait for the verification code that the bank sends you by text message.'),
     label('Step 4', 'Type the code into the app.'),
@@ -111,7 +111,7 @@ const mobileAndOnlineBanking = page('en/M5/P2/S2', [
 const receivingPayments = page('en/M5/P2/S3', [
   heading('tvrH2', 'Receiving payments'),
   gapParagraph(15, 'Before your business can receive payments, set it up in these five steps.'),
-  centredTitle(15, "STEP 1: Choose your business's legal form"),
+  centredTitle(15, 'STEP 1: Choose your business’s legal form'),
   paragraph(
     'Most people who sell their handicrafts start as a sole trader: you run the business in your own name, the ' +
       'paperwork is simple, and you pay income tax on the profit. With a partner you can start a partnership, and a ' +
@@ -140,7 +140,7 @@ const receivingPayments = page('en/M5/P2/S3', [
       'you a card terminal or online payments later on. Bring your identity card and the documents that show your ' +
       'business is registered, with its tax number. Some banks let you open the account online. Ask the bank what ' +
       'the account costs in a year before you sign anything.' +
-      "\n\nWhen the account is open, put its number (IBAN) and your bank's BIC code on your invoices and order " +
+      '\n\nWhen the account is open, put its number (IBAN) and your bank’s BIC code on your invoices and order ' +
       'forms, so that customers can pay you.',
   ),
   centredTitle(15, 'STEP 4: Choose a payment processor to accept card payments'),

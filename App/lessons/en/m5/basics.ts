@@ -42,11 +42,11 @@ const bankAccounts = page('en/M5/P1/S2', [
       '\n\nMobile banking means using your smartphone or tablet to check your account, pay and move money wherever ' +
       'you are, at any time of day. It is usually done in one of these ways:',
   ),
-  plainList(["Through the bank's own mobile app", 'By text messages (SMS banking)', "On the bank's mobile website"]),
+  plainList(['Through the bank’s own mobile app', 'By text messages (SMS banking)', 'On the bank’s mobile website']),
   gapParagraph(
     15,
-    "Online banking, or internet banking, lets you manage your account in a computer's web browser. You sign in " +
-      "on the bank's website with your user name, password and often a one-time code, and then you can do almost " +
+    'Online banking, or internet banking, lets you manage your account in a computer’s web browser. You sign in ' +
+      'on the bank’s website with your user name, password and often a one-time code, and then you can do almost ' +
       'everything you would do at the counter. It has these characteristics:',
   ),
   plainList([
@@ -101,7 +101,7 @@ const billingStatement = page('en/M5/P1/S4', [
     'The statement closing date, that is, the last day of the billing cycle',
     'The previous balance: what you owed at the end of the last billing cycle',
     'The payments and credits received since the last statement',
-    "Your new purchases, each with its date, the shop's name and the amount",
+    'Your new purchases, each with its date, the shop’s name and the amount',
     'Cash advances, if you took money out of a cash machine with the card',
     'The fees and the interest charged during the billing cycle',
     'The new balance: the total amount you owe on the closing date',
@@ -138,7 +138,7 @@ const paymentSystems = page('en/M5/P1/S5', [
   gapParagraph(
     15,
     'An e-commerce payment system lets a buyer pay for goods or services over the internet. It carries the money ' +
-      "safely from the buyer's card, bank or wallet to the seller.",
+      'safely from the buyer’s card, bank or wallet to the seller.',
   ),
   heading('tvrH3', 'Automatic bill payment (direct debit)'),
   paragraph(
@@ -175,7 +175,7 @@ const paymentSystems = page('en/M5/P1/S5', [
   heading('tvrH3', 'The virtual point-of-sale terminal'),
   paragraph(
     'A virtual point-of-sale (POS) terminal is a card terminal that lives on a web page or in an app instead of ' +
-      "in a box on your counter. You type in the amount and the customer's card details, or send her a payment " +
+      'in a box on your counter. You type in the amount and the customer’s card details, or send her a payment ' +
       'link, and the payment goes through as at a shop terminal. It suits a business that takes orders by phone, ' +
       'by e-mail or at a market stall, and needs no hardware of its own.',
   ),

@@ -21,7 +21,7 @@ const orderForm = page('en/M5/P2/S4', [
     'An order form lets your customers order and pay on your website.\n' +
       'How to make a simple order form in WordPress with WPForms\n\n',
     bold('What this tutorial shows'),
-    ": how to build an order form in WordPress that takes your customers' orders together with their payment by " +
+    ': how to build an order form in WordPress that takes your customers’ orders together with their payment by ' +
       'credit card or PayPal.',
   ),
   centredTitle(15, 'Step 1: Create the order form in WordPress'),
@@ -35,14 +35,14 @@ const orderForm = page('en/M5/P2/S4', [
     'Under Payment Fields, add the items you sell with their prices, and a Total field that adds up the order.',
     'Click Save at the top of the builder when you are done.',
   ]),
-  centredTitle(15, "Step 2: Set up the form's e-mail notifications"),
+  centredTitle(15, 'Step 2: Set up the form’s e-mail notifications'),
   plainList([
     'In the form builder, go to Settings » Notifications.',
     'Notifications are turned on by default.',
     'In Send To Email Address, type the address where you want to receive new orders.',
     'Write an Email Subject Line, for example New order from the website.',
-    "In From Name and From Email, fill in your business's name and e-mail address.",
-    "In the Email Message box, the smart tag {all_fields} puts all the customer's answers into the e-mail, so you " +
+    'In From Name and From Email, fill in your business’s name and e-mail address.',
+    'In the Email Message box, the smart tag {all_fields} puts all the customer’s answers into the e-mail, so you ' +
       'see the whole order at once; you can add a few words of your own above it.',
     'To send the customer a copy as well, click Add New Notification.',
     'Save the form again.',
@@ -109,10 +109,10 @@ const orderForm = page('en/M5/P2/S4', [
   plainList([
     '1. Sign in to your Google account and open forms.google.com.',
     '2. Click Blank form to start a new form.',
-    "3. Give the form a title, such as your shop's name and Order form.",
-    "4. Add questions for the customer's name, address, e-mail and phone number.",
+    '3. Give the form a title, such as your shop’s name and Order form.',
+    '4. Add questions for the customer’s name, address, e-mail and phone number.',
     '5. Add a question for each product, with the quantity as the answer.',
-    "6. Click Send and copy the form's link.",
+    '6. Click Send and copy the form’s link.',
     '7. Share the link with your customers, and read their orders in the Responses tab.',
   ]),
 ]);
@@ -126,7 +126,7 @@ const bankTransfers = page('en/M5/P2/S5', [
   ),
   plainList([
     'The customer orders from you, and you send her your payment details: your name, your account number (IBAN) ' +
-      "and, for a payment from abroad, your bank's BIC (SWIFT) code.",
+      'and, for a payment from abroad, your bank’s BIC (SWIFT) code.',
     'The customer gives her bank a payment order, in online banking, in the app or at the branch, with your ' +
       'details, the amount and a reference such as the order number.',
     'Her bank takes the money from her account and sends it through the payment system to your bank. A transfer ' +
@@ -142,8 +142,8 @@ const bankTransfers = page('en/M5/P2/S5', [
     'Your full name',
     'Your address',
     'Your account number in IBAN format',
-    "Your bank's BIC (SWIFT) code",
-    "Your bank's name and address",
+    'Your bank’s BIC (SWIFT) code',
+    'Your bank’s name and address',
     'The amount, the currency and a reference, such as the order number',
   ]),
 ]);
@@ -197,7 +197,7 @@ const creditCardPayments = page('en/M5/P2/S7', [
       ),
       label(
         'Virtual terminal:',
-        "a web page where you type in a customer's card details yourself, for example when she orders by phone.",
+        'a web page where you type in a customer’s card details yourself, for example when she orders by phone.',
       ),
       label('Gateway:', 'the service that sends card details safely from your website to the bank and back.'),
     ],
@@ -253,13 +253,13 @@ const pointOfSale = page('en/M5/P2/S8', [
   centredTitle(
     15,
     '3. Make sure that every transaction is protected against data breaches: the system must encrypt card data ' +
-      "and meet the card industry's security standard, PCI DSS.",
+      'and meet the card industry’s security standard, PCI DSS.',
   ),
   paragraph(
     'A data breach happens when criminals steal card details from a business, through a weak system, a stolen ' +
       'device or a careless password. It costs the business money and the trust of its customers.' +
       '\n\nAsk the processor whether its readers encrypt the card data from the moment the card is read. Keep ' +
-      "the app and the reader's software up to date, and never write down a customer's card number.",
+      'the app and the reader’s software up to date, and never write down a customer’s card number.',
   ),
   centredTitle(15, '4. Decide which extra features are worth paying for, and which you can do without.'),
   paragraph(

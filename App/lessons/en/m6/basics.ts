@@ -13,7 +13,7 @@ const introduction = page('en/M6/P1/S1', [
       'internet, and have never run a business before. The aim of the project is to give them the knowledge and ' +
       'the digital skills they need to start, register and run a business of their own and to sell their products ' +
       'online. For this the project has built a mobile app and a training course: nine short modules that can be ' +
-      "studied on a smartphone, at home and at the learner's own pace, in six languages." +
+      'studied on a smartphone, at home and at the learner’s own pace, in six languages.' +
       '\n\nThis module is about the paperwork of selling. It has four topics: how to make an invoice, on your ' +
       'phone or from a template; the contracts between buyer and supplier when goods are bought on the internet; ' +
       'insurance for selling online; and electronic signatures, with which documents are signed without paper.',
@@ -43,7 +43,7 @@ const internetAndInvoices = page('en/M6/P1/S2', [
       '\n\nVertex42 has invoice templates for Word and Excel too.' +
       '\n\nMicrosoft, the maker of the Office programs, has its own gallery of invoice templates for Word and ' +
       'Excel.' +
-      "\n\nGoogle's online editors, Docs and Sheets, have template galleries of their own, and so do Apple's " +
+      '\n\nGoogle’s online editors, Docs and Sheets, have template galleries of their own, and so do Apple’s ' +
       'productivity apps, Pages and Numbers: look there for an invoice.' +
       '\n\nSome websites let you create, print, save and send an invoice in the browser alone, without installing ' +
       'anything: Invoice Generator and Invoice Home are two of them.' +

@@ -36,7 +36,7 @@ const contractFormation = page('en/M6/P2/S20', [
     ),
     gapParagraph(
       15,
-      "In most cases the contract is made at the moment when the seller's acceptance reaches the customer.",
+      'In most cases the contract is made at the moment when the seller’s acceptance reaches the customer.',
     ),
     paragraph(
       bold('Source: '),
@@ -83,7 +83,7 @@ const contractInformation = stepRun(heading('tvrH2', 'Contract information'), [
     ),
     plainList(
       [
-        "The trader's name, address and contact details",
+        'The trader’s name, address and contact details',
         'The name and contact details of the customer',
         'A description of the goods and their main features',
         'The price of the goods, including taxes',
@@ -94,14 +94,14 @@ const contractInformation = stepRun(heading('tvrH2', 'Contract information'), [
         'How returns and refunds are handled',
         'The legal guarantee and any commercial guarantee',
         'How the trader deals with complaints',
-        "How the customer's personal data are protected",
+        'How the customer’s personal data are protected',
       ],
       'indent15',
     ),
     gapParagraph(
       15,
       'Next: insurance for selling your products online' +
-        "\n\nAs a seller you are responsible for the products you sell under your business's name. If a product is " +
+        '\n\nAs a seller you are responsible for the products you sell under your business’s name. If a product is ' +
         'faulty and causes harm, for example a candle that catches fire or a toy whose small parts come loose, the ' +
         'customer who was hurt can claim damages from you. Your products can also be damaged or lost on the way to ' +
         'the customer, or stolen from your workshop or your market stall. One such claim or loss can cost a small ' +
@@ -137,7 +137,7 @@ const contractInformation = stepRun(heading('tvrH2', 'Contract information'), [
     step(
       3,
       'Choose the insurance that suits you, read its policy documents and buy it online. Keep the policy and the ' +
-        "insurer's contact details safe.",
+        'insurer’s contact details safe.',
     ),
     icon('FinanceIcon/iconfinder_7_3319599.png'),
   ]),

@@ -3,11 +3,6 @@ import { heading, paragraph, reference, referenceList } from '../../kit/elements
 import { countryTopic } from './countries';
 import { page } from '../../kit/pages';
 
-const partnershipAdvantage =
-  'Its great advantage is that the grant does not have to be paid back. Each call sets its own limits, ' +
-  'including the most that a new business may receive, and the grant can be combined with a bank loan ' +
-  'or your own money to cover the rest of the cost';
-
 // en/M7/P2/S7 to S11
 export const grantPages = countryTopic('Small business grants for women', {
   slovenia: page('en/M7/P2/S7', [
@@ -84,9 +79,14 @@ export const grantPages = countryTopic('Small business grants for women', {
         'the order in which they arrive. The grant is paid once the spending has been made and proven, and ' +
         'the authorities check the investment on the spot before they pay.',
     ),
-    referenceList([reference(partnershipAdvantage, 'https://www.espa.gr/en')]),
-    // The page tells the advantage again below its source, as a paragraph of its own.
-    paragraph(`${partnershipAdvantage}.`),
+    referenceList([
+      reference(
+        'Its great advantage is that the grant does not have to be paid back. Each call sets its own limits, ' +
+          'including the most that a new business may receive, and the grant can be combined with a bank loan ' +
+          'or your own money to cover the rest of the cost',
+        'https://www.espa.gr/en',
+      ),
+    ]),
     paragraph('Among the initiatives that the programme has funded are these three:'),
     referenceList([
       reference('Start-ups and new entrepreneurship', 'https://elevategreece.gov.gr'),

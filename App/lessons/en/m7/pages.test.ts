@@ -1,6 +1,5 @@
 import type { ImagePath } from '../../../Images';
 import type { PageElement } from '../../kit/elements';
-import { paragraph } from '../../kit/elements';
 import { addressesOf, paragraphsOf, picturesOf, range, readModule, referencesOf } from '../../kit/pageQueries';
 import course from './index';
 
@@ -174,12 +173,17 @@ describe('text forms', () => {
     lines.slice(1).forEach((line) => expect(line).toMatch(/^- \S/));
   });
 
-  test('the Greek grants page tells the advantage of the partnership agreement again right below its source', () => {
+  test('the Greek grants page gives the partnership agreement its text and source, then the three initiatives', () => {
     const elements = page(2, 9);
-    const third = elements.filter((e) => e.kind === 'bulletList' && e.form === 'reference')[2];
-    const [advantage] = referencesOf(third ? [third] : []);
-    expect(advantage?.text).toMatch(/advantage/);
-    expect(elements[elements.indexOf(third!) + 1]).toEqual(paragraph(`${advantage?.text}.`));
+    const group = elements.slice(elements.findIndex((e) => e.kind === 'heading' && e.text.startsWith('Partnership')));
+    expect(group.map((e) => (e.kind === 'bulletList' ? `${e.form}${e.items.length}` : e.kind))).toEqual([
+      'heading',
+      'paragraph',
+      'reference1',
+      'paragraph',
+      'reference3',
+    ]);
+    expect(referencesOf(group)[0]?.text).toMatch(/advantage/);
   });
 
   test.each([

@@ -31,7 +31,7 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Sending the car
     zoomImage('m8/img9.png', 300, 200),
   ]),
   page('en/M8/P2/S2', [
-    step('STEP 2: WRITE YOUR AND THE CUSTOMER’S NAMES, ADDRESSES AND PHONE NUMBERS'),
+    step('STEP 2: WRITE THE CUSTOMER’S NAME, ADDRESS AND PHONE NUMBER, AND YOUR OWN'),
     zoomImage('m8/img10.png', 300, 200, 5),
   ]),
   page('en/M8/P2/S3', [

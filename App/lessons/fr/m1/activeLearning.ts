@@ -5,7 +5,7 @@ import { page, stepRun } from '../../kit/pages';
 
 const newAccount = stepRun(heading('tvrH2', 'Rechercher sur Google et créer un compte e-mail depuis un smartphone'), [
   page('fr/M1/P2/S1', [
-    stepLine("Étape 1: Ouvrez l'onglet Internet de votre téléphone portable."),
+    stepLine("Étape 1: Ouvrez l'application Internet de votre téléphone portable."),
     group(stepImage('images/search.jpg', 320, 400)),
   ]),
   page('fr/M1/P2/S2', [
@@ -22,35 +22,35 @@ const newAccount = stepRun(heading('tvrH2', 'Rechercher sur Google et créer un 
     stepLine('Étape 4: Tapez dans votre langue que vous voulez créer un compte e-mail, puis lancez la recherche.'),
     group(stepImage('m1/img4.png', 320, 400)),
   ]),
-  page('fr/M1/P2/S5', [stepLine('Étape 5: Choisissez « Compte Google ».'), group(stepImage('m1/img5.png', 320, 400))]),
+  page('fr/M1/P2/S5', [stepLine('Étape 5: Choisissez « Compte Google ».'), group(stepImage('m1/img5.png', 320, 400))]),
   page('fr/M1/P2/S6', [
     stepLine("Étape 6: Ouvrez la page de création d'un compte Google."),
     group(stepImage('m1/img6.png', 320, 400)),
   ]),
   page('fr/M1/P2/S7', [
     stepLine(
-      'Étape 7: Connectez-vous à Gmail avec ce nouveau compte et, pour finir, écrivez à cette adresse : ',
+      'Étape 7: Connectez-vous à Gmail avec ce nouveau compte et, pour finir, écrivez à cette adresse : ',
       blue('maria.craftwork@example.com'),
       '.',
     ),
     group(stepImage('m1/img7.png', 320, 400), spacer(), stepImage('m1/img8.png', 320, 400, 15)),
-    closingLine('Bravo ! Vous venez de créer votre propre compte e-mail.'),
+    closingLine('Bravo ! Vous venez de créer votre propre compte e-mail.'),
   ]),
 ]);
 
 const iosMail = stepRun(
   heading(
     'tvrH2',
-    "Configuration d'un compte de messagerie sur un téléphone mobile pour un appareil iOS : iPhone, iPad ou iPod touch",
+    "Configuration d'un compte de messagerie sur un téléphone mobile pour un appareil iOS : iPhone, iPad ou iPod touch",
   ),
   [
     page('fr/M1/P2/S8', [stepLine("Etape 1: Touchez l'icône Réglages."), group(stepImage('m1/img9.png', 320, 400))]),
     page('fr/M1/P2/S9', [
-      stepLine('Étape 2: Touchez « Comptes et mots de passe » ; sur un iOS récent, touchez Mail.'),
+      stepLine('Étape 2: Touchez « Comptes et mots de passe » ; sur un iOS récent, touchez Mail.'),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('fr/M1/P2/S10', [
-      stepLine('Étape 3: Touchez « Ajouter un compte », puis choisissez Google dans la liste.'),
+      stepLine('Étape 3: Touchez « Ajouter un compte », puis choisissez Google dans la liste.'),
       group(stepImage('m1/img10.png', 320, 400)),
     ]),
     page('fr/M1/P2/S11', [
@@ -61,12 +61,13 @@ const iosMail = stepRun(
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
     page('fr/M1/P2/S12', [
-      stepLine('Étape 5: Touchez « Suivant ».'),
+      stepLine('Étape 5: Touchez « Suivant ».'),
       group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
     ]),
     page('fr/M1/P2/S13', [
       stepLine(
-        'Étape 6: Choisissez comment recevoir le code de validation : par SMS sur ce téléphone ou par e-mail sur une autre adresse.',
+        'Étape 6: Choisissez comment recevoir le code de validation : par SMS sur ce téléphone ou par e-mail sur ' +
+          'une autre adresse.',
       ),
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),
@@ -84,7 +85,7 @@ const iosMail = stepRun(
 const androidMail = stepRun(
   heading(
     'tvrH2',
-    "Configuration d'un compte de messagerie sur un téléphone mobile pour une application de messagerie Android : " +
+    "Configuration d'un compte de messagerie sur un téléphone mobile pour une application de messagerie Android : " +
       'Samsung, Sony, HTC…',
   ),
   [
@@ -93,23 +94,23 @@ const androidMail = stepRun(
       group(stepImage('m1/img12.png', 320, 400)),
     ]),
     page('fr/M1/P2/S17', [
-      stepLine('Etape 2: Allez dans « Comptes », puis choisissez « Ajouter un compte ».'),
+      stepLine('Etape 2: Allez dans « Comptes », puis choisissez « Ajouter un compte ».'),
       group(stepImage('m1/img13.png', 320, 400)),
     ]),
     page('fr/M1/P2/S18', [stepLine('Etape 3: Choisissez Google.'), group(stepImage('m1/img14.png', 320, 400))]),
     page('fr/M1/P2/S19', [
       stepLine(
-        "Etape 4: Saisissez l'adresse e-mail complète de votre compte. Touchez « Configuration manuelle » si vous " +
+        "Etape 4: Saisissez l'adresse e-mail complète de votre compte. Touchez « Configuration manuelle » si vous " +
           'voulez indiquer vous-même son mot de passe et une description du compte.',
       ),
       group(stepImage('m1/img15.png', 320, 400)),
     ]),
     page('fr/M1/P2/S20', [
-      stepLine('Étape 5 : Saisissez votre mot de passe et touchez « Suivant ».'),
+      stepLine('Étape 5 : Saisissez votre mot de passe et touchez « Suivant ».'),
       group(stepImage('images/514491-PIISA8-993.jpg', 320, 400)),
     ]),
     page('fr/M1/P2/S21', [
-      closingLine('Félicitations ! Votre compte e-mail est maintenant configuré.'),
+      closingLine('Félicitations ! Votre compte e-mail est maintenant configuré.'),
       closingLine(
         'Avec ce compte e-mail, vous pouvez désormais vous inscrire sur tous les réseaux sociaux. Le module ' +
           'suivant vous explique comment créer vos comptes sur les réseaux sociaux.',

@@ -13,32 +13,32 @@ const explained = (level: 'tvrH2' | 'tvrH3', title: string, ...text: string[]): 
 const networking = page('fr/M2/P1/S1', [
   ...explained(
     'tvrH2',
-    "Qu'est-ce que le réseautage et qu'est-ce que cela signifie pour vous ?",
-    "Le dictionnaire Merriam-Webster (n.d.) définit le réseautage (en anglais networking) comme l'échange " +
+    "Qu'est-ce que le réseautage et qu'est-ce que cela signifie pour vous ?",
+    "Le dictionnaire Merriam-Webster (n.d.) définit le réseautage (en anglais, networking) comme l'échange " +
       "d'informations ou de services entre des personnes, des groupes ou des institutions, et en particulier " +
       'comme le fait de nouer des relations utiles pour son travail ou ses affaires. Dit plus simplement, faire ' +
       "du réseautage, c'est rencontrer des gens, garder le contact avec eux et s'entraider. Quel que soit votre " +
-      'but, trouver des clients, un fournisseur ou un conseil, le réseautage est un échange : on partage des ' +
+      'but (trouver des clients, un fournisseur ou un conseil), le réseautage est un échange : on partage des ' +
       "informations, des contacts et de l'expérience (University of Oxford Careers Service, n.d.). Un bon réseau " +
-      "ne consiste pas à demander des faveurs : il repose autant sur ce que l'on donne que sur ce que l'on " +
+      "ne consiste pas à demander des faveurs : il repose autant sur ce que l'on donne que sur ce que l'on " +
       'reçoit, par exemple un bon conseil, une recommandation ou une information sur une occasion à saisir. Pour ' +
       'une femme qui fabrique des objets artisanaux chez elle, le réseautage peut se faire sur un marché, dans un ' +
       "salon d'artisanat, dans une association de femmes, à un atelier du centre social et, de plus en plus, en " +
       'ligne. Chaque conversation avec une autre créatrice, un commerçant ou une cliente peut enrichir votre ' +
-      "réseau. Les affaires se font entre personnes : on achète plus volontiers à quelqu'un que l'on connaît ou " +
+      "réseau. Les affaires se font entre personnes : on achète plus volontiers à quelqu'un que l'on connaît ou " +
       "qu'une amie recommande. Le réseautage est donc une compétence dont aucune femme qui travaille à son compte " +
       'ne peut se passer.',
     '\n\n',
     "Connaître les bonnes personnes rapporte. Vos contacts parlent de vos produits autour d'eux et vous amènent " +
-      'de nouveaux clients. Ils vous rendent plus visible : plus on connaît votre nom et votre travail, plus on ' +
+      'de nouveaux clients. Ils vous rendent plus visible : plus on connaît votre nom et votre travail, plus on ' +
       'pense à vous pour un cadeau ou une pièce unique. Un réseau aide aussi à progresser dans sa vie ' +
-      "professionnelle et donne accès à des occasions qui ne sont jamais annoncées : une commande d'une boutique, " +
+      "professionnelle et donne accès à des occasions qui ne sont jamais annoncées : une commande d'une boutique, " +
       'une place dans une exposition, un projet avec une autre créatrice. Beaucoup de ces occasions passent de ' +
       "bouche à oreille avant même d'être proposées à d'autres (Indeed, n.d.).",
   ),
   ...explained(
     'tvrH2',
-    "Qu'est-ce que les médias sociaux ?",
+    'Que sont les médias sociaux ?',
     'Les médias sociaux sont des sites et des applications qui permettent de créer et de partager des contenus ' +
       '(textes, photos, vidéos) et de participer à des communautés en ligne ("Social media", n.d.). On y partage ' +
       'des idées, des informations et des nouvelles depuis un ordinateur, une tablette ou un smartphone. ' +
@@ -46,7 +46,7 @@ const networking = page('fr/M2/P1/S1', [
       'le monde lit ou regarde, chacun peut y publier, commenter et partager. Facebook, Instagram, YouTube et ' +
       'Pinterest en sont des exemples connus, et la plupart sont gratuits.',
     '\n\n',
-    'Au départ, les médias sociaux servaient surtout à garder le contact avec sa famille et ses amis : partager ' +
+    'Au départ, les médias sociaux servaient surtout à garder le contact avec sa famille et ses amis : partager ' +
       "des photos de vacances, souhaiter un anniversaire, retrouver d'anciens camarades de classe. Puis, à mesure " +
       "que tout le monde s'y inscrivait, les entreprises ont compris que leurs clients s'y trouvaient aussi. " +
       "Aujourd'hui, des grandes marques aux petits ateliers tenus par une seule personne, elles s'en servent pour " +
@@ -57,15 +57,15 @@ const networking = page('fr/M2/P1/S1', [
     'Une brève histoire des médias sociaux',
     "Les médias sociaux n'ont pas commencé avec Facebook. Bien avant le Web, des personnes se servaient déjà des " +
       'ordinateurs pour communiquer entre elles. Dans les années 1970, des réseaux de recherche comme ARPANET ' +
-      'transportaient déjà du courrier électronique et des listes de discussion. En 1978, à Chicago, deux ' +
-      "passionnés d'informatique, Ward Christensen et Randy Suess, ont créé l'un des premiers babillards " +
-      'électroniques (en anglais bulletin board systems, ou BBS) : un ordinateur branché sur une ligne ' +
-      "téléphonique, que d'autres pouvaient appeler avec un modem pour lire des messages, en laisser et échanger " +
-      'des fichiers (Edwards, 2016). À la même époque arrivaient les premiers ordinateurs familiaux, assez bon ' +
-      "marché pour entrer dans les maisons : il suffisait d'y brancher un modem pour rejoindre ces babillards. " +
-      "Des milliers d'autres ont suivi, chacun tenu bénévolement depuis chez soi et souvent consacré à un seul " +
-      'loisir ou à une seule ville. Leurs membres ne se voyaient presque jamais, mais ils se retrouvaient chaque ' +
-      'soir pour parler de ce qui les passionnait (Encyclopaedia Britannica, n.d.).',
+      'transportaient du courrier électronique et des listes de discussion. En 1978, à Chicago, deux passionnés ' +
+      "d'informatique, Ward Christensen et Randy Suess, ont créé l'un des premiers babillards électroniques (en " +
+      "anglais bulletin board systems, ou BBS) : un ordinateur branché sur une ligne téléphonique, que d'autres " +
+      'pouvaient appeler avec un modem pour lire des messages, en laisser et échanger des fichiers (Edwards, ' +
+      '2016). À la même époque arrivaient les premiers ordinateurs familiaux, assez bon marché pour entrer dans ' +
+      "les maisons : il suffisait d'y brancher un modem pour rejoindre ces babillards. Des milliers d'autres ont " +
+      'suivi, chacun tenu bénévolement depuis chez soi et souvent consacré à un seul loisir ou à une seule ville. ' +
+      'Leurs membres ne se voyaient presque jamais, mais ils se retrouvaient chaque soir pour parler de ce qui ' +
+      'les passionnait (Encyclopaedia Britannica, n.d.).',
     '\n\n',
     'Dans les années 1980, les ordinateurs personnels se sont répandus et de nouveaux services en ligne sont ' +
       'apparus. Usenet, lancé en 1980, diffusait entre les universités des forums de discussion sur tous les ' +
@@ -74,14 +74,14 @@ const networking = page('fr/M2/P1/S1', [
       "Au début des années 1990, le Web s'est ouvert au public, et des services comme America Online ont fait " +
       'entrer des millions de foyers dans les salons de discussion et la messagerie instantanée. Les pages ' +
       'personnelles se sont multipliées, puis les premiers blogs sont nés à la fin de la décennie. Le grand ' +
-      "changement, c'est que le contenu venait désormais des utilisateurs eux-mêmes : on ne se contentait plus de " +
+      "changement, c'est que le contenu venait désormais des utilisateurs eux-mêmes : on ne se contentait plus de " +
       "lire ce que d'autres avaient publié, on créait son profil, on écrivait, on commentait et on se reliait à " +
       "ses amis. C'est sur cette idée que reposent tous les sites de réseaux sociaux (Edwards, 2016; " +
       'Encyclopaedia Britannica, n.d.).',
     '\n\n',
     "Les sites de réseaux sociaux se sont ensuite succédé très vite. Certains ont disparu, d'autres comptent " +
       "aujourd'hui des centaines de millions de membres. Voici dix-sept sites importants, avec le mois et l'année " +
-      'de leur lancement : GeoCities (novembre 1994), Open Diary (octobre 1998), LiveJournal (avril 1999), ' +
+      'de leur lancement : GeoCities (novembre 1994), Open Diary (octobre 1998), LiveJournal (avril 1999), ' +
       'Blogger (août 1999), Friendster (mars 2002), LinkedIn (mai 2003), Myspace (août 2003), Orkut (janvier ' +
       '2004), Facebook (février 2004), Flickr (février 2004), YouTube (février 2005), Reddit (juin 2005), Twitter ' +
       '(mars 2006), Tumblr (février 2007), Foursquare (mars 2009), Pinterest (mars 2010) et Instagram (octobre ' +
@@ -99,12 +99,12 @@ const popularSites = page('fr/M2/P1/S2', [
       'moyenne plus de deux heures par jour (Hootsuite, n.d.). Aux États-Unis, près de sept adultes sur dix ' +
       'utilisaient au moins un réseau social, et près de neuf sur dix parmi les 18-29 ans (Pew Research Center, ' +
       "2018). Les jeunes sont les plus nombreux, mais le nombre d'utilisateurs plus âgés augmente chaque année. " +
-      'Les femmes y sont un peu plus nombreuses que les hommes sur Facebook, et beaucoup plus sur Pinterest. Les ' +
+      'Les femmes sont un peu plus nombreuses que les hommes sur Facebook, et beaucoup plus sur Pinterest. Les ' +
       "pays où l'on y passe le plus de temps se trouvent surtout en Asie du Sud-Est, en Amérique latine et en " +
-      'Afrique : en 2018, les Philippins arrivaient en tête, avec près de quatre heures par jour (Hootsuite, ' +
+      'Afrique : en 2018, les Philippins arrivaient en tête, avec près de quatre heures par jour (Hootsuite, ' +
       'n.d.).',
     '\n\n',
-    "En 2018, voici les vingt réseaux qui comptaient le plus d'utilisateurs actifs chaque mois : Facebook " +
+    "En 2018, voici les vingt réseaux qui comptaient le plus d'utilisateurs actifs chaque mois : Facebook " +
       '(environ 2,2 milliards), YouTube (1,9 milliard), WhatsApp (1,5 milliard), Messenger (1,3 milliard), WeChat ' +
       'et Instagram (environ 1 milliard chacun), puis, en millions, QQ (800), Qzone (530), Douyin, appelé TikTok ' +
       'hors de Chine (500), Sina Weibo (430), Reddit et Twitter (330), Douban (320), LinkedIn, Baidu Tieba et ' +
@@ -133,13 +133,13 @@ const popularSites = page('fr/M2/P1/S2', [
   ...explained(
     'tvrH3',
     'Google+',
-    'Google+ était le réseau social de Google, lancé en 2011 avec le slogan « Real-life sharing, rethought for ' +
-      "the web » (le partage de la vraie vie, repensé pour le Web). On y classait ses contacts en cercles. Il n'a " +
+    'Google+ était le réseau social de Google, lancé en 2011 avec le slogan « Real-life sharing, rethought for ' +
+      "the web » (le partage de la vraie vie, repensé pour le Web). On y classait ses contacts en cercles. Il n'a " +
       "jamais rattrapé Facebook, et Google l'a fermé au grand public en avril 2019.",
   ),
   ...explained(
     'tvrH3',
-    'Wikipedia',
+    'Wikipédia',
     'Wikipédia est une encyclopédie en ligne gratuite, que chacun peut lire et modifier. Lancée en 2001, elle est ' +
       "écrite par des bénévoles du monde entier, dans plus de trois cents langues. Ce n'est pas un réseau social " +
       "au sens habituel, mais c'est l'une des plus grandes communautés d'Internet, construite entièrement par le " +
@@ -156,7 +156,7 @@ const popularSites = page('fr/M2/P1/S2', [
     'tvrH3',
     'Reddit',
     'Reddit, fondé en 2005, est un immense ensemble de forums de discussion. Chacune de ses communautés, appelées ' +
-      "subreddits, est consacrée à un seul sujet : le tricot, la fabrication de bijoux, la cuisine ou l'actualité " +
+      "subreddits, est consacrée à un seul sujet : le tricot, la fabrication de bijoux, la cuisine ou l'actualité " +
       "d'une ville. Les membres y publient des liens, des images et des questions, et les autres votent pour ou " +
       'contre, si bien que les messages les plus utiles ou les plus intéressants remontent en haut de la page. ' +
       "Reddit est un bon endroit pour demander conseil ou pour savoir ce que les gens pensent d'un produit, mais " +
@@ -166,7 +166,7 @@ const popularSites = page('fr/M2/P1/S2', [
     'tvrH3',
     'Pinterest',
     'Pinterest, lancé en 2010, est un site de découverte en images. Ses utilisateurs y rassemblent les images ' +
-      "d'idées qui leur plaisent, les épingles, sur des tableaux classés par thème : un tableau pour préparer un " +
+      "d'idées qui leur plaisent, les épingles, sur des tableaux classés par thème : un tableau pour préparer un " +
       "mariage, par exemple, ou un autre pour décorer sa maison. Chaque épingle renvoie au site d'où elle vient. " +
       "Pinterest plaît surtout aux personnes qui cherchent des idées d'artisanat, de mode, de cuisine ou de " +
       'bricolage, ce qui en fait un bon endroit pour montrer vos créations et amener des visiteurs vers votre ' +
@@ -182,8 +182,8 @@ const marketingGoals = page('fr/M2/P1/S3', [
   goalsHeading,
   paragraph(
     'Avant de publier, demandez-vous ce que les médias sociaux doivent apporter à votre entreprise. Selon le blog ' +
-      'de Hootsuite (n.d.), le plus important est de garder toujours vos objectifs en vue. Notez-les par écrit : ' +
-      'ils deviendront plus clairs et plus réalistes.',
+      'de Hootsuite (n.d.), le plus important est de garder sans cesse vos objectifs en vue. Notez-les par écrit ' +
+      ': ils deviendront plus clairs et plus réalistes.',
   ),
 ]);
 
@@ -193,80 +193,80 @@ const marketing = page('fr/M2/P1/S4', [
   paragraph(
     'Se fixer des objectifs est la base de tout marketing, et celui des médias sociaux ne fait pas exception. Des ' +
       'objectifs clairs vous aident à choisir les bons réseaux, à préparer vos publications et à voir si vos ' +
-      'efforts portent leurs fruits. Revoyez-les de temps en temps : faites davantage de ce qui marche. Voici six ' +
-      'objectifs que se fixent beaucoup de petites entreprises :',
+      'efforts portent leurs fruits. Revoyez-les de temps en temps : faites davantage de ce qui marche. Voici six ' +
+      'objectifs que se fixent beaucoup de petites entreprises :',
   ),
   sectionedList([
     section(
-      'Faire connaître votre marque :',
+      'Faire connaître votre marque :',
       'Faites en sorte que le plus de gens possible connaissent votre nom, vos produits et ce qui les rend ' +
         'uniques. Racontez votre histoire et montrez votre travail régulièrement, avec de vraies photos plutôt ' +
         "qu'avec de la publicité. On achète plus volontiers à une créatrice que l'on a déjà vue au travail.",
     ),
     section(
-      'Vendre mieux, pas seulement plus :',
+      'Vendre mieux, pas seulement plus :',
       "Les médias sociaux vous permettent d'écouter vos clients et de trouver les personnes vraiment intéressées " +
         'par vos produits. Utilisez les bons hashtags et les bons groupes pour les atteindre, afin que vos ' +
-        "publications amènent des commandes et pas seulement des « j'aime ».",
+        "publications amènent des commandes et pas seulement des « j'aime ».",
     ),
     section(
-      'Attirer des clients en personne :',
+      'Attirer des clients en personne :',
       'Si vous vendez sur des marchés, dans des salons ou dans votre atelier, dites à vos abonnés où et quand ' +
         'vous trouver. Une publication sur votre prochain jour de marché peut amener à votre stand des clients ' +
         "qui ne l'auraient jamais trouvé autrement.",
     ),
     section(
-      'Améliorer votre retour sur investissement :',
+      'Améliorer votre retour sur investissement :',
       "Le retour sur investissement, c'est ce que vous rapportent le temps et l'argent que vous y mettez. " +
         'Regardez régulièrement quels réseaux et quelles publications vous amènent des messages et des ventes, ' +
         "consacrez votre temps à ce qui rapporte, et dépensez peu en publicité au début, le temps d'apprendre.",
     ),
     section(
-      'Vous créer des fans fidèles :',
+      'Vous créer des fans fidèles :',
       'Les clients satisfaits qui vous suivent achètent de nouveau et vous recommandent à leurs amis. ' +
         'Remerciez-les, répondez à leurs questions, montrez-leur comment vos objets sont fabriqués et ' +
         'demandez-leur de partager des photos de vos créations.',
     ),
     section(
-      'Prendre le pouls de votre secteur :',
+      'Prendre le pouls de votre secteur :',
       "Suivez d'autres créatrices, des boutiques et des fournisseurs pour voir ce qui se fait de nouveau dans " +
-        'votre domaine : les couleurs et les styles à la mode, les nouveaux matériaux, les prix pratiqués et la ' +
+        'votre domaine : les couleurs et les styles à la mode, les nouveaux matériaux, les prix pratiqués et la ' +
         'façon dont les autres parlent à leurs clients. Vous aurez des idées et verrez tôt les goûts changer.',
     ),
   ]),
   ...explained(
     'tvrH3',
     'Votre public',
-    "Avant de choisir où publier, demandez-vous d'abord qui vous voulez toucher : quel est votre groupe cible ? " +
+    "Avant de choisir où publier, demandez-vous d'abord qui vous voulez toucher : quel est votre groupe cible ? " +
       'Mieux vaut être active sur un ou deux réseaux où se trouvent vos clients que sur tous. Suivez ensuite les ' +
-      'données démographiques de chaque réseau. Aux États-Unis, en 2018, voici les groupes les plus présents (Pew ' +
-      'Research Center, 2018) :',
+      'données démographiques de chaque réseau. Voici, aux États-Unis en 2018, la part de chaque groupe qui ' +
+      'utilisait ces trois réseaux (Pew Research Center, 2018) :',
   ),
   sectionedList(
     [
       section(
-        'Les groupes démographiques les plus présents sur Facebook sont :',
-        'Les femmes (74 %)',
-        'Les 18-29 ans (81 %)',
-        'Les citadins (75 %) et les habitants des campagnes (58 %)',
-        'Les revenus de 75 000 dollars et plus (74 %)',
-        "Les diplômés de l'université (74 %)",
+        'Les groupes démographiques les plus présents sur Facebook sont :',
+        'Les femmes (74 %)',
+        'Les 18-29 ans (81 %)',
+        'Les citadins (75 %) et les habitants des campagnes (58 %)',
+        'Les foyers qui gagnent 75 000 dollars ou plus par an (74 %)',
+        "Les diplômés de l'université (74 %)",
       ),
       section(
-        'Les groupes démographiques les plus présents sur Instagram sont :',
-        'Les femmes (39 %)',
-        'Les 18-29 ans (64 %)',
-        'Les citadins (42 %)',
-        'Les revenus de 75 000 dollars et plus (42 %)',
-        "Les diplômés de l'université (42 %)",
+        'Les groupes démographiques les plus présents sur Instagram sont :',
+        'Les femmes (39 %)',
+        'Les 18-29 ans (64 %)',
+        'Les citadins (42 %)',
+        'Les foyers qui gagnent 75 000 dollars ou plus par an (42 %)',
+        "Les diplômés de l'université (42 %)",
       ),
       section(
-        'Les groupes démographiques les plus présents sur Twitter sont :',
-        'Les femmes (24 %)',
-        'Les 18-29 ans (40 %)',
-        'Les citadins (26 %)',
-        'Les revenus de 75 000 dollars et plus (32 %)',
-        "Les diplômés de l'université (32 %)",
+        'Les groupes démographiques les plus présents sur Twitter sont :',
+        'Les femmes (24 %)',
+        'Les 18-29 ans (40 %)',
+        'Les citadins (26 %)',
+        'Les foyers qui gagnent 75 000 dollars ou plus par an (32 %)',
+        "Les diplômés de l'université (32 %)",
       ),
     ],
     true,
@@ -275,25 +275,25 @@ const marketing = page('fr/M2/P1/S4', [
     'tvrH3',
     'Les produits similaires',
     'Avant de créer vos contenus, étudiez vos concurrents. Faites une recherche sur le Web avec vos mots-clés, ' +
-      'par exemple « bijoux faits main » ou « sac en crochet », et regardez qui vend des produits comme les ' +
-      'vôtres. Sur quels réseaux sont-ils présents ? À quelle fréquence publient-ils ? Quelles publications ' +
-      "reçoivent le plus de « j'aime » et de commentaires, et que demandent leurs clients ? Il ne s'agit pas de " +
+      'par exemple « bijoux faits main » ou « sac en crochet », et regardez qui vend des produits comme les ' +
+      'vôtres. Sur quels réseaux sont-ils présents ? À quelle fréquence publient-ils ? Quelles publications ' +
+      "reçoivent le plus de « j'aime » et de commentaires, et que demandent leurs clients ? Il ne s'agit pas de " +
       'les copier, mais de comprendre ce que vos clients aiment et où vous pouvez vous démarquer.',
   ),
   ...explained(
     'tvrH3',
     'Contenu',
-    "Le contenu, c'est tout ce que vous publiez : photos, vidéos, textes courts, stories et vidéos en direct. Il " +
+    "Le contenu, c'est tout ce que vous publiez : photos, vidéos, textes courts, stories et vidéos en direct. Il " +
       "doit correspondre à l'identité de votre marque, pour qu'on reconnaisse votre travail au premier coup " +
       "d'œil. Publiez des contenus utiles pour vos clients et ne les noyez pas sous la publicité. Les vidéos " +
-      "attirent beaucoup l'attention : montrez vos mains au travail. Préparez à l'avance quelques thèmes, comme " +
+      "attirent beaucoup l'attention : montrez vos mains au travail. Préparez à l'avance quelques thèmes, comme " +
       "les nouveautés, les coulisses de l'atelier ou les conseils d'entretien, et gardez un style simple et " +
       "constant, avec la même lumière et les mêmes couleurs d'une publication à l'autre.",
   ),
   ...explained(
     'tvrH3',
     'Ne pas ignorer',
-    "Les réseaux sociaux sont faits pour la conversation : ce ne sont pas des panneaux d'affichage. Une marque ne " +
+    "Les réseaux sociaux sont faits pour la conversation : ce ne sont pas des panneaux d'affichage. Une marque ne " +
       "doit jamais les laisser sans surveillance. Quand quelqu'un commente une publication ou vous envoie un " +
       "message, répondez poliment et aussi vite que possible, même s'il s'agit d'une réclamation. Si vous ignorez " +
       'les questions, les gens pensent que vous ne vous intéressez pas à eux et ils achètent ailleurs.',

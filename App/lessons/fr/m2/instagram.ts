@@ -10,9 +10,9 @@ export const instagramAccount = stepRun(
       stepLine("Étape 1: Téléchargez l'application Instagram."),
       paragraph("Sur l'App Store d'Apple"),
       shots(['m2/img1.png']),
-      gapParagraph(10, "Windows Phone : sa boutique d'applications a fermé"),
+      gapParagraph(10, "Windows Phone : sa boutique d'applications a fermé"),
       shots(['m2/img2.png']),
-      gapParagraph(10, 'Sur Android : depuis la boutique Google Play'),
+      gapParagraph(10, 'Sur Android : depuis la boutique Google Play'),
       shots(['m2/img3.png']),
     ]),
     page('fr/M2/P2/S2', [
@@ -31,27 +31,27 @@ export const instagramAccount = stepRun(
       stepLine("Étape 5: Ouvrez l'application Instagram sur votre téléphone."),
       shots(['m2/img32.png']),
     ]),
-    page('fr/M2/P2/S6', [stepLine('Étape 6: Choisissez « Créer un compte ».'), shots(['m2/img33.png'])]),
+    page('fr/M2/P2/S6', [stepLine('Étape 6: Choisissez « Créer un compte ».'), shots(['m2/img33.png'])]),
     page('fr/M2/P2/S7', [
       stepLine(
-        'Étape 7: Inscrivez-vous avec votre numéro de téléphone ou votre adresse e-mail : saisissez-le dans le ' +
-          'champ, puis touchez « Suivant » pour continuer.',
+        "Étape 7: Inscrivez-vous avec votre numéro de téléphone ou votre adresse e-mail : saisissez l'un ou " +
+          "l'autre dans le champ, puis touchez « Suivant » pour continuer.",
       ),
       shots(['m2/img34.png'], ['m2/img35.png', 10], ['m2/img36.png', 10]),
     ]),
     page('fr/M2/P2/S8', [
       stepLine(
-        "Étape 8: Saisissez votre nom et choisissez un mot de passe, puis touchez « Suivant ». C'est la dernière " +
+        "Étape 8: Saisissez votre nom et choisissez un mot de passe, puis touchez « Suivant ». C'est la dernière " +
           'étape de la création du compte, avant celle du profil.',
       ),
       shots(['m2/img37.png'], ['m2/img38.png', 10], ['m2/img39.png', 10]),
     ]),
     page('fr/M2/P2/S9', [
-      stepLine('Étape 9: Touchez « Suivant » pour commencer à configurer votre profil Instagram.'),
+      stepLine('Étape 9: Touchez « Suivant » pour commencer à configurer votre profil Instagram.'),
       shots(['m2/img40.png']),
     ]),
     page('fr/M2/P2/S10', [
-      stepLine('Étape 10: Indiquez votre âge et touchez « Suivant ».'),
+      stepLine('Étape 10: Indiquez votre âge et touchez « Suivant ».'),
       shots(['m2/img41.png'], ['m2/img42.png', 15], ['m2/img43.png', 15]),
     ]),
     page('fr/M2/P2/S11', [
@@ -62,21 +62,21 @@ export const instagramAccount = stepRun(
     ]),
     page('fr/M2/P2/S12', [
       stepLine(
-        'Étape 12: Il est conseillé aussi de suivre les amis qui sont dans les contacts de votre téléphone. Pour ' +
+        'Étape 12: Il est aussi conseillé de suivre les amis qui sont dans les contacts de votre téléphone. Pour ' +
           "cela, l'application doit avoir accès à vos contacts.",
       ),
       shots(['m2/img46.png']),
     ]),
     page('fr/M2/P2/S13', [
       stepLine(
-        'Étape 13: Choisissez parmi vos contacts ceux dont vous voulez suivre les publications, puis touchez « ' +
-          'Suivant » pour continuer.',
+        'Étape 13: Choisissez parmi vos contacts ceux dont vous voulez suivre les publications, puis touchez « ' +
+          'Suivant » pour continuer.',
       ),
       shots(['m2/img47.png'], ['m2/img48.png', 15], ['m2/img49.png', 15]),
     ]),
     page('fr/M2/P2/S14', [
       stepLine(
-        "Étape 14: Ajoutez une photo de profil. Touchez « Ajouter une photo », puis choisissez d'où elle vient : " +
+        "Étape 14: Ajoutez une photo de profil. Touchez « Ajouter une photo », puis choisissez d'où elle vient : " +
           "importez-la depuis Facebook, prenez-en une nouvelle avec l'appareil photo du téléphone ou " +
           'choisissez-en une dans votre photothèque. Une photo nette de vous ou de votre logo aide vos clients à ' +
           'vous reconnaître.',
@@ -91,13 +91,13 @@ export const instagramAccount = stepRun(
       shots(['m2/img52.png'], ['m2/img53.png', 15], ['m2/img54.png', 15]),
     ]),
     page('fr/M2/P2/S16', [
-      stepLine('Étape 16: Touchez « Suivant » et confirmez la photo de profil choisie.'),
+      stepLine('Étape 16: Touchez « Suivant » et confirmez la photo de profil choisie.'),
       shots(['m2/img55.png'], ['m2/img56.png', 15]),
     ]),
     page('fr/M2/P2/S17', [
-      stepLine('Étape 17: Touchez « Enregistrer » pour garder les informations de votre profil.'),
+      stepLine('Étape 17: Touchez « Enregistrer » pour garder les informations de votre profil.'),
       shots(['m2/img57.png'], ['m2/img58.png', 15]),
-      gapParagraph(15, '… votre profil est terminé et prêt pour vos premières publications !'),
+      gapParagraph(15, '… votre profil est terminé et prêt pour vos premières publications !'),
     ]),
   ],
 );
@@ -106,11 +106,11 @@ export const sharing = stepRun(
   heading('tvrH2', "Suivez les étapes ci-dessous pour partager depuis Instagram vers d'autres réseaux sociaux"),
   [
     page('fr/M2/P2/S18', [
-      gapParagraph(10, 'Dans cet exercice, vous allez apprendre :'),
+      gapParagraph(10, 'Dans cet exercice, vous allez apprendre :'),
       plainList(
         [
-          'comment publier un contenu ;',
-          'comment le partager en même temps sur vos autres réseaux sociaux ;',
+          'comment publier un contenu ;',
+          'comment le partager en même temps sur vos autres réseaux sociaux ;',
           'comment le relier à un sujet qui lui correspond.',
         ],
         'indent15Tight',
@@ -120,44 +120,44 @@ export const sharing = stepRun(
     ]),
     page('fr/M2/P2/S19', [
       stepLine(
-        'Étape 2: Votre image peut venir de trois sources : la galerie, une photo prise sur le moment ou une ' +
+        'Étape 2: Votre image peut venir de trois sources : la galerie, une photo prise sur le moment ou une ' +
           "vidéo. Si elle vient de la galerie, choisissez-la, déplacez-la et agrandissez-la jusqu'à voir " +
-          'exactement ce que vous voulez montrer, puis touchez « Suivant ».',
+          'exactement ce que vous voulez montrer, puis touchez « Suivant ».',
       ),
       shots(['m2/img60.png'], ['m2/img61.png', 15], ['m2/img62.png', 15]),
     ]),
     page('fr/M2/P2/S20', [
       stepLine(
-        "Étape 3: Appliquez un filtre pour changer l'aspect de la photo, ou touchez « Modifier » pour régler " +
-          'vous-même la luminosité et le contraste, puis touchez « Suivant ».',
+        "Étape 3: Appliquez un filtre pour changer l'aspect de la photo, ou touchez « Modifier » pour régler " +
+          'vous-même la luminosité et le contraste, puis touchez « Suivant ».',
       ),
       shots(['m2/img63.png'], ['m2/img64.png', 15]),
     ]),
     page('fr/M2/P2/S21', [
-      stepLine('Étape 4: Écrivez une courte description de votre photo dans le champ de commentaire, la légende.'),
+      stepLine('Étape 4: Écrivez une courte description de votre photo dans le champ de commentaire (la légende).'),
       shots(['m2/img65.png']),
     ]),
     page('fr/M2/P2/S22', [
       stepLine(
-        'Étape 5: Ajoutez des hashtags à votre description : des mots précédés du signe #, sans espace, que les ' +
-          "gens recherchent. Choisissez de préférence des hashtags qui ont déjà beaucoup d'abonnés : ceux qui les " +
-          "suivent verront votre publication. Dans notre exemple, une carte d'extension (shield) pour la " +
-          'robotique, nous avons ajouté #arduino et #robotics, suivis chacun par des dizaines de milliers de ' +
-          'personnes.',
+        'Étape 5: Ajoutez des hashtags à votre description : des mots précédés du signe #, sans espace, que les ' +
+          "gens recherchent. Choisissez de préférence des hashtags qui ont déjà beaucoup d'abonnés : ceux qui les " +
+          "suivent verront votre publication. Pour notre exemple, une carte d'extension (shield) pour la " +
+          'robotique, nous avons choisi #arduino et #robotics, deux hashtags suivis chacun par des dizaines de ' +
+          'milliers de personnes.',
       ),
       shots(['m2/img66.png'], ['m2/img67.png', 15]),
     ]),
     page('fr/M2/P2/S23', [
       stepLine(
         'Étape 6: Dans la partie consacrée au partage, activez les autres réseaux sociaux où vous voulez publier, ' +
-          'comme Facebook, puis touchez « Partager » en haut à droite.',
+          'comme Facebook, puis touchez « Partager » en haut à droite.',
       ),
       shots(['m2/img68.png']),
     ]),
     page('fr/M2/P2/S24', [stepLine('Étape 7: Votre contenu est publié…'), shots(['m2/img69.png'])]),
     page('fr/M2/P2/S25', [
       stepLine(
-        'Étape 8:… et il figure aussi sous le hashtag choisi : touchez un des hashtags de la légende pour voir ' +
+        'Étape 8:… et il figure aussi sous le hashtag choisi : touchez un des hashtags de la légende pour voir ' +
           'votre publication parmi toutes les autres.',
       ),
       shots(['m2/img70.png'], ['m2/img71.png', 15], ['m2/img72.png', 15]),

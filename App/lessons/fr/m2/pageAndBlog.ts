@@ -9,37 +9,37 @@ const facebookPage = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pou
     shots(['m2/img98.png']),
   ]),
   page('fr/M2/P2/S45', [stepLine("Étape 2: Touchez l'icône du menu principal."), shots(['m2/img99.png'])]),
-  page('fr/M2/P2/S46', [stepLine('Étape 3: Touchez « Pages », puis « Créer une Page ».'), shots(['m2/img100.png'])]),
-  page('fr/M2/P2/S47', [stepLine('Étape 4: Touchez « Commencer ».'), shots(['m2/img101.png'])]),
+  page('fr/M2/P2/S46', [stepLine('Étape 3: Touchez « Pages », puis « Créer une Page ».'), shots(['m2/img100.png'])]),
+  page('fr/M2/P2/S47', [stepLine('Étape 4: Touchez « Commencer ».'), shots(['m2/img101.png'])]),
   page('fr/M2/P2/S48', [
-    stepLine('Étape 5: Tapez un nom adapté à votre page et touchez « Suivant ».'),
+    stepLine('Étape 5: Tapez un nom adapté à votre page et touchez « Suivant ».'),
     shots(['m2/img102.png']),
   ]),
   page('fr/M2/P2/S49', [
-    stepLine('Étape 6: Choisissez les catégories qui conviennent, puis touchez « Suivant ».'),
+    stepLine('Étape 6: Choisissez les catégories qui conviennent, puis touchez « Suivant ».'),
     shots(['m2/img103.png']),
   ]),
   page('fr/M2/P2/S50', [
     stepLine(
-      'Étape 7: Si vous avez votre propre site web, indiquez son adresse : la page y enverra vos visiteurs. ' +
-        'Sinon, touchez « Passer ». Puis touchez « Suivant ».',
+      'Étape 7: Si vous avez votre propre site web, indiquez son adresse : la page y enverra vos visiteurs. ' +
+        'Sinon, touchez « Passer ». Touchez ensuite « Suivant ».',
     ),
     shots(['m2/img104.png']),
   ]),
   page('fr/M2/P2/S51', [
     stepLine(
-      'Étape 8: Ajoutez une photo de profil : touchez « Ajouter une photo de profil », choisissez une photo dans ' +
-        'la galerie de votre téléphone, puis touchez « Terminé » et « Enregistrer ».',
+      'Étape 8: Ajoutez une photo de profil : touchez « Ajouter une photo de profil », choisissez une photo dans ' +
+        'la galerie de votre téléphone, puis touchez « Terminé » et « Enregistrer ».',
     ),
     shots(['m2/img105.png'], ['m2/img106.png', 15], ['m2/img107.png', 15]),
   ]),
   // The two buttons of this step, and the one of step 12, are named by their English labels.
   page('fr/M2/P2/S52', [
-    stepLine('Étape 9: Touchez « Next » pour continuer, puis « Visit Page » pour ouvrir votre nouvelle page Facebook.'),
+    stepLine('Étape 9: Touchez « Next » pour continuer, puis « Visit Page » pour ouvrir votre nouvelle page Facebook.'),
     shots(['m2/img108.png'], ['m2/img109.png', 15]),
   ]),
   page('fr/M2/P2/S53', [
-    stepLine('Étape 10: Le bouton « Publier » vous permet de commencer une nouvelle publication sur votre page.'),
+    stepLine('Étape 10: Le bouton « Publier » vous permet de commencer une nouvelle publication sur votre page.'),
     shots(['m2/img110.png']),
   ]),
   page('fr/M2/P2/S54', [
@@ -47,7 +47,7 @@ const facebookPage = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pou
     shots(['m2/img111.png'], ['m2/img112.png', 15]),
   ]),
   page('fr/M2/P2/S55', [
-    stepLine('Étape 12: Une fois votre contenu écrit, touchez « Publish » pour le publier.'),
+    stepLine('Étape 12: Une fois votre contenu écrit, touchez « Publish » pour le publier.'),
     shots(['m2/img113.png']),
   ]),
   page('fr/M2/P2/S56', [
@@ -60,13 +60,13 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
   page('fr/M2/P2/S57', [
     gapParagraph(
       10,
-      'Avant de commencer un blog, il faut choisir une plateforme où publier : un service qui garde vos articles ' +
+      'Avant de commencer un blog, il faut choisir une plateforme où publier : un service qui garde vos articles ' +
         'et les montre sur le Web. Les plateformes gratuites et hébergées, comme WordPress et Blogger, sont les ' +
-        'plus simples pour débuter : vous vous inscrivez et vous écrivez. Elles ont aussi des applications pour ' +
+        'plus simples pour débuter : vous vous inscrivez et vous écrivez. Elles ont aussi des applications pour ' +
         'écrire, modifier et publier vos articles où que vous soyez.',
       '\n\n',
-      'La grande différence entre les deux : Blogger, qui appartient à Google, est plus simple à créer et à ' +
-        'utiliser, ce qui convient bien pour débuter. WordPress se personnalise plus facilement et permet, plus ' +
+      'La grande différence entre les deux : Blogger, qui appartient à Google, est plus simple à créer et à ' +
+        'utiliser, ce qui convient bien aux débutantes. WordPress se personnalise plus facilement et permet, plus ' +
         'tard, de passer à un site installé chez un hébergeur de votre choix, au-delà des offres gratuites. Les ' +
         'deux ont des applications officielles pour Android et pour iOS (Blogger, n.d.).',
       '\n\n',
@@ -78,7 +78,7 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
     shots(['m2/img3.png'], ['m2/img116.png', 15]),
   ]),
   page('fr/M2/P2/S59', [
-    stepLine("Étape 2: Choisissez l'application Blogger et touchez « Installer »."),
+    stepLine("Étape 2: Choisissez l'application Blogger et touchez « Installer »."),
     shots(['m2/img117.png']),
   ]),
   page('fr/M2/P2/S60', [
@@ -110,24 +110,24 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
     shots(['m2/img123.png']),
   ]),
   page('fr/M2/P2/S66', [
-    stepLine('Étape 9: Choisissez de vous connecter avec votre compte Google et touchez « Continuer ».'),
+    stepLine('Étape 9: Choisissez de vous connecter avec votre compte Google et touchez « Continuer ».'),
     shots(['m2/img124.png']),
   ]),
   page('fr/M2/P2/S67', [
-    stepLine("Étape 10: Touchez « Plus », puis « J'ai compris » : la page web de Blogger s'ouvre alors."),
+    stepLine("Étape 10: Touchez « Plus », puis « J'ai compris » : la page web de Blogger s'ouvre alors."),
     shots(['m2/img125.png'], ['m2/img126.png', 15]),
   ]),
-  page('fr/M2/P2/S68', [stepLine('Étape 11: Touchez « Créer un blog ».'), shots(['m2/img127.png'])]),
+  page('fr/M2/P2/S68', [stepLine('Étape 11: Touchez « Créer un blog ».'), shots(['m2/img127.png'])]),
   // Here the first picture carries the gap, and the second none.
   page('fr/M2/P2/S69', [
-    stepLine('Étape 12: Choisissez de nouveau votre compte Google, saisissez son mot de passe et touchez « Suivant ».'),
+    stepLine('Étape 12: Choisissez de nouveau votre compte Google, saisissez son mot de passe et touchez « Suivant ».'),
     shots(['m2/img128.png', 15], ['m2/img129.png']),
   ]),
   page('fr/M2/P2/S70', [
-    stepLine('Étape 13: Saisissez le code de validation et touchez « Suivant ».'),
+    stepLine('Étape 13: Saisissez le code de validation et touchez « Suivant ».'),
     shots(['m2/img130.png']),
   ]),
-  page('fr/M2/P2/S71', [stepLine('Étape 14: Touchez « Créer un nouveau blog ».'), shots(['m2/img131.png'])]),
+  page('fr/M2/P2/S71', [stepLine('Étape 14: Touchez « Créer un nouveau blog ».'), shots(['m2/img131.png'])]),
   page('fr/M2/P2/S72', [
     stepLine(
       'Étape 15: Indiquez le titre de votre blog, par exemple Les bijoux de Marie, puis son adresse, par exemple ' +
@@ -136,26 +136,26 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
     shots(['m2/img132.png']),
   ]),
   page('fr/M2/P2/S73', [
-    stepLine('Étape 16: Choisissez un modèle de blog qui vous plaît, puis touchez « Créer un blog ».'),
+    stepLine('Étape 16: Choisissez un modèle de blog qui vous plaît, puis touchez « Créer un blog ».'),
     shots(['m2/img133.png']),
   ]),
   page('fr/M2/P2/S74', [
-    stepLine('Étape 17: Touchez « Nouvel article » pour publier un nouveau contenu sur votre blog.'),
+    stepLine('Étape 17: Touchez « Nouvel article » pour publier un nouveau contenu sur votre blog.'),
     shots(['m2/img134.png']),
   ]),
   page('fr/M2/P2/S75', [
-    stepLine('Étape 18: Écrivez un contenu intéressant et touchez « Publier ».'),
+    stepLine('Étape 18: Écrivez un contenu intéressant et touchez « Publier ».'),
     shots(['m2/img135.png']),
   ]),
   page('fr/M2/P2/S76', [
     stepLine(
-      'Étape 19: Vous pouviez aussi toucher « Partager » pour publier le même contenu sur Google+, mais ce réseau ' +
+      'Étape 19: Vous pouviez aussi toucher « Partager » pour publier le même contenu sur Google+, mais ce réseau ' +
         'a fermé en 2019.',
     ),
     shots(['m2/img136.png']),
   ]),
   page('fr/M2/P2/S77', [
-    stepLine('Étape 20: Touchez « Afficher le blog » pour voir le contenu de votre blog.'),
+    stepLine('Étape 20: Touchez « Afficher le blog » pour voir le contenu de votre blog.'),
     shots(['m2/img137.png'], ['m2/img138.png', 15]),
   ]),
   page('fr/M2/P2/S78', [
@@ -185,7 +185,7 @@ export const pageAndBlog = stepRun(heading('tvrH2', 'Utiliser les sites de rése
     gapParagraph(
       10,
       'Une entreprise doit tenir les gens informés de ses progrès et de ses produits. Les sites de réseaux ' +
-        "sociaux sont le moyen le plus simple d'y parvenir : ils sont gratuits, et vos clients y sont déjà. " +
+        "sociaux sont le moyen le plus simple d'y parvenir : ils sont gratuits, et vos clients y sont déjà. " +
         "Facebook est le plus populaire d'entre eux, et une page Facebook permet de présenter votre activité à " +
         'tous.',
     ),

@@ -103,7 +103,7 @@ test.each(fixedPoints)('%s: layout %p, its pictures, and how its step opens', (i
 
 test('the networks of the popular-sites page follow one another in their set order', () => {
   const networks = elementsOf('P1/S2').flatMap((e) => (e.kind === 'heading' && e.style === 'tvrH3' ? [e.text] : []));
-  expect(networks).toEqual(['Facebook', 'Twitter', 'Google+', 'Wikipedia', 'LinkedIn', 'Reddit', 'Pinterest']);
+  expect(networks).toEqual(['Facebook', 'Twitter', 'Google+', 'Wikipédia', 'LinkedIn', 'Reddit', 'Pinterest']);
 });
 
 test('the marketing passage opens on S3 under the two headings that S4 repeats', () => {

@@ -12,7 +12,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Suivez les étapes ci-de
   ]),
   page('fr/M2/P2/S27', [stepLine("Étape 2: Cherchez l'application X (l'ancien Twitter)."), shots(['m2/img73.png'])]),
   page('fr/M2/P2/S28', [
-    stepLine("Étape 3: Choisissez l'application X dans la liste, puis touchez « Installer »."),
+    stepLine("Étape 3: Choisissez l'application X dans la liste, puis touchez « Installer »."),
     shots(['m2/img74.png'], ['m2/img75.png', 15]),
   ]),
   page('fr/M2/P2/S29', [
@@ -21,28 +21,28 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Suivez les étapes ci-de
   ]),
   page('fr/M2/P2/S30', [
     stepLine(
-      'Étape 5: Touchez « Créer un compte », indiquez votre nom, votre adresse e-mail et votre numéro de ' +
-        'téléphone, puis touchez « Suivant ».',
+      'Étape 5: Touchez « Créer un compte », indiquez votre nom, votre adresse e-mail et votre numéro de ' +
+        'téléphone, puis touchez « Suivant ».',
     ),
     shots(['m2/img79.png']),
   ]),
   page('fr/M2/P2/S31', [
     stepLine(
-      "Étape 6: Cochez l'option qui vous met en relation avec les personnes de votre choix, puis touchez « " +
-        'Suivant » pour continuer.',
+      "Étape 6: Cochez l'option qui vous met en relation avec les personnes de votre choix, puis touchez « " +
+        'Suivant » pour continuer.',
     ),
     shots(['m2/img80.png']),
   ]),
   page('fr/M2/P2/S32', [
-    stepLine("Étape 7: Touchez « S'inscrire » et attendez le code de confirmation envoyé par SMS."),
+    stepLine("Étape 7: Touchez « S'inscrire » et attendez le code de confirmation envoyé par SMS."),
     shots(['m2/img81.png']),
   ]),
   page('fr/M2/P2/S33', [
-    stepLine('Étape 8: Saisissez le code reçu, puis touchez « Suivant ».'),
+    stepLine('Étape 8: Saisissez le code reçu, puis touchez « Suivant ».'),
     shots(['m2/img82.png'], ['m2/img83.png', 15]),
   ]),
   page('fr/M2/P2/S34', [
-    stepLine('Étape 9: Choisissez le mot de passe de votre compte, puis touchez « Suivant ».'),
+    stepLine('Étape 9: Choisissez le mot de passe de votre compte, puis touchez « Suivant ».'),
     shots(['m2/img84.png']),
   ]),
   page('fr/M2/P2/S35', [
@@ -54,11 +54,11 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Suivez les étapes ci-de
     shots(['m2/img86.png']),
   ]),
   page('fr/M2/P2/S37', [
-    stepLine('Étape 12: Choisissez des personnes à suivre, puis touchez « Suivant » pour continuer.'),
+    stepLine('Étape 12: Choisissez des personnes à suivre, puis touchez « Suivant » pour continuer.'),
     shots(['m2/img87.png'], ['m2/img88.png', 15]),
   ]),
   page('fr/M2/P2/S38', [
-    stepLine("Étape 13: Choisissez vos centres d'intérêt préférés, puis touchez « Suivant »."),
+    stepLine("Étape 13: Choisissez vos centres d'intérêt préférés, puis touchez « Suivant »."),
     shots(['m2/img89.png']),
   ]),
   page('fr/M2/P2/S39', [
@@ -77,8 +77,8 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Suivez les étapes ci-de
   ]),
   page('fr/M2/P2/S41', [
     stepLine(
-      'Étape 16: Écrivez votre message dans le champ de rédaction, puis envoyez-le avec le bouton « Tweeter » ' +
-        "(aujourd'hui « Poster »).",
+      'Étape 16: Écrivez votre message dans le champ de rédaction, puis envoyez-le avec le bouton « Tweeter » ' +
+        "(aujourd'hui « Poster »).",
     ),
     shots(['m2/img94.png'], ['m2/img95.png', 15], ['m2/img96.png', 15]),
   ]),

@@ -15,16 +15,16 @@ import { page } from '../../kit/pages';
 import { marketplace } from './sites';
 
 const whereToSell = page('fr/M3/P1/S1', [
-  heading('tvrH2', "Qu'est-ce que l'e-business et le commerce électronique ?"),
+  heading('tvrH2', "Définition de l'e-business et du commerce électronique"),
   paragraph(
-    "L'e-business, ou activité électronique, c'est faire tourner une entreprise avec l'aide d'Internet. Le " +
-      'commerce électronique, acheter et vendre en ligne, en est une partie.',
+    "L'e-business, ou activité électronique, c'est gérer une entreprise à l'aide d'Internet. Le commerce " +
+      "électronique, c'est-à-dire l'achat et la vente en ligne, en fait partie.",
   ),
   stepImage('m3/img1.png', 300, 200),
   stepImage('m3/img2.png', 300, 200),
-  heading('tvrH2', 'Comment et où vendre vos objets faits main en ligne ?'),
+  heading('tvrH2', 'Comment et où vendre vos objets faits main en ligne ?'),
   paragraph(
-    'Internet est un marché sans frontières : vos créations faites main peuvent trouver des acheteurs partout ' +
+    'Internet est un marché sans frontières : vos créations faites main peuvent trouver des acheteurs partout ' +
       'dans le monde.',
   ),
   stepImage('m3/img3.png', 300, 200),
@@ -34,15 +34,15 @@ const whereToSell = page('fr/M3/P1/S1', [
   paragraph(
     'Etsy (',
     link(marketplace.url, marketplace.label),
-    ") est une grande communauté créative en ligne : des millions d'acheteurs et de vendeurs s'y retrouvent pour " +
+    ") est une grande communauté créative en ligne : des millions d'acheteurs et de vendeurs s'y retrouvent pour " +
       'des objets faits main, des articles vintage et des fournitures pour les loisirs créatifs.',
   ),
   stepImage('m3/img4.png', 300, 200),
 
   heading('tvrH3', 'Amazon'),
   paragraph(
-    'Amazon est la plus grande boutique en ligne du monde. Sa boutique Handmade est réservée aux artisans qui ' +
-      'fabriquent leurs produits à la main, et elle vous permet de montrer votre travail aux nombreux clients ' +
+    'Amazon est la plus grande boutique en ligne du monde. Sa boutique Amazon Handmade est réservée aux artisans ' +
+      'qui fabriquent leurs produits à la main, et elle vous permet de montrer votre travail aux nombreux clients ' +
       "d'Amazon (",
     link('https://www.amazon.fr', 'amazon.fr'),
     ').',
@@ -76,13 +76,13 @@ const whereToSell = page('fr/M3/P1/S1', [
   ),
   stepImage('m3/img8.png', 300, 200),
 
-  // DaWanda closed in 2018: its link opens an English article about the site.
+  // DaWanda closed in 2018: its link opens, and is labelled as, an English encyclopedia article about it.
   heading('tvrH3', 'DaWanda'),
   paragraph(
     'DaWanda (',
-    link('https://en.wikipedia.org/wiki/DaWanda', 'dawanda.com'),
-    ') était une place de marché allemande pour les objets faits main et uniques, où vendaient des milliers de ' +
-      "créateurs de toute l'Europe. Elle a fermé en 2018, et beaucoup de ses vendeurs sont partis sur Etsy.",
+    link('https://en.wikipedia.org/wiki/DaWanda', 'Wikipedia'),
+    ") était une place de marché allemande d'objets faits main et uniques, où vendaient des milliers de créateurs " +
+      'européens. Elle a fermé en 2018 ; le lien ouvre un article en anglais sur son histoire.',
   ),
 
   // Zibbet was a marketplace; it has become a tool that sells on several marketplaces at once.
@@ -96,9 +96,9 @@ const whereToSell = page('fr/M3/P1/S1', [
 ]);
 
 const picturesAndInstagram = page('fr/M3/P1/S2', [
-  heading('tvrH2', 'Pourquoi les photos de produits sont-elles si importantes ?'),
+  heading('tvrH2', 'Pourquoi les photos de produits sont-elles si importantes ?'),
   paragraph(
-    'Quand on achète en ligne, on ne peut ni toucher ni essayer le produit : on ne peut que regarder ses photos. ' +
+    'Quand on achète en ligne, on ne peut ni toucher ni essayer le produit : on ne peut que regarder ses photos. ' +
       "Pour vendre des objets faits main, l'image est donc essentielle. De bonnes photos montrent les couleurs, " +
       'les matières et les détails de votre travail, et elles donnent confiance aux acheteurs. Une image nette et ' +
       "lumineuse est souvent ce qui fait qu'une cliente s'arrête, regarde de plus près et décide d'acheter.",
@@ -106,25 +106,25 @@ const picturesAndInstagram = page('fr/M3/P1/S2', [
   stepImage('m3/img10.png', 300, 120),
   stepImage('m3/img11.png', 300, 200),
   stepImage('m3/img12.png', 300, 130),
-  heading('tvrH2', 'Comment vendre vos produits sur Instagram ?'),
+  heading('tvrH2', 'Comment vendre vos produits sur Instagram ?'),
   paragraph(
     "Le commerce social, c'est-à-dire la vente par les médias sociaux, progresse chaque année. De plus en plus de " +
       "gens découvrent de nouveaux produits en faisant défiler leur téléphone, et Instagram est l'un des endroits " +
       'où cela se passe le plus. Plus de deux milliards de personnes utilisent Instagram chaque mois, et selon ' +
-      'Instagram, 90 % de ses utilisateurs suivent au moins une entreprise. Avec un compte Instagram, vous pouvez ' +
+      'Instagram, 90 % de ses utilisateurs suivent au moins une entreprise. Avec un compte Instagram, vous pouvez ' +
       'montrer vos produits à toutes ces personnes et leur parler directement.',
   ),
   fullWidthImage('m3/img13.png'),
-  gapParagraph(10, 'Voici quelques conseils pour bien vendre vos produits sur Instagram :'),
+  gapParagraph(10, 'Voici quelques conseils pour bien vendre vos produits sur Instagram :'),
   plainList(
     [
-      'Passez à un compte professionnel, gratuit.',
+      "Passez à un compte professionnel : c'est gratuit.",
       'Publiez des photos et des vidéos de grande qualité, nettes et bien éclairées.',
-      'Racontez votre histoire : comment vous avez commencé, comment vous fabriquez chaque pièce.',
+      'Racontez votre histoire : comment vous avez commencé, comment vous fabriquez chaque pièce.',
       'Faites connaître vos produits avec les publicités Instagram, même avec un petit budget.',
       'Travaillez avec des ambassadeurs de marque et des influenceurs qui aiment le fait main.',
-      'Parlez avec vos clients : répondez vite et gentiment aux commentaires et aux messages.',
-      'Utilisez les hashtags que vos acheteurs recherchent, comme #faitmain ou #crochet, pour être découverte.',
+      'Parlez avec vos clients : répondez vite et gentiment aux commentaires et aux messages.',
+      "Utilisez les hashtags que vos acheteurs recherchent, comme #faitmain ou #crochet, pour qu'on vous trouve.",
       'Mettez à jour le lien de votre profil vers votre boutique ou votre dernière nouveauté.',
       'Offrez des réductions à vos abonnés.',
     ],
@@ -135,21 +135,21 @@ const picturesAndInstagram = page('fr/M3/P1/S2', [
 ]);
 
 const logosAndPrices = page('fr/M3/P1/S3', [
-  heading('tvrH2', "Qu'est-ce qu'un logo de marque ?"),
+  heading('tvrH2', "Qu'est-ce qu'un logo de marque ?"),
   paragraph(
     'Un logo est une petite image, un signe, un mot, ou un mélange des trois, qui représente votre entreprise. On ' +
-      'le voit sur vos produits, vos étiquettes, votre site et vos pages sur les réseaux sociaux : il aide les ' +
+      'le voit sur vos produits, vos étiquettes, votre site et vos pages sur les réseaux sociaux : il aide les ' +
       'clients à se souvenir de vous et à reconnaître votre travail.',
     '\n',
-    "La marque, elle, va bien au-delà du logo : c'est toute l'image que les gens ont de votre entreprise, avec " +
+    "La marque, elle, va bien au-delà du logo : c'est toute l'image que les gens ont de votre entreprise, avec " +
       'votre nom, votre style, vos valeurs et votre façon de traiter vos clients.',
   ),
-  heading('tvrH2', 'Comment choisir le bon logo ?'),
+  heading('tvrH2', 'Comment choisir le bon logo ?'),
   paragraph(
     'Quand vous choisissez un logo, gardez-le simple et facile à lire. Il doit aller avec vos produits, rester ' +
       'beau en petit et fonctionner en couleur comme en noir et blanc.',
     '\n\n',
-    'Inspirez-vous des logos des marques qui réussissent : regardez leurs couleurs, leurs formes et leurs ' +
+    'Inspirez-vous des logos des marques qui réussissent : regardez leurs couleurs, leurs formes et leurs ' +
       'polices, et demandez-vous pourquoi on les retient si facilement.',
   ),
   heading('tvrH2', 'La stratégie de prix dans le commerce électronique (comment fixer vos prix en ligne)'),
@@ -167,8 +167,8 @@ const logosAndPrices = page('fr/M3/P1/S3', [
   ),
   heading('tvrH3', 'Stratégie de prix fondée sur la concurrence'),
   paragraph(
-    'Vous regardez les prix des autres vendeurs pour des produits similaires et vous fixez le vôtre tout près : ' +
-      'un peu plus bas pour attirer les acheteurs, un peu plus haut si votre produit offre plus.',
+    'Vous regardez les prix des autres vendeurs pour des produits similaires et vous fixez le vôtre tout près : ' +
+      "un peu plus bas pour attirer les acheteurs, un peu plus haut s'il offre davantage.",
   ),
   heading('tvrH3', 'Stratégie de prix fondée sur la valeur perçue par le client'),
   paragraph(

@@ -72,17 +72,17 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Si vous voulez créer un site web
     stepLine('Étape 1: Allez sur ', link(websiteBuilder.url, websiteBuilder.label)),
     zoomImage('m3/img56.png', 300, 200),
   ]),
-  page('fr/M3/P2/S42', [stepLine('Étape 2: Touchez le bouton « Commencer ».'), zoomImage('m3/img57.png', 300, 200)]),
+  page('fr/M3/P2/S42', [stepLine('Étape 2: Touchez le bouton « Commencer ».'), zoomImage('m3/img57.png', 300, 200)]),
   page('fr/M3/P2/S43', [
     stepLine(
-      'Étape 3: Inscrivez-vous et remplissez les informations que le site demande : nom, adresse e-mail, mot de passe.',
+      'Étape 3: Inscrivez-vous et remplissez les informations que le site demande : nom, adresse e-mail, mot de passe.',
     ),
     zoomImage('m3/img58.png', 300, 200),
   ]),
   page('fr/M3/P2/S44', [
     stepLine(
-      "Étape 4: Une fois inscrite, répondez aux premières questions du site : elles l'aident à vous proposer un " +
-        'site qui vous convient. Touchez ensuite « Commencer maintenant ».',
+      "Étape 4: Une fois inscrite, répondez aux premières questions du site : elles l'aident à vous proposer un " +
+        'site qui vous convient. Touchez ensuite « Commencer maintenant ».',
     ),
     zoomImage('m3/img59.png', 300, 200),
     zoomImage('m3/img60.png', 300, 200),
@@ -135,7 +135,7 @@ const sellAtBestPrice = stepRun(
     page('fr/M3/P2/S54', [
       stepLine(
         'Étape 4: Proposez une remise aux clients qui achètent deux produits ou plus en même temps, par exemple ' +
-          '10 % sur leur commande.',
+          '10 % sur leur commande.',
       ),
       group(stepImage('images/24911.jpg', 320, 400)),
     ]),

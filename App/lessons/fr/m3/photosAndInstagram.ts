@@ -3,7 +3,7 @@ import { group, heading, link, stepImage, stepLine, zoomImage } from '../../kit/
 import { page, stepRun } from '../../kit/pages';
 import { marketplace } from './sites';
 
-const openShopStep = 'Touchez « Ouvrir votre boutique Etsy ».';
+const openShopStep = 'Touchez « Ouvrir votre boutique Etsy ».';
 
 export const photographAndUpload = stepRun(
   heading(
@@ -31,24 +31,24 @@ export const photographAndUpload = stepRun(
       zoomImage('m3/img19.png', 300, 200),
     ]),
     page('fr/M3/P2/S5', [
-      stepLine('Étape 5: Faites défiler la page vers le bas et touchez le bouton « Vendre sur Etsy ».'),
+      stepLine('Étape 5: Faites défiler la page vers le bas et touchez le bouton « Vendre sur Etsy ».'),
       zoomImage('m3/img20.png', 300, 200),
     ]),
     page('fr/M3/P2/S6', [stepLine(`Étape 6: ${openShopStep}`), zoomImage('m3/img21.png', 300, 200)]),
     page('fr/M3/P2/S7', [stepLine('Étape 7: Saisissez votre adresse e-mail.'), zoomImage('m3/img22.png', 300, 200)]),
-    page('fr/M3/P2/S8', [stepLine("Étape 8: Touchez « S'inscrire »."), zoomImage('m3/img23.png', 300, 200)]),
+    page('fr/M3/P2/S8', [stepLine("Étape 8: Touchez « S'inscrire »."), zoomImage('m3/img23.png', 300, 200)]),
     // The same instruction as step 6, on the next screen of the sign-up.
     page('fr/M3/P2/S9', [stepLine(`Étape 9: ${openShopStep}`), zoomImage('m3/img24.png', 300, 200)]),
     page('fr/M3/P2/S10', [stepLine('Étape 10: Remplissez ce formulaire.'), zoomImage('m3/img25.png', 300, 200)]),
     page('fr/M3/P2/S11', [stepLine('Étape 11: Nommez votre boutique.'), zoomImage('m3/img26.png', 300, 200)]),
-    page('fr/M3/P2/S12', [stepLine('Étape 12: Touchez « Ajouter une fiche ».'), zoomImage('m3/img27.png', 300, 200)]),
+    page('fr/M3/P2/S12', [stepLine('Étape 12: Touchez « Ajouter une fiche ».'), zoomImage('m3/img27.png', 300, 200)]),
     page('fr/M3/P2/S13', [
       stepLine('Étape 13: Ajoutez des photos de chaque produit à vendre. Vous pouvez en mettre plusieurs.'),
       zoomImage('m3/img28.png', 300, 200),
       zoomImage('m3/img29.png', 300, 200),
     ]),
     page('fr/M3/P2/S14', [
-      stepLine('Étape 14: Remplissez le formulaire sous la photo, puis touchez « Enregistrer et continuer ».'),
+      stepLine('Étape 14: Remplissez le formulaire sous la photo, puis touchez « Enregistrer et continuer ».'),
       zoomImage('m3/img30.png', 300, 200),
       zoomImage('m3/img31.png', 300, 200),
     ]),
@@ -58,8 +58,8 @@ export const photographAndUpload = stepRun(
     ]),
     page('fr/M3/P2/S16', [
       stepLine(
-        "Étape 16: Etsy vous envoie un message à votre adresse e-mail. Ouvrez-le et touchez le lien qu'il " +
-          'contient pour confirmer votre adresse.',
+        "Étape 16: Etsy envoie un message à votre adresse e-mail. Ouvrez-le et touchez le lien qu'il contient " +
+          'pour confirmer votre adresse.',
       ),
       zoomImage('m3/img33.png', 300, 200),
       zoomImage('m3/img34.png', 300, 200),
@@ -70,13 +70,13 @@ export const photographAndUpload = stepRun(
     ]),
     page('fr/M3/P2/S18', [
       stepLine(
-        "Étape 18: La dernière page de l'inscription vous demande votre carte bancaire : Etsy s'en sert pour " +
+        "Étape 18: La dernière page de l'inscription vous demande votre carte bancaire : Etsy s'en sert pour " +
           'prélever ses frais de vente.',
       ),
       zoomImage('m3/img36.png', 300, 200),
     ]),
     page('fr/M3/P2/S19', [
-      stepLine('Étape 19: Et voilà ! Votre produit est prêt à être vendu en ligne.'),
+      stepLine('Étape 19: Et voilà ! Votre produit est prêt à être vendu en ligne.'),
       group(stepImage('images/28647.jpg', 320, 400)),
     ]),
   ],
@@ -102,7 +102,7 @@ export const sellOnInstagram = stepRun(
     ]),
     page('fr/M3/P2/S23', [
       stepLine(
-        'Étape 4: Écrivez le texte de la publication : une courte présentation du produit et son prix. Ajoutez ' +
+        'Étape 4: Écrivez le texte de la publication : une courte présentation du produit et son prix. Ajoutez ' +
           'une adresse e-mail privée pour que les clients vous contactent.',
       ),
       group(stepImage('images/522778-PIXKA7-878.jpg', 320, 400)),

@@ -1,3 +1,16 @@
+// Accounting procedures, in Greek.
 import { definePages } from '../../kit/pages';
+import { bankingTasks } from './bankingTasks';
+import { basics } from './basics';
+import { paymentTasks } from './paymentTasks';
 
-export default definePages('gr', 5, {});
+export default definePages(
+  'gr',
+  5,
+  {
+    P1: basics,
+    P2: [...bankingTasks, ...paymentTasks],
+  },
+  // The PayPal account's steps are titled by the step word in capitals and the number alone.
+  { stepPrefixes: ['ΒΗΜΑ {n}'] },
+);

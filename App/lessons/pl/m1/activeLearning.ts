@@ -88,7 +88,7 @@ const androidMail = stepRun(
       group(stepImage('m1/img12.png', 320, 400)),
     ]),
     page('pl/M1/P2/S17', [
-      stepLine('Krok 2: Przejdź do „Kont” i wybierz Google.'),
+      stepLine('Krok 2: Otwórz „Konta” i wybierz Google.'),
       group(stepImage('m1/img13.png', 320, 400)),
     ]),
     page('pl/M1/P2/S18', [

@@ -10,12 +10,12 @@ const introduction = page('pl/M1/P1/S1', [
   heading('tvrH1', 'Wprowadzenie'),
   paragraph(
     'Ten kurs powstał z myślą o kobietach, które w domu tworzą rękodzieło, a nie miały wielu okazji, by długo ' +
-      'uczyć się w szkole. Jego celem jest pomóc im zdobyć umiejętności cyfrowe i przedsiębiorcze, dzięki którym ' +
+      'uczyć się w szkole. Ma on pomóc im zdobyć umiejętności cyfrowe i przedsiębiorcze, dzięki którym ' +
       'będą mogły sprzedawać swoje wyroby na rynkach cyfrowych, korzystając tylko ze smartfona. Kurs nazywa się ' +
       'Tavrel m-learning i ma postać aplikacji mobilnej na telefony z systemem Android i iOS; można z niego ' +
       'korzystać także w przeglądarce internetowej. Nie potrzebujesz komputera ani specjalnej wiedzy: wystarczy ' +
       'telefon i chęć do nauki. Każdy moduł prowadzi cię krok po kroku od podstawowych pojęć do praktycznych zadań ' +
-      'na twoim własnym telefonie. Wszystkie aplikacje mobilne, z których korzystamy w modułach, są bezpłatne.',
+      'w twoim własnym telefonie. Wszystkie aplikacje mobilne, z których korzystamy w modułach, są bezpłatne.',
   ),
   gapParagraph(
     10,
@@ -97,8 +97,8 @@ const words = page('pl/M1/P1/S3', [
   ...term(
     'Czym jest niechciana poczta?',
     'Niechciana poczta (spam) to wiadomości wysyłane naraz do wielu osób bez ich zgody, najczęściej reklamy albo ' +
-      'próby oszustwa. Poczta przenosi większość z nich do folderu Spam; nie odpowiadaj na nie i nie otwieraj ' +
-      'ich linków.',
+      'próby oszustwa. Serwisy pocztowe przenoszą większość z nich do folderu Spam; nie odpowiadaj na ' +
+      'nie i nie otwieraj zawartych w nich linków.',
   ),
 ]);
 

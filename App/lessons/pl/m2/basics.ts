@@ -20,7 +20,7 @@ const networking = page('pl/M2/P1/S1', [
       'rozmowy z innymi twórczyniami na jarmarku rękodzieła, dla drugiej spotkania w kole gospodyń wiejskich ' +
       'albo w stowarzyszeniu kobiet, dla trzeciej znajomości zawarte w internecie. Wszystkie te odpowiedzi są ' +
       'prawdziwe. Networking to po prostu wymiana informacji, kontaktów i doświadczeń. Dzielisz się z innymi ' +
-      'tym, co wiesz i umiesz, a one odwdzięczają się tym samym. Podpowiadasz, gdzie kupić dobrą włóczkę, ' +
+      'tym, co wiesz i umiesz, a inni odwdzięczają się tym samym. Podpowiadasz, gdzie kupić dobrą włóczkę, ' +
       'polecasz komuś zaufaną krawcową albo dajesz znać o targach. Ktoś inny podsuwa ci pomysł na nowy ' +
       'produkt, poleca cię znajomej albo zaprasza na wystawę. Dobra sieć kontaktów opiera się na zaufaniu i na ' +
       'tym, że obie strony coś dają, a nie tylko biorą. Dlatego networking to umiejętność, której nie może ' +
@@ -56,7 +56,7 @@ const networking = page('pl/M2/P1/S1', [
       'Chicago, Ward Christensen i Randy Suess, uruchomili jeden z pierwszych systemów BBS (ang. bulletin board ' +
       'system), czyli elektronicznych tablic ogłoszeń. Był to komputer podłączony do linii telefonicznej: inni ' +
       'łączyli się z nim przez modem, czytali wiadomości, zostawiali własne i wymieniali się plikami. Wiele tablic miało tylko jedną linię ' +
-      'telefoniczną, więc w danej chwili mogła z nich korzystać tylko jedna osoba. Od 1980 ' +
+      'telefoniczną, więc w danej chwili z tablicy mogła korzystać jedna osoba. Od 1980 ' +
       'roku działał też Usenet, sieć grup dyskusyjnych na najróżniejsze tematy, która szybko połączyła wiele ' +
       'uczelni. Tablice BBS prowadzili z własnych domów pasjonaci, a każda skupiała ludzi o podobnych ' +
       'zainteresowaniach albo z jednego miasta. Tak narodziła się idea internetowej społeczności (Edwards, 2016).',
@@ -84,7 +84,7 @@ const popularSites = page('pl/M2/P1/S2', [
   ...explained(
     'tvrH2',
     'Popularne serwisy społecznościowe i liczba ich użytkowników',
-    'Media społecznościowe są dziś częścią codziennego życia dużej części świata. W Stanach Zjednoczonych ' +
+    'Media społecznościowe są dziś częścią codziennego życia ogromnej liczby ludzi. W Stanach Zjednoczonych ' +
       'korzysta z nich około 7 na 10 dorosłych, a wielu zagląda do nich codziennie, choć w 2005 roku robiło to ' +
       'zaledwie 5% dorosłych Amerykanów (Pew Research Center, 2018). Na przeglądanie serwisów ' +
       'społecznościowych ludzie poświęcają znaczną część czasu spędzanego w internecie, wiele razy dziennie ' +
@@ -92,7 +92,7 @@ const popularSites = page('pl/M2/P1/S2', [
       'na całym świecie przekroczyła już pięć miliardów i według prognoz nadal będzie rosnąć. Najczęściej ' +
       'korzystają z nich młodzi dorośli w wieku od 18 do 29 lat, ale z roku na rok przybywa też starszych ' +
       'użytkowników (Pew Research Center, 2018). Te liczby szybko się zmieniają: pojawiają się nowe serwisy, a ' +
-      'niektóre starsze tracą użytkowników albo znikają. Zestawienie "Most popular social networks worldwide" ' +
+      'niektóre starsze tracą użytkowników albo znikają. Zestawienie „Most popular social networks worldwide” ' +
       '(Statista, n.d.) pokazuje, jak wyglądała pierwsza dwudziestka w styczniu 2018 roku, z liczbą aktywnych ' +
       'użytkowników w nawiasach: Facebook (2.167 billion users, January 2018), YouTube (1.5B), WhatsApp (1.3B), ' +
       'Facebook Messenger (1.3B), WeChat (980M), QQ (843M), Instagram (800M), Tumblr (794M), Qzone (568M), ' +
@@ -162,7 +162,7 @@ const commonFeatures = page('pl/M2/P1/S3', [
     'tvrH2',
     'Wspólne cechy mediów społecznościowych',
     'Serwisów społecznościowych jest bardzo wiele. Oferują różne usługi i przyciągają różnych obserwujących, ' +
-      'ale wszystkie łączą pewne wspólne cechy (University of Minnesota Libraries Publishing, 2016). Oto ' +
+      'ale wszystkie mają kilka wspólnych cech (University of Minnesota Libraries Publishing, 2016). Oto ' +
       'najważniejsze z nich, które warto znać:',
   ),
   ...explained(
@@ -174,8 +174,8 @@ const commonFeatures = page('pl/M2/P1/S3', [
   ...explained(
     'tvrH3',
     'Bezpłatny adres internetowy (URL):',
-    'Każdy członek albo strona dostaje własny adres internetowy, złożony z adresu serwisu i wybranej przez ' +
-      'ciebie nazwy. Możesz go wydrukować na wizytówkach.',
+    'Każdy członek albo strona dostaje własny adres internetowy, złożony z adresu serwisu i wybranej ' +
+      'nazwy. Taki adres możesz wydrukować na wizytówkach albo na metkach swoich wyrobów.',
   ),
   ...explained(
     'tvrH3',
@@ -230,8 +230,8 @@ const marketing = page('pl/M2/P1/S4', [
     'tvrH3',
     'Cele',
     'W artykule o strategii w mediach społecznościowych Hootsuite (n.d.) przypomina, że zanim zaczniesz ' +
-      'publikować, trzeba wiedzieć, co media społecznościowe mają zrobić dla twojej firmy. Podstawą każdej ' +
-      'strategii marketingowej i biznesowej jest dążenie do jasno zapisanych celów. Jasne cele pomagają wybrać ' +
+      'publikować, musisz wiedzieć, co media społecznościowe mają zrobić dla twojej firmy. Podstawą każdej ' +
+      'strategii marketingowej i biznesowej jest dążenie do jasno zapisanych celów. Takie cele pomagają wybrać ' +
       'właściwe serwisy, zaplanować wpisy i sprawdzić, czy twoja praca przynosi efekty. Zapisz swoje cele i ' +
       'określ je konkretnie: zamiast „więcej klientów” postaw sobie na przykład za cel określoną liczbę nowych ' +
       'zamówień przez jeden serwis w ciągu kilku miesięcy. Oto ' +
@@ -279,7 +279,8 @@ const marketing = page('pl/M2/P1/S4', [
     'Odbiorcy',
     'Swoje produkty możesz pokazywać w wielu miejscach w internecie. Aby wybrać te właściwe, zadaj sobie ' +
       'pytanie: „Kim jest moja grupa docelowa?”. Potem sprawdź, kto najczęściej korzysta z poszczególnych ' +
-      'serwisów. Według badań przeprowadzonych w USA w 2016 roku najliczniejsze grupy użytkowników to:',
+      'serwisów. Oto wyniki badań z USA z 2016 roku (w nawiasie odsetek osób z danej grupy, które korzystały ' +
+      'z serwisu):',
   ),
   sectionedList(
     [
@@ -330,7 +331,7 @@ const marketing = page('pl/M2/P1/S4', [
   ...explained(
     'tvrH3',
     'Nie ignoruj',
-    'Serwisy społecznościowe powstały jako miejsca do rozmowy, a nie jak tablica ogłoszeń. Bądź w nich ' +
+    'Serwisy społecznościowe powstały jako miejsca rozmowy, a nie tablice ogłoszeń. Bądź w nich ' +
       'obecna i rozmawiaj ze swoimi odbiorcami. Gdy ktoś skomentuje twój wpis albo napisze do ciebie ' +
       'wiadomość, odpowiedz uprzejmie i jak najszybciej, nawet jeśli to skarga. Tak wygląda obsługa klienta w ' +
       'mediach społecznościowych. Szybka, życzliwa odpowiedź pokazuje, że za firmą stoi prawdziwa osoba, której ' +

@@ -6,7 +6,7 @@ import { phoneSystems } from './phoneSystems';
 export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebooku'), [
   page('pl/M2/P2/S1', [
     stepLine('Krok 1: Pobierz aplikację Facebook.'),
-    ...phoneSystems(15, ['Dla Apple iPhone', 'Windows Phone (wycofany)', 'Dla telefonów z Androidem']),
+    ...phoneSystems(15, ['Na Apple iPhone’a', 'Windows Phone (wycofany)', 'Na telefony z Androidem']),
   ]),
   page('pl/M2/P2/S2', [
     stepLine(

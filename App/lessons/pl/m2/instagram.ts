@@ -6,7 +6,7 @@ import { phoneSystems } from './phoneSystems';
 export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Instagramie'), [
   page('pl/M2/P2/S16', [
     stepLine('Krok 1: Pobierz aplikację Instagram.'),
-    ...phoneSystems(10, ['Dla Apple iPhone', 'Windows (wycofany)', 'Telefon z Androidem']),
+    ...phoneSystems(10, ['Na Apple iPhone’a', 'Windows Phone (wycofany)', 'Na telefon Android']),
   ]),
   page('pl/M2/P2/S17', [
     stepLine('Krok 2: Dotknij pola wyszukiwania i wpisz „Instagram”.'),
@@ -128,7 +128,7 @@ export const sharing = stepRun(
     ]),
     page('pl/M2/P2/S34', [
       stepLine(
-        'Krok 2: Wybrane zdjęcie możesz dodać z trzech źródeł: z galerii, jako zdjęcie albo jako film. Aby ' +
+        'Krok 2: Zdjęcie możesz dodać na trzy sposoby: wybrać z galerii, zrobić nowe albo nagrać film. Aby ' +
           'wstawić je z galerii, dotknij „Galeria”, wybierz zdjęcie i naciśnij „Dalej”.',
       ),
       group(

@@ -135,7 +135,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
   page('pl/M2/P2/S87', [
     stepLine(
       'Krok 15: Nadaj blogowi tytuł, na przykład „Biżuteria Marii”, i wybierz adres, na przykład ' +
-        'twojeimie-rekodzielo.blogspot.com.',
+        'twojanazwa.blogspot.com.',
     ),
     group(stepImage('m2/img132.png', 320, 400)),
   ]),
@@ -148,7 +148,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
     group(stepImage('m2/img134.png', 320, 400)),
   ]),
   page('pl/M2/P2/S90', [
-    stepLine('Krok 18: Wpisz treść wpisu, a potem dotknij „Opublikuj”.'),
+    stepLine('Krok 18: Napisz treść wpisu, a potem dotknij „Opublikuj”.'),
     group(stepImage('m2/img135.png', 320, 400)),
   ]),
   page('pl/M2/P2/S91', [

@@ -6,7 +6,7 @@ import { phoneSystems } from './phoneSystems';
 export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitterze'), [
   page('pl/M2/P2/S41', [
     stepLine('Krok 1: Pobierz aplikację Twitter.'),
-    ...phoneSystems(15, ['Dla Apple iPhone', 'Windows (wycofany)', 'Telefon z Androidem']),
+    ...phoneSystems(15, ['Na Apple iPhone’a', 'Windows Phone (wycofany)', 'Na telefon Android']),
   ]),
   page('pl/M2/P2/S42', [
     stepLine('Krok 2: W polu wyszukiwania wpisz „Twitter”.'),

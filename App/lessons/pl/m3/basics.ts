@@ -50,7 +50,7 @@ const whereToSell = page('pl/M3/P1/S1', [
         'książek po meble. Służy też jako platforma dla sprzedawców, którzy oferują tam własne produkty, a ' +
         'działa również w polskiej wersji (',
       link('https://www.amazon.pl', 'amazon.pl'),
-      ')',
+      ').',
     ),
     photo('m3/img5.png'),
   ),
@@ -85,12 +85,12 @@ const whereToSell = page('pl/M3/P1/S1', [
     ),
     photo('m3/img8.png'),
   ),
-  // DaWanda has closed, so its link leads to an English article about it.
+  // DaWanda has closed, so its link opens the English encyclopedia article about it, under that name.
   ...shop(
     'DaWanda',
     paragraph(
       'DaWanda (',
-      link('https://en.wikipedia.org/wiki/DaWanda', 'dawanda.com'),
+      link('https://en.wikipedia.org/wiki/DaWanda', 'Wikipedia'),
       ') była wiodącą platformą sprzedaży wyjątkowych i ręcznie robionych przedmiotów, z setkami tysięcy ' +
         'sprzedawców z całej Europy. W 2018 roku serwis zamknięto, a wielu sprzedawców przeniosło swoje sklepy ' +
         'na Etsy.',
@@ -133,7 +133,7 @@ const picturesAndInstagram = page('pl/M3/P1/S2', [
       'Publikuj zdjęcia i filmy wysokiej jakości.',
       'Opowiadaj historie, aby zwiększyć zaangażowanie swoich obserwujących.',
       'Twórz atrakcyjne reklamy na Instagramie.',
-      'Współpracuj z ambasadorami marki i influencerami, by o tobie mówiono.',
+      'Poproś ambasadorów marki i influencerów, by mówili o twojej marce.',
       'Rozmawiaj z klientami.',
       'Znajduj nowych klientów dzięki odpowiednim hashtagom.',
       'Często aktualizuj link w swoim profilu.',
@@ -159,7 +159,7 @@ const logosAndPrices = page('pl/M3/P1/S3', [
   heading('tvrH2', 'Jak wybrać odpowiedni projekt logo?'),
   paragraph(
     'Aby logo dało twojej firmie tożsamość, na jaką zasługuje, pamiętaj o kilku zasadach: powinno być proste, ' +
-      'czytelne także w małym rozmiarze, pasować do twoich wyrobów i dobrze wyglądać w kolorze i w czerni. ' +
+      'czytelne także w małym rozmiarze, pasować do twoich wyrobów i dobrze wyglądać w kolorze i w wersji czarno-białej. ' +
       'Szukając inspiracji, przyjrzyj się logo znanych marek: ich kolorom, kształtom i krojom pisma.',
   ),
   heading('tvrH2', 'Strategia cenowa w e-commerce (jak ustalić cenę produktu w internecie)'),

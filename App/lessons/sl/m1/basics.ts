@@ -36,8 +36,8 @@ const internetAndWeb = page('sl/M1/P1/S2', [
     'Začetki interneta segajo v šestdeseta leta 20. stoletja, ko je obrambno ministrstvo Združenih držav Amerike ' +
       'financiralo projekt za povezovanje računalnikov. Tako je nastalo omrežje ARPANET, ki je leta 1969 povezalo ' +
       'prve štiri računalnike na zahodu ZDA. V sedemdesetih letih so raziskovalci razvili internetni protokol ' +
-      'TCP/IP, skupna pravila, po katerih se različna omrežja sporazumevajo med seboj. ARPANET je nanj prešel ' +
-      '1. januarja 1983, zato ta dan pogosto imenujejo rojstni dan interneta.',
+      'TCP/IP, skupna pravila, po katerih se različna omrežja sporazumevajo med seboj. Omrežje ARPANET je nanj ' +
+      'prešlo 1. januarja 1983, zato ta dan pogosto imenujejo rojstni dan interneta.',
   ),
   ...term(
     'Kaj je splet (World Wide Web)?',

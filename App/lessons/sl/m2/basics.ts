@@ -18,9 +18,9 @@ const networking = page('sl/M2/P1/S1', [
       'ustanovami, zlasti gojenje koristnih odnosov za zaposlitev ali posel“ (Merriam-Webster, n.d.). Za vsakega ' +
       'človeka pa beseda pomeni nekaj svojega. Za nekoga je to klepet na tržnici, za drugega srečanje ' +
       'društva ali obisk sejma. Vedno pa gre za isto: ljudje si izmenjujejo informacije, stike in izkušnje ter si ' +
-      'pomagajo. Dobra mreža ne pomeni samo prošenj za usluge, ' +
-      'temveč tudi dajanje: delite nasvet, priporočite delo druge ustvarjalke ali ji sporočite za priložnost, za ' +
-      'katero ste slišali. Izdelovalka ročnih del svojo mrežo gradi na tržnicah, sejmih, v ' +
+      'pomagajo. Pri dobri mreži ne gre samo za prošnje za ' +
+      'usluge, temveč tudi za dajanje: delite nasvet, priporočite delo druge ustvarjalke ali ji povejte za ' +
+      'priložnost, o kateri ste slišali. Izdelovalka ročnih del svojo mrežo gradi na tržnicah, sejmih, v ' +
       'društvih in vse pogosteje na spletu (University of Oxford Careers Service, n.d.). Vsak pogovor z drugo izdelovalko, lastnikom trgovine ali ' +
       'kupcem lahko postane del vaše mreže. V poslu je mreženje dragoceno, ker posel sklepajo ljudje: radi kupujemo ' +
       'od nekoga, ki ga poznamo ali nam ga je priporočila prijateljica, in osebnemu priporočilu zaupamo bolj kot ' +
@@ -34,14 +34,14 @@ const networking = page('sl/M2/P1/S1', [
     'tvrH2',
     'Kaj so družbena omrežja?',
     'Družbena omrežja so računalniška orodja, spletna mesta in aplikacije, s katerimi ljudje delijo svoje ideje, ' +
-      'informacije, fotografije in videoposnetke ter gradijo spletne skupnosti (‘Social media’, n.d.). Za razliko ' +
-      'od časopisa ali televizije lahko na družbenih omrežjih vsak uporabnik objavlja, komentira in deli vsebine. Do njih dostopamo z računalnikom, tablico ali ' +
+      'informacije, fotografije in videoposnetke ter gradijo spletne skupnosti (‘Social media’, n.d.). V nasprotju ' +
+      's časopisom ali televizijo lahko na družbenih omrežjih vsak uporabnik objavlja, komentira in deli vsebine. Do njih dostopamo z računalnikom, tablico ali ' +
       'pametnim telefonom. Med najbolj znanimi so Facebook, Instagram, YouTube in Pinterest, večina pa je ' +
       'brezplačnih.',
     'Sprva so bila družbena omrežja predvsem način, kako ostati v stiku s prijatelji in družino: delili smo ' +
       'fotografije s počitnic, pošiljali voščila in iskali nekdanje sošolce. Ko se je pridružilo vse več ljudi, so ' +
-      'podjetja ugotovila, da so tam tudi njihove stranke. Danes jih uporabljajo vsa podjetja, od velikih ' +
-      'blagovnih znamk do domačih delavnic, da pokažejo svoje izdelke, odgovarjajo ' +
+      'podjetja ugotovila, da so tam tudi njihove stranke. Danes jih uporabljajo podjetja vseh velikosti, od ' +
+      'velikih blagovnih znamk do domačih delavnic, da pokažejo svoje izdelke, odgovarjajo ' +
       'na vprašanja in si ustvarijo krog zvestih kupcev (Encyclopaedia Britannica, n.d.).',
   ),
   ...explained(
@@ -50,7 +50,7 @@ const networking = page('sl/M2/P1/S1', [
     'Družbena omrežja se niso začela s Facebookom. Prvo računalniško omrežje ARPANET je od leta 1969 povezovalo ameriške univerze in raziskovalne ' +
       'ustanove, leta 1971 pa je po njem potovalo prvo elektronsko sporočilo. Leta 1973 so v kalifornijskem mestu ' +
       'Berkeley v trgovini s ploščami postavili Community Memory, prvo javno elektronsko oglasno desko: računalniški ' +
-      'terminal, na katerem so meščani drug drugemu puščali sporočila. Njeno zamisel je razvil sistem CBBS, ki sta ' +
+      'terminal, na katerem so meščani drug drugemu puščali sporočila. Njeno zamisel je nadgradil sistem CBBS, ki sta ' +
       'ga leta 1978 v Chicagu postavila Ward Christensen in Randy Suess. To je bil računalnik na telefonski liniji: ' +
       'drugi so ga poklicali z modemom, brali sporočila in puščali svoja. Po njem so takšni sistemi dobili ime BBS (bulletin board system). V istih letih so se pojavili tudi ' +
       'prvi domači računalniki, kot sta Apple II in Commodore PET, s katerimi je bilo mogoče poklicati ' +
@@ -58,7 +58,7 @@ const networking = page('sl/M2/P1/S1', [
     'V osemdesetih letih so osebni računalniki in modemi postali cenejši in so prišli v veliko domov. Nastalo je na ' +
       'tisoče oglasnih desk BBS, ki so jih prostovoljci vodili od doma, mnoge posvečene enemu samemu konjičku ali ' +
       'kraju. Od leta 1980 je Usenet med univerzami širil razpravljalne skupine o vseh mogočih temah, veliki ' +
-      'spletni ponudniki, kot sta CompuServe in pozneje America Online, pa so naročnikom ponujali forume, ' +
+      'ponudniki, kot sta CompuServe in pozneje America Online, pa so naročnikom prek modema ponujali forume, ' +
       'klepetalnice in elektronsko pošto (Edwards, 2016). Leta 1988 je nastal IRC, ki je omogočal klepet v živo. Ko ' +
       'se je v začetku devetdesetih let za javnost odprl splet, so skupnosti prešle nanj: priljubljene so postale ' +
       'osebne domače strani in spletni forumi, ob koncu desetletja pa prvi blogi. Velika sprememba je bila v tem, da ' +
@@ -80,15 +80,15 @@ const popularSites = page('sl/M2/P1/S2', [
       'uporabljalo približno sedem od desetih odraslih, leta 2005 pa le pet odstotkov. Največ jih uporabljajo ' +
       'mladi: med ljudmi od 18 do 29 let jih je uporabljalo 88 %, pogosteje pa jih uporabljajo tudi ljudje z ' +
       'višjo izobrazbo (Pew Research Center, 2018). Po vsem svetu jih uporablja več milijard ljudi, njihovo število pa iz leta v leto raste, saj so pametni ' +
-      'telefoni vse cenejši in internet vse bolj dostopen. Leta 2018 je ' +
-      'bilo dvajset največjih omrežij po številu mesečnih uporabnikov takšnih: Facebook (2,2 milijarde), YouTube ' +
+      'telefoni vse cenejši in internet vse bolj dostopen. Leta 2018 so ' +
+      'imela največ mesečnih uporabnikov ta omrežja: Facebook (2,2 milijarde), YouTube ' +
       '(1,9 milijarde), WhatsApp (1,5 milijarde), Messenger (1,3 milijarde), WeChat (1,1 milijarde), Instagram ' +
       '(1 milijarda), QQ (800 milijonov), Qzone (530 milijonov), TikTok (500 milijonov), Sina Weibo (430 ' +
       'milijonov), Reddit (330 milijonov), Twitter (330 milijonov), Douban (320 milijonov), LinkedIn (300 ' +
       'milijonov), Baidu Tieba (300 milijonov), Skype (300 milijonov), Snapchat (290 milijonov), Viber (260 ' +
       'milijonov), Pinterest (250 milijonov) in LINE (200 milijonov) (Statista, n.d.). Te številke se hitro ' +
-      'spreminjajo: nastajajo nova omrežja, nekatera starejša pa izgubljajo uporabnike ali celo ugasnejo.',
-    'Vsako omrežje deluje malo drugače in ima svoje uporabnike. Preden odprete račun, zato premislite, katero ' +
+      'spreminjajo: nastajajo nova omrežja, nekatera starejša pa izgubljajo uporabnike ali celo ugasnejo, kot se je leta 2025 zgodilo s Skypom.',
+    'Vsako omrežje deluje malo drugače in ima svoje uporabnike. Zato pred odprtjem računa premislite, katero ' +
       'ustreza vašim izdelkom in kupcem (Dollarhide, n.d.). V nadaljevanju so na kratko predstavljena nekatera ' +
       'najbolj znana spletna mesta:',
   ),
@@ -130,8 +130,8 @@ const popularSites = page('sl/M2/P1/S2', [
   ...explained(
     'tvrH3',
     'Reddit',
-    'je velika zbirka spletnih forumov, ustanovljena leta 2005. Njegove skupnosti, imenovane subreddit, se vsaka ' +
-      'posvečajo eni temi, od pletenja do lokalnih novic. Uporabniki objavljajo povezave, slike in vprašanja, drugi ' +
+    'je velika zbirka spletnih forumov, ustanovljena leta 2005. Vsaka od njegovih skupnosti, imenovanih ' +
+      'subreddit, je posvečena eni temi, od pletenja do lokalnih novic. Uporabniki objavljajo povezave, slike in vprašanja, drugi ' +
       'pa zanje glasujejo, da se najboljše objave dvignejo na vrh.',
   ),
   ...explained(
@@ -140,7 +140,7 @@ const popularSites = page('sl/M2/P1/S2', [
     'je spletno mesto za iskanje idej v slikah, ki je začelo delovati leta 2010. Uporabniki zbirajo slike idej, imenovane ' +
       'pini, in jih shranjujejo na table, urejene po temah, na primer za poroko ali okrasitev doma. Vsak pin vodi nazaj na spletno mesto, s katerega je slika. Pinterest je ' +
       'posebej priljubljen med ljudmi, ki iščejo ročna dela, modo, recepte in izdelke, ki jih naredimo sami, zato ' +
-      'je dober kraj, kjer izdelovalke pokažejo svoja dela in pripeljejo obiskovalce v svojo spletno trgovino.',
+      'je primeren kraj, kjer lahko izdelovalke pokažejo svoja dela in pripeljejo obiskovalce v svojo spletno trgovino.',
   ),
 ]);
 
@@ -155,7 +155,7 @@ const commonFeatures = page('sl/M2/P1/S3', [
   ...explained(
     'tvrH3',
     'Brezplačen spletni prostor:',
-    'Člani na računalnikih spletnega mesta brezplačno dobijo prostor za vse, kar delijo, na primer besedila, ' +
+    'Člani na strežnikih spletnega mesta brezplačno dobijo prostor za vse, kar delijo, na primer besedila, ' +
       'fotografije in videoposnetke.',
   ),
   ...explained(
@@ -323,7 +323,7 @@ const marketing = page('sl/M2/P1/S4', [
       'za podjetjem resnična oseba, ki ji je mar za kupce. Če vprašanja zanemarite, ljudje mislijo, da vas ne ' +
       'zanimajo, in kupijo drugje. Blagovna znamka mora pogovor ohranjati živ: zahvalite se tistim, ki delijo vaše ' +
       'objave, in sledilce občasno vprašajte za mnenje. Bodite dejavni, saj profil, na katerem se dolgo nič ne ' +
-      'zgodi, hitro pozabijo.',
+      'zgodi, ljudje hitro pozabijo.',
   ),
 ]);
 

@@ -36,7 +36,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Naredi Facebook račun'
     group(stepImage('m2/img11.png', 320, 400), stepImage('m2/img12.png', 320, 400, 10)),
   ]),
   page('sl/M2/P2/S6', [
-    stepLine('Korak 6: Nadaljevanje 5. koraka: izberite spol in vpišite številko.'),
+    stepLine('Korak 6: Nadaljevanje 5. koraka: izberite spol, vpišite številko telefona.'),
     group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
   ]),
   page('sl/M2/P2/S7', [
@@ -51,7 +51,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Naredi Facebook račun'
     group(stepImage('m2/img17.png', 320, 400)),
   ]),
   page('sl/M2/P2/S9', [
-    stepLine('Korak 9: Aplikaciji dovolite, da si zapomni vaše geslo: SHRANI (Save).'),
+    stepLine('Korak 9: Aplikaciji dovolite, da si zapomni vaše geslo: tapnite SHRANI (Save).'),
     group(stepImage('m2/img18.png', 320, 400)),
   ]),
   page('sl/M2/P2/S10', [

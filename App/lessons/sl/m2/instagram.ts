@@ -67,7 +67,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
     group(stepImage('m2/img46.png', 320, 400)),
   ]),
   page('sl/M2/P2/S28', [
-    stepLine('Korak 13: Izberite vsebine, ki jim želite slediti, s SLEDI (Follow), nato tapnite NAPREJ (Next).'),
+    stepLine('Korak 13: Z gumbom SLEDI (Follow) izberite vsebine, ki jim želite slediti, nato tapnite NAPREJ (Next).'),
     group(
       stepImage('m2/img47.png', 320, 400),
       stepImage('m2/img48.png', 320, 400, 15),
@@ -143,7 +143,7 @@ export const sharing = stepRun(
     ]),
     page('sl/M2/P2/S37', [
       stepLine(
-        'Korak 5: Opisu fotografije priporočamo dodati ključnike (hashtags), na primer #handmade. Pametno je ' +
+        'Korak 5: Opisu fotografije priporočamo dodati ključnike (hashtage), na primer #handmade. Pametno je ' +
           'izbrati ključnike, ki že obstajajo, saj jim drugi uporabniki sledijo in bodo vašo objavo videli.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),

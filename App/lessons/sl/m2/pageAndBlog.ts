@@ -79,7 +79,7 @@ const blog = withLeading(
       gapParagraph(
         10,
         'Preden začnete objavljati, morate za svoj blog izbrati primerno spletno mesto. Brezplačne pakete ponuja več ' +
-          'spletnih mest, med najbolj znanimi sta WordPress in Blogger. Obe omogočata objavljanje tudi z mobilnih ' +
+          'spletnih mest, med najbolj znanimi sta WordPress in Blogger. Oba omogočata objavljanje tudi z mobilnih ' +
           'naprav, zato lahko blog pišete kar s telefona.',
       ),
       gapParagraph(
@@ -187,7 +187,7 @@ const blog = withLeading(
     ]),
     page('sl/M2/P2/S95', [
       stepLine(
-        'Korak 23: Izpolnite polji, naslov in nekaj besedila, tapnite KONČANO (Done) in nato OBJAVI (Publish): ' +
+        'Korak 23: Izpolnite polji za naslov in besedilo, tapnite KONČANO (Done) in nato OBJAVI (Publish): ' +
           'ikono s puščico oziroma papirnatim letalom.',
       ),
       group(

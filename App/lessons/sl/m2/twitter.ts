@@ -82,7 +82,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Naredite Twitter račun'
   page('sl/M2/P2/S56', [
     stepLine(
       'Korak 16: Tapnite polje za besedilo in napišite, kar želite objaviti. Ko je kratka objava napisana, ' +
-        'tapnite TVITNI (Tweet).',
+        'tapnite OBJAVI (Tweet).',
     ),
     group(
       stepImage('m2/img94.png', 320, 400),

@@ -111,7 +111,7 @@ const picturesAndInstagram = page('sl/M3/P1/S2', [
     'Spletna stran ni več edini način za prodajo na spletu. Vse več ljudi kupuje prek družbenih omrežij; temu ' +
       'pravimo družbena prodaja (social commerce). Ljudje med listanjem po telefonu odkrivajo nove izdelke, Instagram ' +
       'pa je za to eno najpomembnejših mest. Vsak mesec ga uporablja več kot dve milijardi ljudi, po podatkih ' +
-      'Instagrama pa 90 % uporabnikov sledi vsaj enemu podjetju, mnogi pa prav tam odkrijejo izdelke, ki jih potem ' +
+      'Instagrama 90 % uporabnikov sledi vsaj enemu podjetju, mnogi pa prav tam odkrijejo izdelke, ki jih potem ' +
       'kupijo. Z računom na Instagramu lahko svoje izdelke pokažete tem ljudem in se z njimi pogovarjate ' +
       'neposredno, brez lastne spletne trgovine.',
   ),

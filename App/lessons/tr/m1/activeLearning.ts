@@ -68,7 +68,7 @@ const iosMail = stepRun(
       group(stepImage('m1/img10.png', 320, 400)),
     ]),
     page('tr/M1/P2/S11', [
-      stepLine('Adım 4: Adınızı, önceki e-posta adresinizi, şifrenizi ve hesap türünü gösteren bir açıklama girin.'),
+      stepLine('Adım 4: Adınızı, yeni e-posta adresinizi, şifrenizi ve hesap türünü gösteren bir açıklama girin.'),
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
     page('tr/M1/P2/S12', [

@@ -41,7 +41,7 @@ const internetAndWeb = page('tr/M1/P1/S2', [
   ),
   ...term(
     'Dünya Çapında Ağ (WWW) ne demektir?',
-    'Web, internet üzerinde tarayıcıyla açtığımız ve birbirine bağlantılarla bağlı sayfalardan oluşan bir sistemdir.',
+    'Web, internet üzerinde tarayıcıyla açtığımız ve birbirine bağlantılarla (link) bağlanan sayfalardan oluşan bir sistemdir.',
   ),
   ...term(
     'İnternet ile Web arasındaki fark',

@@ -115,8 +115,8 @@ const popularSites = page('tr/M2/P1/S2', [
   ...explained(
     'tvrH3',
     'Google+',
-    'Google+, Google’ın 2011’de açtığı sosyal ağdı. Kullanıcılar kişilerini “çevreler” hâlinde gruplar ve her ' +
-      'çevreyle ayrı ayrı paylaşım yapabilirdi. Facebook kadar yaygınlaşamadı; Google onu Nisan 2019’da kişisel ' +
+    'Google+, Google’ın 2011’de açtığı sosyal ağdı. Kullanıcılar kişilerini “çevreler” hâlinde gruplandırıp ' +
+      'her çevreyle ayrı ayrı paylaşım yapabiliyordu. Facebook kadar yaygınlaşamadı; Google onu Nisan 2019’da kişisel ' +
       'kullanıcılara kapattı.',
   ),
   ...explained(
@@ -188,7 +188,7 @@ const commonFeatures = page('tr/M2/P1/S3', [
   ),
   ...explained(
     'tvrH3',
-    'Yorumlarla içerik ve gönderiler üzerine sohbet',
+    'İçerik ve gönderiler hakkında yorumlarla sohbet',
     'Diğer üyeler her gönderiye yorum yazabilir, yorumlara cevap verebilir ve beğeni bırakabilir; böylece tek ' +
       'bir gönderi koca bir sohbete dönüşebilir. Bu sohbetler müşterilerin ne düşündüğünü gösterir.',
   ),
@@ -241,7 +241,7 @@ const marketing = page('tr/M2/P1/S4', [
     section(
       'Satışların kalitesini artırmak:',
       'Sosyal medya müşterilerinizi dinlemenizi ve ürünlerinizle gerçekten ilgilenen kişileri bulmanızı sağlar. ' +
-        'Onlara doğru etiketler ve gruplar aracılığıyla ulaşın ki gönderileriniz beğeniye değil, siparişe dönüşsün.',
+        'Onlara doğru etiketler ve gruplarla ulaşın ki gönderileriniz beğeniyle kalmayıp siparişe dönüşsün.',
     ),
     section(
       'Yüz yüze satışları artırmak:',
@@ -306,7 +306,7 @@ const marketing = page('tr/M2/P1/S4', [
     'Benzer ürünler',
     'İçerik üretmeye başlamadan önce rakiplerinizi inceleyin. Sizinkine benzer ürünler satan üreticiler hangi ' +
       'ağları kullanıyor, ne sıklıkla paylaşım yapıyor, hangi gönderileri en çok beğeni ve yorum alıyor? Onları ' +
-      'bulmak için işiniz için en değerli anahtar kelimelerle basit bir internet araması yapmanız yeterlidir; ' +
+      'bulmak için işinizi en iyi anlatan anahtar kelimelerle basit bir internet araması yapmanız yeterlidir; ' +
       'örneğin “el örgüsü bebek battaniyesi”. Amaç onları taklit etmek değil, müşterilerin neyi sevdiğini ve ' +
       'nerede farklı olabileceğinizi görmektir.',
   ),

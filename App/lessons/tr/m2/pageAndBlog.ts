@@ -64,13 +64,13 @@ const blog = task('Blog Kurma', [
       10,
       'Blog yazmaya başlamadan önce ilk iş bir blog platformu seçmektir. Blog platformu, yazılarınızı saklayan ve ' +
         'onları Web’de gösteren bir hizmettir. En popüler iki ücretsiz platform WordPress ve Blogger’dır. İkisinin ' +
-        'de mobil uygulaması vardır, böylece blogunuzu telefonunuzdan da yönetebilirsiniz.',
+        'de telefon uygulaması bulunur, böylece blogunuzu telefonunuzdan da yönetebilirsiniz.',
     ),
     gapParagraph(
       10,
       'İki platform, kullanım kolaylığı ve gelişme imkânı bakımından ayrılır. WordPress.com daha çok tasarım ve ' +
-        'araç sunar, blogunuz zamanla tam bir web sitesine dönüşebilir, ama öğrenmesi zaman alır. İkisinin de resmî ' +
-        'Android uygulaması vardır. Blogger ise Google’a aittir: Google hesabınızla girersiniz, her şey basittir ve ' +
+        'araç sunar, blogunuz zamanla tam bir siteye dönüşebilir, ama öğrenmesi uzun sürer. İkisinin de resmî ' +
+        'Android uygulaması vardır. Blogger ise Google’a aittir: Google hesabınızla giriş yaparsınız, her şey basittir ve ' +
         'blogunuz blogspot.com ile biten ücretsiz bir adres alır (Blogger, n.d.).',
     ),
     gapParagraph(10, 'Bu derste, kullanımı çok kolay olduğu için Blogger ile devam edeceğiz.'),

@@ -47,7 +47,7 @@ const photographAndUpload = stepRun(
       thumbnail('m3/img29.png'),
     ]),
     page('tr/M3/P2/S14', [
-      stepLine('Adım 14: Fotoğrafın altındaki formdaki bilgileri eksiksiz doldurun ve kaydedin.'),
+      stepLine('Adım 14: Fotoğrafın altındaki formda istenen bilgileri eksiksiz doldurun ve kaydedin.'),
       thumbnail('m3/img30.png'),
       thumbnail('m3/img31.png'),
     ]),
@@ -97,8 +97,8 @@ const sellOnInstagram = stepRun(
     ]),
     page('tr/M3/P2/S23', [
       stepLine(
-        'Adım 4: Gönderinizde ürünü ve fiyatını kısaca anlatın. Müşterilerin size ulaşabilmesi için işiniz için ' +
-          'kullandığınız e-posta adresini ekleyin.',
+        'Adım 4: Gönderinizde ürünü ve fiyatını kısaca anlatın. Müşterilerin size ulaşabilmesi için işinize ' +
+          'ait e-posta adresini de ekleyin.',
       ),
       screenshot('images/522778-PIXKA7-878.jpg'),
     ]),

@@ -1,3 +1,27 @@
+// Turkish module 4, registration procedures.
 import { definePages } from '../../kit/pages';
+import { associationPages } from './associations';
+import { brandAndNamePages } from './brandAndNames';
+import { flowChartPages } from './flowCharts';
+import { licencePages } from './licences';
+import { onlineTradePages } from './onlineTrade';
+import { taxBasicsPages } from './taxBasics';
+import { taxNumberPages } from './taxNumber';
 
-export default definePages('tr', 4, {});
+export default definePages(
+  'tr',
+  4,
+  {
+    P1: [
+      ...brandAndNamePages,
+      ...licencePages,
+      ...taxNumberPages,
+      ...taxBasicsPages,
+      ...associationPages,
+      ...onlineTradePages,
+    ],
+    P2: flowChartPages,
+  },
+  // The e-trade contract list numbers its steps with the number first and no blank: "1.Adım: ".
+  { stepPrefixes: ['{n}.Adım:'] },
+);

@@ -1,3 +1,13 @@
+// Turkish module 7, sources of funding.
 import { definePages } from '../../kit/pages';
+import { basicConcepts } from './basics';
+import { grantPages } from './grants';
+import { activeLearningIntro, loanPages } from './loans';
+import { startUpFundPages } from './startUpFunds';
+import { stepRunPages } from './stepRuns';
+import { taxIncentivePages } from './taxIncentives';
 
-export default definePages('tr', 7, {});
+export default definePages('tr', 7, {
+  P1: basicConcepts,
+  P2: [activeLearningIntro, ...loanPages, ...grantPages, ...taxIncentivePages, ...startUpFundPages, ...stepRunPages],
+});

@@ -1,6 +1,27 @@
+// The types that every part of the app shares: the course languages, the routes and their
+// parameters, and what a screen is. This module imports types only, so any layer may use it.
 import type { ComponentType, ReactNode } from 'react';
 
-import type { RouteName, RouteParams } from './routes';
+/** A course language. Greek is "gr" throughout the app (routes, tables, pages). */
+export type LanguageCode = 'en' | 'pl' | 'tr' | 'gr' | 'sl' | 'fr';
+
+export type PagerRoute = `ModuleContent_${LanguageCode}`;
+export type QuizRoute = `Playquiz_${LanguageCode}`;
+
+export type RouteName =
+  'LaunchScreen' | 'TypeContentScreen' | 'ContentTableScreen' | 'LangMenu' | 'AboutProject' | PagerRoute | QuizRoute;
+
+/** Everything that passes from one screen to the next. */
+export type RouteParams = {
+  readonly moduleNo?: number;
+  readonly partNo?: number;
+  readonly screenNo?: number;
+  readonly navTitle?: string;
+  readonly moduleTitles?: string;
+  readonly moduleLang?: LanguageCode;
+  /** Passed by some calls; no screen reads it. */
+  readonly screen?: string;
+};
 
 /** One entry of the stack. */
 export type RouteEntry = { readonly key: string; readonly routeName: RouteName; readonly params: RouteParams };

@@ -1,2 +1,0 @@
-/** Whether texts follow the system's font size; fixed at build time. */
-export const allowTextFontScaling = true;

@@ -1,0 +1,80 @@
+// Concepts de base : les associations, les organismes de soutien et les sources de financement auxquels une
+// nouvelle entreprise peut s'adresser dans chaque pays.
+import type { LessonPageData } from '../../kit/pages';
+import { leadLine, plainList } from '../../kit/elements';
+import { page } from '../../kit/pages';
+import { countryPages } from './countries';
+
+export const associationPages: LessonPageData[] = countryPages(
+  'Inscription auprès des associations professionnelles',
+  {
+    TR: page('fr/M4/P1/S21', [
+      plainList([
+        'KOSGEB (Organisation pour le développement des petites et moyennes entreprises)',
+        'KSGM (Direction générale de la condition de la femme)',
+        'KAGİDER (Association des femmes entrepreneurs de Turquie)',
+        'TOBB (Union des chambres et des bourses de marchandises de Turquie)',
+        'Les aides du ministère de la Famille et des Services sociaux',
+        'Le programme de microfinance Grameen de Turquie',
+        'Les prêts bancaires pour les femmes entrepreneurs',
+      ]),
+    ]),
+    SI: page('fr/M4/P1/S22', [
+      leadLine(0, 'Soutien public non financier :'),
+      plainList([
+        'Les points SPOT (ex-VEM)',
+        "Les incubateurs d'entreprises",
+        'Les incubateurs universitaires',
+        'Les parcs technologiques',
+        "L'initiative Start:up Slovenija",
+        'Le réseau Enterprise Europe Network',
+        "L'agence SPIRIT Slovenija",
+      ]),
+      leadLine(10, 'Soutien financier en Slovénie :'),
+      plainList([
+        "Le Fonds slovène pour l'entreprise (SPS)",
+        "Le Service de l'emploi de Slovénie",
+        'Le Fonds slovène de développement régional',
+        'Les prêts bancaires',
+      ]),
+      leadLine(10, 'Autres soutiens :'),
+      plainList([
+        "La Chambre de commerce et d'industrie de Slovénie",
+        'La Chambre des métiers et des petites entreprises de Slovénie',
+        'Business Angels of Slovenia',
+      ]),
+    ]),
+    PL: page('fr/M4/P1/S23', [
+      plainList([
+        'EU funds for women entrepreneurs, through NGOs, public bodies and others',
+        'The European Social Fund Plus, through national and regional programmes',
+        'Funds from outside the EU, governmental or private',
+        'The Polish Agency for Enterprise Development (PARP)',
+        'Loan funds, including some for women',
+        'Business angels',
+      ]),
+    ]),
+    GR: page('fr/M4/P1/S24', [
+      plainList([
+        'Le capital d’amorçage (jeunes, chômeurs)',
+        'Les programmes de la DYPA (ex-OAED), pour le public',
+        'Un fonds ouvert, pour le secteur privé',
+        'Les prêts bancaires',
+        "L'accord de partenariat 2014-2020, puis 2021-2027 (ESPA)",
+        'La communauté grecque à l’étranger',
+      ]),
+    ]),
+    FR: page('fr/M4/P1/S25', [
+      plainList([
+        'Les CFE, remplacés en 2023 par le guichet unique',
+        'Le registre du commerce et des sociétés (RCS)',
+        "L'ACRE, qui allège les cotisations des créatrices",
+        'Bpifrance, la banque publique',
+        "Le partenariat régional d'innovation (PRI)",
+        'Les business angels',
+        "Le réseau Femmes Chefs d'Entreprises (FCE)",
+      ]),
+    ]),
+  },
+  { firstPlacement: 'margin10' },
+);

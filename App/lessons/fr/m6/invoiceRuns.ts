@@ -1,0 +1,117 @@
+// Apprentissage actif : une facture faite avec une application sur le téléphone, puis une facture faite à partir
+// d'un modèle de Google Docs.
+import type { LessonPageData } from '../../kit/pages';
+import { group, heading, paragraph, stepImage } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { icon, step, thumbnail } from './stepParts';
+
+const appIcon = icon('FinanceIcon/iconfinder_20_3319624.png');
+
+const iOS = heading('tvrH3', 'iOS');
+const android = heading('tvrH3', 'Android');
+const bothSystems = heading('tvrH3', 'Android et iOS');
+
+const onThePhone = stepRun(heading('tvrH2noBorder', 'Facturation sur mobile'), [
+  page('fr/M6/P2/S1', [
+    iOS,
+    paragraph(
+      "La version gratuite d'Invoice Simple fonctionne sur iPhone et sur iPad (l'iPod touch n'est plus fabriqué depuis 2022). Elle permet de faire quelques factures ou devis gratuits.",
+    ),
+    step(
+      1,
+      "Allez sur l'App Store et cherchez « facture » (les modules 1 et 2 expliquent comment y aller et faire une recherche).",
+    ),
+    thumbnail('m6/img1.png'),
+  ]),
+  page('fr/M6/P2/S2', [
+    iOS,
+    step(
+      2,
+      "Touchez « Obtenir » pour télécharger l'application choisie, puis saisissez le mot de passe de votre compte Apple.",
+    ),
+    appIcon,
+  ]),
+  page('fr/M6/P2/S3', [
+    android,
+    paragraph("Sur Android aussi, la version gratuite ne permet de faire qu'un nombre limité de factures."),
+    step(1, 'Allez sur Google Play.'),
+    thumbnail('m6/img2.png'),
+  ]),
+  page('fr/M6/P2/S4', [
+    android,
+    step(2, "Touchez « Installer » pour télécharger l'application choisie, puis saisissez le mot de passe Google."),
+    appIcon,
+  ]),
+  page('fr/M6/P2/S5', [
+    bothSystems,
+    paragraph(
+      "Wave est un service de facturation que vous retrouvez sur Android comme dans le navigateur Chrome : tout est au même endroit, sur n'importe quel appareil.",
+    ),
+    step(1, "Cherchez sur le Web l'application de facturation Wave pour iOS et Android."),
+    thumbnail('m6/img3.png'),
+  ]),
+  page('fr/M6/P2/S6', [bothSystems, step(2, 'Touchez « Commencer maintenant ».'), thumbnail('m6/img4.png')]),
+  page('fr/M6/P2/S7', [bothSystems, step(3, 'Ouvrez Wave.'), thumbnail('m6/img5.png')]),
+  page('fr/M6/P2/S8', [bothSystems, step(4, "Choisissez d'être payée pour votre travail."), thumbnail('m6/img6.png')]),
+  page('fr/M6/P2/S9', [
+    bothSystems,
+    step(
+      5,
+      "Ajoutez votre logo (le module 3 explique comment en créer un), choisissez la couleur d'accentuation et le modèle de facture, puis touchez « Continuer ».",
+    ),
+    thumbnail('m6/img7.png'),
+  ]),
+  page('fr/M6/P2/S10', [
+    bothSystems,
+    step(
+      6,
+      "Votre nouvelle facture s'ouvre : disposez et complétez ses détails, puis enregistrez-la. La prochaine fois, vous pourrez repartir de ce modèle pour vos autres factures.",
+    ),
+    thumbnail('m6/img8.png'),
+  ]),
+]);
+
+const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google Docs'), [
+  page('fr/M6/P2/S11', [
+    step(
+      1,
+      "Cherchez sur le Web « modèle de facture Google Docs » pour arriver au menu des modèles : la page suivante s'ouvre.",
+    ),
+    thumbnail('m6/img9.png'),
+  ]),
+  page('fr/M6/P2/S12', [
+    step(
+      2,
+      'Choisissez le modèle de facture qui vous convient, puis suivez son lien de téléchargement vers Google Docs.',
+    ),
+    thumbnail('m6/img10.png'),
+  ]),
+  page('fr/M6/P2/S13', [
+    step(3, "Une fois le modèle ouvert par l'un des liens de téléchargement, choisissez « Fichier » en haut."),
+    thumbnail('m6/img11.png'),
+  ]),
+  page('fr/M6/P2/S14', [step(4, 'Choisissez « Créer une copie ».'), thumbnail('m6/img12.png')]),
+  page('fr/M6/P2/S15', [step(5, 'Le modèle est enregistré dans votre « My Drive ».'), thumbnail('m6/img13.png')]),
+  page('fr/M6/P2/S16', [
+    step(6, "Ouvrez la page d'accueil de Google et touchez les applications, en haut à droite."),
+    thumbnail('m6/img14.png'),
+  ]),
+  page('fr/M6/P2/S17', [
+    step(7, 'Allez ensuite dans Google Drive.'),
+    thumbnail('m6/img15.png'),
+    thumbnail('m6/img16.png', 5),
+  ]),
+  page('fr/M6/P2/S18', [
+    step(8, 'Dans le menu déroulant de Drive, choisissez « New ».'),
+    group(stepImage('m6/img17.png', 320, 400)),
+  ]),
+  page('fr/M6/P2/S19', [
+    step(
+      9,
+      "Vous arrivez sur la page des modèles. Dans une feuille, vous pouvez ajouter du texte, le modifier et le mettre en forme. Vous pouvez aussi partager vos fichiers et vos dossiers avec d'autres personnes, et choisir si elles peuvent les consulter, les modifier ou les commenter.",
+    ),
+    thumbnail('m6/img18.png', 0, 280),
+  ]),
+]);
+
+export const invoiceRuns: LessonPageData[] = [...onThePhone, ...fromATemplate];

@@ -1,0 +1,125 @@
+// Active learning: a web search and a Gmail account, then that account on an iPhone or an Android phone.
+import type { LessonPageData } from '../../kit/pages';
+import { blue, closingLine, gapParagraph, group, heading, spacer, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+
+const newAccount = stepRun(
+  heading('tvrH2', 'Αναζήτηση από τη Google και Δημιουργία λογαριασμού ηλεκτρονικού ταχυδρομείου από smartphone'),
+  [
+    page('gr/M1/P2/S1', [
+      stepLine('Βήμα 1: Ανοίξτε την καρτέλα Internet στο κινητό σας τηλέφωνο.'),
+      group(stepImage('images/search.jpg', 320, 400)),
+    ]),
+    page('gr/M1/P2/S2', [
+      stepLine('Βήμα 2: Από το πρόγραμμα περιήγησης ανοίξτε το Google Chrome.'),
+      group(stepImage('m1/img1.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S3', [
+      stepLine('Βήμα 3: Γράψτε μια φράση και επιλέξτε τι θέλετε να δείτε στα αποτελέσματα.'),
+      group(stepImage('m1/img2.png', 320, 400), spacer(), stepImage('m1/img3.png', 320, 400, 10)),
+    ]),
+    page('gr/M1/P2/S4', [
+      stepLine('Βήμα 4: Έπειτα γράψτε, για παράδειγμα, «θέλω να φτιάξω λογαριασμό ηλεκτρονικού ταχυδρομείου».'),
+      group(stepImage('m1/img4.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S5', [
+      stepLine('Βήμα 5: Επιλέξτε «Λογαριασμός Google».'),
+      group(stepImage('m1/img5.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S6', [
+      stepLine('Βήμα 6: Μεταβείτε στη σελίδα δημιουργίας λογαριασμού Google.'),
+      group(stepImage('m1/img6.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S7', [
+      // The address span follows the colon directly; its own blank keeps it apart on screen.
+      stepLine(
+        'Βήμα 7: Όταν τελειώσετε τα βήματα, συνδεθείτε στο Gmail με τον νέο σας λογαριασμό και στείλτε ' +
+          'το πρώτο σας e-mail σε αυτή τη διεύθυνση:',
+        blue(' eleni.kentimata@example.com'),
+        '.',
+      ),
+      group(stepImage('m1/img7.png', 320, 400), spacer(), stepImage('m1/img8.png', 320, 400, 15)),
+      closingLine('Μπράβο! Ο νέος σας λογαριασμός ηλεκτρονικού ταχυδρομείου είναι έτοιμος.'),
+    ]),
+  ],
+);
+
+const iosMail = stepRun(
+  heading('tvrH2', 'Ρύθμιση λογαριασμού ηλεκτρονικού ταχυδρομείου σε φορητή συσκευή iOS (iPhone, iPad, iPod touch)'),
+  [
+    page('gr/M1/P2/S8', [stepLine('Βήμα 1: Ανοίξτε τις Ρυθμίσεις.'), group(stepImage('m1/img9.png', 320, 400))]),
+    page('gr/M1/P2/S9', [
+      stepLine('Βήμα 2: Επιλέξτε το μενού «Λογαριασμοί και συνθηματικά».'),
+      group(stepImage('m1/img9-2.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S10', [
+      stepLine('Βήμα 3: Πατήστε «Προσθήκη λογαριασμού» και από τη λίστα που εμφανίζεται επιλέξτε Google.'),
+      group(stepImage('m1/img10.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S11', [
+      stepLine(
+        'Βήμα 4: Πληκτρολογήστε το όνομά σας, τη διεύθυνση του λογαριασμού ηλεκτρονικού ταχυδρομείου που ' +
+          'δημιουργήσατε πριν, τον κωδικό πρόσβασης και μια σύντομη περιγραφή του λογαριασμού, για παράδειγμα ' +
+          '«Κατάστημα».',
+      ),
+      group(stepImage('m1/img11.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S12', [
+      stepLine('Βήμα 5: Πατήστε «Επόμενο».'),
+      group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
+    ]),
+    page('gr/M1/P2/S13', [
+      stepLine(
+        'Βήμα 6: Επιλέξτε αν ο κωδικός επαλήθευσης θα έρθει με γραπτό μήνυμα στο κινητό ή με ηλεκτρονικό ' + 'μήνυμα.',
+      ),
+      group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
+    ]),
+    page('gr/M1/P2/S14', [
+      stepLine('Βήμα 7: Όταν έρθει ο κωδικός επαλήθευσης, πληκτρολογήστε τον στο πεδίο του.'),
+      group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
+    ]),
+    page('gr/M1/P2/S15', [
+      stepLine('Βήμα 8: Ολοκληρώστε τη ρύθμιση του λογαριασμού σας.'),
+      group(stepImage('images/OAV9EA0.jpg', 320, 350)),
+    ]),
+  ],
+);
+
+const androidMail = stepRun(
+  heading(
+    'tvrH2',
+    'Ρύθμιση λογαριασμού ηλεκτρονικού ταχυδρομείου σε κινητό τηλέφωνο με Android (Samsung, Sony, HTC και άλλα)',
+  ),
+  [
+    page('gr/M1/P2/S16', [
+      stepLine('Βήμα 1: Από την αρχική οθόνη επιλέξτε τις «Ρυθμίσεις».'),
+      group(stepImage('m1/img12.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S17', [
+      stepLine('Βήμα 2: Μεταβείτε στην επιλογή «Λογαριασμοί» και μετά επιλέξτε «Προσθήκη λογαριασμού».'),
+      group(stepImage('m1/img13.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S18', [stepLine('Βήμα 3: Επιλέξτε Google.'), group(stepImage('m1/img14.png', 320, 400))]),
+    page('gr/M1/P2/S19', [
+      stepLine(
+        'Βήμα 4: Πληκτρολογήστε ολόκληρη τη διεύθυνση ηλεκτρονικού ταχυδρομείου και πατήστε «Μη αυτόματη ' +
+          'ρύθμιση». Χρησιμοποιήστε τον λογαριασμό που δημιουργήσατε πριν, τον κωδικό πρόσβασής του και μια ' +
+          'σύντομη περιγραφή του λογαριασμού.',
+      ),
+      group(stepImage('m1/img15.png', 320, 400)),
+    ]),
+    page('gr/M1/P2/S20', [
+      stepLine('Βήμα 5: Πληκτρολογήστε τον κωδικό πρόσβασης και πατήστε «Επόμενο».'),
+      group(stepImage('images/514491-PIISA8-993.jpg', 320, 400)),
+    ]),
+    page('gr/M1/P2/S21', [
+      closingLine('Συγχαρητήρια! Ο νέος σας λογαριασμός ηλεκτρονικού ταχυδρομείου είναι πια έτοιμος!'),
+      closingLine(
+        'Με αυτόν τον λογαριασμό μπορείτε τώρα να εγγραφείτε σε όλα τα κανάλια κοινωνικής δικτύωσης που θέλετε.',
+      ),
+      gapParagraph(10, 'Στην επόμενη ενότητα θα μάθετε πώς να δημιουργήσετε λογαριασμούς κοινωνικής δικτύωσης.'),
+    ]),
+  ],
+);
+
+export const activeLearning: LessonPageData[] = [...newAccount, ...iosMail, ...androidMail];

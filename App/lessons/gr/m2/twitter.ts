@@ -1,0 +1,112 @@
+// Active learning: creating a Twitter account, now the X app, and writing a first tweet. Every step
+// line but the third ends in a blank.
+import { group, heading, stepImage, stepLine } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { storeLines } from './appStores';
+
+const title = 'Δημιουργήστε ένα λογαριασμό στο Twitter';
+
+export const twitterAccount = [
+  // The run's first page carries its title between two blanks.
+  page('gr/M2/P2/S41', [
+    heading('tvrH2', ` ${title} `),
+    stepLine('Βήμα 1: Κατεβάστε την εφαρμογή του Twitter από '),
+    ...storeLines(15, [
+      'το App Store της Apple και κάντε τα παρακάτω βήματα',
+      'το Windows Store, που όμως για κινητά έχει πια κλείσει',
+      'ή την εφαρμογή Twitter από το Google Play',
+    ]),
+  ]),
+  ...stepRun(heading('tvrH2', title), [
+    page('gr/M2/P2/S42', [
+      stepLine('Βήμα 2: Στο πεδίο αναζήτησης πληκτρολογήστε «Twitter». '),
+      group(stepImage('m2/img73.png', 320, 400)),
+    ]),
+    page('gr/M2/P2/S43', [
+      stepLine('Βήμα 3: Επιλέξτε την εφαρμογή Twitter (σήμερα λέγεται X) και πατήστε ΕΓΚΑΤΑΣΤΑΣΗ.'),
+      group(stepImage('m2/img74.png', 320, 400), stepImage('m2/img75.png', 320, 400, 15)),
+    ]),
+    page('gr/M2/P2/S44', [
+      stepLine('Βήμα 4: Περιμένετε να ολοκληρωθεί η εγκατάσταση και μετά πατήστε το κουμπί ΑΝΟΙΓΜΑ. '),
+      group(
+        stepImage('m2/img76.png', 320, 400),
+        stepImage('m2/img77.png', 320, 400, 15),
+        stepImage('m2/img78.png', 320, 400, 15),
+      ),
+    ]),
+    page('gr/M2/P2/S45', [
+      stepLine(
+        'Βήμα 5: Πατήστε «Ξεκινήστε», πληκτρολογήστε τη διεύθυνση του ηλεκτρονικού σας ταχυδρομείου και τον ' +
+          'αριθμό του κινητού σας τηλεφώνου και μετά πατήστε το κουμπί «Επόμενο». ',
+      ),
+      group(stepImage('m2/img79.png', 320, 400)),
+    ]),
+    page('gr/M2/P2/S46', [
+      stepLine(
+        'Βήμα 6: Τσεκάρετε την επιλογή που σας συνδέει με άτομα που γνωρίζετε, για να φτάνουν τα tweets σας ' +
+          'πιο μακριά, και πατήστε «Επόμενο». ',
+      ),
+      group(stepImage('m2/img80.png', 320, 400)),
+    ]),
+    page('gr/M2/P2/S47', [
+      stepLine('Βήμα 7: Στη συνέχεια πατήστε «Εγγραφή» και περιμένετε τον κωδικό επιβεβαίωσης που θα έρθει με SMS… '),
+      group(stepImage('m2/img81.png', 320, 400)),
+    ]),
+    page('gr/M2/P2/S48', [
+      stepLine('Βήμα 8: Πληκτρολογήστε τον κωδικό που λάβατε με SMS και πατήστε «Επόμενο». '),
+      group(stepImage('m2/img82.png', 320, 400), stepImage('m2/img83.png', 320, 400, 15)),
+    ]),
+    page('gr/M2/P2/S49', [
+      stepLine(
+        'Βήμα 9: Συμπληρώστε τον κωδικό πρόσβασης του λογαριασμού σας στο Twitter και πατήστε το κουμπί ' +
+          '«Επόμενο». ',
+      ),
+      group(stepImage('m2/img84.png', 320, 400)),
+    ]),
+    page('gr/M2/P2/S50', [
+      stepLine('Βήμα 10: Σας προτείνουμε να συγχρονίσετε τις επαφές σας με τον λογαριασμό σας στο twitter. '),
+      group(stepImage('m2/img85.png', 320, 400)),
+    ]),
+    page('gr/M2/P2/S51', [
+      stepLine('Βήμα 11: Πατήστε ΝΑ ΕΠΙΤΡΕΠΕΤΑΙ για να δώσετε στην εφαρμογή τις άδειες. '),
+      group(stepImage('m2/img86.png', 320, 400)),
+    ]),
+    page('gr/M2/P2/S52', [
+      stepLine('Βήμα 12: Επιλέξτε τα άτομα που θέλετε να ακολουθείτε… και μετά πατήστε «Επόμενο». '),
+      group(stepImage('m2/img87.png', 320, 400), stepImage('m2/img88.png', 320, 400, 15)),
+    ]),
+    page('gr/M2/P2/S53', [
+      stepLine('Βήμα 13: Δηλώστε τα αγαπημένα σας ενδιαφέροντα… και πατήστε «Επόμενο». '),
+      group(stepImage('m2/img89.png', 320, 400)),
+    ]),
+    page('gr/M2/P2/S54', [
+      stepLine(
+        'Βήμα 14: Αν θέλετε, επιτρέψτε στην εφαρμογή να χρησιμοποιεί τα δεδομένα GPS της τοποθεσίας σας: ' +
+          'πατήστε OK και μετά το κουμπί «Να επιτρέπεται». ',
+      ),
+      group(stepImage('m2/img90.png', 320, 400), stepImage('m2/img91.png', 320, 400, 15)),
+    ]),
+    page('gr/M2/P2/S55', [
+      stepLine(
+        'Βήμα 15: Ο λογαριασμός σας είναι πια έτοιμος για Tweet-τιτιβίσματα. Για να γράψετε το πρώτο σας, ' +
+          'πατήστε το μπλε κουμπί με το «+» κάτω δεξιά. ',
+      ),
+      group(stepImage('m2/img92.png', 320, 400), stepImage('m2/img93.png', 320, 400, 15)),
+    ]),
+    page('gr/M2/P2/S56', [
+      stepLine(
+        'Βήμα 16: Στο πεδίο «Τι συμβαίνει;» γράψτε αυτό που θέλετε να δημοσιεύσετε και πατήστε το κουμπί ' +
+          'Tweet (σήμερα «Δημοσίευση»). ',
+      ),
+      group(
+        stepImage('m2/img94.png', 320, 400),
+        stepImage('m2/img95.png', 320, 400, 15),
+        stepImage('m2/img96.png', 320, 400, 15),
+      ),
+    ]),
+    page('gr/M2/P2/S57', [
+      stepLine('Βήμα 17: Το Tweet-τιτίβισμα φαίνεται στην αρχική οθόνη. '),
+      group(stepImage('m2/img97.png', 320, 400)),
+    ]),
+  ]),
+];

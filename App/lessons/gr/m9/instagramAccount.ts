@@ -1,0 +1,83 @@
+// Module 9, active learning: an Instagram business account, two introduction pages and steps 1 to 4.
+import type { LessonPageData } from '../../kit/pages';
+import {
+  bold,
+  captionLine,
+  gapParagraph,
+  gappedGroup,
+  heading,
+  lessonLink,
+  paragraph,
+  separatorLine,
+  stepImage,
+  stepLine,
+  zoomImage,
+} from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { runTitleNoRule } from './socialMediaRun';
+
+const instagramLogo = gappedGroup(15, stepImage('socialmedia/instagram.png', 180, 180));
+
+export const instagramAccount: LessonPageData[] = stepRun(runTitleNoRule, [
+  page('gr/M9/P2/S11', [
+    heading('tvrH3', 'Ο επαγγελματικός λογαριασμός στο Instagram'),
+    gapParagraph(
+      10,
+      'Αν έχετε ήδη επαγγελματικό λογαριασμό στο Facebook, το Instagram είναι το πιο απλό επόμενο βήμα: ως εργαλείο για την επιχείρησή σας είναι πιο εύκολο και σας παίρνει λιγότερο χρόνο. Βασίζεται σε φωτογραφίες και σύντομα βίντεο, που ταιριάζουν πολύ στα χειροποίητα.',
+      '\n\n',
+      'Με τις δύο υπηρεσίες μαζί φτάνετε σε περισσότερους ανθρώπους, και το δίκτυο των πελατών σας μεγαλώνει.',
+    ),
+    instagramLogo,
+  ]),
+  ...stepRun(heading('tvrH3', 'Δημιουργία επαγγελματικού λογαριασμού στο Instagram'), [
+    page('gr/M9/P2/S12', [
+      paragraph(
+        'Δημιουργία λογαριασμού: στην ενότητα 2 είδαμε πώς ανοίγετε λογαριασμό στο Instagram. Αν η εφαρμογή δεν είναι ακόμη στο κινητό σας, κατεβάστε τη δωρεάν από το κατάστημα εφαρμογών του τηλεφώνου σας: το App Store στο iPhone ή το Google Play στο Android. Παλιότερα υπήρχε και το κατάστημα του Windows Phone, όμως έχει κλείσει και η εφαρμογή δεν διατίθεται πια εκεί.',
+        '\n\n',
+        'Όταν εγκατασταθεί, ανοίξτε το Instagram αγγίζοντας το εικονίδιό του στην αρχική οθόνη του κινητού σας.',
+      ),
+      instagramLogo,
+    ]),
+    page('gr/M9/P2/S13', [
+      stepLine(
+        bold('Βήμα 1:'),
+        ' Ανοίξτε την εφαρμογή και εγγραφείτε με τη διεύθυνση email σας ή με τον αριθμό του κινητού σας. Έπειτα διαλέξτε ένα όνομα χρήστη για την επιχείρησή σας.',
+      ),
+      separatorLine('Ή'),
+      paragraph(
+        'Αν έχετε λογαριασμό στο Facebook, μπείτε με τα ίδια στοιχεία και συνδέστε τους δύο λογαριασμούς.',
+        '\n\n',
+        '(Στην ',
+        lessonLink('ενότητα 1', 1),
+        ' φτιάξατε το email που χρειάζεστε για λογαριασμό στο Facebook.)',
+      ),
+      zoomImage('m9/img8.png', 300, 200),
+      gapParagraph(
+        5,
+        'Πατήστε «Σύνδεση», γράψτε το email σας και πατήστε «Επόμενο», ή συνδεθείτε μέσω Facebook για να χρησιμοποιήσετε τον λογαριασμό σας στο Facebook.',
+      ),
+      zoomImage('m9/img9.png', 300, 200),
+    ]),
+    page('gr/M9/P2/S14', [
+      stepLine(
+        bold('Βήμα 2:'),
+        ' Ανοίξτε τις ρυθμίσεις της εφαρμογής, κατεβείτε προς τα κάτω και επιλέξτε τη μετάβαση σε επαγγελματικό λογαριασμό. Διαλέξτε «Επιχείρηση» και συνεχίστε.',
+      ),
+      zoomImage('m9/img10.png', 300, 200),
+    ]),
+    page('gr/M9/P2/S15', [
+      stepLine(bold('Βήμα 3:'), ' Συνεχίστε στα «Εργαλεία για επιχειρήσεις» του Instagram.'),
+      zoomImage('m9/img11.png', 300, 200),
+    ]),
+    page('gr/M9/P2/S16', [
+      stepLine(bold('Βήμα 4:'), ' Συνεχίστε και διαλέξτε την κατηγορία του επαγγελματικού σας προφίλ.'),
+      zoomImage('m9/img12.png', 300, 200),
+      captionLine(
+        10,
+        'Συγχαρητήρια! Ο επαγγελματικός σας λογαριασμός στο Instagram είναι έτοιμος!',
+        '\n\n',
+        'Αρχίστε να ανεβάζετε τις δουλειές σας!',
+      ),
+    ]),
+  ]),
+]);

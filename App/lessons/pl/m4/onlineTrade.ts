@@ -1,0 +1,93 @@
+// Selling online: how a contract is formed, what each country requires of online sellers, and the duties of a web shop.
+import type { LessonPageData } from '../../kit/pages';
+import { gapParagraph, heading, indentedParagraph, paragraph, plainList } from '../../kit/elements';
+import { countryPages } from './countries';
+import { page } from '../../kit/pages';
+
+const TITLE = 'Problematyka zawierania umów w handlu elektronicznym (e-commerce)';
+
+const contractFormation: LessonPageData[] = [
+  page('pl/M4/P1/S26', [
+    heading('tvrH2', TITLE),
+    gapParagraph(10, 'Główne kroki, wspólne dla wszystkich krajów, opisujemy poniżej:'),
+    plainList([
+      'Krok 1: Przygotuj ofertę i sposób jej przyjęcia',
+      'Krok 2: Klientka wypełnia formularz zamówienia',
+      'Krok 3: Pokaż regulamin sprzedaży',
+      'Krok 4: Klientka bezpiecznie podaje przez internet dane swojej karty',
+      'Krok 5: Potwierdź otrzymanie zamówienia',
+      'Krok 6: Prześlij klientce potwierdzenie informacji i prawa do odstąpienia',
+      'Krok 7: Dostawa',
+    ]),
+  ]),
+  ...countryPages(TITLE, {
+    TR: page('pl/M4/P1/S27', [
+      paragraph(
+        'W Turcji przepisy o handlu elektronicznym (ustawa nr 6563 i jej rozporządzenia) wymagają, aby każda strona internetowa firmy podawała klientom wprost, łatwo i na stałe następujące informacje:',
+      ),
+      plainList([
+        'nazwę firmy, adres pocztowy, adres siedziby, jeśli jest inny, i adres e-mail',
+        'numer rejestrowy firmy',
+        'przynależność do izb lub stowarzyszeń zawodowych (trade associations)',
+        'numer podatkowy firmy',
+      ]),
+      gapParagraph(
+        10,
+        'Te dane są wymagane bez względu na to, czy na stronie można coś kupić. Musi je też zawierać każdy przekaz handlowy, np. e-mail lub SMS, wysłany w ramach „usługi społeczeństwa informacyjnego”, a takie wiadomości wolno wysyłać tylko osobom, które się na nie zgodziły.\n' +
+          'Ceny muszą być jasne: przed zamówieniem strona musi podać cenę z podatkami i powiedzieć, czy koszty dostawy są w niej zawarte (National report: Türkiye, 2018).',
+      ),
+    ]),
+    SI: page('pl/M4/P1/S28', [
+      paragraph(
+        'Aby wystawiać faktury instytucjom publicznym, zarejestruj firmę w Urzędzie Płatności Publicznych Republiki Słowenii (UJP).\n\n' +
+          'Najpierw zdobądź kwalifikowany certyfikat cyfrowy; dzięki niemu dostaniesz się do portalu UJPnet, w którym wystawia się e-faktury.\n\n' +
+          'Dostęp do strony internetowej UJP możesz uzyskać na wniosek (National report: Slovenia, 2018).',
+      ),
+    ]),
+    PL: page('pl/M4/P1/S29', [
+      paragraph(
+        'Od 2018 r. każdy przedsiębiorca, który jest podatnikiem VAT, przesyła swoją ewidencję VAT elektronicznie jako plik JPK.\n\n' +
+          'Przedsiębiorca musi więc wystawiać faktury i prowadzić ewidencję. E-faktury tworzą programy komputerowe, a niektóre banki pozwalają wystawiać je przez firmowe konto. Od 2026 r. faktury wystawia się w Krajowym Systemie e-Faktur (KSeF).\n\n' +
+          'Wszystkie dokumenty ubezpieczeniowe przedsiębiorcy trafiają elektronicznie do Zakładu Ubezpieczeń Społecznych (ZUS, ang. Social Insurance Institution) przez przeznaczony do tego program (Płatnik) (National report: Poland, 2018).',
+      ),
+    ]),
+    GR: page('pl/M4/P1/S30', [
+      paragraph(
+        'Faktury elektroniczne częściowo wprowadzono w Grecji w 2006 r., ale system elektroniczny jeszcze nie działał w pełni i miał być gotowy do końca 2019 r. Dziś dane faktur trafiają na platformę myDATA urzędu AADE.\n\n' +
+          'Cel: gdy tylko faktura zostanie wystawiona, system księgowy klienta od razu dowiaduje się, że należność została przyjęta, a urząd skarbowy może pobrać podatek (Raport krajowy: Grecja, 2018).',
+      ),
+    ]),
+    FR: page('pl/M4/P1/S31', [
+      paragraph(
+        'Do maja 2018 r. sklepy internetowe, które zbierają dane osobowe i prowadzą kartoteki klientów, musiały składać uproszczoną deklarację w komisji CNIL (Krajowej Komisji ds. Informatyki i Wolności). Od wejścia w życie RODO takiej deklaracji już się nie składa.\n\n' +
+          'Sklepy internetowe podlegały zwykle uproszczonej normie nr 48 (National report: France, 2018).',
+      ),
+    ]),
+  }),
+];
+
+const lawsForOnlineBusiness = page('pl/M4/P1/S32', [
+  heading('tvrH2', 'Zasady prowadzenia biznesu w sieci (e-commerce)'),
+  gapParagraph(
+    10,
+    'W handlu elektronicznym strona internetowa firmy musi udostępniać swoim użytkownikom w łatwy sposób następujące informacje:',
+  ),
+  indentedParagraph('Informacje:'),
+  plainList(
+    [
+      'nazwa handlowa, adres firmy, numer podatkowy lub numer w rejestrze handlowym, adres e-mail, numer telefonu i nazwiska osób, które prowadzą stronę, a jeśli strona jest platformą, na której sprzedają inni, także oficjalne dane kontaktowe tych sprzedawców lub usługodawców;',
+      'czy strona działa na podstawie licencji lub zezwolenia urzędu państwowego, a jeśli tak, to którego',
+    ],
+    'indent25',
+  ),
+  paragraph('Warunki korzystania ze strony internetowej i odwiedzania jej'),
+  plainList([
+    'polityka prywatności',
+    'podpis elektroniczny jest obowiązkowy',
+    'umowa z użytkownikiem, jeśli wymagane jest członkostwo',
+    'umowa na odległość zgodna z przepisami o umowach zawieranych na odległość, jeśli strona sprzedaje konsumentom towary lub usługi; w Turcji tę umowę sporządza się na podstawie rozporządzenia o umowach na odległość i ustawy o ochronie konsumentów (ustawa nr 6502)',
+    'firma działająca w internecie musi współpracować z bankiem lub instytucją płatniczą, która obsługuje przepływ pieniędzy między klientami a firmą, zgodnie z ustawą o usługach płatniczych (ustawa nr 6493) (Presidency of the Republic of Türkiye, n.d.)',
+  ]),
+]);
+
+export const onlineTradePages: LessonPageData[] = [...contractFormation, lawsForOnlineBusiness];

@@ -1,0 +1,242 @@
+// Module 7, active learning: applying for start-up money in each partner country, one step a page.
+import type { PageElement } from '../../kit/elements';
+import { heading, paragraph, reference, referenceList } from '../../kit/elements';
+import { page, stepRun, withLeading } from '../../kit/pages';
+import { icon, stepsHeading } from './countries';
+
+/** The step heading of these pages: the step word, its number and a colon, and nothing else. */
+const stepNo = (no: number): PageElement => heading('tvrH3', `Krok ${no}:`);
+
+// The job-seeker path in France and the labour-office grant in Poland share these three steps.
+const meetConsultant = paragraph('Umów się na spotkanie z doradcą w swoim urzędzie.');
+const fillApplication = paragraph('Wypełnij wniosek o dotację.');
+const writePlan = paragraph('Napisz biznesplan.');
+
+const sloveniaIcon = icon('FinanceIcon/iconfinder_18_3319626.png');
+const slovenia = withLeading(
+  [stepsHeading('slovenia')],
+  [
+    page('pl/M7/P2/S22', [
+      stepNo(1),
+      paragraph(
+        'Zarejestruj się jako osoba bezrobotna w Słoweńskim Urzędzie Zatrudnienia (ZRSZ). Na pierwszym spotkaniu powiedz swojemu osobistemu doradcy, że chcesz pracować na własny rachunek i prosisz o dotację na samozatrudnienie, o ile program jest akurat otwarty. Doradca przygotuje wtedy z tobą plan i oświadczenie o włączeniu do programu.',
+      ),
+      sloveniaIcon,
+    ]),
+    page('pl/M7/P2/S23', [
+      stepNo(2),
+      paragraph(
+        'Doradca wyśle cię na dzień promocyjny w urzędzie zatrudnienia, gdzie poznasz program. Potem wypełnisz formularz, a komisja zdecyduje, czy przyjmie cię do programu.',
+      ),
+      sloveniaIcon,
+    ]),
+    page('pl/M7/P2/S24', [
+      stepNo(3),
+      paragraph('Aby dostać dofinansowanie, musisz wziąć udział w całym szkoleniu, które jest częścią programu.'),
+      sloveniaIcon,
+    ]),
+    page('pl/M7/P2/S25', [
+      stepNo(4),
+      paragraph(
+        'Po szkoleniu, gdy twój biznesplan jest zatwierdzony, a plan zatrudnienia podpisany w urzędzie, zaczynasz pracę na własny rachunek w terminie, który wyznacza urząd.',
+      ),
+      sloveniaIcon,
+    ]),
+    page('pl/M7/P2/S26', [
+      stepNo(5),
+      paragraph(
+        'Zarejestruj działalność, np. jako przedsiębiorca indywidualny w punkcie SPOT, zgłoś się do obowiązkowego ubezpieczenia społecznego i złóż w urzędzie pełny wniosek o dotację przed upływem terminu.',
+      ),
+      sloveniaIcon,
+    ]),
+  ],
+);
+
+const turkeyIcon = icon('FinanceIcon/iconfinder_14_3319630.png');
+const turkey = withLeading(
+  [stepsHeading('turkey')],
+  [
+    page('pl/M7/P2/S27', [
+      stepNo(1),
+      paragraph(
+        'Aby dostać wsparcie państwa na nową firmę, najpierw ukończ szkolenie z przedsiębiorczości tureckiej agencji dla małych firm KOSGEB. Wiele osób, które biorą w nim udział, to kobiety.',
+      ),
+      turkeyIcon,
+    ]),
+    page('pl/M7/P2/S28', [
+      stepNo(2),
+      paragraph('Zgłoś się na szkolenie w ośrodku KOSGEB w swojej prowincji lub w swoim powiecie.'),
+      turkeyIcon,
+    ]),
+    page('pl/M7/P2/S29', [
+      stepNo(3),
+      referenceList([
+        reference(
+          'KOSGEB ogłasza terminy rozpoczęcia szkoleń na swojej oficjalnej stronie internetowej. Szkolenie jest bezpłatne, a zapisać się można także przez partnerów KOSGEB.',
+          'https://www.kosgeb.gov.tr',
+        ),
+      ]),
+      turkeyIcon,
+    ]),
+    page('pl/M7/P2/S30', [
+      stepNo(4),
+      paragraph('Po 32 godzinach szkolenia dostajesz zaświadczenie o ukończeniu szkolenia z przedsiębiorczości.'),
+      turkeyIcon,
+    ]),
+    page('pl/M7/P2/S31', [
+      stepNo(5),
+      paragraph(
+        'Gdy ukończysz szkolenie, kolejnym krokiem jest założenie własnej firmy: rejestracja w urzędzie skarbowym i przygotowanie miejsca pracy.',
+      ),
+      turkeyIcon,
+    ]),
+    page('pl/M7/P2/S32', [
+      stepNo(6),
+      paragraph(
+        'Przedstaw KOSGEB swój biznesplan razem z wnioskiem do programu wsparcia przedsiębiorczości. Jak go napisać, nauczysz się na szkoleniu KOSGEB.',
+      ),
+      turkeyIcon,
+    ]),
+    page('pl/M7/P2/S33', [
+      stepNo(7),
+      paragraph(
+        'KOSGEB najpierw wstępnie sprawdza informacje w biznesplanie, dokumenty i to, czy wniosek ma właściwą formę.',
+      ),
+      turkeyIcon,
+    ]),
+    page('pl/M7/P2/S34', [
+      stepNo(8),
+      paragraph(
+        'Jeśli komisja oceniająca przyjmie twój biznesplan, KOSGEB wpisze go do swojej bazy danych i możesz zacząć korzystać ze wsparcia.',
+      ),
+      turkeyIcon,
+    ]),
+  ],
+);
+
+const greeceIcon = icon('FinanceIcon/iconfinder_37_3319607.png');
+const greece = withLeading(
+  [stepsHeading('greece')],
+  [
+    page('pl/M7/P2/S35', [
+      stepNo(1),
+      paragraph(
+        'Przyznanie mikropożyczki przebiega w czterech krokach. Pierwszy to wypełnienie formularza zgłoszeniowego u pożyczkodawcy.',
+      ),
+      greeceIcon,
+    ]),
+    page('pl/M7/P2/S36', [
+      stepNo(2),
+      paragraph(
+        'Na pierwszym spotkaniu szczegółowo przedstawiasz swój biznesplan. Doradca sprawdza z tobą, czy spełniasz kryteria oceny, ile pieniędzy potrzebujesz i na co, a także który instrument finansowy najlepiej ci odpowiada, np. mikropożyczka.',
+      ),
+      greeceIcon,
+    ]),
+    page('pl/M7/P2/S37', [
+      stepNo(3),
+      paragraph(
+        'Razem z konsultantem uzupełniasz biznesplan: co będziesz sprzedawać i komu, jakie masz koszty i ceny oraz jak będziesz co miesiąc spłacać pożyczkę. Może to zająć kilka spotkań, bo konsultant sprawdza z tobą liczby, aby plan był realny.',
+      ),
+      greeceIcon,
+    ]),
+    page('pl/M7/P2/S38', [
+      stepNo(4),
+      paragraph(
+        'Komisja ocenia ostateczny biznesplan. Jeśli go zatwierdzi, dostajesz mikropożyczkę, najwyżej do limitu w euro, który ustala program, a doradcy wspierają cię radą przez pierwsze miesiące, gdy firma rusza.',
+      ),
+      greeceIcon,
+    ]),
+  ],
+);
+
+const franceIcon = icon('FinanceIcon/iconfinder_43_3319642.png');
+const franceNotJobSeeker = withLeading(
+  [stepsHeading('france'), heading('tvrH3', 'Gdy nie szukasz pracy: POMOC PAŃSTWA ACRE (DAWNIEJ ACCRE)')],
+  [
+    page('pl/M7/P2/S39', [
+      paragraph(
+        'Mikroprzedsiębiorczyni składa wniosek o ACRE w URSSAF w ciągu 45 dni od zgłoszenia firmy. Do 2022 r. wniosek składało się w centrum formalności CFE przy zakładaniu albo przejmowaniu firmy.\nKroki:',
+      ),
+      stepNo(1),
+      paragraph(
+        'Najpierw zgłoś firmę online w jednym okienku INPI, które w 2023 r. zastąpiło centra formalności CFE. Potem wyślij wniosek o ACRE do URSSAF i dołącz do niego dokumenty wymienione poniżej.',
+      ),
+      paragraph('- formularz zgłoszenia firmy albo jego kopię;'),
+      paragraph(
+        '- formularz wniosku o pomoc; podpisując go, oświadczasz, że nie dostałaś tej pomocy w ostatnich 3 latach;',
+      ),
+      paragraph('- dokument, który potwierdza, że należysz do jednej z uprawnionych grup.'),
+      paragraph('URSSAF może poprosić o inne dokumenty, więc skontaktuj się z nim, zanim złożysz wniosek.'),
+    ]),
+    page('pl/M7/P2/S40', [
+      stepNo(2),
+      paragraph(
+        'URSSAF potwierdza otrzymanie wniosku i rozpatruje go; na decyzję ma miesiąc. Do 2022 r. centrum CFE wydawało pokwitowanie, informowało instytucje socjalne i w ciągu 24 godzin przesyłało wniosek do URSSAF.',
+      ),
+      franceIcon,
+    ]),
+    page('pl/M7/P2/S41', [
+      stepNo(3),
+      referenceList([
+        reference(
+          'Jeśli odpowiedź jest pozytywna, dostajesz zaświadczenie o przyznaniu pomocy i przez pierwszy rok płacisz niższe składki. Odmowa musi mieć uzasadnienie. Jeśli URSSAF nie odpowie w ciągu miesiąca, pomoc uważa się za przyznaną.',
+          'https://www.legalstart.fr',
+        ),
+      ]),
+      franceIcon,
+    ]),
+  ],
+);
+const franceJobSeeker = withLeading(
+  [stepsHeading('france'), heading('tvrH3', 'Gdy jesteś osobą poszukującą pracy:')],
+  [
+    page('pl/M7/P2/S42', [
+      stepNo(1),
+      paragraph('Zarejestruj się jako osoba poszukująca pracy we France Travail.'),
+      franceIcon,
+    ]),
+    page('pl/M7/P2/S43', [stepNo(2), meetConsultant, franceIcon]),
+    page('pl/M7/P2/S44', [stepNo(3), fillApplication, franceIcon]),
+    page('pl/M7/P2/S45', [
+      stepNo(4),
+      writePlan,
+      referenceList([
+        reference('Poczekaj, aż twój wniosek zostanie oceniony pozytywnie.', 'https://www.lecoindesentrepreneurs.fr'),
+      ]),
+      franceIcon,
+    ]),
+  ],
+);
+
+const polandIcon = icon('FinanceIcon/iconfinder_22_3319622.png');
+const poland = withLeading(
+  [stepsHeading('poland')],
+  [
+    page('pl/M7/P2/S46', [stepNo(1), paragraph('Zarejestruj się jako bezrobotna w urzędzie pracy.'), polandIcon]),
+    page('pl/M7/P2/S47', [stepNo(2), meetConsultant, polandIcon]),
+    page('pl/M7/P2/S48', [stepNo(3), fillApplication, polandIcon]),
+    page('pl/M7/P2/S49', [stepNo(4), writePlan, polandIcon]),
+    page('pl/M7/P2/S50', [
+      stepNo(5),
+      paragraph('Poczekaj na pozytywną ocenę wniosku; urząd ma na to do 30 dni od złożenia pełnego wniosku.'),
+      polandIcon,
+    ]),
+    page('pl/M7/P2/S51', [
+      stepNo(6),
+      paragraph(
+        'Po pozytywnej decyzji urząd może skierować cię na kurs „ABC przedsiębiorczości”; zapytaj, ile godzin trwa.',
+      ),
+      polandIcon,
+    ]),
+    page('pl/M7/P2/S52', [stepNo(7), paragraph('Zarejestruj firmę w urzędzie gminy.'), polandIcon]),
+  ],
+);
+
+export const stepRunPages = stepRun(heading('tvrH1', 'Finansowanie krok po kroku w krajach partnerskich projektu'), [
+  ...slovenia,
+  ...turkey,
+  ...greece,
+  ...franceNotJobSeeker,
+  ...franceJobSeeker,
+  ...poland,
+]);

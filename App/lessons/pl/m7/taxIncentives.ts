@@ -1,0 +1,66 @@
+// Module 7, active learning: tax incentives for women who start a business, country by country.
+import { linkList, paragraph } from '../../kit/elements';
+import { countryTopic, icon } from './countries';
+import { page } from '../../kit/pages';
+
+export const taxIncentivePages = countryTopic('Ulgi podatkowe dla kobiet rozpoczynających działalność', {
+  slovenia: page('pl/M7/P2/S12', [
+    paragraph(
+      'Osoba, która pierwszy raz zaczyna pracę na własny rachunek, np. rejestruje się jako przedsiębiorca indywidualny (s.p.), przez pierwsze dwa lata płaci tylko część składki na ubezpieczenie emerytalne i rentowe. Zapytaj w urzędzie skarbowym FURS albo w punkcie SPOT, czy i jak to zwolnienie dotyczy ciebie.',
+    ),
+    icon('FinanceIcon/iconfinder_41_3319603.png'),
+  ]),
+  turkey: page('pl/M7/P2/S13', [
+    paragraph(
+      'Artykuł 9 tureckiej ustawy o podatku dochodowym nr 193 zwalnia z podatku dochodowego osoby, które robią w domu wyroby ręczne i sprzedają je bez otwierania sklepu, o ile spełniają warunki ustawy.',
+    ),
+    paragraph(
+      'Potrzebujesz do tego zaświadczenia o zwolnieniu rzemieślnika (Esnaf Muaflığı Belgesi) z urzędu skarbowego.',
+    ),
+    paragraph('Oto jak złożyć wniosek o zaświadczenie i co trzeba o nim wiedzieć:'),
+    paragraph(
+      'Krok 1: Złóż wniosek w urzędzie skarbowym w miejscu zamieszkania albo online, w cyfrowym urzędzie skarbowym tureckiej administracji podatkowej (GİB).',
+    ),
+    paragraph(
+      'Krok 2: Powiedz w urzędzie dokładnie, co robisz i sprzedajesz, np. robótki na drutach, hafty, koronki albo biżuterię. Ta działalność zostanie wpisana do zaświadczenia, więc upewnij się, że obejmuje wszystko, co chcesz sprzedawać.',
+    ),
+    paragraph('Krok 3: Twój adres domowy jest adresem twojej pracy.'),
+    paragraph(
+      'Krok 4: Urząd skarbowy sprawdza, czy spełniasz warunki, i wydaje zaświadczenie. Przechowuj je razem z prostym zapisem swojej sprzedaży.',
+    ),
+    paragraph('Krok 5: Urząd skarbowy nie pobiera za zaświadczenie opłaty.'),
+    paragraph(
+      'Krok 6: Zaświadczenie jest ważne trzy lata. Zanim wygaśnie, złóż w urzędzie skarbowym wniosek o jego odnowienie, a jeśli zmieni się twoja działalność albo adres, od razu zgłoś to w urzędzie.',
+    ),
+  ]),
+  greece: page('pl/M7/P2/S14', [
+    paragraph(
+      'Zyski, które firma osiąga ze sprzedaży produktów wytwarzanych na podstawie patentu uznanego międzynarodowo i zarejestrowanego na jej nazwę, są zwolnione z podatku dochodowego przez trzy kolejne lata, licząc od roku, w którym produkty po raz pierwszy sprzedano.',
+    ),
+    paragraph(
+      'Zwolnienie obowiązuje też wtedy, gdy produkty wytwarza się w zakładach innej firmy, np. w cudzym warsztacie, a także dla zysków z usług opartych na takim patencie. Kobieta, która opatentuje własną oryginalną technikę albo produkt, nie potrzebuje więc własnego warsztatu, aby skorzystać z ulgi: może zlecić wykonanie wyrobów gdzie indziej.',
+    ),
+    paragraph(
+      'W Grecji patenty przyznaje Organizacja Własności Przemysłowej (OBI), a uznanie międzynarodowe daje zgłoszenie europejskie albo międzynarodowe. Zapytaj księgową albo urząd skarbowy AADE, jak skorzystać ze zwolnienia.',
+    ),
+  ]),
+  france: page('pl/M7/P2/S15', [
+    paragraph(
+      'We Francji kobiety, które zakładają firmę, mogą korzystać ze wszystkich ogólnych form pomocy dla nowych firm, a kilka sieci i programów daje im też szczególne wsparcie: dni informacyjne, szkolenia, opiekę mentorki, kontakty z innymi przedsiębiorczyniami i łatwiejszy dostęp do kredytu. O wsparciu w pobliżu powiedzą ci izby handlowe i rzemieślnicze.',
+    ),
+    paragraph(
+      'Działają trzy wyspecjalizowane sieci wsparcia. Les Premières to sieć inkubatorów dla nowatorskich projektów prowadzonych przez kobiety: pomaga założycielce zamienić pomysł w firmę przez szkolenia, indywidualne doradztwo i warsztaty, daje miejsce do pracy wśród innych przedsiębiorczyń i przygotowuje do rozmów z bankami i inwestorami. Force Femmes to stowarzyszenie, które pomaga kobietom po 45. roku życia bez pracy znaleźć zatrudnienie albo założyć własną firmę: wolontariusze z doświadczeniem w biznesie prowadzą bezpłatne warsztaty i wspierają na każdym etapie, od sprawdzenia pomysłu do otwarcia firmy. Femmes Chefs d’Entreprises to sieć kobiet, które prowadzą firmy: w regionalnych oddziałach przedsiębiorczynie dzielą się doświadczeniem, pomagają sobie nawzajem i wspierają nowe założycielki.',
+    ),
+    paragraph('Te sieci nie działają w całym kraju, więc poszukaj takiej, która jest blisko ciebie.'),
+    paragraph('Oto wsparcie, które ułatwia kobietom dostęp do finansowania:'),
+    paragraph(
+      'Garantie Égalité Femmes sieci France Active to gwarancja dla przedsiębiorczyń: pokrywa część kredytu bankowego, który bierze kobieta zakładająca, przejmująca albo rozwijająca firmę. Gwarancja zmniejsza ryzyko banku, więc łatwiej dostać kredyt. Zapytaj o nią w France Active albo w swoim banku, zanim podpiszesz umowę kredytu.',
+    ),
+    paragraph('Ta gwarancja uzupełnia system pomocy dla nowych firm, np. ulgę ACRE i pomoc France Travail.'),
+    linkList(['https://www.aides-entreprises.fr']),
+  ]),
+  poland: page('pl/M7/P2/S16', [
+    paragraph('Polska nie ma osobnych ulg podatkowych dla kobiet, które zakładają firmę.'),
+    icon('FinanceIcon/iconfinder_24_3319620.png'),
+  ]),
+});

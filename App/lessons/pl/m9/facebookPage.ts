@@ -1,0 +1,92 @@
+// Module 9, active learning: a Facebook page for the business, steps 1 to 9.
+import type { LessonPageData } from '../../kit/pages';
+import {
+  bold,
+  gappedGroup,
+  heading,
+  lessonLink,
+  paragraph,
+  plainList,
+  stepImage,
+  stepLine,
+  zoomImage,
+} from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { runTitle } from './socialMediaRun';
+
+const facebookLogo = gappedGroup(15, stepImage('socialmedia/facebook.png', 180, 180));
+
+export const facebookPage: LessonPageData[] = stepRun(
+  runTitle,
+  stepRun(heading('tvrH3', 'Tworzenie strony Facebook dla firm'), [
+    page('pl/M9/P2/S2', [
+      paragraph(
+        'Aby sprzedawać na Facebooku, najpierw potrzebujesz strony na Facebooku (zobacz ',
+        lessonLink('Moduł 2', 2),
+        ').',
+        '\n\n',
+        'Na twojej stronie odwiedzający znajdą kartę Sklep i twoje produkty z cenami, które mogą od razu zamówić.',
+      ),
+      stepLine(bold('Krok 1:'), ' Zaloguj się na swój profil na Facebooku.'),
+      facebookLogo,
+    ]),
+    page('pl/M9/P2/S3', [
+      stepLine(bold('Krok 2:'), ' Dotknij przycisku „Strona główna” obok swojego imienia i nazwiska.'),
+      facebookLogo,
+    ]),
+    page('pl/M9/P2/S4', [
+      stepLine(
+        bold('Krok 3:'),
+        ' W menu po lewej stronie strony głównej profilu znajdź „Strony”, a potem dotknij „Utwórz stronę”, aby zacząć tworzyć stronę firmy.',
+      ),
+      gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
+    ]),
+    page('pl/M9/P2/S5', [
+      stepLine(bold('Krok 4:'), ' Jako rodzaj strony wybierz „Firma lub marka”, bo sprzedajesz swoje wyroby.'),
+      zoomImage('m9/img2.png', 300, 200, 5),
+    ]),
+    page('pl/M9/P2/S6', [
+      stepLine(bold('Krok 5:'), ' Wybierz kategorię strony i dotknij „Dalej”, aby zacząć.'),
+      zoomImage('m9/img3.png', 300, 200, 5),
+    ]),
+    page('pl/M9/P2/S7', [
+      stepLine(
+        bold('Krok 6:'),
+        ' Dodaj zdjęcie profilowe i zdjęcie w tle. Zdjęciem profilowym może być logo twojej firmy, a dopóki go nie masz, zdjęcie twojej najnowszej pracy. To pierwsze, co widzą odwiedzający, więc wybierz ostre zdjęcia, które pokazują, co robisz: dobre pierwsze wrażenie buduje zaufanie (jak zrobić logo, zobacz ',
+        lessonLink('Moduł 3', 3),
+        ').',
+        '\n\n',
+        'Zdjęcie w tle wyświetla się na telefonach w rozmiarze 640 × 360 pikseli, a na komputerze 820 × 312 pikseli, więc najważniejsze rzeczy umieść na środku.',
+      ),
+      zoomImage('m9/img4.png', 300, 200, 5),
+    ]),
+    page('pl/M9/P2/S8', [
+      stepLine(
+        bold('Krok 7:'),
+        ' Dodaj krótki opis strony: co robisz i co wyróżnia twoje wyroby. Opisy zwiększają sprzedaż: dobry opis pomaga ludziom znaleźć twoją stronę i przekonuje ich, żeby kupili właśnie u ciebie.',
+      ),
+      zoomImage('m9/img5.png', 300, 200, 5),
+    ]),
+    page('pl/M9/P2/S9', [
+      stepLine(
+        bold('Krok 8:'),
+        ' Dodaj przycisk wzywający do działania. Stoi on u góry twojej strony i zaprasza klientów, aby od razu coś zrobili: wysłali ci wiadomość, zadzwonili, weszli na twoją stronę internetową albo zrobili zakupy w twoim sklepie.',
+        '\n\n',
+        'Aby dodać przycisk, wykonaj następujące czynności:',
+      ),
+      plainList([
+        'Dotknij „Dodaj przycisk” pod zdjęciem w tle swojej strony.',
+        'Wybierz rodzaj przycisku, np. „Wyślij wiadomość” albo „Kup teraz”, i podaj, dokąd ma prowadzić.',
+        'Dotknij „Gotowe”.',
+      ]),
+      zoomImage('m9/img6.png', 300, 200, 5),
+    ]),
+    page('pl/M9/P2/S10', [
+      stepLine(
+        bold('Krok 9:'),
+        ' Utwórz pierwszy post, aby przywitać odwiedzających. Karty w polu statusu u góry strony pokazują, jaki post możesz dodać: tekst, zdjęcie, ofertę albo wydarzenie.',
+      ),
+      zoomImage('m9/img7.png', 300, 200, 5),
+    ]),
+  ]),
+);

@@ -1,0 +1,77 @@
+// Module 9, active learning: an Instagram business account, two introduction pages and steps 1 to 4.
+import type { LessonPageData } from '../../kit/pages';
+import {
+  bold,
+  captionLine,
+  gapParagraph,
+  gappedGroup,
+  heading,
+  lessonLink,
+  paragraph,
+  separatorLine,
+  stepImage,
+  stepLine,
+  zoomImage,
+} from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { runTitle } from './socialMediaRun';
+
+const instagramLogo = gappedGroup(15, stepImage('socialmedia/instagram.png', 180, 180));
+
+export const instagramAccount: LessonPageData[] = stepRun(
+  runTitle,
+  stepRun(heading('tvrH3', 'Konto biznesowe na Instagramie'), [
+    page('pl/M9/P2/S11', [
+      gapParagraph(
+        10,
+        'Jeśli masz już na Facebooku konto firmowe, założenie konta na Instagramie wymaga mniej pracy niż na innych portalach społecznościowych.',
+        '\n\n',
+        'Dzięki obu sieciom dotrzesz do większej liczby klientów z tymi samymi zdjęciami i postami.',
+      ),
+      instagramLogo,
+    ]),
+    page('pl/M9/P2/S12', [
+      paragraph(
+        'Jak założyć konto na Instagramie, nauczyłaś się w ',
+        lessonLink('Module 2', 2),
+        '. Jeśli nie masz jeszcze aplikacji w telefonie, pobierz ją bezpłatnie ze sklepu z aplikacjami: na iPhonie z App Store, a na telefonie z Androidem z Google Play.',
+        '\n\n',
+        'Gdy aplikacja jest zainstalowana, otwórz Instagram, dotykając jego ikony na ekranie głównym telefonu.',
+      ),
+      instagramLogo,
+    ]),
+    page('pl/M9/P2/S13', [
+      stepLine(
+        bold('Krok 1:'),
+        ' Dotknij „Zarejestruj się” i załóż konto adresem e-mail albo numerem telefonu, a potem wpisz nazwę użytkownika.',
+      ),
+      separatorLine('LUB'),
+      paragraph('Jeśli masz konto na Facebooku, możesz zalogować się tą samą nazwą użytkownika i hasłem.'),
+      zoomImage('m9/img8.png', 300, 200),
+      gapParagraph(
+        5,
+        'Na pierwszym ekranie dotknij „Zarejestruj się adresem e-mail lub numerem telefonu”, aby założyć konto adresem e-mail, albo „Kontynuuj przez Facebooka”, aby użyć konta na Facebooku.',
+      ),
+      zoomImage('m9/img9.png', 300, 200),
+    ]),
+    page('pl/M9/P2/S14', [
+      stepLine(
+        bold('Krok 2:'),
+        ' W ustawieniach aplikacji wybierz „Konto”, a potem „Przełącz na konto profesjonalne” i rodzaj „Firma”.',
+      ),
+      zoomImage('m9/img10.png', 300, 200),
+    ]),
+    page('pl/M9/P2/S15', [
+      stepLine(bold('Krok 3:'), ' Przejdź do strony Instagram dla firm.'),
+      zoomImage('m9/img11.png', 300, 200),
+    ]),
+    page('pl/M9/P2/S16', [
+      stepLine(
+        bold('Krok 4:'),
+        ' Dotknij „Dalej”, aby połączyć konto z Facebookiem i założyć bezpłatny profil firmowy.',
+      ),
+      zoomImage('m9/img12.png', 300, 200),
+      captionLine(10, 'Gratulacje! Twoje konto firmowe jest gotowe. Możesz już publikować posty o swoich wyrobach.'),
+    ]),
+  ]),
+);

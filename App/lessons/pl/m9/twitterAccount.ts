@@ -1,0 +1,57 @@
+// Module 9, active learning: a Twitter business account, one introduction page and steps 1 and 2.
+import type { LessonPageData } from '../../kit/pages';
+import {
+  bold,
+  gapParagraph,
+  gappedGroup,
+  heading,
+  lessonLink,
+  plainList,
+  stepImage,
+  stepLine,
+  zoomImage,
+} from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { runTitle } from './socialMediaRun';
+
+export const twitterAccount: LessonPageData[] = stepRun(runTitle, [
+  page('pl/M9/P2/S17', [
+    heading('tvrH3', 'Twitter dla firm'),
+    gapParagraph(
+      10,
+      'Twitter, który dziś nazywa się X, to sieć krótkich, publicznych wiadomości i dobre narzędzie marketingu: możesz w nim rozmawiać wprost z potencjalnymi klientami, dzielić się nowościami o swoich wyrobach i odpowiadać na pytania. Osoby, które cię obserwują, widzą twoje posty, więc im więcej masz obserwujących, tym dalej docierają twoje wiadomości. Możesz też tworzyć listy kont i dołączać do grup osób o podobnych zainteresowaniach.',
+      '\n\n',
+      'Aby mieć konto firmowe, najpierw potrzebujesz konta na Twitterze. Jeśli go jeszcze nie masz, wyszukaj w internecie serwis X albo wejdź na jego stronę mobilną x.com w przeglądarce telefonu i dotknij „Utwórz konto” (jak założyć konto, zobacz ',
+      lessonLink('Moduł 2', 2),
+      ').',
+    ),
+    gappedGroup(15, stepImage('socialmedia/twitter.png', 180, 180)),
+  ]),
+  ...stepRun(heading('tvrH3', 'Tworzenie konta firmowego na Twitterze:'), [
+    page('pl/M9/P2/S18', [
+      stepLine(
+        bold('Krok 1:'),
+        ' Zaloguj się na swoje konto na stronie internetowej x.com w przeglądarce telefonu albo w aplikacji X na telefonie.',
+      ),
+      zoomImage('m9/img13.png', 300, 200),
+    ]),
+    page('pl/M9/P2/S19', [
+      stepLine(
+        bold('Krok 2:'),
+        ' Przejdź do swojego profilu i dotknij „Edytuj profil”. Wypełnij pola wymienione poniżej, a potem dotknij „Zapisz”.',
+      ),
+      zoomImage('m9/img14.png', 300, 200),
+      plainList([
+        '1. Nazwa: nazwa twojej firmy, pod którą znają cię klienci, a obok niej nazwa użytkownika.',
+        '2. Zdjęcie profilowe: najlepiej 400 × 400 pikseli.',
+        '3. Opis firmy: najwyżej 160 znaków. Napisz, co robisz, gdzie sprzedajesz i co cię wyróżnia.',
+        '4. Zdjęcie w nagłówku: najlepiej 1500 × 500 pikseli. To szerokie zdjęcie u góry profilu, więc pokaż na nim swoje wyroby w najlepszym świetle. Na telefonie brzegi mogą być przycięte, dlatego najważniejsze rzeczy umieść na środku.',
+        '5. Przypięty post (dawniej tweet): post, który zawsze stoi na górze twojego profilu. Przypnij w nim najważniejszą informację, np. o nowej kolekcji, promocji albo o tym, jak złożyć zamówienie.',
+      ]),
+      gapParagraph(
+        5,
+        'Wypełnij jak najwięcej pól i w każdej sieci używaj dobrych zdjęć albo swojego logo, aby klienci od razu rozpoznawali twoją firmę.',
+      ),
+    ]),
+  ]),
+]);

@@ -1,0 +1,63 @@
+// Aktivno učenje: an electronic signature with DocuSign, from signing up to entering the recipients.
+import { gapParagraph, heading, paragraphGapAfter } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
+import { page, stepRun } from '../../kit/pages';
+import { icon, step, thumbnail } from './stepParts';
+
+export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Izdelajte elektronski podpis'), [
+  page('sl/M6/P2/S25', [
+    gapParagraph(
+      15,
+      'Ker so se papirni sistemi poslovanja preselili na splet, so se odprle nove poslovne priložnosti. Elektronski podpis na poslovnih dokumentih, kot so računi, pogodbe in e-poštna sporočila, vašemu podjetju prihrani čas in denar, saj vam dokumentov ni treba tiskati, podpisovati na roko in pošiljati po pošti. Za telefone obstaja veliko platform za elektronski podpis, ki jih lahko prenesete. Ena od njih je DocuSign, brezplačna in priročna platforma za e-podpis na telefonu, ki je na voljo za iPhone, iPad, Android in Windows.',
+    ),
+    thumbnail('m6/img20.png'),
+  ]),
+  page('sl/M6/P2/S26', [
+    step(
+      '1. korak:',
+      'Da prenesete aplikacijo, se prijavite s svojim e-poštnim naslovom. Na ta naslov boste prejeli povezavo za prijavo.',
+    ),
+    thumbnail('m6/img21.png'),
+  ]),
+  page('sl/M6/P2/S27', [
+    step('2. korak:', 'Aplikacijo prenesite s klikom na povezavo v prejetem e-poštnem sporočilu.'),
+    thumbnail('m6/img22.png'),
+  ]),
+  page('sl/M6/P2/S28', [
+    step('3. korak:', 'Da nastavite račun DocuSign, vpišite zahtevane podatke in ustvarite račun.'),
+    icon('FinanceIcon/iconfinder_6_3319634.png'),
+  ]),
+  page('sl/M6/P2/S29', [
+    step(
+      '4. korak:',
+      'Kliknite gumb „Aktiviraj“, da dokončate aktivacijo računa, o kateri ste prejeli sporočilo na svoj e-poštni naslov.',
+    ),
+    thumbnail('m6/img23.png'),
+    thumbnail('m6/img24.png'),
+    thumbnail('m6/img25.png'),
+  ]),
+  page('sl/M6/P2/S30', [step('5. korak:', 'Naložite dokument.'), thumbnail('m6/img26.png')]),
+  page('sl/M6/P2/S31', [
+    step('6. korak:', 'V spustnem meniju izberite „Google Drive“ („Googlov disk“).'),
+    thumbnail('m6/img27.png'),
+  ]),
+  page('sl/M6/P2/S32', [
+    step(
+      '7. korak:',
+      'V ta del aplikacije naložite elektronski obrazec računa, ki ste ga prej izdelali v Google Dokumentih.',
+    ),
+    thumbnail('m6/img28.png'),
+  ]),
+  page('sl/M6/P2/S33', [
+    step('8. korak:', 'Prijavite se v svoj račun, če tega še niste storili.'),
+    thumbnail('m6/img29.png'),
+  ]),
+  page('sl/M6/P2/S34', [
+    step('9. korak:', 'V polje RECIPIENTS (prejemniki) vpišite ime in e-poštni naslov prejemnika.'),
+    thumbnail('m6/img30.png'),
+    thumbnail('m6/img31.png'),
+    paragraphGapAfter('When you are done, tap NEXT and then Add Fields.'),
+    thumbnail('m6/img32.png'),
+    paragraphGapAfter('That’s all!'),
+  ]),
+]);

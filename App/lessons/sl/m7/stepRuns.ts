@@ -1,0 +1,194 @@
+// Aktivno učenje: getting start-up money in each partner country, one step a page; the France run has two
+// sub-runs, for those who are not job seekers and for those who are.
+import type { PageElement } from '../../kit/elements';
+import { heading, paragraph, reference, referenceList } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
+import { page, stepRun, withLeading } from '../../kit/pages';
+import { countryHeading, icon } from './countries';
+
+/** One page per step, numbered from 1 under the headings that the run or sub-run repeats. */
+const steps = (headings: readonly PageElement[], bodies: readonly LessonPageData[]): LessonPageData[] =>
+  bodies.flatMap((body, index) => withLeading([...headings, heading('tvrH3', `${index + 1}. korak:`)], [body]));
+
+// The job-seeker path in France and the labour-office grant in Poland share these three steps.
+const meetAdviser = (office: string) => paragraph(`Dogovorite se za sestanek s svetovalcem na ${office}.`);
+const fillApplication = paragraph('Izpolnite vlogo za nepovratna sredstva.');
+const writePlan = paragraph('Napišite poslovni načrt.');
+
+const sloveniaIcon = icon('FinanceIcon/iconfinder_18_3319626.png');
+const slovenia = steps(
+  [countryHeading('slovenia')],
+  [
+    page('sl/M7/P2/S22', [
+      paragraph(
+        'Prijavite se kot brezposelna na Zavodu RS za zaposlovanje. Na prvem srečanju z osebno svetovalko povejte, da se želite samozaposliti, in vprašajte za subvencijo za samozaposlitev, ki jo zavod ponuja, kadar je program odprt.',
+      ),
+      sloveniaIcon,
+    ]),
+    page('sl/M7/P2/S23', [
+      paragraph(
+        'Svetovalka vas povabi na predstavitveni dan na zavodu, kjer vam program predstavijo. Nato oddate vlogo, o vključitvi v program pa odloči komisija.',
+      ),
+      sloveniaIcon,
+    ]),
+    page('sl/M7/P2/S24', [
+      paragraph(
+        'Da dobite subvencijo, morate obvezno obiskovati vse delavnice usposabljanja za samozaposlitev, ki so del programa.',
+      ),
+      sloveniaIcon,
+    ]),
+    page('sl/M7/P2/S25', [
+      paragraph(
+        'Med usposabljanjem pripravite poslovni načrt. Ko končate usposabljanje in je vaš poslovni načrt odobren, se morate samozaposliti v roku, ki ga določi zavod.',
+      ),
+      sloveniaIcon,
+    ]),
+    page('sl/M7/P2/S26', [
+      paragraph(
+        'Registrirajte dejavnost, na primer kot samostojna podjetnica na točki SPOT, in se prijavite v obvezno socialno zavarovanje. Nato do roka, ki ga določi zavod, oddajte popolno vlogo za subvencijo.',
+      ),
+      sloveniaIcon,
+    ]),
+  ],
+);
+
+const turkeyIcon = icon('FinanceIcon/iconfinder_14_3319630.png');
+const turkey = steps(
+  [countryHeading('turkey')],
+  [
+    page('sl/M7/P2/S27', [
+      paragraph(
+        'Da dobite državno podporo KOSGEB za novo podjetje, morate najprej končati njegovo usposabljanje za uporabno podjetništvo. Med udeleženci je veliko žensk.',
+      ),
+      turkeyIcon,
+    ]),
+    page('sl/M7/P2/S28', [
+      paragraph('Za usposabljanje se prijavite v pokrajinskih ali okrajnih središčih KOSGEB.'),
+      turkeyIcon,
+    ]),
+    page('sl/M7/P2/S29', [
+      referenceList([
+        reference(
+          'KOSGEB in njegovi partnerji datume in kraje usposabljanj objavljajo na uradni spletni strani KOSGEB. Usposabljanja so brezplačna.',
+          'https://www.kosgeb.gov.tr',
+        ),
+      ]),
+      turkeyIcon,
+    ]),
+    page('sl/M7/P2/S30', [paragraph('Ko opravite vse ure usposabljanja, dobite potrdilo o podjetništvu.'), turkeyIcon]),
+    page('sl/M7/P2/S31', [
+      paragraph('Po uspešnem usposabljanju ustanovite podjetje: prijavite ga na davčnem uradu.'),
+      turkeyIcon,
+    ]),
+    page('sl/M7/P2/S32', [
+      paragraph(
+        'Pripravite poslovni načrt in ga z vlogo za program podpore podjetništvu predstavite KOSGEB prek njegovega spletnega sistema.',
+      ),
+      turkeyIcon,
+    ]),
+    page('sl/M7/P2/S33', [paragraph('KOSGEB pregleda in oceni vaš poslovni načrt.'), turkeyIcon]),
+    page('sl/M7/P2/S34', [
+      paragraph('Če je poslovni načrt sprejet, ga KOSGEB vpiše v svojo zbirko podatkov.'),
+      turkeyIcon,
+    ]),
+  ],
+);
+
+const greeceIcon = icon('FinanceIcon/iconfinder_37_3319607.png');
+const greece = steps(
+  [countryHeading('greece')],
+  [
+    page('sl/M7/P2/S35', [
+      paragraph('Odobritev mikroposojila ima štiri korake. Najprej izpolnite obrazec za izražen interes.'),
+      greeceIcon,
+    ]),
+    page('sl/M7/P2/S36', [
+      paragraph(
+        'Na prvem srečanju svetovalec z vami pregleda poslovni načrt: ali izpolnjuje merila programa, koliko denarja potrebujete in za kaj ter katera oblika financiranja vam najbolj ustreza.',
+      ),
+      greeceIcon,
+    ]),
+    page('sl/M7/P2/S37', [
+      paragraph(
+        'S svetovalcem na enem ali več srečanjih dokončate poslovni načrt: kaj boste prodajali in komu, kakšni so vaši stroški in cene ter kako boste vsak mesec vračali posojilo.',
+      ),
+      greeceIcon,
+    ]),
+    page('sl/M7/P2/S38', [
+      paragraph(
+        'O vlogi odloči komisija. Če jo odobri, dobite posojilo, svetovalci pa vas podpirajo, medtem ko vaše podjetje začenja.',
+      ),
+      greeceIcon,
+    ]),
+  ],
+);
+
+const franceIcon = icon('FinanceIcon/iconfinder_43_3319642.png');
+const franceNotJobSeeker = steps(
+  [countryHeading('france'), heading('tvrH3', 'Če niste iskalka zaposlitve – DRŽAVNA POMOČ – ACRE')],
+  [
+    page('sl/M7/P2/S39', [
+      paragraph(
+        'Dejavnost prijavite na spletu, na enotnem okencu, ki je leta 2023 nadomestilo centre za poslovne formalnosti (CFE). V 45 dneh po prijavi pošljite vlogo za ACRE zavodu URSSAF, skupaj z:\n' +
+          '- izpolnjenim, datiranim in podpisanim obrazcem za ACRE;\n' +
+          '- dokazilom, da spadate v eno od skupin, ki lahko dobijo pomoč, na primer da ste mlajši od 26 let ali prejemate RSA;\n' +
+          '- kopijo osebne izkaznice, potnega lista ali dovoljenja za prebivanje.\n' +
+          'Vprašajte URSSAF, ali v vašem primeru potrebuje še druge dokumente.',
+      ),
+    ]),
+    page('sl/M7/P2/S40', [
+      paragraph(
+        'URSSAF potrdi, da je vlogo prejel, in jo preuči. O njej odloči v enem mesecu. Pred letom 2023 je vlogo prejel center CFE in jo poslal naprej zavodu URSSAF.',
+      ),
+      franceIcon,
+    ]),
+    page('sl/M7/P2/S41', [
+      referenceList([
+        reference(
+          'Če URSSAF vlogo odobri, vam izda potrdilo in v prvem letu plačujete nižje prispevke. Če jo zavrne, vam pove, zakaj. Če v enem mesecu ne odgovori, se šteje, da je pomoč odobrena.',
+          'https://www.legalstart.fr',
+        ),
+      ]),
+      franceIcon,
+    ]),
+  ],
+);
+const franceJobSeeker = steps(
+  [countryHeading('france'), heading('tvrH3', 'Če ste iskalka zaposlitve:')],
+  [
+    page('sl/M7/P2/S42', [paragraph('Prijavite se kot iskalka zaposlitve pri zavodu France Travail.'), franceIcon]),
+    page('sl/M7/P2/S43', [meetAdviser('zavodu'), franceIcon]),
+    page('sl/M7/P2/S44', [fillApplication, franceIcon]),
+    page('sl/M7/P2/S45', [
+      writePlan,
+      referenceList([
+        reference('Nato počakajte na pozitivno oceno svoje vloge.', 'https://www.lecoindesentrepreneurs.fr'),
+      ]),
+      franceIcon,
+    ]),
+  ],
+);
+
+const polandIcon = icon('FinanceIcon/iconfinder_22_3319622.png');
+const poland = steps(
+  [countryHeading('poland')],
+  [
+    page('sl/M7/P2/S46', [paragraph('Prijavite se kot brezposelna na uradu za delo (urząd pracy).'), polandIcon]),
+    page('sl/M7/P2/S47', [meetAdviser('uradu za delo'), polandIcon]),
+    page('sl/M7/P2/S48', [fillApplication, polandIcon]),
+    page('sl/M7/P2/S49', [writePlan, polandIcon]),
+    page('sl/M7/P2/S50', [paragraph('Počakajte na odločbo, ki pride v 30 dneh po oddaji popolne vloge.'), polandIcon]),
+    page('sl/M7/P2/S51', [
+      paragraph(
+        'Po pozitivni odločbi vas urad lahko pošlje na tečaj „ABC przedsiębiorczości“; vprašajte, koliko ur traja.',
+      ),
+      polandIcon,
+    ]),
+    page('sl/M7/P2/S52', [paragraph('Podjetje ustanovite na občinskem uradu (vpis v CEIDG).'), polandIcon]),
+  ],
+);
+
+export const stepRunPages: LessonPageData[] = stepRun(
+  heading('tvrH1', 'Financiranje v partnerskih državah: korak za korakom'),
+  [...slovenia, ...turkey, ...greece, ...franceNotJobSeeker, ...franceJobSeeker, ...poland],
+);

@@ -1,0 +1,87 @@
+// Aktivno učenje: the opening page, then a Facebook page for the business in nine steps.
+import { gapParagraph, group, heading, lessonLink, paragraph, plainList, stepImage } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
+import { page, withLeading } from '../../kit/pages';
+import { networkIcon, picture, runTitle, step, thumbnail } from './socialMediaRun';
+
+const FACEBOOK_ICON = networkIcon('socialmedia/facebook.png');
+
+export const opening = page('sl/M9/P2/S1', [
+  runTitle,
+  gapParagraph(
+    10,
+    'Družbena omrežja so danes del trga: na njih kupci iščejo izdelke, berejo mnenja in kupujejo. Zato potrebuje tudi vaše podjetje svoje račune. Na naslednjih straneh vas bomo korak za korakom vodili, kako jih nastavite.',
+  ),
+  group(stepImage('images/522777-PIXIV9-844.jpg', 320, 400)),
+]);
+
+export const facebookPage: LessonPageData[] = withLeading(
+  [runTitle, heading('tvrH3', 'Vzpostavitev Facebook strani za podjetja')],
+  [
+    page('sl/M9/P2/S2', [
+      paragraph(
+        'Če želite prodajati na Facebooku, potrebujete Facebook stran za svoje podjetje (kako ustvarite Facebook račun, ste se naučili v ',
+        lessonLink('Modulu 2', 2),
+        ').\n\nNa njej kupci najdejo vaše izdelke, cene, kontaktne podatke in novice.',
+      ),
+      step(1, 'Log in to your Facebook profile.'),
+      FACEBOOK_ICON,
+    ]),
+    page('sl/M9/P2/S3', [step(2, 'Pritisnite gumb Home / Domov poleg svojega imena.'), FACEBOOK_ICON]),
+    page('sl/M9/P2/S4', [
+      step(
+        3,
+        'Na levi strani domače strani v razdelku Explore / Raziskuj izberite Pages / Strani, nato pa Create new Page / Ustvari novo stran.',
+      ),
+      picture('m9/img1.png'),
+    ]),
+    page('sl/M9/P2/S5', [
+      step(
+        4,
+        'Po Create Page / Ustvari stran vpišite ime strani in izberite kategorijo, na primer Brand / Blagovna znamka ali Product / Izdelek.',
+      ),
+      thumbnail('m9/img2.png', 5),
+    ]),
+    page('sl/M9/P2/S6', [
+      step(5, 'Izberite kategorijo, ki opisuje vaše podjetje, nato Get Started / Začnite.'),
+      thumbnail('m9/img3.png', 5),
+    ]),
+    page('sl/M9/P2/S7', [
+      step(
+        6,
+        'Dodajte profilno fotografijo in naslovno fotografijo. Za profilno fotografijo izberite logotip podjetja ali nedavno fotografijo izdelka, ki ga najbolje predstavlja (kako oblikujete logotip in fotografirate izdelke, ste se naučili v ',
+        lessonLink('Modulu 3', 3),
+        '). Fotografiji sta prvo, kar obiskovalci vidijo, zato naj bosta jasni in privlačni: dober prvi vtis je pomemben.\n\nNa pametnih telefonih se naslovna fotografija prikaže v velikosti 640 x 360 slikovnih pik, zato pomembnih delov ne postavljajte čisto na rob.',
+      ),
+      thumbnail('m9/img4.png', 5),
+    ]),
+    page('sl/M9/P2/S8', [
+      step(
+        7,
+        'Dodajte kratek opis. V nekaj stavkih povejte, kaj izdelujete in prodajate ter zakaj so vaši izdelki posebni, da obiskovalci takoj vedo, kje so.',
+      ),
+      thumbnail('m9/img5.png', 5),
+    ]),
+    page('sl/M9/P2/S9', [
+      step(
+        8,
+        'Dodajte gumb za poziv k dejanju. Ta gumb stoji na vrhu strani in obiskovalcem omogoči, da z enim dotikom naredijo tisto, kar želite: vas pokličejo, vam pišejo, obiščejo spletno trgovino ali kupijo izdelek.\n\n' +
+          'Gumb dodate v treh korakih, ki so opisani spodaj:\n\n' +
+          'To add a call-to-action button to your Page:',
+      ),
+      plainList([
+        'Pod naslovno fotografijo izberite Add Button / Dodaj gumb.',
+        'Izberite gumb in sledite navodilom na zaslonu.',
+        'Izberite Finish / Dokončaj.',
+      ]),
+      thumbnail('m9/img6.png', 5),
+    ]),
+    page('sl/M9/P2/S10', [
+      step(
+        9,
+        'Ustvarite prvo objavo: predstavite sebe in svoje izdelke.\n\nPod objavo so zavihki z možnostmi, na primer za fotografijo, videoposnetek ali dogodek.',
+      ),
+      thumbnail('m9/img7.png', 5),
+    ]),
+  ],
+);

@@ -1,0 +1,61 @@
+// Aktivno učenje: an Instagram business account, two opening pages and four steps.
+import { captionLine, gapParagraph, heading, lessonLink, paragraph, separatorLine } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
+import { page, withLeading } from '../../kit/pages';
+import { networkIcon, runTitleNoBorder, step, thumbnail } from './socialMediaRun';
+
+const INSTAGRAM_ICON = networkIcon('socialmedia/instagram.png');
+
+export const instagramAccount: LessonPageData[] = withLeading(
+  [runTitleNoBorder, heading('tvrH3', 'Instagram račun podjetja')],
+  [
+    page('sl/M9/P2/S11', [
+      gapParagraph(
+        10,
+        'Ko imate Facebook stran za podjetje, hitro nastavite tudi poslovni račun na Instagramu, saj ju lahko povežete med seboj.\n\n' +
+          'Z obema računoma dosežete širši krog uporabnikov: nekateri kupci so na Facebooku, drugi na Instagramu, marsikdo pa na obeh.',
+      ),
+      INSTAGRAM_ICON,
+    ]),
+    page('sl/M9/P2/S12', [
+      paragraph(
+        'Kako ustvarite račun na Instagramu, ste se naučili v ',
+        lessonLink('Modulu 2', 2),
+        ', zato tukaj samo ponovimo. Aplikacijo Instagram prenesete v trgovini z aplikacijami svojega telefona: v App Storu za iPhone ali v Google Play za telefone Android. Trgovine za telefone Windows ni več, ker teh telefonov ne izdelujejo več.\n\n' +
+          'Ko se aplikacija namesti, jo odprite s pritiskom na njeno ikono na zaslonu telefona.',
+      ),
+      INSTAGRAM_ICON,
+    ]),
+    page('sl/M9/P2/S13', [
+      step(1, 'Registrirajte se z e-poštnim naslovom ali s telefonsko številko in vpišite uporabniško ime.'),
+      separatorLine('ALI'),
+      paragraph(
+        'Prijavite se s podatki Facebook računa, ki ga že imate (za prijavo potrebujete e-poštni naslov, kot ste se naučili v ',
+        lessonLink('Modulu 1', 1),
+        ').',
+      ),
+      thumbnail('m9/img8.png'),
+      gapParagraph(
+        5,
+        'Če se registrirate z e-pošto, pritisnite Sign up with email or phone number / Registracija z e-pošto ali telefonsko številko; za Facebook pa pritisnite Log in with Facebook / Prijava s Facebookom.',
+      ),
+      thumbnail('m9/img9.png'),
+    ]),
+    page('sl/M9/P2/S14', [
+      step(
+        2,
+        'Odprite svoj profil, v meniju z možnostmi izberite Settings / Nastavitve in nato Switch to professional account / Preklopi na profesionalni račun.',
+      ),
+      thumbnail('m9/img10.png'),
+    ]),
+    page('sl/M9/P2/S15', [
+      step(3, 'Izberite Business / Podjetje, da pridete do Instagrama za podjetja.'),
+      thumbnail('m9/img11.png'),
+    ]),
+    page('sl/M9/P2/S16', [
+      step(4, 'Pritisnite Continue / Nadaljuj, povežite račun s Facebook stranjo in nastavite poslovni profil.'),
+      thumbnail('m9/img12.png'),
+      captionLine(10, 'Čestitamo, imate nov poslovni račun!\n\nZdaj začnite objavljati svoje izdelke.'),
+    ]),
+  ],
+);

@@ -1,0 +1,49 @@
+// Aktivno učenje: a business account on Twitter, which has been called X since 2023: an opening page and two steps.
+import { gapParagraph, heading, lessonLink, plainList } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
+import { page, withLeading } from '../../kit/pages';
+import { networkIcon, runTitleNoBorder, step, thumbnail } from './socialMediaRun';
+
+const businessAccount = heading('tvrH3', 'Ustvarjanje poslovnega računa na Twitterju');
+
+export const twitterAccount: LessonPageData[] = [
+  ...withLeading(
+    [runTitleNoBorder, heading('tvrH3', 'Twitter za podjetja')],
+    [
+      page('sl/M9/P2/S17', [
+        gapParagraph(
+          10,
+          'Twitter je omrežje kratkih objav, na katerem hitro dosežete kupce in sledilce: z njimi delite novice o izdelkih, akcije in fotografije ter odgovarjate na njihova vprašanja. Objave so kratke, zato jih pišete hitro, kupci pa jih lahko delijo s svojimi sledilci in tako za vaše izdelke izvejo novi ljudje. S ključniki (#) vas najdejo tudi tisti, ki iščejo ročna dela. Od leta 2023 se Twitter imenuje X, objavam pa pravimo objave namesto tvitov; vse, kar je opisano tukaj, velja tudi za X.\n\n' +
+            'Za poslovni račun potrebujete račun na Twitterju. Odprete ga tako, kot ste se naučili: v spletnem iskalniku poiščete omrežje, odprete njegovo mobilno spletno stran ali aplikacijo in se registrirate (glejte ',
+          lessonLink('Modul 2', 2),
+          ').',
+        ),
+        networkIcon('socialmedia/twitter.png'),
+      ]),
+    ],
+  ),
+  ...withLeading(
+    [runTitleNoBorder, businessAccount],
+    [
+      page('sl/M9/P2/S18', [
+        step(1, 'Prijavite se na spletni strani x.com ali odprite aplikacijo X na telefonu z Androidom ali na iPhonu.'),
+        thumbnail('m9/img13.png'),
+      ]),
+      page('sl/M9/P2/S19', [
+        step(2, 'Odprite svoj profil, izberite Edit profile / Uredi profil in izpolnite polja, kot je opisano spodaj.'),
+        thumbnail('m9/img14.png'),
+        plainList([
+          '1. Uporabniško ime: naj bo ime vašega podjetja ali blagovne znamke, kratko in lahko zapomnljivo, da vas kupci hitro najdejo.',
+          '2. Profilna fotografija: uporabite logotip ali svojo fotografijo; priporočena velikost je 400 x 400 slikovnih pik.',
+          '3. Opis: v največ 160 znakih povejte, kdo ste, kaj izdelujete in kje lahko kupci kupijo vaše izdelke. Dodajte tudi povezavo do svoje spletne trgovine ali Facebook strani.',
+          '4. Naslovna slika: velika slika na vrhu profila; priporočena velikost je 1500 x 500 slikovnih pik.',
+          '5. Pripeta objava: objavo, ki jo želite pokazati vsem obiskovalcem, na primer novo kolekcijo, pripnite na vrh profila.',
+        ]),
+        gapParagraph(
+          5,
+          'Dopolnite besedila na vseh omrežjih in povsod uporabite dobre fotografije ali svoj logotip, da vas kupci takoj prepoznajo.',
+        ),
+      ]),
+    ],
+  ),
+];

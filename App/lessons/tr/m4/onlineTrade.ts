@@ -1,0 +1,105 @@
+// Selling online: how a contract is formed, what each country requires of online sellers, and the legal duties of a web shop.
+import type { LessonPageData } from '../../kit/pages';
+import { gapParagraph, heading, indentedParagraph, paragraph, plainList } from '../../kit/elements';
+import { page } from '../../kit/pages';
+import { bannered, countryPages } from './countries';
+
+const TITLE = 'E-ticarette sözleşmenin kurulması';
+
+const contractFormation: LessonPageData[] = [
+  page('tr/M4/P1/S26', [
+    heading('tvrH2', TITLE),
+    gapParagraph(10, 'Bütün ülkelerde geçerli olan temel adımlar şunlardır:'),
+    plainList([
+      '1.Adım: Teklif ve kabul sürecini belirleme',
+      '2.Adım: Sipariş formunu doldurma',
+      '3.Adım: Satış koşullarını belirleme',
+      '4.Adım: Müşterinin kart bilgilerini internetten güvenle alma',
+      '5.Adım: Siparişin alındığını bildirme',
+      '6.Adım: Verilen bilgileri ve cayma hakkını onaylama',
+      '7.Adım: Teslimat',
+    ]),
+  ]),
+  ...countryPages(TITLE, {
+    TR: bannered(
+      'TÜRKİYE’deki uygulama ',
+      page('tr/M4/P1/S27', [
+        paragraph(
+          'Türkiye’de e-ticaret mevzuatı (6563 sayılı Kanun ve yönetmelikleri), her ticari web sitesinin tüketicilere şu bilgileri doğrudan ve kalıcı olarak sunmasını ister:',
+        ),
+        plainList([
+          'İşletmenin adı ya da ticaret unvanı, posta adresi (merkez adresi farklıysa o da) ve e-posta adresi',
+          'Sicil numarası, örneğin MERSİS numarası',
+          'Üyesi olduğu meslek odası ya da birlik (varsa)',
+          'Vergi kimlik numarası',
+        ]),
+        gapParagraph(
+          10,
+          'Bu bilgiler, sitede satış yapılsın ya da yapılmasın gösterilmelidir. E-posta ya da kısa mesaj gibi ticari elektronik iletiler de gönderenin kim olduğunu belirtmeli ve yalnızca bunları almayı kabul etmiş kişilere gönderilmelidir.\n' +
+            'Fiyatlar açık olmalıdır: site, sipariş verilmeden önce vergiler dahil toplam fiyatı ve teslimat ücretinin ayrıca alınıp alınmadığını göstermelidir (National report: Türkiye, 2018).',
+        ),
+      ]),
+    ),
+    SI: bannered(
+      'SLOVENYA’daki uygulamalar ',
+      page('tr/M4/P1/S28', [
+        paragraph(
+          'Kamu kurumlarına fatura kesecekseniz Kamu Ödemeleri İdaresine (UJP) kaydolun.\n\n' +
+            'Önce nitelikli bir dijital sertifika alın; onunla UJPnet portalına girersiniz.\n\n' +
+            'Erişim başvurusu ve kılavuzlar UJP’nin sitesindedir (National report: Slovenia, 2018).',
+        ),
+      ]),
+    ),
+    PL: bannered(
+      'POLONYA’daki uygulamalar ',
+      page('tr/M4/P1/S29', [
+        paragraph(
+          'Her girişimcinin bir vergi numarası (NIP) olmalıdır.\n\n' +
+            'Girişimci faturalarını kendisi keser. E-faturalar fatura programlarıyla ya da bazı bankalarda işletme hesabı üzerinden hazırlanır; 2026’dan beri adım adım zorunlu olarak devletin KSeF sisteminde kesilir.\n\n' +
+            'Girişimcinin bütün sosyal sigorta belgeleri Sosyal Sigorta Kurumu ZUS’a elektronik olarak, kurumun Płatnik programı ya da eZUS portalı üzerinden gider (National report: Poland, 2018).',
+        ),
+      ]),
+    ),
+    GR: bannered(
+      'YUNANİSTAN için ',
+      page('tr/M4/P1/S30', [
+        paragraph(
+          'Yunanistan’da elektronik faturaya 2020’lerin başında AADE’nin myDATA platformuyla geçilmeye başlandı; sistem aşama aşama tamamlanıyor.\n\n' +
+            'Amaç şudur: fatura kesildiği anda müşterinin muhasebe sistemine ulaşır, vergi idaresi de aynı verileri aynı anda görür; böylece KDV daha güvenilir biçimde toplanabilir (National report: Greece, 2018).',
+        ),
+      ]),
+    ),
+    FR: bannered(
+      'FRANSA için ',
+      page('tr/M4/P1/S31', [
+        paragraph(
+          'GDPR’ın yürürlüğe girdiği Mayıs 2018’e kadar, müşteri dosyası tutan işletmeler bunları veri koruma kurulu CNIL’e bildirmek zorundaydı; bugün bildirim yok, ama veriler korunmalıdır.\n\n' +
+            'İnternet mağazaları CNIL’in basitleştirilmiş standartlarından birine girerdi (National report: France, 2018).',
+        ),
+      ]),
+    ),
+  }),
+];
+
+const lawsForOnlineTrade = page('tr/M4/P1/S32', [
+  heading('tvrH2', 'İnternetten ticaretin yasal kuralları'),
+  gapParagraph(10, 'E-ticaret yapılan bir web sitesinde şu bilgilerin bulunması gerekir:'),
+  indentedParagraph('Bilgiler şu şekilde olmalıdır:'),
+  plainList(
+    [
+      'İşletmenin ticaret unvanı, adresi, vergi ve ticaret sicili numaraları, e-posta adresi, telefon numarası ve sitenin yöneticilerinin adları; site bir pazar yeriyse satıcıların resmî iletişim bilgileri de;',
+      'site bir kamu kurumunun lisansı ya da izniyle çalışıyorsa, bunun hangi kurumun lisansı ya da izni olduğu.',
+    ],
+    'indent25',
+  ),
+  plainList([
+    'Siteyi ziyaret etme ve kullanma koşulları',
+    'Gizlilik politikası',
+    'Elektronik imza: mesafeli satışta zorunlu değildir; kullanılırsa 5070 sayılı Kanun’a uygun olmalıdır',
+    'Üyelik gerekiyorsa kullanıcı sözleşmesi',
+    'Site tüketicilere mal ya da hizmet satıyorsa, 6502 sayılı Tüketicinin Korunması Hakkında Kanun’a dayanan Mesafeli Sözleşmeler Yönetmeliği’nin istediği mesafeli satış sözleşmesi',
+    'Müşteriler ile işletme arasındaki paranın, 6493 sayılı Ödeme Hizmetleri Kanunu’na göre bir banka ya da ödeme hizmeti sağlayıcısı üzerinden geçmesi (Presidency of the Republic of Türkiye, n.d.)',
+  ]),
+]);
+
+export const onlineTradePages: LessonPageData[] = [...contractFormation, lawsForOnlineTrade];

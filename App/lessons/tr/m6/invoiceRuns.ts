@@ -1,0 +1,99 @@
+// Module 6, active learning: an invoice made with a phone app, and one made from a Google Docs template.
+import type { LessonPageData } from '../../kit/pages';
+import { group, heading, paragraph, stepImage, zoomImage } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { icon, step, thumbnail } from './stepParts';
+
+const appIcon = icon('FinanceIcon/iconfinder_20_3319624.png');
+
+const iOS = heading('tvrH3', 'iOS');
+const android = heading('tvrH3', 'Android');
+const bothSystems = heading('tvrH3', 'Android ve iOS');
+
+const onThePhone = stepRun(heading('tvrH2noBorder', 'Cepte Faturalandırma'), [
+  page('tr/M6/P2/S1', [
+    iOS,
+    paragraph(
+      'Invoice Simple uygulamasının ücretsiz sürümüyle iPhone, iPad ya da iPod Touch’ınızda ilk faturalarınızı ya da fiyat tekliflerinizi ücretsiz hazırlayabilirsiniz.',
+    ),
+    step(
+      1,
+      'App Store’a gidin ve İngilizce “invoice” (fatura) sözcüğünü aratın. App Store’a girmeyi ve arama yapmayı Modül 1 ve Modül 2’de öğrenmiştiniz.',
+    ),
+    thumbnail('m6/img33.png'),
+  ]),
+  page('tr/M6/P2/S2', [
+    iOS,
+    step(2, 'Seçtiğiniz uygulamayı indirmek için “Al”a dokunun, sonra Apple kimliğinizin şifresini girin.'),
+    appIcon,
+  ]),
+  page('tr/M6/P2/S3', [
+    android,
+    paragraph('Android’de de Invoice Simple’ın ücretsiz sürümüyle yalnızca sınırlı sayıda fatura hazırlayabilirsiniz.'),
+    step(1, 'Google Play’e gidin.'),
+    thumbnail('m6/img2.png'),
+  ]),
+  page('tr/M6/P2/S4', [android, step(2, 'Uygulamayı “Yükle” ile kurun, sonra Google şifrenizi girin.'), appIcon]),
+  page('tr/M6/P2/S5', [
+    bothSystems,
+    paragraph(
+      'Wave, faturalarınızı hem telefondaki uygulamadan hem de Chrome gibi bir tarayıcıdan, aynı hesapla yönetmenizi sağlar. Her telefondan kullanılabilen bu uygulama aşağıda anlatılıyor.',
+    ),
+    step(1, 'Google tarayıcısına “wave invoice app iOS Android” yazarak arama yapın.'),
+    thumbnail('m6/img3.png'),
+  ]),
+  page('tr/M6/P2/S6', [bothSystems, step(2, '“Başla” düğmesine basın.'), thumbnail('m6/img4.png')]),
+  page('tr/M6/P2/S7', [bothSystems, step(3, '“Check out the app” ekranı açılır.'), thumbnail('m6/img5.png')]),
+  page('tr/M6/P2/S8', [bothSystems, step(4, '“Get paid” seçeneğini seçin.'), thumbnail('m6/img6.png')]),
+  page('tr/M6/P2/S9', [
+    bothSystems,
+    step(
+      5,
+      'Bir logo ekleyin (logo tasarlamayı Modül 3’te öğrendiniz), bir vurgu rengi ve bir şablon seçin, sonra “Continue”a dokunun.',
+    ),
+    thumbnail('m6/img7.png'),
+  ]),
+  page('tr/M6/P2/S10', [
+    bothSystems,
+    step(
+      6,
+      '“New invoice” bölümünde fatura bilgilerini düzenleyip kaydedin; bu şablonu sonra tekrar tekrar kullanabilirsiniz.',
+    ),
+    thumbnail('m6/img8.png'),
+  ]),
+]);
+
+const fromATemplate = stepRun(heading('tvrH2', 'Google Docs’da fatura oluşturma'), [
+  page('tr/M6/P2/S11', [
+    step(
+      1,
+      'Şablonlar menüsüne ulaşmak için Google’da İngilizce “Google Docs invoice template” diye aratın; aşağıdaki gibi sayfalar açılır.',
+    ),
+    thumbnail('m6/img9.png'),
+  ]),
+  page('tr/M6/P2/S12', [
+    step(2, 'Size en uygun fatura şablonunu seçin, sonra şablonu Google Docs’ta açan bağlantıya dokunun.'),
+    thumbnail('m6/img10.png'),
+  ]),
+  page('tr/M6/P2/S13', [
+    step(3, 'Şablon açılınca belgenin üst kısmındaki “File” (Dosya) menüsüne dokunun.'),
+    thumbnail('m6/img11.png'),
+  ]),
+  page('tr/M6/P2/S14', [step(4, '“Make a copy”yi seçin.'), thumbnail('m6/img12.png')]),
+  page('tr/M6/P2/S15', [step(5, 'Şablon “My Drive” klasörünüze kaydedilir.'), thumbnail('m6/img13.png')]),
+  page('tr/M6/P2/S16', [
+    step(6, 'Google’ın ana sayfasında sağ üstteki uygulamalar düğmesine dokunun.'),
+    thumbnail('m6/img14.png'),
+  ]),
+  page('tr/M6/P2/S17', [step(7, 'Google “Drive”a gidin.'), thumbnail('m6/img15.png'), thumbnail('m6/img16.png', 5)]),
+  page('tr/M6/P2/S18', [step(8, 'Açılan menüde “New” düğmesine dokunun.'), group(stepImage('m6/img17.png', 320, 400))]),
+  page('tr/M6/P2/S19', [
+    step(
+      9,
+      'Böylece şablonlar sayfasına ulaşırsınız. Bir e-tabloya metin ekleyebilir, onu düzenleyip biçimlendirebilirsiniz. Dosya ve klasörlerinizi başkalarıyla paylaşabilir; onların görüntülemesine, düzenlemesine ya da yorum yapmasına izin verebilirsiniz.',
+    ),
+    zoomImage('m6/img18.png', 300, 280),
+  ]),
+]);
+
+export const invoiceRuns: LessonPageData[] = [...onThePhone, ...fromATemplate];

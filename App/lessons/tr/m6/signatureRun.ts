@@ -1,0 +1,48 @@
+// Module 6, active learning: signing the invoice electronically with the DocuSign app.
+import type { LessonPageData } from '../../kit/pages';
+import { gapParagraph, heading, paragraphGapAfter } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { icon, step, thumbnail } from './stepParts';
+
+export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Elektronik İmza Oluşturma'), [
+  page('tr/M6/P2/S25', [
+    gapParagraph(
+      15,
+      'Kâğıt üzerinde yapılan işlemleri internete taşımak, işletmeniz için yeni fırsatlar açar. Faturalar, sözleşmeler, e-postalar ve diğer iş belgeleri artık internette hazırlanıp gönderildiği için, onları internette imzalayabilmek de işletmeniz için önemlidir. Elektronik imza, belgeyi kimin imzaladığını ve imzadan sonra değiştirilmediğini gösterir. Telefonda elektronik imza sunan birçok platform vardır; DocuSign bunlardan biridir. Uygulaması ücretsiz indirilir, telefona uygundur ve iPhone, iPad ve Android’de çalışır; Windows bilgisayarlarda da tarayıcıdan kullanılabilir.',
+    ),
+    thumbnail('m6/img20.png'),
+  ]),
+  page('tr/M6/P2/S26', [
+    step(1, 'Uygulamayı kurmak için e-posta adresinizle kaydolun; uygulamanın bağlantısı bu adrese gönderilir.'),
+    thumbnail('m6/img21.png'),
+  ]),
+  page('tr/M6/P2/S27', [step(2, 'Gelen e-postadaki bağlantıdan uygulamayı yükleyin.'), thumbnail('m6/img22.png')]),
+  page('tr/M6/P2/S28', [
+    step(3, 'DocuSign hesabınızı istediğiniz gibi kurmak için gerekli bilgileri girin ve hesabınızı oluşturun.'),
+    icon('FinanceIcon/iconfinder_6_3319634.png'),
+  ]),
+  page('tr/M6/P2/S29', [
+    step(
+      4,
+      'Hesabınızın etkinleştirilmesini tamamlamak için adresinize gönderilen e-postadaki ‘Etkinleştir’ düğmesine dokunun.',
+    ),
+    thumbnail('m6/img23.png'),
+    thumbnail('m6/img24.png'),
+    thumbnail('m6/img25.png'),
+  ]),
+  page('tr/M6/P2/S30', [step(5, 'Belgenizi yükleyin.'), thumbnail('m6/img26.png')]),
+  page('tr/M6/P2/S31', [step(6, 'Google Drive’ı seçin.'), thumbnail('m6/img27.png')]),
+  page('tr/M6/P2/S32', [
+    step(7, 'Daha önce Google Docs’ta hazırladığınız faturayı uygulamanın bu bölümüne yükleyin.'),
+    thumbnail('m6/img28.png'),
+  ]),
+  page('tr/M6/P2/S33', [step(8, 'Henüz giriş yapmadıysanız hesabınıza girin.'), thumbnail('m6/img29.png')]),
+  page('tr/M6/P2/S34', [
+    step(9, 'Alıcının adını ve e-posta adresini ALICILAR alanına yazın.'),
+    thumbnail('m6/img30.png'),
+    thumbnail('m6/img31.png'),
+    paragraphGapAfter('Bitince İLERİ düğmesine, sonra da imza alanı ekleme komutuna dokunun.'),
+    thumbnail('m6/img32.png'),
+    paragraphGapAfter('İşte bu kadar!'),
+  ]),
+]);

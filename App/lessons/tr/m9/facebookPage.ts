@@ -1,0 +1,60 @@
+// Module 9, active learning: a Facebook page for the business, steps 1 to 9.
+import type { LessonPageData } from '../../kit/pages';
+import { gappedGroup, heading, lessonLink, paragraph, plainList, stepImage } from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { runTitle } from './socialMediaRun';
+import { step, thumbnail } from './steps';
+
+const facebookLogo = gappedGroup(15, stepImage('socialmedia/facebook.png', 180, 180));
+
+export const facebookPage: LessonPageData[] = stepRun(
+  runTitle,
+  stepRun(heading('tvrH3', 'İşletme için Facebook sayfası oluşturma'), [
+    page('tr/M9/P2/S2', [
+      paragraph(
+        'Facebook üzerinden satış yapmak için Facebook’ta kendinize ait bir sayfanız olmalıdır (bakınız ',
+        lessonLink('Modül 2', 2),
+        ').\n\nFacebook sayfanızı ziyaret edenler mağazanızı görebilir ve ürünlerinize ulaşabilir.',
+      ),
+      step(1, 'Facebook profilinize girin.'),
+      facebookLogo,
+    ]),
+    page('tr/M9/P2/S3', [step(2, 'Adınızın yanındaki “ANA SAYFA” düğmesine tıklayın.'), facebookLogo]),
+    page('tr/M9/P2/S4', [
+      step(
+        3,
+        'Profilinizin ana sayfasında soldaki çubukta, “Keşfet” bölümündeki “Sayfalar” sekmesine tıklayın, sonra açılan menüde “Sayfa Oluştur”a tıklayın.',
+      ),
+      gappedGroup(15, stepImage('m9/img18.png', 320, 400)),
+    ]),
+    page('tr/M9/P2/S5', [
+      step(4, '“Başlayın”a tıkladıktan sonra “İşletme veya marka”yı seçin.'),
+      thumbnail('m9/img19.png', 5),
+    ]),
+    page('tr/M9/P2/S6', [step(5, 'Sayfanıza ad verin.'), thumbnail('m9/img20.png', 5)]),
+    page('tr/M9/P2/S7', [step(6, 'Bir kategori seçip “Devam”a tıklayın.'), thumbnail('m9/img34.png', 5)]),
+    page('tr/M9/P2/S8', [
+      step(7, 'Web sitenizi girin; web siteniz yoksa “Atla” ile bu adımı geçebilirsiniz.'),
+      thumbnail('m9/img33.png', 5),
+    ]),
+    page('tr/M9/P2/S9', [
+      step(
+        8,
+        'Facebook sayfanıza bir harekete geçirici düğme (Call-to-Action button) ekleyin. Bu düğme sayfanızın en üstünde durur; müşterileriniz onunla size e-postayla, telefonla ya da web sitenizden hemen ulaşır ve sizden alışveriş yapar. “Mesaj gönder” ya da “Şimdi alışveriş yap” gibi türleri vardır.',
+        '\n\n',
+        'Harekete geçirici düğme (Call-to-Action button) eklemek için şunları yapın:',
+      ),
+      plainList([
+        'Sayfanızın kapak fotoğrafının altındaki “Buton ekle”ye tıklayın.',
+        'Açılan menüden bir düğme seçin ve ekrandaki talimatları izleyin.',
+        '“Bitti”ye tıklayın.',
+      ]),
+      thumbnail('m9/img29.png', 5),
+    ]),
+    page('tr/M9/P2/S10', [
+      step(9, 'İlk gönderinizi paylaşın; işletmenizin Facebook sayfası artık hazır.'),
+      thumbnail('m9/img27.png', 5),
+      stepImage('m9/img28.jpg', 300, 200),
+    ]),
+  ]),
+);

@@ -1,0 +1,74 @@
+// Module 9, active learning: an Instagram business account, two introduction pages and steps 1 to 4.
+import type { LessonPageData } from '../../kit/pages';
+import {
+  captionLine,
+  gapParagraph,
+  gappedGroup,
+  heading,
+  lessonLink,
+  paragraph,
+  separatorLine,
+  stepImage,
+} from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { runTitle } from './socialMediaRun';
+import { step, thumbnail } from './steps';
+
+const instagramLogo = gappedGroup(15, stepImage('socialmedia/instagram.png', 180, 180));
+
+const creatingTheAccount = heading('tvrH3', 'Kurumsal Instagram hesabı oluşturma');
+
+export const instagramAccount: LessonPageData[] = stepRun(runTitle, [
+  page('tr/M9/P2/S11', [
+    heading('tvrH3', 'Kurumsal Instagram Hesabı'),
+    gapParagraph(
+      10,
+      'Daha önce gösterildiği gibi Facebook’ta bir işletme hesabı açtıysanız, Instagram işiniz için daha da basittir ve başka sitelere ayıracağınız zamanı azaltır. İki hesabı birlikte kullanmak müşteri ağınızı genişletir.',
+    ),
+    instagramLogo,
+  ]),
+  page('tr/M9/P2/S12', [
+    creatingTheAccount,
+    paragraph(
+      'Hesap oluşturma: Instagram hesabının nasıl açıldığı ikinci modülde anlatılmıştı. ',
+      lessonLink('Modül 2’de', 2),
+      ' anlatıldığı gibi, uygulama iOS’ta App Store’dan, Android’de Google Play Store’dan yüklenir.',
+      '\n\n',
+      'Uygulama yüklendikten sonra telefonunuzdaki simgesine, renkli fotoğraf makinesine dokunarak Instagram’ı açabilirsiniz.',
+    ),
+    instagramLogo,
+  ]),
+  page('tr/M9/P2/S13', [
+    heading('tvrH3', 'Kurumsal İnstagram hesabı oluşturma'),
+    step(1, 'E-posta adresinizle ya da cep telefonu numaranızla kaydolun ve bir kullanıcı adı girin.'),
+    separatorLine('VEYA'),
+    paragraph(
+      'Facebook bilgilerinizle de girip iki hesabı bağlayabilirsiniz. E-posta adresiniz yoksa önce bir tane açın (',
+      lessonLink('Modül 1’de', 1, 'tr'),
+      ' e-posta hesabının nasıl açıldığı anlatılmıştı).',
+    ),
+    thumbnail('m9/img26.png'),
+    gapParagraph(
+      5,
+      '“E-posta veya telefonla kaydol”a dokunup e-posta adresinizi girin ve “İleri”ye basın; ya da Facebook hesabınızı kullanmak için “Facebook ile devam et”i seçin.',
+    ),
+  ]),
+  page('tr/M9/P2/S14', [
+    creatingTheAccount,
+    step(2, 'Uygulamada “Seçenekler”i bulun, aşağı kaydırarak “İşletme profiline geç”e gelin ve “Devam”ı seçin.'),
+    thumbnail('m9/img25.png'),
+  ]),
+  page('tr/M9/P2/S15', [
+    creatingTheAccount,
+    step(3, '“İşletmeler için Instagram”a gidin.'),
+    thumbnail('m9/img22.png'),
+    stepImage('m9/img23.png', 300, 200),
+    stepImage('m9/img24.png', 300, 200),
+  ]),
+  page('tr/M9/P2/S16', [
+    creatingTheAccount,
+    step(4, 'Facebook’a bağlanmak ya da ücretsiz bir işletme profili oluşturmak için “Devam”ı seçin.'),
+    thumbnail('m9/img21.png'),
+    captionLine(10, 'Tebrikler! Kurumsal Instagram hesabınız oluşturuldu.', '\n\n', 'İçerik paylaşmaya devam edin!'),
+  ]),
+]);
