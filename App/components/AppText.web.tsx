@@ -2,7 +2,6 @@ import { createContext, useContext } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { allowTextFontScaling } from '../config';
 import { fontScale } from './fontScale';
 
 // Browsers ignore `allowFontScaling`: here the app's text follows the browser's text size itself.
@@ -22,7 +21,7 @@ function scaled(style: StyleProp<TextStyle>, scale: number): TextStyle {
 /** The app's text: every screen and lesson page draws its texts with it. */
 export function AppText(props: TextProps) {
   const inside = useContext(InsideText);
-  const scale = allowTextFontScaling && !inside ? fontScale() : 1;
+  const scale = inside ? 1 : fontScale();
   return (
     <InsideText.Provider value>
       <Text {...props} style={scale === 1 ? props.style : [props.style, scaled(props.style, scale)]} />

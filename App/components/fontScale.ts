@@ -1,6 +1,8 @@
 import { PixelRatio } from 'react-native';
 
-/** How much larger than their own size the phone draws texts (its text size setting). */
+import { allowTextFontScaling } from '../config';
+
+/** How much larger than their own size the app's texts are drawn: the phone's text size setting. */
 export function fontScale(): number {
-  return PixelRatio.getFontScale();
+  return allowTextFontScaling ? PixelRatio.getFontScale() : 1;
 }
