@@ -1,9 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createNavigationStore } from '../core/NavigationStore';
+import { NavigationStoreContext } from '../core/storeContexts';
 
 import { QuizBank_en_M1 } from '../quiz/en/QuizBank_en_M1';
 import { updateLanguage } from '../translations/Translations';
-import { open, renderApp, title } from './testApp';
+import type { Screen } from '../types';
+import { AppNavigator } from './AppNavigator';
+import { back, navigate } from './navigationState';
+import { StackNavigator } from './StackNavigator';
+import { metrics, open, renderApp, title } from './testApp';
 
 // Android's back key: the listeners registered last are asked first, until one takes it.
 let listeners: (() => boolean | null | undefined)[] = [];
@@ -102,5 +111,42 @@ describe('a pager’s title', () => {
     expect(title()).toHaveAccessibleName('M1: Active learning (1/21)');
     expect(screen.getByText(shownTitle)).toBeTruthy();
     expect(screen.queryByText(' (1/21)') !== null).toBe(counterApart);
+  });
+});
+
+describe('drawing the stack', () => {
+  test('a page turn draws no entry below the pager again; an entry that is shown again is drawn anew', () => {
+    const draws: string[] = [];
+    const drawn =
+      (name: string): Screen =>
+      ({ route }) => {
+        draws.push(`${name} ${route.params.screenNo ?? route.params.moduleNo ?? ''}`);
+        return <Text>{name}</Text>;
+      };
+    const routes = {
+      ...AppNavigator,
+      LaunchScreen: { screen: drawn('menu') },
+      TypeContentScreen: { screen: drawn('module') },
+      ModuleContent_en: { screen: drawn('page') },
+    };
+    const store = createNavigationStore();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store} context={NavigationStoreContext}>
+          <StackNavigator routes={routes} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    const go = (...actions: Parameters<typeof store.dispatch>[0][]) =>
+      actions.forEach((action) => act(() => store.dispatch(action)));
+
+    go(navigate('TypeContentScreen', { moduleNo: 2 }), navigate('ModuleContent_en', { screenNo: 1 }));
+    draws.length = 0;
+    go(navigate('ModuleContent_en', { screenNo: 2 }), navigate('ModuleContent_en', { screenNo: 3 }));
+    expect(draws).toEqual(['page 2', 'page 3']);
+
+    draws.length = 0;
+    go(back());
+    expect(draws).toEqual(['module 2']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { backHeld, closeTopLayer } from '../components/backLayers';
@@ -58,21 +58,41 @@ export function StackNavigator({ routes }: { readonly routes: RouteTable }) {
       <View style={styles.fill}>
         <TitleBar options={options} onBack={onBack} backLabel={backLabel} />
         <View style={styles.fill}>
-          {stack.map((entry) => {
-            const ScreenComponent = routes[entry.routeName].screen;
-            return (
-              <View key={entry.key} style={[StyleSheet.absoluteFill, entry !== top && styles.hidden]}>
-                <ShownContext.Provider value={entry === top}>
-                  <ScreenComponent route={entry} navigation={navigation} />
-                </ShownContext.Provider>
-              </View>
-            );
-          })}
+          {stack.map((entry) => (
+            <StackEntry
+              key={entry.key}
+              entry={entry}
+              screen={routes[entry.routeName].screen}
+              shown={entry === top}
+              navigation={navigation}
+            />
+          ))}
         </View>
       </View>
     </NavigationContext.Provider>
   );
 }
+
+type EntryProps = {
+  readonly entry: RouteEntry;
+  readonly screen: Screen;
+  readonly shown: boolean;
+  readonly navigation: Navigation;
+};
+
+/**
+ * One entry's screen. It is drawn again only when its entry changes or it is shown or hidden, so
+ * that turning a page does not draw the menus below the pager again.
+ */
+const StackEntry = memo(function StackEntry({ entry, screen: ScreenComponent, shown, navigation }: EntryProps) {
+  return (
+    <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>
+      <ShownContext.Provider value={shown}>
+        <ScreenComponent route={entry} navigation={navigation} />
+      </ShownContext.Provider>
+    </View>
+  );
+});
 
 function headerOptions(routes: RouteTable, entry: RouteEntry, navigation: Navigation): HeaderOptions {
   const config = routes[entry.routeName];

@@ -52,7 +52,10 @@ const routes: RouteTable = {
     LANGUAGE_CODES.map((lang) => [pagerRoute(lang), { screen: createLessonPager(pagerRoute(lang), map) }]),
   ),
 };
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+export const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Draws the app from a fresh main menu; `stack` gives the routes on the stack, bottom first. */
 export function renderApp() {
