@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction } from './storeKit';
 
 export const StartupTypes = { STARTUP: 'STARTUP' } as const;
 
