@@ -12,7 +12,7 @@ import { coldStart, scriptSize } from './coldStart';
 import { swipeRun } from './swipes';
 import { alone, beside, kb, ms, printTable, signed } from './table';
 
-const COLD_STARTS = Math.max(8, Number(process.env.BENCH_RUNS ?? 10));
+const COLD_STARTS = Math.max(8, Number(process.env.BENCH_RUNS ?? 15));
 const SWIPES = { warmUp: 10, measured: 80, slowdown: 4 };
 const MAIN_MENU_TEXT = 'M9 - ';
 
@@ -55,18 +55,24 @@ async function main() {
     const swipes = await swipeRun(browser, servers[0]!.url, SWIPES);
 
     const [app, data, blank] = times.map(median) as [number, number, number];
+    // Each round starts the three one after the other; the ratio of each round's times, taken over
+    // the rounds, holds better than the ratio of the medians while the machine's load drifts.
+    const [appTimes, dataTimes, blankTimes] = times as [number[], number[], number[]];
+    const startRatios = [dataTimes, blankTimes].map((anchor) =>
+      median(appTimes.map((time, round) => time / anchor[round]!)),
+    ) as [number, number];
     const [appJs, dataJs, blankJs] = sizes as [ScriptSize, ScriptSize, ScriptSize];
     const swipeMedian = median(swipes.latencies);
     const swipeP95 = percentile(swipes.latencies, 95);
     const heapRatio = swipes.heapAfterAll / swipes.heapAfterWarmUp;
     console.log(
-      `Cold starts: median of ${COLD_STARTS} fresh contexts each. "data": the blank Expo web app ` +
-        'loading all the course data; "blank": the blank Expo web app.',
+      `Cold starts: median of ${COLD_STARTS} fresh contexts each, and median of the rounds' ratios. ` +
+        '"data": the blank Expo web app loading all the course data; "blank": the blank Expo web app.',
     );
     printTable([
-      beside('cold start to the main menu', ms, [app, data, blank], 1.25),
+      beside('cold start to the main menu', ms, [app, data, blank], { ratios: startRatios, maxOfData: 1.25 }),
       beside('first-load JavaScript, raw', kb, [appJs.raw, dataJs.raw, blankJs.raw]),
-      beside('first-load JavaScript, gzip', kb, [appJs.gzip, dataJs.gzip, blankJs.gzip], 1.25),
+      beside('first-load JavaScript, gzip', kb, [appJs.gzip, dataJs.gzip, blankJs.gzip], { maxOfData: 1.25 }),
       alone(`swipe latency, median (${SWIPES.slowdown}x CPU)`, ms(swipeMedian), swipeMedian, 16.7, ms),
       alone(`swipe latency, p95 (${SWIPES.slowdown}x CPU)`, ms(swipeP95), swipeP95, 33.4, ms),
       alone(`JS heap after ${SWIPES.warmUp} swipes`, kb(swipes.heapAfterWarmUp)),

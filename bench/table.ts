@@ -16,21 +16,25 @@ export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 export const signed = (fraction: number) => `${fraction < 0 ? '' : '+'}${(fraction * 100).toFixed(1)} %`;
 const times = (ratio: number) => `${ratio.toFixed(2)}x`;
 
-/** A figure of the app and both anchors; `maxOfData` is the goal as a ratio to the data anchor. */
+/**
+ * A figure of the app and both anchors. `ratios` are the app's to the data anchor and to the blank
+ * app (by default those of the values); `maxOfData` is the goal as a ratio to the data anchor.
+ */
 export function beside(
   figure: string,
   format: (value: number) => string,
   [app, data, blank]: readonly [number, number, number],
-  maxOfData?: number,
+  { ratios = [app / data, app / blank], maxOfData }: { ratios?: readonly [number, number]; maxOfData?: number } = {},
 ): Row {
+  const [vsData, vsBlank] = ratios;
   return {
     figure,
     app: format(app),
     data: format(data),
     blank: format(blank),
-    vsData: times(app / data),
-    vsBlank: times(app / blank),
-    ...(maxOfData === undefined ? {} : { goal: `≤ ${times(maxOfData)} data`, met: app / data <= maxOfData }),
+    vsData: times(vsData),
+    vsBlank: times(vsBlank),
+    ...(maxOfData === undefined ? {} : { goal: `≤ ${times(maxOfData)} data`, met: vsData <= maxOfData }),
   };
 }
 
