@@ -28,7 +28,7 @@ export const basics: LessonPageData[] = [
     ),
     heading('tvrH2', 'Kaj so nepovratna sredstva?'),
     paragraph(
-      'Nepovratna sredstva so denar, ki ga podjetju za določen namen dodeli država, občina, Evropska unija ali sklad. Za razliko od posojila jih ni treba vrniti, če izpolnite pogoje razpisa. Zato je zanje veliko prosilcev in morate natančno pripraviti vlogo.',
+      'Nepovratna sredstva, ki jim pravimo tudi dotacije, so denar, ki ga podjetju za določen namen dodeli država, občina, Evropska unija ali sklad. Za razliko od posojila jih ni treba vrniti, če izpolnite pogoje razpisa. Zato je zanje veliko prosilcev in morate natančno pripraviti vlogo.',
     ),
     heading('tvrH2', 'Kaj je davčna spodbuda?'),
     paragraph(
@@ -81,7 +81,7 @@ export const basics: LessonPageData[] = [
         'Portfolia: ameriška spletna platforma, prek katere ženske skupaj vlagajo v mlada podjetja.\n\n' +
         'Angel Academe: britanska mreža poslovnih angelov, ki vlaga v tehnološka podjetja z ženskami v vodstvu.\n\n' +
         'Sista: francosko združenje, ki pomaga podjetnicam do več denarja vlagateljev.\n\n' +
-        'Backstage Capital: ameriški sklad, ki vlaga v podjetja ustanoviteljev, ki jih vlagatelji pogosto spregledajo, tudi žensk.\n\n' +
+        'Backstage Capital: ameriški sklad, ustanovljen za podjetja ustanoviteljev, ki jih vlagatelji pogosto spregledajo, tudi žensk.\n\n' +
         'We-Fi: pobuda za financiranje podjetnic, ki jo gosti Svetovna banka in podpira podjetnice v državah v razvoju.',
     ),
   ]),

@@ -74,9 +74,9 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'PRI (regionalna partnerstva za inovacije)'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
-      'Pomoč za študijo izvedljivosti lahko dobijo mala in srednja podjetja z inovativnim projektom.\n\n' +
-        'Partnerstva vodijo država in Bpifrance skupaj z regijami, ki sodelujejo. Zaprosijo lahko samo podjetja iz teh regij, zato pri Bpifrance ali v svoji regiji preverite, ali je vaša med njimi.\n\n' +
-        'Žirija izbere najbolj inovativne projekte. Pomoč je nepovratna, njen znesek pa je odvisen od projekta in pravil regije. Navadno jo izplačajo v dveh obrokih: prvega ob začetku projekta, preostanek pa, ko je projekt končan in ste poročali o rezultatih.\n\n' +
+      'Partnerstva so malim in srednjim podjetjem z inovativnim projektom pomagala plačati študijo izvedljivosti.\n\n' +
+        'Vodili so jih država, Bpifrance in regije. Podobne pomoči so danes v regionalnem delu programa France 2030, zato pri Bpifrance ali v svoji regiji vprašajte, kaj je odprto.\n\n' +
+        'Pri takih razpisih žirija izbere najbolj inovativne projekte. Pomoč je nepovratna, znesek pa je odvisen od projekta in pravil regije. Navadno jo izplačajo v dveh obrokih: prvega ob začetku, preostanek pa, ko je projekt končan in ste poročali o rezultatih.\n\n' +
         'Razpis določa tudi, koliko časa lahko projekt najdlje traja.',
     ),
   ]),
