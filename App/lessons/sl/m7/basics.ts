@@ -47,7 +47,7 @@ export const basics: LessonPageData[] = [
     heading('tvrH2', 'Kako mikrofinanciranje pomaga podjetnicam?'),
     paragraph(
       'Ženske po svetu pogosto težje pridejo do posojila, ker nimajo premoženja na svoje ime ali dovolj dolge kreditne zgodovine. Mikrofinanciranje jim omogoči, da z majhnim zneskom začnejo ali razširijo posel, na primer kupijo material za ročna dela ali stroj za šivanje. Ker ženske posojila praviloma redno vračajo, so pri mnogih ustanovah večina strank.\n\n' +
-        'Lasten zaslužek ženskam prinese več samostojnosti in besede pri odločitvah v družini. Denar pogosto vložijo v šolanje otrok, zdravje in prehrano družine. Skupine posojilojemalk jim dajo tudi podporo, znanje in nove stike, zato se pogosto bolj zaupajo in laže uresničijo svoje poslovne zamisli.',
+        'Lasten zaslužek ženskam prinese več samostojnosti in besede pri odločitvah v družini. Denar pogosto vložijo v šolanje otrok, zdravje in prehrano družine. Skupine posojilojemalk jim dajo tudi podporo, znanje in nove stike, zato pogosto bolj zaupajo vase in laže uresničijo svoje poslovne zamisli.',
     ),
   ]),
   page('sl/M7/P1/S4', [
