@@ -7,15 +7,15 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Δημιουργήστ�
   page('gr/M2/P2/S1', [
     stepLine('Βήμα 1: Κατεβάστε την εφαρμογή του Facebook από'),
     ...storeLines(15, [
-      'το App Store, για τα κινητά της Apple',
-      'το Windows Store (έκλεισε για κινητά)',
-      'το Google Play, για κινητά Android',
+      'το App Store – για κινητά της Apple',
+      'το Windows Store – για Windows (έκλεισε)',
+      'το Google Play – για κινητά Android',
     ]),
   ]),
   page('gr/M2/P2/S2', [
     stepLine(
       'Βήμα 2: Στο πεδίο «Αναζήτηση εφαρμογών και παιχνιδιών» γράψτε “Facebook”, πατήστε ΕΓΚΑΤΑΣΤΑΣΗ και ' +
-        'περιμένετε μέχρι να τελειώσει η εγκατάσταση.',
+        'περιμένετε λίγο, μέχρι να ολοκληρωθεί.',
     ),
     group(
       stepImage('m2/img4.png', 320, 400),
@@ -60,7 +60,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Δημιουργήστ�
   ]),
   page('gr/M2/P2/S9', [
     stepLine(
-      'Βήμα 9: Αν θέλετε, αφήστε την εφαρμογή να αποθηκεύσει τον κωδικό πρόσβασης, για να μην τον γράφετε ' + 'ξανά.',
+      'Βήμα 9: Αν θέλετε, αφήστε την εφαρμογή να αποθηκεύσει τον κωδικό πρόσβασης, για να μην τον γράφετε ξανά.',
     ),
     group(stepImage('m2/img18.png', 320, 400)),
   ]),

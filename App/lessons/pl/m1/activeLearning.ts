@@ -3,9 +3,9 @@ import type { LessonPageData } from '../../kit/pages';
 import { blue, closingLine, gapParagraph, group, heading, spacer, stepImage, stepLine } from '../../kit/elements';
 import { page, stepRun } from '../../kit/pages';
 
-const newAccount = stepRun(heading('tvrH2', 'Wyszukiwanie z Google i Tworzenie konta e-mail ze smartfona'), [
+const newAccount = stepRun(heading('tvrH2', 'Wyszukiwanie w Google i tworzenie konta e-mail na smartfonie'), [
   page('pl/M1/P2/S1', [
-    stepLine('Krok 1: Na ekranie głównym telefonu otwórz kartę „Internet”.'),
+    stepLine('Krok 1: Na ekranie głównym telefonu otwórz przeglądarkę „Internet”.'),
     group(stepImage('images/search.jpg', 320, 400)),
   ]),
   page('pl/M1/P2/S2', [
@@ -44,7 +44,7 @@ const iosMail = stepRun(
   [
     page('pl/M1/P2/S8', [stepLine('Krok 1: Przejdź do Ustawień.'), group(stepImage('m1/img9.png', 320, 400))]),
     page('pl/M1/P2/S9', [
-      stepLine('Krok 2: Dotknij, aby wybrać „Hasła i konta”.'),
+      stepLine('Krok 2: Znajdź „Poczta” i dotknij „Konta”.'),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('pl/M1/P2/S10', [
@@ -108,9 +108,7 @@ const androidMail = stepRun(
     ]),
     page('pl/M1/P2/S21', [
       closingLine('Gratulacje! Twoje konto e-mail jest gotowe.'),
-      closingLine(
-        'Z tym kontem e-mail możesz teraz zarejestrować się w każdym serwisie i kanale mediów społecznościowych.',
-      ),
+      closingLine('Za pomocą tego konta e-mail możesz teraz zarejestrować się w każdym serwisie społecznościowym.'),
       gapParagraph(10, 'W następnym module dowiesz się, jak założyć konta w mediach społecznościowych.'),
     ]),
   ],

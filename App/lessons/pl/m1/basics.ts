@@ -10,7 +10,7 @@ const introduction = page('pl/M1/P1/S1', [
   heading('tvrH1', 'Wprowadzenie'),
   paragraph(
     'Ten kurs powstał z myślą o kobietach, które w domu tworzą rękodzieło, a nie miały wielu okazji, by długo ' +
-      'uczyć się w szkole. Ma on pomóc im zdobyć umiejętności cyfrowe i przedsiębiorcze, dzięki którym ' +
+      'uczyć się w szkole. Ma im pomóc zdobyć umiejętności cyfrowe i przedsiębiorcze, dzięki którym ' +
       'będą mogły sprzedawać swoje wyroby na rynkach cyfrowych, korzystając tylko ze smartfona. Kurs nazywa się ' +
       'Tavrel m-learning i ma postać aplikacji mobilnej na telefony z systemem Android i iOS; można z niego ' +
       'korzystać także w przeglądarce internetowej. Nie potrzebujesz komputera ani specjalnej wiedzy: wystarczy ' +
@@ -65,7 +65,7 @@ const words = page('pl/M1/P1/S3', [
   ),
   ...term(
     'Serwer internetowy',
-    'Serwer WWW to komputer, który przechowuje witryny internetowe i wysyła ich strony do twojej przeglądarki.',
+    'Serwer internetowy (serwer WWW) to komputer, który przechowuje witryny i wysyła ich strony do twojej przeglądarki.',
   ),
   ...term(
     'Wyszukiwarka',
@@ -73,8 +73,8 @@ const words = page('pl/M1/P1/S3', [
   ),
   ...term(
     'Wyszukiwanie w internecie',
-    'Aby coś znaleźć, wpisz kilka słów w wyszukiwarce, na przykład Google albo Bing. Zobaczysz listę stron i ' +
-      'wybierzesz tę, która cię interesuje.',
+    'Aby coś znaleźć, wpisz kilka słów w wyszukiwarkę, na przykład Google albo Bing. Zobaczysz listę stron; wybierz ' +
+      'tę, która cię interesuje.',
   ),
   ...term(
     'Poczta e-mail',
@@ -86,12 +86,12 @@ const words = page('pl/M1/P1/S3', [
   ),
   ...term(
     'Co znaczy @?',
-    'Znak @ (po polsku „małpa”) oddziela w adresie e-mail nazwę użytkownika od adresu serwera pocztowego.',
+    'Znak @ (po polsku „małpa”) oddziela w adresie e-mail nazwę użytkownika od nazwy domeny pocztowej.',
   ),
   ...term(
     'Czym jest wirus e-mailowy?',
     'Wirus e-mailowy to szkodliwy program, który przychodzi razem z wiadomością, zwykle w załączniku albo ' +
-      'w odnośniku. Po otwarciu może uszkodzić pliki, wykraść dane lub rozesłać się do twoich kontaktów. Nie ' +
+      'w linku. Po otwarciu może uszkodzić pliki, wykraść dane lub rozesłać się do twoich kontaktów. Nie ' +
       'otwieraj nieoczekiwanych załączników.',
   ),
   ...term(

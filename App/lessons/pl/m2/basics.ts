@@ -88,8 +88,8 @@ const popularSites = page('pl/M2/P1/S2', [
       'korzysta z nich około 7 na 10 dorosłych, a wielu zagląda do nich codziennie, choć w 2005 roku robiło to ' +
       'zaledwie 5% dorosłych Amerykanów (Pew Research Center, 2018). Na przeglądanie serwisów ' +
       'społecznościowych ludzie poświęcają znaczną część czasu spędzanego w internecie, wiele razy dziennie ' +
-      'sięgając po telefon. Liczba ich użytkowników ' +
-      'na całym świecie przekroczyła już pięć miliardów i według prognoz nadal będzie rosnąć. Najczęściej ' +
+      'sięgając po telefon. Na całym świecie korzystają z nich ' +
+      'miliardy ludzi, a według prognoz będzie ich jeszcze więcej. Najczęściej ' +
       'korzystają z nich młodzi dorośli w wieku od 18 do 29 lat, ale z roku na rok przybywa też starszych ' +
       'użytkowników (Pew Research Center, 2018). Te liczby szybko się zmieniają: pojawiają się nowe serwisy, a ' +
       'niektóre starsze tracą użytkowników albo znikają. Zestawienie „Most popular social networks worldwide” ' +
@@ -113,8 +113,8 @@ const popularSites = page('pl/M2/P1/S2', [
   ...explained(
     'tvrH3',
     'Twitter',
-    'to bezpłatny serwis mikroblogowy, w którym publikuje się krótkie wpisy, zwane tweetami, o długości do 280 ' +
-      'znaków. Służy do dzielenia się wiadomościami i komentowania wydarzeń na bieżąco. W 2023 roku serwis ' +
+    'to bezpłatny serwis mikroblogowy, w którym publikuje się krótkie wpisy, zwane dawniej tweetami, a dziś ' +
+      'postami. Służy do dzielenia się wiadomościami i komentowania wydarzeń na bieżąco. W 2023 roku serwis ' +
       'zmienił nazwę na X.',
   ),
   ...explained(
@@ -161,7 +161,7 @@ const commonFeatures = page('pl/M2/P1/S3', [
   ...explained(
     'tvrH2',
     'Wspólne cechy mediów społecznościowych',
-    'Serwisów społecznościowych jest bardzo wiele. Oferują różne usługi i przyciągają różnych obserwujących, ' +
+    'Serwisów społecznościowych jest bardzo wiele. Oferują różne usługi i przyciągają różnych użytkowników, ' +
       'ale wszystkie mają kilka wspólnych cech (University of Minnesota Libraries Publishing, 2016). Oto ' +
       'najważniejsze z nich, które warto znać:',
   ),
@@ -187,7 +187,7 @@ const commonFeatures = page('pl/M2/P1/S3', [
     'tvrH3',
     'Zachęta do publikowania własnych treści:',
     'Serwisy zachęcają użytkowników do przesyłania treści: tekstów, zdjęć, filmów i odnośników, którymi ' +
-      'dzielą się we wpisach. Każdy wpis pojawia się na profilu autora i na tablicach osób, które go obserwują. ' +
+      'dzielą się we wpisach. Każdy wpis pojawia się na profilu autora i w aktualnościach osób, które go obserwują. ' +
       'Dla twórczyni rękodzieła wpisy są jak wystawa sklepowa: regularne zdjęcia nowych wyrobów podtrzymują ' +
       'zainteresowanie klientów.',
   ),
@@ -286,7 +286,7 @@ const marketing = page('pl/M2/P1/S4', [
     [
       section(
         'Najpopularniejsze grupy demograficzne na Facebooku to:',
-        'Kobiety w internecie (89%)',
+        'Kobiety w internecie (większość)',
         'Osoby w wieku od 18 do 29 lat (88%)',
         'Mieszkańcy miast (81%) i terenów wiejskich (81%)',
         'Osoby zarabiające poniżej 30 000 USD (84%)',
@@ -304,7 +304,7 @@ const marketing = page('pl/M2/P1/S4', [
         'Najpopularniejsze grupy demograficzne na Twitterze (dziś X) to:',
         'Kobiety w internecie (25%)',
         'Osoby w wieku od 18 do 29 lat (36%)',
-        'Osoby mieszkające w dużych miastach (26%)',
+        'Osoby mieszkające na obszarach miejskich (26%)',
         'Zarabiający od 50 000 do 74 999 USD (28%)',
         'Osoby z ukończonymi studiami wyższymi (29%)',
       ),

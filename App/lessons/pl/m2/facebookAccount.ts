@@ -6,11 +6,11 @@ import { phoneSystems } from './phoneSystems';
 export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebooku'), [
   page('pl/M2/P2/S1', [
     stepLine('Krok 1: Pobierz aplikację Facebook.'),
-    ...phoneSystems(15, ['Na Apple iPhone’a', 'Windows Phone (wycofany)', 'Na telefony z Androidem']),
+    ...phoneSystems(15, ['Na telefon iPhone', 'Windows Phone (wycofany)', 'Na telefony z Androidem']),
   ]),
   page('pl/M2/P2/S2', [
     stepLine(
-      'Krok 2: Wpisz w oknie wyszukiwania „Facebook”, naciśnij przycisk ZAINSTALUJ i poczekaj, aż instalacja ' +
+      'Krok 2: Wpisz w oknie wyszukiwania „Facebook”, dotknij przycisku ZAINSTALUJ i poczekaj, aż instalacja ' +
         'się zakończy.',
     ),
     group(
@@ -20,12 +20,12 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
     ),
   ]),
   page('pl/M2/P2/S3', [
-    stepLine('Krok 3: Otwórz aplikację Facebook i naciśnij przycisk CREATE NEW ACCOUNT.'),
+    stepLine('Krok 3: Otwórz aplikację Facebook i dotknij przycisku CREATE NEW ACCOUNT.'),
     group(stepImage('m2/img7.png', 300, 400)),
   ]),
   page('pl/M2/P2/S4', [
     stepLine(
-      'Krok 4: Naciśnij DALEJ, a potem ZEZWÓL, aby aplikacja mogła korzystać z twoich kontaktów i danych ' +
+      'Krok 4: Dotknij DALEJ, a potem ZEZWÓL, aby aplikacja mogła korzystać z twoich kontaktów i danych ' +
         'osobowych.',
     ),
     group(
@@ -43,13 +43,13 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
     group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S7', [
-    stepLine('Krok 7: Naciśnij ZAREJESTRUJ SIĘ i poczekaj, aż aplikacja utworzy twoje konto.'),
+    stepLine('Krok 7: Dotknij ZAREJESTRUJ SIĘ i poczekaj, aż aplikacja utworzy twoje konto.'),
     group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S8', [
     stepLine(
       'Krok 8: Teraz skonfiguruj swoje konto. Najpierw możesz pozwolić Facebookowi wysyłać i wyświetlać ' +
-        'wiadomości SMS: naciśnij ZEZWÓL.',
+        'wiadomości SMS: dotknij ZEZWÓL.',
     ),
     group(stepImage('m2/img17.png', 320, 400)),
   ]),
@@ -58,7 +58,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
     group(stepImage('m2/img18.png', 320, 400)),
   ]),
   page('pl/M2/P2/S10', [
-    stepLine('Krok 10: Wpisz hasło, dobrze je zapamiętaj, a potem naciśnij OK.'),
+    stepLine('Krok 10: Wpisz hasło, dobrze je zapamiętaj, a potem dotknij OK.'),
     group(stepImage('m2/img19.png', 320, 400)),
   ]),
   page('pl/M2/P2/S11', [
@@ -79,7 +79,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
   ]),
   page('pl/M2/P2/S14', [
     stepLine(
-      'Krok 14: Na koniec wybierz znajomych i naciśnij DODAJ ZNAJOMYCH, aby zacząć korzystać z sieci ' +
+      'Krok 14: Na koniec wybierz znajomych i dotknij DODAJ ZNAJOMYCH, aby zacząć korzystać z sieci ' +
         'społecznościowej…',
     ),
     group(stepImage('m2/img25.png', 320, 400)),

@@ -6,7 +6,7 @@ import { phoneSystems } from './phoneSystems';
 export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Instagramie'), [
   page('pl/M2/P2/S16', [
     stepLine('Krok 1: Pobierz aplikację Instagram.'),
-    ...phoneSystems(10, ['Na Apple iPhone’a', 'Windows Phone (wycofany)', 'Na telefon Android']),
+    ...phoneSystems(10, ['Na telefon iPhone', 'Windows Phone (wycofany)', 'Na telefon Android']),
   ]),
   page('pl/M2/P2/S17', [
     stepLine('Krok 2: Dotknij pola wyszukiwania i wpisz „Instagram”.'),
@@ -14,18 +14,18 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   ]),
   page('pl/M2/P2/S18', [stepLine('Krok 3: Wybierz Instagram.'), group(stepImage('m2/img29.png', 320, 400))]),
   page('pl/M2/P2/S19', [
-    stepLine('Krok 4: Naciśnij „Zainstaluj” i poczekaj na koniec instalacji.'),
+    stepLine('Krok 4: Dotknij „Zainstaluj” i poczekaj na koniec instalacji.'),
     group(stepImage('m2/img30.png', 320, 400), stepImage('m2/img31.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S20', [
-    stepLine('Krok 5: Naciśnij „Otwórz”, aby uruchomić aplikację.'),
+    stepLine('Krok 5: Dotknij „Otwórz”, aby uruchomić aplikację.'),
     group(stepImage('m2/img32.png', 320, 400)),
   ]),
   page('pl/M2/P2/S21', [stepLine('Krok 6: Wybierz „Utwórz nowe konto”.'), group(stepImage('m2/img33.png', 320, 400))]),
   page('pl/M2/P2/S22', [
     stepLine(
       'Krok 7: Konto możesz założyć za pomocą numeru telefonu albo adresu e-mail. Wpisz jedno z nich i ' +
-        'naciśnij Next.',
+        'dotknij Next.',
     ),
     group(
       stepImage('m2/img34.png', 320, 400),
@@ -35,7 +35,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   ]),
   page('pl/M2/P2/S23', [
     stepLine(
-      'Krok 8: Wpisz swoje imię i nazwisko oraz hasło, a potem naciśnij Next. To ostatni krok zakładania ' +
+      'Krok 8: Wpisz swoje imię i nazwisko oraz hasło, a potem dotknij Next. To ostatni krok zakładania ' +
         'konta, zanim zajmiesz się profilem…',
     ),
     group(
@@ -45,11 +45,11 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
     ),
   ]),
   page('pl/M2/P2/S24', [
-    stepLine('Krok 9: Naciśnij „Dalej”, aby zacząć konfigurować swój profil na Instagramie.'),
+    stepLine('Krok 9: Dotknij „Dalej”, aby zacząć konfigurować swój profil na Instagramie.'),
     group(stepImage('m2/img40.png', 320, 400)),
   ]),
   page('pl/M2/P2/S25', [
-    stepLine('Krok 10: Wybierz swój wiek i naciśnij „Dalej”.'),
+    stepLine('Krok 10: Wybierz swój wiek i dotknij „Dalej”.'),
     group(
       stepImage('m2/img41.png', 320, 400),
       stepImage('m2/img42.png', 320, 400, 15),
@@ -69,7 +69,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   ]),
   page('pl/M2/P2/S28', [
     stepLine(
-      'Krok 13: Wybierz z listy kontakty, których wpisy chcesz obserwować na Instagramie, a potem naciśnij Next.',
+      'Krok 13: Wybierz z listy kontakty, których wpisy chcesz obserwować na Instagramie, a potem dotknij Next.',
     ),
     group(
       stepImage('m2/img47.png', 320, 400),
@@ -79,7 +79,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   ]),
   page('pl/M2/P2/S29', [
     stepLine(
-      'Krok 14: Aby dodać zdjęcie profilowe, naciśnij „Dodaj zdjęcie” i wybierz, skąd je weźmiesz: możesz ' +
+      'Krok 14: Aby dodać zdjęcie profilowe, dotknij „Dodaj zdjęcie” i wybierz, skąd je weźmiesz: możesz ' +
         'pobrać je z Facebooka, zrobić nowe aparatem w telefonie albo wybrać gotowe zdjęcie z biblioteki ' +
         'zdjęć.',
     ),
@@ -97,7 +97,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
     ),
   ]),
   page('pl/M2/P2/S31', [
-    stepLine('Krok 16: Naciśnij „Dalej” i zatwierdź wybrane zdjęcie profilowe.'),
+    stepLine('Krok 16: Dotknij „Dalej” i zatwierdź wybrane zdjęcie profilowe.'),
     group(stepImage('m2/img55.png', 320, 400), stepImage('m2/img56.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S32', [
@@ -123,13 +123,13 @@ export const sharing = stepRun(
         ],
         'indent15Tight',
       ),
-      gapParagraph(10, 'Krok 1: Aby opublikować nową treść, naciśnij znak aparatu na dole ekranu.'),
+      gapParagraph(10, 'Krok 1: Aby opublikować nową treść, dotknij ikony aparatu na dole ekranu.'),
       group(stepImage('m2/img59.png', 320, 400)),
     ]),
     page('pl/M2/P2/S34', [
       stepLine(
         'Krok 2: Zdjęcie możesz dodać na trzy sposoby: wybrać z galerii, zrobić nowe albo nagrać film. Aby ' +
-          'wstawić je z galerii, dotknij „Galeria”, wybierz zdjęcie i naciśnij „Dalej”.',
+          'wstawić je z galerii, dotknij „Galeria”, wybierz zdjęcie i dotknij „Dalej”.',
       ),
       group(
         stepImage('m2/img60.png', 320, 400),
@@ -140,7 +140,7 @@ export const sharing = stepRun(
     page('pl/M2/P2/S35', [
       stepLine(
         'Krok 3: Aby zmienić wygląd zdjęcia, nałóż na nie jeden z filtrów albo popraw je ręcznie w edycji. ' +
-          'Gdy skończysz, naciśnij Next.',
+          'Gdy skończysz, dotknij Next.',
       ),
       group(stepImage('m2/img63.png', 320, 400), stepImage('m2/img64.png', 320, 400, 15)),
     ]),
@@ -151,15 +151,15 @@ export const sharing = stepRun(
     page('pl/M2/P2/S37', [
       stepLine(
         'Krok 5: Warto dodać do opisu hashtagi, najlepiej takie, które mają już wielu obserwujących. Przykładowy ' +
-          'wpis pokazuje płytkę rozszerzającą do robotyki, więc dodajemy dwa hashtagi, które ją nazywają i które ' +
-          'obserwuje po kilka tysięcy osób: #robotyka i #robotics.',
+          'wpis pokazuje płytkę rozszerzającą do robotyki, więc dodajemy dwa pasujące do niej hashtagi, polski ' +
+          'i angielski, które obserwuje wiele osób: #robotyka i #robotics.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
     ]),
     page('pl/M2/P2/S38', [
       stepLine(
         'Krok 6: Aby wpis pojawił się też w innych sieciach społecznościowych, zaznacz je w sekcji ' +
-          'udostępniania, a potem naciśnij „Udostępnij” w prawym górnym rogu.',
+          'udostępniania, a potem dotknij „Udostępnij” w prawym górnym rogu.',
       ),
       group(stepImage('m2/img68.png', 320, 400)),
     ]),

@@ -41,8 +41,7 @@ const facebookPage = stepRun(heading('tvrH2', 'Tworzenie strony na Facebooku'), 
   ]),
   page('pl/M2/P2/S67', [
     stepLine(
-      'Krok 9: Dotknij „Dalej”, aby przejść dalej, a potem „Odwiedź stronę”, aby otworzyć swoją stronę na ' +
-        'Facebooku.',
+      'Krok 9: Dotknij „Dalej”, a na koniec „Odwiedź stronę”, aby otworzyć swoją nową stronę na ' + 'Facebooku.',
     ),
     group(stepImage('m2/img108.png', 320, 400), stepImage('m2/img109.png', 320, 400, 15)),
   ]),

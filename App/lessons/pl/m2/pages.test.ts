@@ -120,8 +120,8 @@ test('the twenty leading networks give their users in English form: one in billi
   expect(text).toMatch(/\(\d+(\.\d+)?[BM]\)\.$/);
 });
 
-test('every demographic group gives its share in per cent, and every goal is titled with a colon', () => {
+test('every demographic group gives its share, in per cent or in words, and every goal is titled with a colon', () => {
   const [goals, groups] = elementsOf('P1/S4').flatMap((e) => (e.kind === 'sectionedList' ? [e] : []));
   goals?.sections.forEach((s) => expect(s.title).toMatch(/:$/));
-  groups?.sections.forEach((s) => s.data.forEach((item) => expect(item).toMatch(/^\S.*\(\d+%\)$/)));
+  groups?.sections.forEach((s) => s.data.forEach((item) => expect(item).toMatch(/^\S.*\((?:\d+%|[\p{Ll} ]+)\)$/u)));
 });

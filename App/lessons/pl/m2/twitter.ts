@@ -6,7 +6,7 @@ import { phoneSystems } from './phoneSystems';
 export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitterze'), [
   page('pl/M2/P2/S41', [
     stepLine('Krok 1: Pobierz aplikację Twitter.'),
-    ...phoneSystems(15, ['Na Apple iPhone’a', 'Windows Phone (wycofany)', 'Na telefon Android']),
+    ...phoneSystems(15, ['Na telefon iPhone', 'Windows Phone (wycofany)', 'Na telefon Android']),
   ]),
   page('pl/M2/P2/S42', [
     stepLine('Krok 2: W polu wyszukiwania wpisz „Twitter”.'),
@@ -44,11 +44,11 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     group(stepImage('m2/img82.png', 320, 400), stepImage('m2/img83.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S49', [
-    stepLine('Krok 9: Wpisz, czyli ustaw, hasło do konta Twitter i dotknij Next.'),
+    stepLine('Krok 9: Wpisz, czyli ustaw, hasło do konta na Twitterze i dotknij Next.'),
     group(stepImage('m2/img84.png', 320, 400)),
   ]),
   page('pl/M2/P2/S50', [
-    stepLine('Krok 10: Warto zsynchronizować kontakty z telefonu z kontem Twitter.'),
+    stepLine('Krok 10: Warto zsynchronizować kontakty z telefonu z kontem na Twitterze.'),
     group(stepImage('m2/img85.png', 320, 400)),
   ]),
   page('pl/M2/P2/S51', [
@@ -60,7 +60,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     group(stepImage('m2/img87.png', 320, 400), stepImage('m2/img88.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S53', [
-    stepLine('Krok 13: Wpisz swoje ulubione zainteresowania… i dotknij „Dalej”.'),
+    stepLine('Krok 13: Wpisz, co cię najbardziej interesuje… i dotknij „Dalej”.'),
     group(stepImage('m2/img89.png', 320, 400)),
   ]),
   page('pl/M2/P2/S54', [

@@ -3,13 +3,13 @@ import { gapParagraph, group, heading, link, stepImage, stepLine, zoomImage } fr
 import { page, stepRun } from '../../kit/pages';
 import { domainSearch, logoMaker, marketplace, websiteBuilder } from './sites';
 
-const openShopStep = 'Naciśnij „Otwórz sklep na Etsy”.';
+const openShopStep = 'Dotknij „Otwórz sklep na Etsy”.';
 
 const photographAndUpload = stepRun(
   heading('tvrH2', 'Wykonaj poniższe kroki, aby sfotografować swoje produkty i zamieścić je w internecie'),
   [
     page('pl/M3/P2/S1', [
-      stepLine('Krok 1: Wybierz w swoim telefonie komórkowym „Aparat”.'),
+      stepLine('Krok 1: Otwórz w telefonie komórkowym aplikację „Aparat”.'),
       group(stepImage('m3/img17.png', 300, 350)),
     ]),
     page('pl/M3/P2/S2', [
@@ -24,27 +24,27 @@ const photographAndUpload = stepRun(
       zoomImage('m3/img68.png', 300, 200),
     ]),
     page('pl/M3/P2/S4', [
-      stepLine('Krok 4: Aby wybrać język, przejdź na dół strony i wybierz swój język.'),
+      stepLine('Krok 4: Aby zmienić język, przewiń stronę na sam dół i wybierz swój język.'),
       zoomImage('m3/img19.png', 300, 200),
     ]),
     page('pl/M3/P2/S5', [
-      stepLine('Krok 5: Przejdź na stronę i naciśnij „Sprzedawaj na Etsy”.'),
+      stepLine('Krok 5: Przejdź na stronę i dotknij „Sprzedawaj na Etsy”.'),
       zoomImage('m3/img20.png', 300, 200),
     ]),
     page('pl/M3/P2/S6', [stepLine(`Krok 6: ${openShopStep}`), zoomImage('m3/img21.png', 300, 200)]),
     page('pl/M3/P2/S7', [stepLine('Krok 7: Wpisz swój adres e-mail.'), zoomImage('m3/img22.png', 300, 200)]),
-    page('pl/M3/P2/S8', [stepLine('Krok 8: Naciśnij Zarejestruj się.'), zoomImage('m3/img23.png', 300, 200)]),
+    page('pl/M3/P2/S8', [stepLine('Krok 8: Dotknij Zarejestruj się.'), zoomImage('m3/img23.png', 300, 200)]),
     page('pl/M3/P2/S9', [stepLine(`Krok 9: ${openShopStep}`), zoomImage('m3/img24.png', 300, 200)]),
     page('pl/M3/P2/S10', [stepLine('Krok 10: Wypełnij formularz.'), zoomImage('m3/img25.png', 300, 200)]),
     page('pl/M3/P2/S11', [stepLine('Krok 11: Nazwij swój sklep.'), zoomImage('m3/img26.png', 300, 200)]),
-    page('pl/M3/P2/S12', [stepLine('Krok 12: Naciśnij „Dodaj ofertę”.'), zoomImage('m3/img27.png', 300, 200)]),
+    page('pl/M3/P2/S12', [stepLine('Krok 12: Dotknij „Dodaj ofertę”.'), zoomImage('m3/img27.png', 300, 200)]),
     page('pl/M3/P2/S13', [
-      stepLine('Krok 13: Dodaj dowolnie dużo zdjęć produktów, które chcesz sprzedawać.'),
+      stepLine('Krok 13: Dodaj kilka dobrych zdjęć każdego produktu, który chcesz sprzedawać.'),
       zoomImage('m3/img28.png', 300, 200),
       zoomImage('m3/img29.png', 300, 200),
     ]),
     page('pl/M3/P2/S14', [
-      stepLine('Krok 14: Wypełnij formularz pod zdjęciem i naciśnij „Zapisz i kontynuuj”.'),
+      stepLine('Krok 14: Wypełnij formularz pod zdjęciem i dotknij „Zapisz i kontynuuj”.'),
       zoomImage('m3/img30.png', 300, 200),
       zoomImage('m3/img31.png', 300, 200),
     ]),
@@ -54,8 +54,8 @@ const photographAndUpload = stepRun(
     ]),
     page('pl/M3/P2/S16', [
       stepLine(
-        'Krok 16: Potwierdź swój adres e-mail: otwórz wiadomość, którą Etsy wyśle na ten adres, i naciśnij ' +
-          'link w jej treści.',
+        'Krok 16: Potwierdź swój adres e-mail: otwórz wiadomość, którą Etsy wyśle na ten adres, i dotknij ' +
+          'linku w jej treści.',
       ),
       zoomImage('m3/img33.png', 300, 200),
       zoomImage('m3/img34.png', 300, 200),
@@ -100,7 +100,7 @@ const sellOnInstagram = stepRun(
     page('pl/M3/P2/S23', [
       stepLine(
         'Krok 4: Napisz tekst o produkcie z krótkim opisem i ceną, a do kontaktu z klientami podaj adres ' +
-          'e-mail, który masz dla sklepu.',
+          'e-mail, którego używasz tylko dla sklepu.',
       ),
       group(stepImage('images/522778-PIXKA7-878.jpg', 320, 400)),
     ]),
@@ -121,7 +121,7 @@ const createLogo = stepRun(heading('tvrH2', 'Wykonaj poniższe kroki, aby utworz
     zoomImage('m3/img40.png', 300, 200),
   ]),
   page('pl/M3/P2/S27', [
-    stepLine('Krok 4: Naciśnij przycisk „Wypróbuj za darmo”.'),
+    stepLine('Krok 4: Dotknij przycisku „Wypróbuj za darmo”.'),
     zoomImage('m3/img41.png', 300, 200),
   ]),
   page('pl/M3/P2/S28', [stepLine('Krok 5: Wypełnij poniższy formularz.'), zoomImage('m3/img42.png', 300, 200)]),
@@ -178,15 +178,15 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Jeśli chcesz założyć stronę 
     stepLine('Krok 1: Przejdź do kreatora ', link(websiteBuilder.url, websiteBuilder.label)),
     zoomImage('m3/img56.png', 300, 200),
   ]),
-  page('pl/M3/P2/S42', [stepLine('Krok 2: Naciśnij przycisk „Rozpocznij”.'), zoomImage('m3/img57.png', 300, 200)]),
+  page('pl/M3/P2/S42', [stepLine('Krok 2: Dotknij przycisku „Rozpocznij”.'), zoomImage('m3/img57.png', 300, 200)]),
   page('pl/M3/P2/S43', [
-    stepLine('Krok 3: Naciśnij „Zarejestruj się” i podaj wymagane dane, jak pokazano poniżej.'),
+    stepLine('Krok 3: Dotknij „Zarejestruj się” i podaj wymagane dane, jak pokazano poniżej.'),
     zoomImage('m3/img58.png', 300, 200),
   ]),
   page('pl/M3/P2/S44', [
     stepLine(
-      'Krok 4: Naciśnij „Zarejestruj się” i rozpocznij prezentację swojej strony: najpierw odpowiedz na ' +
-        'pytania wyświetlone na ekranie, a potem naciśnij poniżej przycisk „Zacznij teraz”.',
+      'Krok 4: Dotknij „Zarejestruj się” i zacznij tworzyć swoją stronę: najpierw odpowiedz na ' +
+        'pytania wyświetlone na ekranie, a potem dotknij poniżej przycisku „Zacznij teraz”.',
     ),
     zoomImage('m3/img59.png', 300, 200),
     zoomImage('m3/img60.png', 300, 200),

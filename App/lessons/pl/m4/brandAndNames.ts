@@ -16,7 +16,7 @@ const brandsAndTrademarks = page('pl/M4/P1/S1', [
   ),
   heading('tvrH2', 'Czym różni się nazwa marki od znaku towarowego?'),
   paragraph(
-    'Nazwa firmy, nazywana też nazwą handlową, to nazwa, pod którą firma jest znana i prowadzi sprzedaż. Oznacza samą firmę, a nie któryś z jej produktów (Xero, n.d.).\n\n' +
+    'Nazwa firmy to nazwa, pod którą firma jest znana, prowadzi sprzedaż i podpisuje umowy. Oznacza samą firmę, a nie któryś z jej produktów (Xero, n.d.).\n\n' +
       'Znak towarowy to oznaczenie, np. słowo, logo, hasło lub ich połączenie, zarejestrowane w urzędzie patentowym. Daje właścicielowi wyłączne prawo do używania go dla towarów lub usług, które obejmuje (WIPO, n.d.; EUIPO, n.d.).\n\n' +
       'Markę i znak towarowy łatwo pomylić, ale znaczą co innego (WIPO, n.d.; USPTO, n.d.). Najważniejsze różnice:',
   ),
@@ -62,7 +62,7 @@ const businessTradingAndLegalNames = page('pl/M4/P1/S2', [
 const brandRegistration = page('pl/M4/P1/S3', [
   heading('tvrH2', 'Czym jest rejestracja marki i czy trzeba rejestrować markę, czyli nazwę swojej firmy?'),
   paragraph(
-    'Prawna ochrona nowej marki powinna być jednym z pierwszych zadań każdej nowej firmy. Gdy marka jest zarejestrowana, masz prawo zabronić innym używania tej samej nazwy lub logo, a także bardzo podobnych, mylących klientów, przy takich towarach jak twoje. Rejestracji dokonuje się w krajowym lub unijnym urzędzie własności intelektualnej (EUIPO, n.d.).\n\n' +
+    'Prawna ochrona nowej marki powinna być jednym z pierwszych zadań każdej nowej firmy. Gdy marka jest zarejestrowana, masz prawo zabronić innym używania tej samej nazwy lub logo, a także bardzo podobnych, mylących klientów, przy takich towarach jak twoje. Markę rejestruje się w krajowym lub unijnym urzędzie własności intelektualnej (EUIPO, n.d.).\n\n' +
       'Rejestracja marki to w praktyce rejestracja znaku towarowego. Tylko ona daje wyłączne prawo do nazwy marki. Wpis firmy do rejestru przedsiębiorców ani zakup domeny dla strony internetowej nie chronią marki: inna firma mogłaby nadal zarejestrować tę samą nazwę jako swój znak towarowy (USPTO, n.d.).\n\n' +
       'Bez rejestracji znacznie trudniej powstrzymać konkurentów i „naśladowców” przed sprzedawaniem własnych towarów pod tą samą marką.',
   ),

@@ -29,13 +29,13 @@ export const flowChartPages: LessonPageData[] = [
   flowChart(
     'pl/M4/P2/S3',
     'Zastosowanie lokalnych licencji i pozwoleń',
-    'Postępuj według wskazówek, aby złożyć wniosek o licencje i zezwolenia:',
+    'Postępuj według wskazówek, aby złożyć wniosek o licencje i pozwolenia:',
     shapeDiagram([
       'Uzyskaj zgodę właścicieli mieszkań\n(jeśli to konieczne)',
       REPORT_TO_TAX_OFFICE,
       'Wystaw fakturę i list przewozowy',
       'Uzyskaj dokumenty z izb lub stowarzyszeń',
-      'Złóż w gminie wniosek o zezwolenie na pracę',
+      'Złóż w gminie wniosek o pozwolenie na pracę',
     ]),
   ),
   flowChart(

@@ -5,7 +5,7 @@ import { countryPages } from './countries';
 import { page } from '../../kit/pages';
 
 export const licencePages: LessonPageData[] = countryPages(
-  'Licencje i zezwolenia dla nowej firmy',
+  'Licencje i pozwolenia dla nowej firmy',
   {
     TR: page('pl/M4/P1/S4', [
       paragraph(
@@ -15,7 +15,7 @@ export const licencePages: LessonPageData[] = countryPages(
       ),
       plainList([
         '1. Zapytaj w izbie rzemieślników swojej branży, czy musisz się w niej zarejestrować; izby należą do TESK, Konfederacji Kupców i Rzemieślników Turcji.',
-        '2. Złóż w gminie podanie (dilekçe) o zezwolenie na pracę, jeśli twoja działalność go wymaga.',
+        '2. Złóż w gminie podanie (dilekçe) o pozwolenie na pracę, jeśli twoja działalność go wymaga.',
         '3. Jeśli pracujesz w mieszkaniu, potrzebna jest notarialna zgoda pozostałych właścicieli mieszkań.',
         '4. Faktura i deklaracja są obowiązkowe.',
       ]),
@@ -23,7 +23,7 @@ export const licencePages: LessonPageData[] = countryPages(
       plainList([
         '1. Korzystaj z systemu e-deklaracji (e-Beyanname).',
         '2. Gdy urząd skarbowy zatwierdzi rejestrację, zapisz się do izby rzemieślników swojej branży, która należy do konfederacji TESK.',
-        '3. Złóż w gminie wniosek o zezwolenie na otwarcie i prowadzenie zakładu.',
+        '3. Złóż w gminie wniosek o pozwolenie na otwarcie i prowadzenie zakładu.',
         '4. Uzyskaj potrzebne dokumenty ze swojej izby lub stowarzyszenia.',
         '5. Faktura i paragon są obowiązkowe.',
       ]),
@@ -84,7 +84,7 @@ export const licencePages: LessonPageData[] = countryPages(
         10,
         'Każda nowa właścicielka firmy przechodzi przez powyższe kroki.\n' +
           'Jeśli pracujesz na własny rachunek, dotyczą cię kroki od 9 do 16.\n' +
-          'Aby otworzyć sklep internetowy z rękodziełem, nie trzeba żadnej szczególnej licencji ani zezwolenia (National report: Greece, 2018).',
+          'Aby otworzyć sklep internetowy z rękodziełem, nie trzeba żadnej szczególnej licencji ani pozwolenia (National report: Greece, 2018).',
       ),
     ]),
     FR: page('pl/M4/P1/S8', [
@@ -93,7 +93,7 @@ export const licencePages: LessonPageData[] = countryPages(
       ),
       paragraph(
         bold('Czym jest INPI?'),
-        '\nINPI (Institut national de la propriété industrielle) to instytucja publiczna, która podlega Ministerstwu Gospodarki, Finansów oraz Suwerenności Przemysłowej i Cyfrowej (Raport krajowy: Francja, 2018). Od 2023 r. INPI prowadzi też jedno okienko online, w którym zakłada się firmę.\n\n' +
+        '\nINPI (Institut national de la propriété industrielle) to instytucja publiczna, która podlega francuskiemu ministerstwu gospodarki i finansów, odpowiedzialnemu też za przemysł (Raport krajowy: Francja, 2018). Od 2023 r. INPI prowadzi też jedno okienko online, w którym zakłada się firmę.\n\n' +
           'Nazwa zarejestrowana w INPI jako znak towarowy jest chroniona przez 10 lat.\nDo wyboru są formy prawne:',
       ),
       plainList(['samozatrudnienie', 'jednoosobowa firma', 'spółka']),

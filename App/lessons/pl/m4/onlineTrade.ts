@@ -76,7 +76,7 @@ const lawsForOnlineBusiness = page('pl/M4/P1/S32', [
   plainList(
     [
       'nazwa handlowa, adres firmy, numer podatkowy lub numer w rejestrze handlowym, adres e-mail, numer telefonu i nazwiska osób, które prowadzą stronę, a jeśli strona jest platformą, na której sprzedają inni, także oficjalne dane kontaktowe tych sprzedawców lub usługodawców;',
-      'czy strona działa na podstawie licencji lub zezwolenia urzędu państwowego, a jeśli tak, to którego',
+      'czy strona działa na podstawie licencji lub pozwolenia urzędu państwowego, a jeśli tak, to którego',
     ],
     'indent25',
   ),

@@ -12,7 +12,7 @@ export const taxBasicsPages: LessonPageData[] = [
     paragraph(
       'Zobowiązanie podatkowe to cała kwota podatku, którą winna jesteś urzędowi skarbowemu (Investopedia, n.d.).\n' +
         'Z podatków państwo opłaca programy społeczne i pracę urzędów, a także szkoły, drogi i opiekę zdrowotną.\n' +
-        'Zobowiązanie to zwykle procent dochodu, więc zmienia się razem z tym, ile zarabiasz.',
+        'Zwykle jest to procent dochodu, więc kwota zmienia się razem z tym, ile zarabiasz.',
     ),
   ]),
   ...countryPages(TITLE, {
@@ -22,7 +22,7 @@ export const taxBasicsPages: LessonPageData[] = [
         'We wniosku wybierasz sposób opodatkowania, np. uproszczony (basit usul).',
         'Urząd skarbowy sprawdza, czy spełniasz warunki, i zapisuje rozpoczęcie twojej działalności.',
         'Rejestrujesz się w konfederacji „Türkiye Esnaf ve Sanatkârları Konfederasyonu” (TESK).',
-        'Składasz w gminie wniosek o zezwolenie na pracę, jeśli go potrzebujesz.',
+        'Składasz w gminie wniosek o pozwolenie na pracę, jeśli go potrzebujesz.',
         'Podatnicy opodatkowani w sposób uproszczony jako małe firmy dostają dokumenty sprzedaży przez swoją izbę lub stowarzyszenie.',
         'Przechowujesz dokumenty wszystkich zakupów i sprzedaży.',
         'Gdy wymaga tego prawo, dochody wykazujesz w rocznym zeznaniu, które składasz w swoim urzędzie skarbowym, a podatek płacisz na podstawie faktur (National report: Türkiye, 2018).',

@@ -48,7 +48,7 @@ export const taxNumberPages: LessonPageData[] = [
     FR: page('pl/M4/P1/S14', [
       paragraph(
         'We Francji numer podatkowy (numéro fiscal) dostaje od urzędu skarbowego każda osoba fizyczna, która musi składać we Francji zeznania podatkowe.\n' +
-          'Numer nadaje się przy pierwszym wpisie do baz danych urzędu skarbowego: każda osoba wpisana do systemu ewidencji osób Generalnej Dyrekcji Finansów Publicznych (DGFiP, referencja PERS) dostaje jeden numer do wszystkich podatków. Jest on niepowtarzalny, nie niesie żadnej informacji o osobie, jest wiarygodny i stały: ma 13 cyfr i nie zmienia się przez całe życie.\n' +
+          'Numer nadaje się przy pierwszym wpisie do baz danych urzędu skarbowego: każda osoba wpisana do systemu ewidencji osób Generalnej Dyrekcji Finansów Publicznych (DGFiP, referencja PERS) dostaje jeden numer do wszystkich podatków. Jest on niepowtarzalny i nie niesie żadnej informacji o osobie: ma 13 cyfr i pozostaje ten sam przez całe życie.\n' +
           'Znajdziesz go na wstępnie wypełnionym zeznaniu o dochodach, na decyzji w sprawie podatku dochodowego i na decyzjach o podatku od nieruchomości; musi go mieć przedsiębiorca, właściciel majątku i osoba, która uzyskuje dochody (National report: France, 2018).',
       ),
     ]),

@@ -29,7 +29,7 @@ const bankAccounts = page('pl/M5/P1/S2', [
   heading('tvrH2', 'Czym jest rachunek bieżący? Czym są bankowość mobilna i internetowa?'),
   gapParagraph(
     10,
-    'Rachunek bieżący daje ci łatwy dostęp do pieniędzy na codzienne wydatki: płacisz z niego kartą debetową, przelewem albo czekiem i w każdej chwili wypłacasz gotówkę. Banki oferują pakiety, w których za część miesięcznych opłat nie płacisz, np. gdy co miesiąc wpływa na konto pensja albo gdy płacisz kartą. Zanim wybierzesz, porównaj pakiety kilku banków z usługami, których naprawdę potrzebujesz, żeby nie płacić za to, z czego nie korzystasz.' +
+    'Rachunek bieżący daje ci łatwy dostęp do pieniędzy na codzienne wydatki: płacisz z niego kartą debetową, przelewem, a w niektórych krajach także czekiem, i w każdej chwili wypłacasz gotówkę. Banki oferują pakiety, w których za część miesięcznych opłat nie płacisz, np. gdy co miesiąc wpływa na konto pensja albo gdy płacisz kartą. Zanim wybierzesz, porównaj pakiety kilku banków z usługami, których naprawdę potrzebujesz, żeby nie płacić za to, z czego nie korzystasz.' +
       '\n\nBankowość mobilna pozwala zrobić większość tego, co bankowość internetowa, ale ze smartfona lub tabletu, a nie z komputera stacjonarnego. Korzysta się z niej w jednej z tych form:',
   ),
   plainList(['logowanie na mobilną stronę banku', 'korzystanie z aplikacji mobilnej banku', 'bankowość SMS']),

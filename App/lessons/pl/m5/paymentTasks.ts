@@ -96,16 +96,16 @@ const orderForm = page('pl/M5/P2/S4', [
       'Gdy klientka wybierze produkt, cena w formularzu zmieni się automatycznie.\n' +
       'Teraz wiesz, jak w WordPressie utworzyć prosty formularz zamówienia, który przyjmuje płatności online.',
   ),
-  leadLine('centred', 'Aby wysyłać zamówienia jako firma, możesz też użyć formularza zamówienia z Dokumentów Google.'),
+  leadLine('centred', 'Aby zbierać zamówienia jako firma, możesz też użyć formularza z pakietu Dokumentów Google.'),
   paragraph(
-    'Dokumenty Google tworzą formularze, które mogą służyć jako formularze zamówień. Odpowiedzi klientek trafiają do arkusza kalkulacyjnego, więc z jednego miejsca zarządzasz fakturowaniem i zamówieniami, bez kosztów i bez własnej strony.',
+    'Do Dokumentów Google należą też Formularze Google, które mogą służyć jako formularze zamówień. Odpowiedzi klientek trafiają do arkusza kalkulacyjnego, więc z jednego miejsca zarządzasz fakturowaniem i zamówieniami, bez kosztów i bez własnej strony.',
   ),
   plainList([
     '1. Otwórz Dysk Google, kliknij „Nowy” i wybierz „Formularze Google”.',
     '2. Wpisz nazwę formularza i krótki opis dla klientek.',
     '3. W razie potrzeby podziel formularz na sekcje.',
     '4. Dodawaj pytania przyciskiem „Dodaj pytanie”.',
-    '5. Wybierz wygląd przyciskiem „Dostosuj motyw” (ikona palety), który stoi obok „Dodaj pytanie”.',
+    '5. Wybierz kolory i wygląd formularza przyciskiem „Dostosuj motyw” (ikona palety) u góry, obok „Podgląd”.',
     '6. Kliknij „Podgląd” (ikona oka) u góry okna, aby zobaczyć formularz w przeglądarce.',
     '7. Roześlij formularz klientkom.',
   ]),

@@ -90,7 +90,7 @@ const contractInformation = stepRun(heading('tvrH2', 'Informacje o umowie'), [
   page('pl/M6/P2/S23', [
     step(
       2,
-      'System ocenia twoje kryteria i znajduje najlepiej dopasowane oferty. Porównaj wybrane oferty w internecie: sprawdź limit odpowiedzialności, zakres gwarancji i cenę. Nie patrz tylko na cenę: zobacz też, czego polisa nie obejmuje i czy chroni sprzedaż do innych krajów.',
+      'System ocenia twoje kryteria i znajduje najlepiej dopasowane oferty. Porównaj wybrane oferty w internecie: sprawdź limit odpowiedzialności, zakres ochrony i cenę. Nie patrz tylko na cenę: zobacz też, czego polisa nie obejmuje i czy chroni sprzedaż do innych krajów.',
     ),
     icon('FinanceIcon/iconfinder_32_3319612.png'),
   ]),

@@ -14,7 +14,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Fakturowanie na urządzenia
   page('pl/M6/P2/S1', [
     iOS,
     paragraph(
-      'Aplikacja Invoice Simple działa na iPhonie i iPadzie (iPoda Touch Apple już nie produkuje). W bezpłatnej wersji wystawisz na próbę kilka faktur lub wycen.',
+      'Aplikacja Invoice Simple działa na iPhonie i iPadzie (iPoda touch Apple już nie produkuje). W bezpłatnej wersji wystawisz na próbę kilka faktur lub wycen.',
     ),
     step(
       1,

@@ -8,7 +8,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Tworzeni
   page('pl/M6/P2/S25', [
     gapParagraph(
       15,
-      'Papierowe dokumenty firmowe przenoszą się do internetu. Faktury, umowy i e-maile, które kiedyś drukowało się, podpisywało ręcznie i wysyłało pocztą, dziś tworzy się i wysyła online, więc potrzebują podpisu, który też działa w sieci, a podpis elektroniczny usprawnia pracę firmy. Pokazuje on, kto podpisał dokument i że nikt go potem nie zmienił; w Unii Europejskiej skutki prawne takich podpisów określa rozporządzenie eIDAS. Jest wiele platform do podpisu elektronicznego na telefon. Jedną z nich jest DocuSign: aplikację pobierzesz bezpłatnie, jest wygodna i działa na iPhonie, iPadzie, Androidzie i Windowsie.',
+      'Papierowe dokumenty firmowe przenoszą się do internetu. Faktury, umowy i e-maile, które kiedyś drukowało się, podpisywało ręcznie i wysyłało pocztą, dziś tworzy się i wysyła online. Potrzebują więc podpisu, który działa w sieci, a podpis elektroniczny usprawnia pracę firmy. Pokazuje on, kto podpisał dokument i że nikt go potem nie zmienił; w Unii Europejskiej skutki prawne takich podpisów określa rozporządzenie eIDAS. Jest wiele platform do podpisu elektronicznego na telefon. Jedną z nich jest DocuSign: aplikację pobierzesz bezpłatnie, jest wygodna i działa na iPhonie, iPadzie i Androidzie, a na komputerze z Windowsem w przeglądarce.',
     ),
     thumbnail('m6/img20.png'),
   ]),

@@ -76,7 +76,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
       'O pomoc na sprawdzenie wykonalności projektu mogą się ubiegać małe i średnie firmy z nowatorskim projektem.',
     ),
     paragraph(
-      'Partnerstwa prowadzą państwo i Bpifrance razem z regionami, które w nich uczestniczą. Wniosek mogą złożyć tylko firmy z regionu, który bierze udział w programie, więc zapytaj w Bpifrance albo w swoim regionie, czy twój region do nich należy.',
+      'Partnerstwa prowadzą państwo i Bpifrance razem z regionami, które w nich uczestniczą, a wniosek mogą złożyć tylko firmy z tych regionów. Zasady i terminy konkursów się zmieniają, więc zapytaj w Bpifrance albo w swoim regionie, czy program jest teraz otwarty.',
     ),
     paragraph(
       'Jury wybiera najbardziej nowatorskie projekty. Pomoc to dotacja, której wysokość zależy od projektu i od zasad regionu. Zwykle wypłaca się ją w dwóch ratach: pierwszą, gdy projekt się zaczyna, a resztę po jego zakończeniu i przedstawieniu wyników.',
@@ -94,7 +94,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     heading('tvrH3', 'Polish Agency for Enterprise Development'),
     referenceList([
       reference(
-        'PARP, Polska Agencja Rozwoju Przedsiębiorczości, to rządowa agencja, która wspiera małe i średnie firmy programami finansowanymi z funduszy unijnych, szkoleniami i doradztwem. Jej Akademia PARP oferuje bezpłatne kursy online dla osób, które prowadzą firmę albo chcą ją założyć. Jeśli szukasz pożyczki na założenie firmy, zapytaj w Banku Gospodarstwa Krajowego (BGK) o program „Pierwszy biznes – Wsparcie w starcie” dla bezrobotnych, absolwentów i studentów, a w swoim urzędzie pracy o jego własne wsparcie na start',
+        'PARP, Polska Agencja Rozwoju Przedsiębiorczości, to rządowa agencja, która wspiera małe i średnie firmy programami finansowanymi z funduszy unijnych, szkoleniami i doradztwem. Jej Akademia PARP oferuje bezpłatne kursy online dla osób, które prowadzą firmę albo chcą ją założyć. Jeśli szukasz pożyczki na założenie firmy, zapytaj w Banku Gospodarstwa Krajowego (BGK), jakie pożyczki na start prowadzi teraz, np. dla bezrobotnych, absolwentów i studentów, a w swoim urzędzie pracy o jednorazowe środki na założenie firmy',
         'https://en.parp.gov.pl',
       ),
     ]),

@@ -218,7 +218,7 @@ const poland = withLeading(
     page('pl/M7/P2/S49', [stepNo(4), writePlan, polandIcon]),
     page('pl/M7/P2/S50', [
       stepNo(5),
-      paragraph('Poczekaj na pozytywną ocenę wniosku; urząd ma na to do 30 dni od złożenia pełnego wniosku.'),
+      paragraph('Poczekaj na pozytywną ocenę wniosku; urząd poinformuje cię na piśmie o swojej decyzji.'),
       polandIcon,
     ]),
     page('pl/M7/P2/S51', [

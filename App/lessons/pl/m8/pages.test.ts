@@ -48,7 +48,9 @@ test.each([1, 2, 3, 4, 5, 6, 7, 8])('sending step %i is named by a capitalised s
 
 test('the carriers are named in order, each with the Turkish word for cargo', () => {
   expect(referencesOf(elementsOf('P2/S3')).map((item) => item.text)).toEqual(
-    ['Aras', 'FedEx', 'MNG', 'PTT', 'Sürat', 'TNT', 'UPS', 'Yurtiçi'].map((name) => `${name} Kargo`),
+    ['Aras', 'FedEx', 'MNG', 'PTT', 'Sürat', 'TNT', 'UPS', 'Yurtiçi'].map((name) =>
+      expect.stringMatching(new RegExp(`^${name} Kargo(?: \\(.+\\))?$`)),
+    ),
   );
 });
 

@@ -44,7 +44,7 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Wysyłanie ład
         reference('MNG Kargo', 'https://www.mngkargo.com.tr'),
         reference('PTT Kargo', 'https://www.ptt.gov.tr'),
         reference('Sürat Kargo', 'https://www.suratkargo.com.tr'),
-        reference('TNT Kargo', 'https://www.tnt.com'),
+        reference('TNT Kargo (dziś FedEx)', 'https://www.tnt.com'),
         reference('UPS Kargo', 'https://www.ups.com/tr/tr/Home.page'),
         reference('Yurtiçi Kargo', 'https://www.yurticikargo.com'),
       ],
@@ -84,7 +84,7 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Wysyłanie ład
     thumbnail('m8/img15.png', 5),
     gapParagraph(5, 'Wskazówki, jak współpracować z przewoźnikami:'),
     plainList([
-      'Przed wysyłką zapytaj klientkę, czego woli: którego przewoźnika, jakiej dostawy i tak dalej.',
+      'Przed wysyłką zapytaj klientkę, co woli: którego przewoźnika, jaki sposób dostawy i tak dalej.',
       'Produkt powinien pasować do opakowania.',
       'Odpowiednie opakowanie obniża koszt wysyłki.',
       'Umowa z przewoźnikiem obniża koszt wysyłki.',

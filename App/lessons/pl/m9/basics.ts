@@ -16,9 +16,9 @@ export const basics: LessonPageData[] = [
     paragraph(
       'Zakupy online to rodzaj handlu elektronicznego, w którym kupujący kupuje towary lub usługi prosto od sprzedawcy przez internet, w przeglądarce internetowej albo w aplikacji.',
     ),
-    heading('tvrH2', 'Co oznacza marketing online?'),
+    heading('tvrH2', 'Co oznacza marketing internetowy?'),
     paragraph(
-      'Marketing online to narzędzia i metody, dzięki którym promujesz swoje towary i usługi w internecie: strony internetowe, wyszukiwarki, e-mail i media społecznościowe. W przeciwieństwie do tradycyjnego marketingu w gazetach, na plakatach czy w radiu dociera do ludzi w każdym miejscu i za niewielkie pieniądze.',
+      'Marketing internetowy to narzędzia i metody, dzięki którym promujesz swoje towary i usługi w internecie: strony internetowe, wyszukiwarki, e-mail i media społecznościowe. W przeciwieństwie do tradycyjnego marketingu w gazetach, na plakatach czy w radiu dociera do ludzi w każdym miejscu i za niewielkie pieniądze.',
     ),
     group(stepImage('images/qmark2.jpg', 320, 400)),
   ]),

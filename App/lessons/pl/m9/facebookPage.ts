@@ -25,7 +25,7 @@ export const facebookPage: LessonPageData[] = stepRun(
         lessonLink('Moduł 2', 2),
         ').',
         '\n\n',
-        'Na twojej stronie odwiedzający znajdą kartę Sklep i twoje produkty z cenami, które mogą od razu zamówić.',
+        'Na twojej stronie odwiedzający zobaczą twoje produkty z cenami i od razu napiszą do ciebie, aby je zamówić.',
       ),
       stepLine(bold('Krok 1:'), ' Zaloguj się na swój profil na Facebooku.'),
       facebookLogo,
@@ -42,7 +42,7 @@ export const facebookPage: LessonPageData[] = stepRun(
       gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
     ]),
     page('pl/M9/P2/S5', [
-      stepLine(bold('Krok 4:'), ' Jako rodzaj strony wybierz „Firma lub marka”, bo sprzedajesz swoje wyroby.'),
+      stepLine(bold('Krok 4:'), ' Jako rodzaj strony wybierz „Marka lub produkt”, bo sprzedajesz swoje wyroby.'),
       zoomImage('m9/img2.png', 300, 200, 5),
     ]),
     page('pl/M9/P2/S6', [

@@ -8,7 +8,7 @@ export const opening = page('pl/M9/P2/S1', [
   runTitle,
   gapParagraph(
     10,
-    'Media społecznościowe są dziś ważną częścią marketingu: małe firmy spotykają tam klientów, pokazują swoje wyroby i je sprzedają. W poniższym przewodniku krok po kroku zobaczysz, jak założyć konta firmowe na Facebooku, Instagramie i Twitterze.',
+    'Media społecznościowe są dziś ważną częścią marketingu: małe firmy spotykają tam klientów, pokazują swoje wyroby i je sprzedają. W poniższym przewodniku krok po kroku zobaczysz, jak założyć konta firmowe na Facebooku, Instagramie i w serwisie X (dawniej Twitter).',
   ),
   group(stepImage('images/522777-PIXIV9-844.jpg', 320, 400)),
 ]);
