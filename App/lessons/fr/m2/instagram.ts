@@ -78,8 +78,8 @@ export const instagramAccount = stepRun(
       stepLine(
         "Étape 14: Ajoutez une photo de profil. Touchez « Ajouter une photo », puis choisissez d'où elle vient : " +
           "importez-la depuis Facebook, prenez-en une nouvelle avec l'appareil photo du téléphone ou " +
-          'choisissez-en une dans la galerie du téléphone. Une photo nette de vous ou de votre logo aide vos clients à ' +
-          'vous reconnaître.',
+          'choisissez-en une dans votre galerie. Une photo nette de vous ou de votre logo aide vos clients à vous ' +
+          'reconnaître.',
       ),
       shots(['m2/img50.png'], ['m2/img51.png', 15]),
     ]),

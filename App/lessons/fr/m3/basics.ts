@@ -168,7 +168,7 @@ const logosAndPrices = page('fr/M3/P1/S3', [
   heading('tvrH3', 'Stratégie de prix fondée sur la concurrence'),
   paragraph(
     'Vous regardez les prix des autres vendeurs pour des produits similaires et vous fixez le vôtre tout près : ' +
-      "un peu plus bas pour attirer les acheteurs, un peu plus haut s'il offre davantage.",
+      'un peu plus bas pour attirer les acheteurs, un peu plus haut si votre produit offre davantage.',
   ),
   heading('tvrH3', 'Stratégie de prix fondée sur la valeur perçue par le client'),
   paragraph(
