@@ -41,6 +41,8 @@ export type ScreenProps = { readonly route: RouteEntry; readonly navigation: Nav
 /** The title bar of a screen, computed from its entry each time the bar is drawn. */
 export type HeaderOptions = {
   readonly title?: string;
+  /** Drawn after the title and never shortened (a pager's page counter): the title gives way first. */
+  readonly titleTail?: string;
   /** Draws the title as a view of at most this many lines, at `titleFontSize`. */
   readonly titleLines?: number;
   readonly titleFontSize?: number;

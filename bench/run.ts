@@ -1,57 +1,95 @@
-// `npm run bench`: start-up of the exported web app in headless Chromium. Prints the median of
-// several cold starts: time to the main menu, JavaScript transferred, and the JS heap after start.
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// `npm run bench`: the exported web app in headless Chromium, beside a blank Expo web app and the
+// same blank app loading all the course data (see anchors.ts), in one run. Prints cold start to
+// the main menu, the first load's JavaScript, swipe latency at a slowed-down CPU and the JS heap
+// as the swipes go on, each with the ratio or goal it is judged by. Fails only when it cannot
+// measure; a missed goal is reported, not fatal.
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { DIST, launchBrowser, openApp, serveApp } from '../e2e/harness';
+import { launchBrowser, serveApp } from '../e2e/harness';
+import { ANCHOR_TEXT, buildAnchor, exportWeb, ROOT } from './anchors';
+import type { ScriptSize } from './coldStart';
+import { coldStart, scriptSize } from './coldStart';
+import { swipeRun } from './swipes';
+import { alone, beside, kb, ms, printTable, signed } from './table';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const COLD_STARTS = Math.max(8, Number(process.env.BENCH_RUNS ?? 10));
+const SWIPES = { warmUp: 10, measured: 80, slowdown: 4 };
 const MAIN_MENU_TEXT = 'M9 - ';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+type Target = { readonly name: string; readonly dist: string; readonly text: string };
 
-async function main() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: join(__dirname, '..'),
-    stdio: 'ignore',
-  });
-  const server = await serveApp();
-  const browser = await launchBrowser();
-  const startup: number[] = [];
-  const heap: number[] = [];
-  const scripts = new Set<string>();
+export const median = (values: readonly number[]) => percentile(values, 50);
 
-  for (let run = 0; run < RUNS; run++) {
-    const session = await openApp(browser, server.url);
-    await session.page.getByText(MAIN_MENU_TEXT, { exact: false }).waitFor();
-    startup.push(await session.page.evaluate(() => performance.now()));
-    const loaded = await session.page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
-    );
-    loaded.filter((url) => url.endsWith('.js')).forEach((url) => scripts.add(new URL(url).pathname));
-    const cdp = await session.context.newCDPSession(session.page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    heap.push(usedSize);
-    await session.context.close();
-  }
-  await browser.close();
-  await server.close();
-
-  const bodies = [...scripts].map((path) => readFileSync(join(DIST, path)));
-  const raw = bodies.reduce((sum, body) => sum + body.length, 0);
-  const gzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
-
-  console.log(`Cold starts: ${RUNS} (times and heap are medians)`);
-  console.table({
-    'main menu shown after navigation start': { value: `${Math.round(median(startup))} ms` },
-    'JavaScript transferred, raw': { value: kb(raw) },
-    'JavaScript transferred, gzip': { value: kb(gzip) },
-    'JS heap after start': { value: kb(median(heap)) },
-  });
+/** The value below which `p` per cent of the values lie (nearest rank). */
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
 
-void main();
+async function main() {
+  const log = (line: string) => console.error(`bench: ${line}`);
+  log('exporting the app');
+  const appDist = join(ROOT, 'dist');
+  exportWeb(ROOT, appDist);
+  const targets: Target[] = [
+    { name: 'app', dist: appDist, text: MAIN_MENU_TEXT },
+    { name: 'data', dist: buildAnchor('data', log).dist, text: ANCHOR_TEXT },
+    { name: 'blank', dist: buildAnchor('blank', log).dist, text: ANCHOR_TEXT },
+  ];
+
+  const servers = await Promise.all(targets.map((target) => serveApp(target.dist)));
+  const browser = await launchBrowser();
+  try {
+    const times = targets.map(() => [] as number[]);
+    const sizes: ScriptSize[] = [];
+    log(`${COLD_STARTS} cold starts of each, in turn`);
+    // One round first that is not counted: the browser's own first start is slower.
+    for (let round = -1; round < COLD_STARTS; round++) {
+      for (const [index, target] of targets.entries()) {
+        const start = await coldStart(browser, servers[index]!.url, target.text);
+        if (round >= 0) times[index]!.push(start.shownAfter);
+        if (round === 0) sizes[index] = scriptSize(target.dist, start.scripts);
+      }
+    }
+    log(`${SWIPES.warmUp} + ${SWIPES.measured} touch swipes at ${SWIPES.slowdown}x slowdown`);
+    const swipes = await swipeRun(browser, servers[0]!.url, SWIPES);
+
+    const [app, data, blank] = times.map(median) as [number, number, number];
+    const [appJs, dataJs, blankJs] = sizes as [ScriptSize, ScriptSize, ScriptSize];
+    const swipeMedian = median(swipes.latencies);
+    const swipeP95 = percentile(swipes.latencies, 95);
+    const heapRatio = swipes.heapAfterAll / swipes.heapAfterWarmUp;
+    console.log(
+      `Cold starts: median of ${COLD_STARTS} fresh contexts each. "data": the blank Expo web app ` +
+        'loading all the course data; "blank": the blank Expo web app.',
+    );
+    printTable([
+      beside('cold start to the main menu', ms, [app, data, blank], 1.25),
+      beside('first-load JavaScript, raw', kb, [appJs.raw, dataJs.raw, blankJs.raw]),
+      beside('first-load JavaScript, gzip', kb, [appJs.gzip, dataJs.gzip, blankJs.gzip], 1.25),
+      alone(`swipe latency, median (${SWIPES.slowdown}x CPU)`, ms(swipeMedian), swipeMedian, 16.7, ms),
+      alone(`swipe latency, p95 (${SWIPES.slowdown}x CPU)`, ms(swipeP95), swipeP95, 33.4, ms),
+      alone(`JS heap after ${SWIPES.warmUp} swipes`, kb(swipes.heapAfterWarmUp)),
+      alone(
+        `JS heap after ${SWIPES.warmUp + SWIPES.measured} swipes`,
+        `${kb(swipes.heapAfterAll)} (${signed(heapRatio - 1)})`,
+        heapRatio,
+        1.05,
+        (max) => `${signed(max - 1)} of the heap after ${SWIPES.warmUp}`,
+      ),
+    ]);
+    if (swipes.touchStyleInjected)
+      console.log(
+        'Note: the app does not yet leave horizontal panning to the page on its scroll view; the bench added ' +
+          'that style for the swipes, as a phone browser pages by touch only with it.',
+      );
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('bench: could not measure:', error);
+  process.exit(1);
+});

@@ -1,37 +1,54 @@
+// Every course that has pages of its own, walked by touch: each page of each part is reached by a
+// swipe and checked by the counter in its title. The courses are walked side by side, one
+// browser context each.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
+import type { Course } from '../App/courses';
+import { COURSES } from '../App/courses';
 import { contentMaps } from '../App/navigation/contentMaps';
 import { pageCount } from '../App/navigation/contentMap';
-import { UiStrings_en } from '../App/translations/UiStrings_en';
-import { openApp, swipe, serveAppForTests } from './harness';
+import { UiStrings } from '../App/translations/UiStrings';
+import { openApp, serveAppForTests, swipe, waitForTitle } from './harness';
 
 const app = serveAppForTests();
 
-const PARTS = [
-  [1, UiStrings_en._titleBasicConcepts],
-  [2, UiStrings_en._titleActiveLearning],
-  [4, UiStrings_en._titleReferences],
-] as const;
 const MODULES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+const PARTS = [
+  [1, '_titleBasicConcepts'],
+  [2, '_titleActiveLearning'],
+  [4, '_titleReferences'],
+] as const;
 
-test('every page of the English course can be paged to and drawn', async () => {
-  const { page, errors, context } = await openApp(app.browser(), app.url());
-  for (const moduleNo of MODULES) {
-    const moduleTitle = UiStrings_en[`_titleM${moduleNo}`];
-    await page.getByText(`M${moduleNo} - ${moduleTitle}`).click();
-    for (const [partNo, partTitle] of PARTS) {
-      const count = pageCount(contentMaps.en, moduleNo, partNo);
-      await page.getByRole('button', { name: partTitle, exact: true }).click();
-      for (let screenNo = 1; screenNo <= count; screenNo++) {
-        const title = `M${moduleNo}: ${partTitle} (${screenNo}/${count})`;
-        await page.getByTestId('header-title').filter({ hasText: title }).waitFor();
-        if (screenNo < count) await swipe(page, 'left');
+const hasOwnPages = (course: Course) =>
+  course.pages.some((module) => Object.values(module.parts).some((pages) => pages.length > 0));
+
+describe('every course with pages of its own, paged through by touch', { concurrency: true }, () => {
+  for (const course of COURSES.filter(hasOwnPages)) {
+    test(`${course.lang}: every page is reached by a swipe`, async () => {
+      const strings = UiStrings[course.lang];
+      const { page, errors, context } = await openApp(app.browser(), app.url(), { touch: true });
+      await page.getByTestId('header-globe').tap();
+      await page.getByTestId(`flag-${course.flag}`).tap();
+      for (const moduleNo of MODULES) {
+        const parts = PARTS.map(([partNo, key]) => ({
+          partTitle: strings[key],
+          count: pageCount(contentMaps[course.lang], moduleNo, partNo),
+        })).filter(({ count }) => count > 0);
+        if (parts.length === 0) continue;
+        await page.getByText(`M${moduleNo} - ${strings[`_titleM${moduleNo}`]}`, { exact: true }).tap();
+        for (const { partTitle, count } of parts) {
+          await page.getByRole('button', { name: partTitle, exact: true }).tap();
+          for (let screenNo = 1; screenNo <= count; screenNo++) {
+            await waitForTitle(page, `M${moduleNo}: ${partTitle} (${screenNo}/${count})`);
+            if (screenNo < count) await swipe(page, 'left');
+          }
+          await page.getByTestId('header-back').tap();
+        }
+        await page.getByTestId('header-back').tap();
       }
-      await page.getByTestId('header-back').click();
-    }
-    await page.getByTestId('header-back').click();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   }
-  assert.deepEqual(errors, []);
-  await context.close();
 });

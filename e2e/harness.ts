@@ -1,6 +1,7 @@
 // What the browser tests share: the exported app served on loopback, and Debian's Chromium
 // driven by playwright-core. The start-up look-up is answered on loopback, never by the
 // public service, and no request leaves the machine.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -8,7 +9,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { after, before } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 export const DIST = join(__dirname, '..', 'dist');
@@ -93,19 +94,27 @@ export type AppSession = {
   readonly lookups: URL[];
 };
 
+export type AppOptions = {
+  readonly locale?: string;
+  /** A phone's touch screen (touch events, the viewport of the page's meta tag) instead of a mouse. */
+  readonly touch?: boolean;
+  readonly width?: number;
+  readonly height?: number;
+  /** The browser's default font size (16 px unless the learner changed it), the document's root font size. */
+  readonly fontSize?: number;
+};
+
 /**
  * Opens the app in a fresh phone-sized context. Requests to the loopback server pass;
  * the look-up is answered here; anything else is refused.
  */
-export async function openApp(
-  browser: Browser,
-  appUrl: string,
-  options: { locale?: string } = {},
-): Promise<AppSession> {
+export async function openApp(browser: Browser, appUrl: string, options: AppOptions = {}): Promise<AppSession> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-GB',
+    hasTouch: options.touch ?? false,
+    isMobile: options.touch ?? false,
   });
   const errors: string[] = [];
   const lookups: URL[] = [];
@@ -123,6 +132,10 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  if (options.fontSize) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: options.fontSize } });
+  }
   await page.goto(appUrl);
   return { context, page, errors, lookups };
 }
@@ -148,15 +161,89 @@ export function serveAppForTests(): { browser: () => Browser; url: () => string 
   };
 }
 
+export type ServedApp = ReturnType<typeof serveAppForTests>;
+
+/**
+ * Opens the app in a fresh touch context, runs `steps` on its page, checks that the app logged no
+ * error, and closes the context.
+ */
+export async function onPhone(app: ServedApp, options: AppOptions, steps: (page: Page) => Promise<void>) {
+  const session = await openApp(app.browser(), app.url(), { touch: true, ...options });
+  try {
+    await steps(session.page);
+    assert.deepEqual(session.errors, []);
+  } finally {
+    await session.context.close();
+  }
+}
+
 function fail(message: string): never {
   throw new Error(message);
 }
 
-/** A finger (here the mouse) dragged sideways across the page. */
-export async function swipe(page: Page, direction: 'left' | 'right') {
-  const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
+export type Point = { readonly x: number; readonly y: number };
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** Touches sent through the browser's input protocol, as a phone's touch screen sends them. */
+function touchScreen(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+const MOVE_STEPS = 8;
+
+/** Fingers put down at their `from` points, moved in steps to their `to` points and lifted. */
+export async function touchMove(page: Page, fingers: readonly { from: Point; to: Point }[]) {
+  const screen = await touchScreen(page);
+  const at = (share: number) =>
+    fingers.map(({ from, to }, id) => ({
+      x: from.x + (to.x - from.x) * share,
+      y: from.y + (to.y - from.y) * share,
+      id,
+    }));
+  await screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= MOVE_STEPS; step++)
+    await screen.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / MOVE_STEPS) });
+  await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** One finger dragged from one point to another. */
+export const drag = (page: Page, from: Point, to: Point) => touchMove(page, [{ from, to }]);
+
+/** Two fingers moved apart (or together) around a centre, from one distance to another. */
+export function pinch(page: Page, centre: Point, fromDistance: number, toDistance: number) {
+  const finger = (side: 1 | -1) => ({
+    from: { x: centre.x + (side * fromDistance) / 2, y: centre.y },
+    to: { x: centre.x + (side * toDistance) / 2, y: centre.y },
+  });
+  return touchMove(page, [finger(-1), finger(1)]);
+}
+
+export type Input = 'touch' | 'mouse';
+
+/**
+ * A sideways swipe across the middle of the page (the finger moving left or right), by a finger on
+ * a touch screen or by the mouse dragged as on a desktop.
+ */
+export async function swipe(page: Page, direction: 'left' | 'right', input: Input = 'touch') {
+  const width = page.viewportSize()?.width ?? 390;
+  const [from, to] = direction === 'left' ? [width - 60, 60] : [60, width - 60];
+  if (input === 'touch') return drag(page, { x: from, y: 450 }, { x: to, y: 455 });
   await page.mouse.move(from, 450);
   await page.mouse.down();
-  await page.mouse.move(to, 455, { steps: 8 });
+  await page.mouse.move(to, 455, { steps: MOVE_STEPS });
   await page.mouse.up();
+}
+
+/** The title bar's title, the page counter of a pager included. */
+export const titleOf = async (page: Page) => (await page.getByTestId('header-title').textContent()) ?? '';
+
+/** Waits until the title bar's title holds `expected`. */
+export async function waitForTitle(page: Page, expected: string) {
+  await page.getByTestId('header-title').filter({ hasText: expected }).waitFor();
 }

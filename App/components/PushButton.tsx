@@ -32,6 +32,6 @@ export function PushButton({ title, onPress, textStyle, buttonStyle, containerSt
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
+  button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
   text: { color: 'white', fontSize: 16, textAlign: 'center' },
 });

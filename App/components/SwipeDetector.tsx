@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { PanResponder, View } from 'react-native';
 
+import type { TouchMove } from './useOwnTouchMoves';
+import { useOwnTouchMoves } from './useOwnTouchMoves';
+
 export type SwipeDirection = 'left' | 'right' | null;
 
 /** Shorter horizontal moves are taps or scrolling. */
@@ -12,6 +15,11 @@ export function swipeDirection(dx: number, dy: number): SwipeDirection {
   if (Math.abs(dx) < MIN_SWIPE || Math.abs(dx) <= Math.abs(dy)) return null;
   return dx < 0 ? 'left' : 'right';
 }
+
+/** A move that goes clearly more sideways than up or down is a swipe; the others are left to scrolling. */
+const goesSideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2;
+// Two fingers zoom the page in a browser.
+const swipesByTouch = ({ dx, dy, fingers }: TouchMove) => fingers === 1 && goesSideways(dx, dy);
 
 type Props = {
   readonly onSwipeLeft: () => void;
@@ -33,8 +41,7 @@ export function SwipeDetector({ onSwipeLeft, onSwipeRight, children }: Props) {
     () =>
       // eslint-disable-next-line react-hooks/refs -- its callbacks run on touches, not while drawing
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-          Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2,
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => goesSideways(dx, dy),
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, { dx, dy }) => {
           const direction = swipeDirection(dx, dy);
@@ -44,9 +51,11 @@ export function SwipeDetector({ onSwipeLeft, onSwipeRight, children }: Props) {
       }),
     [],
   );
+  const area = useRef<View>(null);
+  useOwnTouchMoves(area, swipesByTouch);
 
   return (
-    <View style={{ flex: 1 }} {...responder.panHandlers}>
+    <View ref={area} style={{ flex: 1 }} {...responder.panHandlers}>
       {children}
     </View>
   );

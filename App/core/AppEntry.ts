@@ -9,10 +9,12 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { createAppRoot } from './AppRoot';
 import { createNavigationStore } from './NavigationStore';
+import { startInBrowser } from './startInBrowser';
 import { createAppStateStore } from './StoreSetup';
 
 const navigationStore = createNavigationStore();
 const appStateStore = createAppStateStore();
+startInBrowser(navigationStore);
 
 LogBox.ignoreLogs(['']);
 

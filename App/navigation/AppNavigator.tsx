@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { touchTarget } from '../components/touchTarget';
 import { COURSES } from '../courses';
 import { QuizScreens } from '../quiz';
 import { AboutProject } from '../screens/AboutProject';
@@ -25,6 +26,9 @@ function courseRows<R extends RouteName>(
   >;
 }
 
+const GLOBE_SIZE = 32;
+const globeTarget = touchTarget(GLOBE_SIZE + 10, GLOBE_SIZE);
+
 /** Every screen of the app, by route, in route order. */
 export const AppNavigator: RouteTable = {
   LaunchScreen: {
@@ -39,8 +43,10 @@ export const AppNavigator: RouteTable = {
           accessibilityLabel={translate('_lang')}
           testID="header-globe"
           onPress={() => navigation.navigate('LangMenu', { moduleNo: 5 })}
+          hitSlop={globeTarget.hitSlop}
+          style={globeTarget.style}
         >
-          <Ionicons name="globe-outline" size={32} style={styles.globe} />
+          <Ionicons name="globe-outline" size={GLOBE_SIZE} style={styles.globe} />
         </TouchableOpacity>
       ),
     }),

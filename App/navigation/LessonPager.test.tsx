@@ -1,61 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SwipeDetector } from '../components/SwipeDetector';
-import { createNavigationStore } from '../core/NavigationStore';
-import { NavigationStoreContext } from '../core/storeContexts';
-import { heading, lessonLink, paragraph } from '../lessons/kit/elements';
-import { definePages, page } from '../lessons/kit/pages';
 import { updateLanguage } from '../translations/Translations';
-import { AppNavigator } from './AppNavigator';
-import type { CoursePlan } from './contentMap';
-import { buildContentMap } from './contentMap';
-import { createLessonPager } from './LessonPager';
-import { StackNavigator } from './StackNavigator';
+import { open, PAGE_NAMES, renderApp, title } from './testApp';
 
-const pages = (count: number, name: string, part: 1 | 2 | 4) =>
-  Array.from({ length: count }, (_, index) =>
-    page(`en/M1/P${part}/S${index + 1}`, [heading('tvrH2', `${name} ${index + 1}`)]),
-  );
-
-const course: CoursePlan = {
-  lang: 'en',
-  references: 'own',
-  pages: [
-    definePages('en', 1, { P1: pages(3, 'Basics', 1), P2: pages(21, 'Step page', 2), P4: pages(1, 'References', 4) }),
-    definePages('en', 9, {
-      P2: [page('en/M9/P2/S1', [heading('tvrH2', 'Strategy'), paragraph('See ', lessonLink('Module 2', 2), '.')])],
-    }),
-  ],
-};
-const map = buildContentMap(course, course.pages);
-const PAGE_NAMES: Record<string, string> = {
-  'Basic concepts and explanations': 'Basics',
-  'Active learning': 'Step page',
-  References: 'References',
-};
-const routes = { ...AppNavigator, ModuleContent_en: { screen: createLessonPager('ModuleContent_en', map) } };
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function renderApp() {
-  const store = createNavigationStore();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store} context={NavigationStoreContext}>
-        <StackNavigator routes={routes} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { stack: () => store.getState().nav.routes.map((entry) => entry.routeName) };
-}
-
-const title = () => screen.getByTestId('header-title');
 const swipe = (direction: 'left' | 'right') => {
   const detector = screen.UNSAFE_getAllByType(SwipeDetector).at(-1)!;
   act(() => (direction === 'left' ? detector.props.onSwipeLeft() : detector.props.onSwipeRight()));
 };
-const open = (...labels: string[]) => labels.forEach((label) => fireEvent.press(screen.getByText(label)));
 
 beforeEach(() => updateLanguage('en'));
 
@@ -121,5 +73,32 @@ describe('the lesson pager', () => {
     expect(app.stack()).toEqual(['LaunchScreen', 'TypeContentScreen']);
     open('Basic concepts and explanations');
     expect(title()).toHaveTextContent('M2: Basic concepts and explanations (1/0)');
+  });
+});
+
+describe('screen readers', () => {
+  const actionsOf = () => screen.getByTestId('lesson-scroll').props.accessibilityActions;
+  const perform = (actionName: string) =>
+    fireEvent(screen.getByTestId('lesson-scroll'), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('turn the page by the pager’s actions, offered only where there is a page to turn to', () => {
+    renderApp();
+    open('M1 - Getting Started', 'Basic concepts and explanations');
+    expect(actionsOf()).toEqual([{ name: 'nextPage', label: 'Next page' }]);
+    perform('nextPage');
+    expect(title()).toHaveTextContent('M1: Basic concepts and explanations (2/3)');
+    expect(actionsOf().map(({ name }: { name: string }) => name)).toEqual(['nextPage', 'previousPage']);
+    perform('nextPage');
+    expect(actionsOf()).toEqual([{ name: 'previousPage', label: 'Previous page' }]);
+    perform('previousPage');
+    expect(title()).toHaveTextContent('M1: Basic concepts and explanations (2/3)');
+  });
+
+  test('hear the actions named in the current language', () => {
+    updateLanguage('pl');
+    renderApp();
+    fireEvent.press(screen.getByText('M1 - Rozpoczęcie'));
+    fireEvent.press(screen.getByText('Podstawowe pojęcia'));
+    expect(actionsOf()).toEqual([{ name: 'nextPage', label: 'Następna strona' }]);
   });
 });

@@ -9,3 +9,10 @@ export function useNavigation(): Navigation {
   if (!navigation) throw new Error('useNavigation is used outside the navigator');
   return navigation;
 }
+
+/** Whether the screen a component is drawn in is the one shown (the top entry of the stack). */
+export const ShownContext = createContext(true);
+
+export function useIsShown(): boolean {
+  return useContext(ShownContext);
+}

@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { backHeld, closeTopLayer } from '../components/backLayers';
 import { useNavigationDispatch, useNavigationState } from '../core/storeContexts';
 import type { HeaderOptions, Navigation, RouteEntry, RouteName, Screen, ScreenProps } from '../types';
-import { NavigationContext } from './NavigationContext';
+import { NavigationContext, ShownContext } from './NavigationContext';
 import { back, navigate, resetToLaunch } from './navigationState';
 import { TitleBar } from './TitleBar';
 
@@ -30,11 +31,14 @@ export function StackNavigator({ routes }: { readonly routes: RouteTable }) {
     [dispatch],
   );
 
-  // Android's back key goes back one entry while there is one to go back to.
+  // Android's back key closes what stands over the screen, or goes back one entry while there is
+  // one to go back to; on the main menu it leaves the app. A browser's back does the same
+  // (`browserHistory.ts`).
   const canGoBack = stack.length > 1;
   useEffect(() => {
-    if (!canGoBack) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (backHeld() || closeTopLayer()) return true;
+      if (!canGoBack) return false;
       navigation.goBack();
       return true;
     });
@@ -45,18 +49,22 @@ export function StackNavigator({ routes }: { readonly routes: RouteTable }) {
   const below = stack.at(-2);
   const options = headerOptions(routes, top, navigation);
   const onBack = options.onBack ?? (below ? navigation.goBack : undefined);
-  const backLabelHidden = below ? Boolean(headerOptions(routes, below, navigation).hideBackLabel) : true;
+  // Every back button leads to the entry below (a reset gives a fresh main menu in its place).
+  const belowOptions = below && headerOptions(routes, below, navigation);
+  const backLabel = belowOptions && !belowOptions.hideBackLabel ? belowOptions.title : undefined;
 
   return (
     <NavigationContext.Provider value={navigation}>
       <View style={styles.fill}>
-        <TitleBar options={options} onBack={onBack} backLabelHidden={backLabelHidden} />
+        <TitleBar options={options} onBack={onBack} backLabel={backLabel} />
         <View style={styles.fill}>
           {stack.map((entry) => {
             const ScreenComponent = routes[entry.routeName].screen;
             return (
               <View key={entry.key} style={[StyleSheet.absoluteFill, entry !== top && styles.hidden]}>
-                <ScreenComponent route={entry} navigation={navigation} />
+                <ShownContext.Provider value={entry === top}>
+                  <ScreenComponent route={entry} navigation={navigation} />
+                </ShownContext.Provider>
               </View>
             );
           })}

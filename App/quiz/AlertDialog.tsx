@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { PushButton } from '../components/PushButton';
+import { useBackHeld } from '../components/backLayers';
+import { takeFocus } from '../components/takeFocus';
+import { touchTarget } from '../components/touchTarget';
 
 type Props = {
   readonly show: boolean;
@@ -13,29 +15,52 @@ type Props = {
   readonly onConfirm: () => void;
 };
 
+const CONFIRM_HEIGHT = 40;
+const confirmTarget = touchTarget(100, CONFIRM_HEIGHT);
+
 /**
  * A dialog with one "OK" button, drawn over the view that holds it: it dims and covers that view,
- * so the controls below take no touches, and only "OK" closes it (the back key does not).
+ * so the controls below take no touches, and only "OK" closes it (the back action does not). It
+ * takes the focus while it shows.
  */
 export function AlertDialog({ show, title, titleColor, message, confirmColor, onConfirm }: Props) {
+  useBackHeld(show);
+  const titleId = useId();
+  const confirm = useRef<View>(null);
   useEffect(() => {
-    if (!show) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    if (show) takeFocus(confirm.current);
   }, [show]);
 
   if (!show) return null;
   return (
     <View style={styles.overlay}>
-      <View accessibilityRole="alert" accessibilityViewIsModal style={styles.box}>
-        <AppText style={[styles.title, { color: titleColor }]}>{title}</AppText>
+      {/* An alert on the phones; a browser knows the modal kind, a dialog named by its title. */}
+      <View
+        accessibilityRole="alert"
+        role={Platform.select({ web: 'alertdialog' })}
+        accessibilityViewIsModal
+        aria-modal
+        aria-labelledby={titleId}
+        style={styles.box}
+      >
+        <AppText nativeID={titleId} style={[styles.title, { color: titleColor }]}>
+          {title}
+        </AppText>
         <AppText style={styles.message}>{message}</AppText>
-        <PushButton
-          title="OK"
-          onPress={onConfirm}
-          containerStyle={styles.confirmContainer}
-          buttonStyle={[styles.confirm, { backgroundColor: confirmColor }]}
-        />
+        <View style={styles.confirmContainer}>
+          {/* The coloured box is the button's look; the touchable around it reaches 44 high. */}
+          <TouchableOpacity
+            ref={confirm}
+            accessibilityRole="button"
+            onPress={onConfirm}
+            hitSlop={confirmTarget.hitSlop}
+            style={confirmTarget.style}
+          >
+            <View style={[styles.confirm, { backgroundColor: confirmColor }]}>
+              <AppText style={styles.confirmLabel}>OK</AppText>
+            </View>
+          </TouchableOpacity>
+        </View>
       </View>
     </View>
   );
@@ -53,5 +78,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   message: { fontSize: 16, textAlign: 'center', color: '#333' },
   confirmContainer: { marginTop: 20, alignSelf: 'center' },
-  confirm: { minHeight: 40, minWidth: 100, borderRadius: 5 },
+  confirm: {
+    minHeight: CONFIRM_HEIGHT,
+    minWidth: 100,
+    borderRadius: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  confirmLabel: { color: 'white', fontSize: 16, textAlign: 'center' },
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { QuizScreens } from '.';
 import { updateLanguage } from '../translations/Translations';
@@ -91,21 +90,6 @@ describe('the question runner', () => {
     // Nine more right answers: ten in all, and never more than 100.
     answerFrom(2, rightInM1);
     expect(screen.getByText('100%!')).toBeTruthy();
-  });
-
-  test('the dialog holds the system back key until its "OK"', () => {
-    const remove = jest.fn();
-    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-    openQuiz('en', 1);
-    press('a) An internet connection');
-    const [event, handler] = addListener.mock.lastCall ?? [];
-    expect(event).toBe('hardwareBackPress');
-    expect(handler?.()).toBe(true);
-    expect(remove).not.toHaveBeenCalled();
-
-    press('OK');
-    expect(remove).toHaveBeenCalledTimes(1);
-    addListener.mockRestore();
   });
 });
 

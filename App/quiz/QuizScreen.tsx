@@ -2,12 +2,13 @@ import { Component } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { fontScale } from '../components/fontScale';
 import { ScreenStyles } from '../theme/ScreenStyles';
 import type { HeaderOptions, Screen, ScreenProps } from '../types';
 import type { QuizBankMap } from './QuizBankMap';
 import { findBank } from './QuizBankMap';
 import { QuizRunner } from './QuizRunner';
-import { playQuizStyles } from './QuizStyleSheet';
+import { CIRCLE_SIZE, playQuizStyles } from './QuizStyleSheet';
 import type { LadderForm } from './ScoreLadder';
 import { ScoreLadder } from './ScoreLadder';
 
@@ -44,7 +45,11 @@ export function createQuizScreen(banks: QuizBankMap, ladder: LadderForm): Screen
         <View style={ScreenStyles.mainContainer}>
           {this.state.quizFinish ? (
             <View style={playQuizStyles.container}>
-              <View style={playQuizStyles.circle}>
+              {/* Larger text takes a larger circle, as far as the screen allows. */}
+              <View
+                testID="score-circle"
+                style={[playQuizStyles.circle, { maxWidth: CIRCLE_SIZE * Math.max(1, fontScale()) }]}
+              >
                 <View style={playQuizStyles.innerContainer}>
                   {this._scoreMessage(this.state.score).map((line, i) => (
                     <AppText key={i} style={playQuizStyles.score}>

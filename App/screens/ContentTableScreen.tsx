@@ -6,14 +6,14 @@ import { AppText } from '../components/AppText';
 import { FlagIcon } from '../components/FlagIcon';
 import { pagerRoute } from '../navigation/routes';
 import { ScreenStyles } from '../theme/ScreenStyles';
-import { currentLocale, languageForLocale, translate } from '../translations/Translations';
+import { currentLanguage, translate } from '../translations/Translations';
 import type { Screen } from '../types';
 import { tocEntries } from './tocEntries';
 
 /** The runs of an active-learning part; a row returns to the pager below on the run's page. */
 export const ContentTableScreen: Screen = ({ route, navigation }) => {
   // The language is read once, when the screen is created.
-  const [language] = useState(() => languageForLocale(currentLocale()));
+  const [language] = useState(currentLanguage);
   const moduleNo = route.params.moduleNo ?? 1;
   const target = pagerRoute(language);
 
@@ -37,7 +37,7 @@ export const ContentTableScreen: Screen = ({ route, navigation }) => {
               }
             >
               <AppText style={styles.text}>
-                <Ionicons name="caret-forward-circle" size={24} color="#a200ff" /> {translate(titleKey)}{' '}
+                <Ionicons name="caret-forward-circle" size={24} color="#a200ff" aria-hidden /> {translate(titleKey)}{' '}
                 {flag ? <FlagIcon code={flag} size={48} /> : null}
                 {' - '}
                 <AppText style={styles.page}>{`${translate('_tocPage')}: ${page}`}</AppText>

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { FlagIcon } from '../components/FlagIcon';
 import { COURSES } from '../courses';
@@ -19,7 +19,8 @@ export const LangMenu: Screen = ({ navigation }) => {
   };
   return (
     <MenuFrame>
-      <View style={styles.row}>
+      {/* One row across the menu; where six flags do not fit, it scrolls sideways. */}
+      <ScrollView horizontal contentContainerStyle={styles.row}>
         {CHOICES.map(({ flag, language }) => (
           <TouchableOpacity
             key={flag}
@@ -31,7 +32,7 @@ export const LangMenu: Screen = ({ navigation }) => {
             <FlagIcon code={flag} size={48} />
           </TouchableOpacity>
         ))}
-      </View>
+      </ScrollView>
     </MenuFrame>
   );
 };
@@ -39,5 +40,5 @@ export const LangMenu: Screen = ({ navigation }) => {
 LangMenu.headerOptions = () => ({ title: translate('_lang') });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
 });

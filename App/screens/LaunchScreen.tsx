@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { PushButton } from '../components/PushButton';
+import { currentLanguage, translate, updateLanguage } from '../translations/Translations';
 import { moduleTitleKey } from '../translations/moduleTitleKeys';
-import { currentLocale, languageForLocale, translate, updateLanguage } from '../translations/Translations';
 import type { Screen } from '../types';
 import { menuButtonStyles } from './menuButtonStyles';
 import { MenuFrame } from './MenuFrame';
@@ -13,7 +13,7 @@ const buttons = menuButtonStyles(45);
 
 /** Settles the course language from the current locale and makes it current. */
 function settleLanguage() {
-  const language = languageForLocale(currentLocale());
+  const language = currentLanguage();
   updateLanguage(language);
   return language;
 }

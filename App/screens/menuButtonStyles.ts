@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-/** Button and container heights of the menus' push buttons. */
+/** Button and container heights of the menus' push buttons; a label of two lines makes them taller. */
 export function menuButtonStyles(height: number) {
   return StyleSheet.create({
-    button: { height },
-    container: { height, marginTop: 5, marginBottom: 5 },
+    button: { minHeight: height },
+    container: { minHeight: height, marginTop: 5, marginBottom: 5 },
   });
 }

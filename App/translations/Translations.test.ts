@@ -1,20 +1,11 @@
 import { LANGUAGE_CODES } from './LanguageCode';
 import { currentLocale, languageForLocale, switchLanguage, translate, updateLanguage } from './Translations';
+import { UiStrings as TABLES } from './UiStrings';
 import { UiStrings_en } from './UiStrings_en';
 import { UiStrings_fr } from './UiStrings_fr';
 import { UiStrings_gr } from './UiStrings_gr';
-import { UiStrings_pl } from './UiStrings_pl';
 import { UiStrings_sl } from './UiStrings_sl';
 import { UiStrings_tr } from './UiStrings_tr';
-
-const TABLES = {
-  en: UiStrings_en,
-  pl: UiStrings_pl,
-  tr: UiStrings_tr,
-  sl: UiStrings_sl,
-  fr: UiStrings_fr,
-  gr: UiStrings_gr,
-};
 
 describe('the string tables', () => {
   test.each(Object.entries(TABLES))('%s holds the 80 keys in the English order, none empty', (_lang, table) => {

@@ -4,22 +4,10 @@ import { I18n } from 'i18n-js';
 
 import type { LanguageCode } from '../types';
 import { isLanguageCode } from './LanguageCode';
+import { UiStrings } from './UiStrings';
 import type { UiKey } from './UiStrings_en';
-import { UiStrings_en } from './UiStrings_en';
-import { UiStrings_fr } from './UiStrings_fr';
-import { UiStrings_gr } from './UiStrings_gr';
-import { UiStrings_pl } from './UiStrings_pl';
-import { UiStrings_sl } from './UiStrings_sl';
-import { UiStrings_tr } from './UiStrings_tr';
 
-const i18n = new I18n({
-  en: UiStrings_en,
-  pl: UiStrings_pl,
-  tr: UiStrings_tr,
-  sl: UiStrings_sl,
-  fr: UiStrings_fr,
-  gr: UiStrings_gr,
-});
+const i18n = new I18n(UiStrings);
 i18n.enableFallback = true;
 i18n.locale = deviceLocaleTag();
 
@@ -27,9 +15,13 @@ function deviceLocaleTag(): string {
   return getLocales()[0]?.languageTag ?? 'en';
 }
 
-/** The text of a key in the current language. */
+/**
+ * The text of a key in the current language. Before the first main menu has settled the language,
+ * the current locale is still the device's tag; the look-up is made in the course language the
+ * main menu will settle on (so a Greek device gets Greek texts from the first title bar on).
+ */
 export function translate(key: UiKey): string {
-  return i18n.t(key);
+  return translateIn(currentLanguage(), key);
 }
 
 /** The text of a key in a given language, whatever language is current. */
@@ -41,9 +33,28 @@ export function currentLocale(): string {
   return i18n.locale;
 }
 
+/** The course language of the current locale. */
+export function currentLanguage(): LanguageCode {
+  return languageForLocale(i18n.locale);
+}
+
+const languageListeners = new Set<() => void>();
+
+/**
+ * Tells `listener` of every change of the current locale; returns the unsubscribe. Screens do not
+ * need it (they look their texts up each time they are drawn); the web build keeps the document's
+ * language with it.
+ */
+export function onLanguageChange(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
+}
+
 /** Makes a language current; nothing is redrawn. */
 export function updateLanguage(code: LanguageCode): void {
+  if (i18n.locale === code) return;
   i18n.locale = code;
+  languageListeners.forEach((listener) => listener());
 }
 
 /** Makes a language current and redraws the given screen at once. */

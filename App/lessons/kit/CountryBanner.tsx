@@ -8,7 +8,11 @@ type Props = { readonly text: string; readonly flag: FlagCode | null; readonly p
 /** The country heading, with the country's flag on the text's line after its string. */
 export function CountryBanner({ text, flag, placement }: Props) {
   return (
-    <AppText accessibilityRole="header" style={placement === 'standard' ? kitStyles.banner : kitStyles.bannerMargin10}>
+    <AppText
+      accessibilityRole="header"
+      aria-level={3}
+      style={placement === 'standard' ? kitStyles.banner : kitStyles.bannerMargin10}
+    >
       {text}
       {flag ? <FlagIcon code={flag} size={48} /> : null}
     </AppText>

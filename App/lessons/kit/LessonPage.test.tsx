@@ -103,6 +103,17 @@ describe('a lesson page', () => {
     expect(style(text)).toMatchObject(expected);
   });
 
+  test('its headings, and the country banner, are headings to screen readers, with their levels', () => {
+    const headings = screen
+      .getAllByRole('header')
+      .map((element) => [element.props.children, element.props['aria-level']]);
+    expect(headings).toEqual([
+      ['Run heading', 2],
+      ['Sub-task', 3],
+      [['For POLAND ', expect.anything()], 3],
+    ]);
+  });
+
   test('a step line is size 18 with gap 10, and its spans only add weight or colour', () => {
     const line = screen.getByText(/Tap/);
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({ fontSize: 18, marginTop: 10 });
@@ -144,10 +155,15 @@ describe('a lesson page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TypeContentScreen', { moduleNo: 2, moduleTitles: 'Networking' });
   });
 
-  test('a diagram box keeps its width and grows with its text', () => {
+  test('a diagram box is 300 wide where the page allows, narrower where not, and grows with its text', () => {
     let box = screen.getByText('First box').parent;
-    while (box && StyleSheet.flatten(box.props.style)?.width !== 300) box = box.parent;
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ minHeight: 65, borderWidth: 2, borderColor: 'blue' });
+    while (box && StyleSheet.flatten(box.props.style)?.maxWidth !== 300) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+      width: '100%',
+      minHeight: 65,
+      borderWidth: 2,
+      borderColor: 'blue',
+    });
     expect(StyleSheet.flatten(box?.props.style).height).toBeUndefined();
   });
 });
@@ -170,7 +186,7 @@ describe('the zoom viewer', () => {
     const first = shownPicture();
     expect(screen.getByTestId('zoom-counter')).toHaveTextContent('1 / 2');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Następne zdjęcie' }));
     expect(screen.getByTestId('zoom-counter')).toHaveTextContent('2 / 2');
     expect(shownPicture()).not.toEqual(first);
 

@@ -3,16 +3,20 @@ import { View } from 'react-native';
 
 import type { ImagePath } from '../../Images';
 import { ScreenStyles } from '../../theme/ScreenStyles';
+import { ACCESSIBLE_NAMES } from '../../translations/AccessibleNames';
+import { LANGUAGE_CODES } from '../../translations/LanguageCode';
 import { CountryBanner } from './CountryBanner';
 import { DataTable } from './DataTable';
 import type { PageElement } from './elements';
-import type { LessonPageData } from './pages';
+import type { LessonPageData, PageId } from './pages';
 import { PictureGroup, PictureView, Thumbnail } from './PictureElements';
 import { ShapeDiagram } from './ShapeDiagram';
 import { kitStyles } from './styles';
 import { BulletListView, Heading, Paragraph, SectionedListView } from './TextElements';
-import { viewerLabels } from './viewerLabels';
 import { ZoomViewer } from './ZoomViewer';
+
+/** The course a page belongs to, by its identifier ("pl/M3/P2/S25"). */
+const languageOf = (id: PageId) => LANGUAGE_CODES.find((code) => id.startsWith(`${code}/`)) ?? 'en';
 
 /** The pictures the page's zoom viewer shows: its thumbnails, in order. */
 export function zoomListOf(elements: readonly PageElement[]): ImagePath[] {
@@ -58,20 +62,16 @@ function ElementView({ element, zoom }: { readonly element: PageElement; readonl
 export function LessonPage({ page }: { readonly page: LessonPageData }) {
   const [modalVisible, setModalVisible] = useState(false);
   const zoomList = zoomListOf(page.elements);
-  const labels = viewerLabels(page.id);
-  const zoom = { open: () => setModalVisible(true), label: labels.open };
+  // The viewer speaks the page's language, which is the current one wherever a page has pictures to zoom.
+  const names = ACCESSIBLE_NAMES[languageOf(page.id)];
+  const zoom = { open: () => setModalVisible(true), label: names.openPicture };
   return (
     <View style={ScreenStyles.section}>
       {page.elements.map((element, index) => (
         <ElementView key={index} element={element} zoom={zoom} />
       ))}
       {zoomList.length > 0 ? (
-        <ZoomViewer
-          visible={modalVisible}
-          paths={zoomList}
-          closeLabel={labels.close}
-          onClose={() => setModalVisible(false)}
-        />
+        <ZoomViewer visible={modalVisible} paths={zoomList} names={names} onClose={() => setModalVisible(false)} />
       ) : null}
     </View>
   );

@@ -1,15 +1,37 @@
-import { Image, TouchableHighlight, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import type { ImagePath } from '../../Images';
 import { imagePixelSizes, imageSources } from '../../Images';
 import type { Picture, Spacer } from './elements';
 import { kitStyles } from './styles';
 
-/** A packaged picture in its fixed box, scaled to fit whole (or at the page's width in its own proportions). */
+/**
+ * A picture's box: its size where the page is wide enough, narrower in the same proportions where
+ * it is not, so that nothing of it is cut off on a narrow screen.
+ */
+const boxOf = ({ width, height }: { readonly width: number; readonly height: number }): ViewStyle => ({
+  width: '100%',
+  maxWidth: width,
+  aspectRatio: width / height,
+});
+
+/** A packaged picture scaled to fit whole into its box, centred in it. */
+function PictureBox({ path, box }: { readonly path: ImagePath; readonly box: ViewStyle }) {
+  // The box is a view of its own: an image without a height of its own takes its file's height.
+  return (
+    <View style={box}>
+      <Image source={imageSources[path]} resizeMode="contain" style={styles.fill} />
+    </View>
+  );
+}
+
+/** A packaged picture in its box (or at the page's width in its own proportions). */
 export function PictureView({ picture }: { readonly picture: Picture }) {
   const [pixelWidth, pixelHeight] = imagePixelSizes[picture.path];
-  const box = picture.size ?? { width: '100%' as const, aspectRatio: pixelWidth / pixelHeight };
-  return <Image source={imageSources[picture.path]} resizeMode="contain" style={[box, { marginTop: picture.gap }]} />;
+  const box: ViewStyle = picture.size ? boxOf(picture.size) : { width: '100%', aspectRatio: pixelWidth / pixelHeight };
+  return <PictureBox path={picture.path} box={{ ...box, marginTop: picture.gap }} />;
 }
 
 /** The centred picture group: its pictures (and spacers) one under another, each centred. */
@@ -47,7 +69,11 @@ export function Thumbnail({ picture, label, onPress }: ThumbnailProps) {
       underlayColor="#eee"
       style={[kitStyles.thumbnail, { marginTop: picture.gap }]}
     >
-      <Image source={imageSources[picture.path]} resizeMode="contain" style={picture.size} />
+      <PictureBox path={picture.path} box={boxOf(picture.size)} />
     </TouchableHighlight>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

@@ -32,7 +32,14 @@ export function ShapeDiagram({
 }
 
 const styles = StyleSheet.create({
-  // A box keeps its width and grows with its text, so no text crosses its border at large font sizes.
-  growingBox: { height: undefined, minHeight: 65, flex: undefined },
+  // A box keeps its width where the page is wide enough, narrows where it is not, and grows with
+  // its text, so that no text crosses its border on a narrow screen or at large font sizes.
+  growingBox: {
+    width: '100%',
+    maxWidth: ShapeStyles.RectangleShapeView.width,
+    height: undefined,
+    minHeight: 65,
+    flex: undefined,
+  },
   text: { textAlign: 'center' },
 });

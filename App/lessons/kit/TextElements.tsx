@@ -46,8 +46,14 @@ export function Paragraph({ element }: { readonly element: Extract<PageElement, 
   );
 }
 
+const HEADING_LEVELS = { tvrH1: 1, tvrH2: 2, tvrH2noBorder: 2, tvrH3: 3 } as const;
+
 export function Heading({ element }: { readonly element: Extract<PageElement, { kind: 'heading' }> }) {
-  return <AppText style={ScreenStyles[element.style]}>{element.text}</AppText>;
+  return (
+    <AppText accessibilityRole="header" aria-level={HEADING_LEVELS[element.style]} style={ScreenStyles[element.style]}>
+      {element.text}
+    </AppText>
+  );
 }
 
 /** A list drawn in full inside the page; items are keyed by position, as their texts may repeat. */

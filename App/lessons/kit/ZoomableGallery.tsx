@@ -4,8 +4,10 @@ import { Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-n
 
 import { AppText } from '../../components/AppText';
 import { swipeDirection } from '../../components/SwipeDetector';
+import { useOwnTouchMoves } from '../../components/useOwnTouchMoves';
 import type { ImagePath } from '../../Images';
 import { imageSources } from '../../Images';
+import type { AccessibleNames } from '../../translations/AccessibleNames';
 import { useWheelZoom } from './useWheelZoom';
 
 const MAX_SCALE = 4;
@@ -23,7 +25,13 @@ function touchDistance(event: GestureResponderEvent): number | null {
  * Shows the pictures one at a time from the first: pinch (or the mouse wheel) zooms, a drag
  * moves a zoomed picture, and a sideways swipe or the arrows move to the other pictures.
  */
-export function ZoomableGallery({ paths }: { readonly paths: readonly ImagePath[] }) {
+export function ZoomableGallery({
+  paths,
+  names,
+}: {
+  readonly paths: readonly ImagePath[];
+  readonly names: AccessibleNames;
+}) {
   const [index, setIndex] = useState(0);
   const [view, setView] = useState<View2D>(UNZOOMED);
   const shownView = useRef(view);
@@ -44,6 +52,8 @@ export function ZoomableGallery({ paths }: { readonly paths: readonly ImagePath[
 
   const area = useRef<View>(null);
   useWheelZoom(area, zoomBy);
+  // Every touch on the picture is the viewer's own.
+  useOwnTouchMoves(area, () => true);
 
   const gesture = useRef({ startDistance: 0, start: UNZOOMED });
   const responder = useMemo(
@@ -97,7 +107,7 @@ export function ZoomableGallery({ paths }: { readonly paths: readonly ImagePath[
         <View style={styles.controls}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Previous picture"
+            accessibilityLabel={names.previousPicture}
             disabled={index === 0}
             onPress={() => step(-1)}
             style={styles.arrow}
@@ -107,7 +117,7 @@ export function ZoomableGallery({ paths }: { readonly paths: readonly ImagePath[
           <AppText testID="zoom-counter" style={styles.counter}>{`${index + 1} / ${paths.length}`}</AppText>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Next picture"
+            accessibilityLabel={names.nextPicture}
             disabled={index === last}
             onPress={() => step(1)}
             style={styles.arrow}

@@ -56,12 +56,12 @@ export const associationPages: LessonPageData[] = countryPages(
     ]),
     GR: page('fr/M4/P1/S24', [
       plainList([
-        'Le capital d’amorçage (jeunes, chômeurs)',
+        "Le capital d'amorçage (jeunes, chômeurs)",
         'Les programmes de la DYPA (ex-OAED), pour le public',
         'Un fonds ouvert, pour le secteur privé',
         'Les prêts bancaires',
         "L'accord de partenariat 2014-2020, puis 2021-2027 (ESPA)",
-        'La communauté grecque à l’étranger',
+        "La communauté grecque à l'étranger",
       ]),
     ]),
     FR: page('fr/M4/P1/S25', [

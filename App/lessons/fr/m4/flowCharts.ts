@@ -28,7 +28,7 @@ export const flowChartPages: LessonPageData[] = [
     [
       "Obtenez l'accord des copropriétaires\nde l'appartement, si nécessaire",
       APPLY_AT_TAX_OFFICE,
-      'Fournissez facture et bordereau d’expédition',
+      "Fournissez facture et bordereau d'expédition",
       'Obtenez les documents des chambres\nou des associations',
       "Demandez à la mairie le permis d'exploiter",
     ],

@@ -49,7 +49,7 @@ export const licencePages: LessonPageData[] = countryPages(
         'Pour vous installer à votre compte, vous déposez une seule demande (CEIDG-1) au registre des entreprises. Elle règle aussi :',
       ),
       plainList([
-        'votre numéro statistique (REGON), attribué par l’Office central des statistiques ;',
+        "votre numéro statistique (REGON), attribué par l'Office central des statistiques ;",
         "votre numéro fiscal (NIP) et le choix de votre forme d'impôt sur le revenu ;",
         "votre inscription à la ZUS, la caisse d'assurance sociale (Rapport national : Pologne, 2018).",
       ]),
@@ -57,7 +57,7 @@ export const licencePages: LessonPageData[] = countryPages(
       plainList(
         numbered([
           "la vente de boissons alcoolisées, avec l'autorisation de la commune ;",
-          'la protection des personnes et des biens, avec une licence du ministre de l’Intérieur ;',
+          "la protection des personnes et des biens, avec une licence du ministre de l'Intérieur ;",
           "l'agence de placement ou de travail temporaire, inscrite au registre de la voïvodie.",
         ]),
       ),
@@ -67,18 +67,18 @@ export const licencePages: LessonPageData[] = countryPages(
       plainList([
         '1.\tFaites approuver le nom de la société par le GEMI, le registre du commerce tenu par les chambres.',
         '2.\tRédigez les statuts, avec un avocat ou sur un modèle type.',
-        '3.\tSignez-les, devant notaire si la forme de la société l’exige.',
+        "3.\tSignez-les, devant notaire si la forme de la société l'exige.",
         "4.\tDemandez votre numéro fiscal (AFM) à l'AADE, l'administration fiscale, si vous n'en avez pas.",
-        '5.\tVersez le capital social à la banque, s’il y en a un.',
+        "5.\tVersez le capital social à la banque, s'il y en a un.",
         '6.\tDéposez le dossier dans un guichet unique (Υπηρεσία Μιας Στάσης) du GEMI.',
         "7.\tPayez les frais d'immatriculation du GEMI et de la chambre.",
-        '8.\tRecevez le numéro GEMI ; l’immatriculation est publiée sur le site du GEMI.',
+        "8.\tRecevez le numéro GEMI ; l'immatriculation est publiée sur le site du GEMI.",
         '9.\tLe guichet unique obtient le numéro fiscal de la société.',
         "10\tDéclarez en ligne le début d'activité à l'AADE, avec vos codes d'activité (KAD).",
         "11\tInscrivez-vous à l'e-EFKA, la caisse unique qui a repris celles des indépendants (OAEE) et des agriculteurs (OGA).",
-        '12\tInscrivez-vous à la chambre de votre région, s’il le faut.',
+        "12\tInscrivez-vous à la chambre de votre région, s'il le faut.",
         "13\tDéclarez à l'AADE le compte bancaire de l'entreprise.",
-        '14\tÉmettez factures et reçus, et transmettez-les à myDATA, la plateforme de l’AADE.',
+        "14\tÉmettez factures et reçus, et transmettez-les à myDATA, la plateforme de l'AADE.",
         "15\tDéclarez chaque embauche sur ERGANI avant l'arrivée du salarié (autrefois, dans les 8 jours, à l'office de l'emploi).",
       ]),
       gapParagraph(
@@ -101,7 +101,7 @@ export const licencePages: LessonPageData[] = countryPages(
         10,
         'Le statut de micro-entrepreneur est la façon la plus simple de se lancer quand on vend ses créations depuis chez soi (Rapport national : France, 2018).',
       ),
-      paragraph('Pour créer une micro-entreprise, une seule déclaration de début d’activité suffit.'),
+      paragraph("Pour créer une micro-entreprise, une seule déclaration de début d'activité suffit."),
       paragraph(
         "Cette déclaration se fait en ligne. Depuis le 1er janvier 2023, elle passe obligatoirement par le guichet unique de l'INPI, qui a remplacé les centres de formalités des entreprises (CFE) :",
       ),
@@ -125,7 +125,7 @@ export const licencePages: LessonPageData[] = countryPages(
       paragraph(
         "Le micro-entrepreneur relève du régime micro-social pour ses cotisations et, de plein droit, du régime fiscal de la micro-entreprise, sauf s'il choisit un autre régime.",
       ),
-      leadLine(0, 'Les aides à la création d’entreprise'),
+      leadLine(0, "Les aides à la création d'entreprise"),
       paragraph('Plusieurs aides peuvent vous soutenir au moment de créer votre entreprise, selon votre situation :'),
       plainList([
         "L'ACRE (aide à la création ou à la reprise d'une entreprise) allège vos cotisations la première année si vous faites partie des publics prévus, comme les demandeuses d'emploi ; des réseaux et votre Région aident aussi à préparer le projet.",

@@ -63,14 +63,14 @@ const contractFormation: LessonPageData[] = [
     ]),
     FR: page('fr/M4/P1/S31', [
       paragraph(
-        'Jusqu’en mai 2018, une entreprise qui tenait des fichiers de clients et de prospects devait faire une déclaration simplifiée à la CNIL (Rapport national : France, 2018).\n\n' +
+        "Jusqu'en mai 2018, une entreprise qui tenait des fichiers de clients et de prospects devait faire une déclaration simplifiée à la CNIL (Rapport national : France, 2018).\n\n" +
           'Les boutiques en ligne relevaient de sa norme simplifiée n° 48. Depuis le RGPD, ces déclarations ont disparu : il faut protéger les données et tenir un registre.',
       ),
       paragraph('Le site doit aussi indiquer :'),
       plainList([
         whoSells,
         'ses numéros : SIREN, SIRET, RCS ou RM (RNE depuis 2023)',
-        'son capital social, s’il y en a un',
+        "son capital social, s'il y en a un",
         'son numéro de TVA, si elle y est assujettie',
       ]),
     ]),
@@ -92,7 +92,7 @@ const lawsForOnlineBusiness = page('fr/M4/P1/S32', [
     'indent25',
   ),
   plainList([
-    'Les conditions de visite et d’utilisation du site',
+    "Les conditions de visite et d'utilisation du site",
     'La politique de confidentialité',
     'La signature électronique, obligatoire quand un contrat doit être signé en ligne',
     "Le contrat d'adhésion, si le site demande de s'inscrire",

@@ -59,7 +59,7 @@ export const taxBasicsPages: LessonPageData[] = [
         "Une personne qui travaille à son compte paie l'impôt sur le revenu.",
         'Elle le paie comme les salariés à plein temps, mais sans abattement ni retenue à la source.',
         'Toute société grecque est imposée à un taux unique, quel que soit son bénéfice : 22 % depuis 2021.',
-        'Les dividendes sont imposés à 5 % depuis 2020. La société qui les verse retient l’impôt (Rapport national : Grèce, 2018).',
+        "Les dividendes sont imposés à 5 % depuis 2020. La société qui les verse retient l'impôt (Rapport national : Grèce, 2018).",
       ]),
     ]),
     FR: page('fr/M4/P1/S20', [

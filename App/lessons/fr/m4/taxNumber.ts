@@ -52,7 +52,7 @@ const businessNumbers = dataTable(
     ],
     [
       'Répertoire des métiers (RM)',
-      'Immatriculation obligatoire des artisans et des entreprises artisanales de 10 salariés au plus.\nAutrefois l’extrait du RM ; depuis 2023, celui du RNE.',
+      "Immatriculation obligatoire des artisans et des entreprises artisanales de 10 salariés au plus.\nAutrefois l'extrait du RM ; depuis 2023, celui du RNE.",
       'Le numéro SIREN, les lettres RM et le numéro du département de la chambre de métiers',
       "Autrefois la chambre de métiers (CFE) ; depuis 2023, l'INPI",
       'Répertoire   des métiers (RM)',
@@ -103,7 +103,7 @@ export const taxNumberPages: LessonPageData[] = [
       ]),
       GR: page('fr/M4/P1/S13', [
         paragraph(
-          'En Grèce, la plupart des adultes ont déjà un numéro fiscal, l’AFM, attribué par l’administration fiscale.\n\n' +
+          "En Grèce, la plupart des adultes ont déjà un numéro fiscal, l'AFM, attribué par l'administration fiscale.\n\n" +
             "Si vous voulez travailler comme entrepreneuse individuelle, vous déclarez le début de votre activité à l'AADE, l'Autorité indépendante des recettes publiques.\n\n" +
             "Ensuite, vous utilisez votre numéro fiscal personnel pour l'entreprise aussi (Rapport national : Grèce, 2018).",
         ),

@@ -27,7 +27,7 @@ const openingAnAccount = page('fr/M5/P2/S1', [
     10,
     "Vérifiez que vous remplissez les conditions avant d'aller à la banque. Chaque banque a ses propres règles pour ouvrir un compte, mais elles se ressemblent beaucoup. Renseignez-vous sur son site ou par téléphone, pour savoir à l'avance quels papiers apporter et ne pas vous déplacer pour rien.\n\n" +
       'Voici ce que les banques demandent en général pour ouvrir un compte :\n\n' +
-      'Une pièce d’identité valide, avec votre photo ; dans certains pays, la banque demande aussi votre numéro de sécurité sociale.\n\n' +
+      "Une pièce d'identité valide, avec votre photo ; dans certains pays, la banque demande aussi votre numéro de sécurité sociale.\n\n" +
       "Un dépôt minimum à l'ouverture : certains comptes doivent être ouverts avec un premier versement, par exemple 20 euros, alors que beaucoup de banques n'en demandent aucun. Demandez à la banque ce qu'elle exige pour le compte qui vous intéresse.\n\n" +
       'Choisissez la banque qui vous convient, grande ou petite. Réfléchissez à ce qui compte pour vous : des frais mensuels bas, une agence près de chez vous, une bonne application, des distributeurs gratuits ou un conseiller qui parle votre langue. Comparez deux ou trois banques sur leur site, ou allez les voir, avant de décider.\n\n' +
       "Les grandes banques ont des agences et des distributeurs dans tout le pays, et souvent à l'étranger. Leurs applications et leurs services en ligne sont en général très complets, et elles proposent tous les types de comptes, de cartes et de prêts. En revanche, leurs frais sont parfois plus élevés, et vous ne parlerez pas toujours à la même personne quand vous aurez besoin d'aide. Elles conviennent si vous voyagez ou si vous voulez tout gérer depuis votre téléphone.\n\n" +
@@ -43,10 +43,10 @@ const openingAnAccount = page('fr/M5/P2/S1', [
     " La banque vous remettra un contrat, votre numéro de compte, une carte et les codes de sa banque en ligne. Gardez le contrat avec vos papiers importants, et ne donnez jamais vos codes à personne, pas même à quelqu'un qui dit appeler de la banque. Apprenez par cœur ces numéros :",
   ),
   labelList([
-    label('Le code PIN à quatre chiffres', 'vous le tapez pour payer avec votre carte ou retirer de l’argent.'),
+    label('Le code PIN à quatre chiffres', "vous le tapez pour payer avec votre carte ou retirer de l'argent."),
     label(
       'Le numéro de compte bancaire',
-      'on vous le demande pour vous verser de l’argent, vos revenus ou le paiement de vos clients.',
+      "on vous le demande pour vous verser de l'argent, vos revenus ou le paiement de vos clients.",
     ),
     label(
       'Le numéro de sécurité sociale',
@@ -87,7 +87,7 @@ const mobileAndOnlineBanking = page('fr/M5/P2/S2', [
     ),
     label('Étape 3', "Saisissez le code dans la case de vérification d'identité, puis continuez."),
     label('Étape 4', 'Choisissez un mot de passe.'),
-    label('Étape 5', 'Lisez les conditions d’utilisation.'),
+    label('Étape 5', "Lisez les conditions d'utilisation."),
     label(
       'Étape 6',
       "Lisez et acceptez le contrat d'accès aux services électroniques de la banque : il explique vos droits et vos obligations.",
@@ -95,7 +95,7 @@ const mobileAndOnlineBanking = page('fr/M5/P2/S2', [
     label('Étape 7', 'Connectez-vous et commencez à utiliser votre banque en ligne.'),
     label(
       'Étape 8',
-      'Vous pouvez désormais gérer vos comptes depuis n’importe quel ordinateur, téléphone ou tablette, à toute heure et où que vous soyez.',
+      "Vous pouvez désormais gérer vos comptes depuis n'importe quel ordinateur, téléphone ou tablette, à toute heure et où que vous soyez.",
     ),
     label(
       'Étape 9',

@@ -72,7 +72,7 @@ const businessAccountAndCards = page('fr/M5/P1/S3', [
 const billingStatement = page('fr/M5/P1/S4', [
   heading(
     'tvrH2',
-    'Que faut-il savoir avant d’avoir votre première carte de crédit ? Comment lire votre relevé de compte, comment les intérêts sont calculés et comment est fixé le paiement minimum à régler chaque mois',
+    "Que faut-il savoir avant d'avoir votre première carte de crédit ? Comment lire votre relevé de compte, comment les intérêts sont calculés et comment est fixé le paiement minimum à régler chaque mois",
   ),
   gapParagraph(
     15,
@@ -87,7 +87,7 @@ const billingStatement = page('fr/M5/P1/S4', [
     'La date limite de paiement, à respecter pour éviter les pénalités',
     'Les frais de retard, si vous payez après la date limite',
     'Le résumé et le détail des paiements, crédits, achats, transferts de solde, avances de fonds, frais, intérêts et autres débits',
-    'La répartition des soldes par type, avec leurs taux d’intérêt et leurs frais',
+    "La répartition des soldes par type, avec leurs taux d'intérêt et leurs frais",
     'Votre plafond de crédit et le crédit encore disponible',
     'Le nombre de jours de la période de facturation',
     "Les intérêts et les frais payés depuis le début de l'année",

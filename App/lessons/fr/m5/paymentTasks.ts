@@ -33,14 +33,14 @@ const orderForm = page('fr/M5/P2/S4', [
     "Dans l'aperçu à droite, faites défiler jusqu'à la section des articles disponibles (Available Items) et cliquez dessus.",
     "Les options du champ s'ouvrent à gauche : vous pouvez renommer le champ, ajouter ou retirer des articles de la commande et changer leurs prix.",
     "Cochez la case « Use image choices » (choix par images) pour que vos clients choisissent les articles d'après leur photo : c'est pratique pour des créations artisanales, qui se vendent d'abord par l'image.",
-    'Ajoutez si besoin d’autres champs, comme un numéro de téléphone ou un message, en les faisant glisser depuis la gauche.',
+    "Ajoutez si besoin d'autres champs, comme un numéro de téléphone ou un message, en les faisant glisser depuis la gauche.",
     'Quand vous avez terminé, cliquez sur « Save » (Enregistrer).',
   ]),
   centredTitle(15, 'Étape 2: Configurez les notifications du formulaire de commande'),
   plainList([
     "Les notifications vous envoient un e-mail chaque fois qu'un client remplit et envoie le formulaire, pour que vous ne manquiez aucune commande.",
     'Vous pouvez les envoyer à vous-même, à une personne de votre équipe qui prépare les colis, ou au client lui-même, qui reçoit ainsi la preuve de sa commande. Pour prévenir plusieurs personnes, ajoutez une notification pour chacune.',
-    'Dans le générateur de formulaires, ouvrez l’onglet « Settings » (Paramètres), puis « Notifications ».',
+    "Dans le générateur de formulaires, ouvrez l'onglet « Settings » (Paramètres), puis « Notifications ».",
     'Cliquez sur « Show Smart Tags » (balises intelligentes) à côté du champ du destinataire.',
     'Choisissez « Email ».',
     "Rendez l'objet plus précis, par exemple « Nouvelle commande sur le site », et indiquez le nom de l'expéditeur, son adresse e-mail et l'adresse de réponse.",
@@ -81,7 +81,7 @@ const orderForm = page('fr/M5/P2/S4', [
     'réglez les paramètres du paiement,',
     'enregistrez vos modifications avec « Save ».',
   ]),
-  gapParagraph(5, 'Votre formulaire est prêt : il ne reste plus qu’à l’ajouter à votre site.'),
+  gapParagraph(5, "Votre formulaire est prêt : il ne reste plus qu'à l'ajouter à votre site."),
   centredTitle(15, 'Étape 5: Ajoutez le formulaire de commande à votre site WordPress'),
   plainList([
     'Créez un article ou une page dans WordPress, puis cliquez sur le bouton « Add Form » (Ajouter un formulaire).',
@@ -98,7 +98,7 @@ const orderForm = page('fr/M5/P2/S4', [
   ),
   leadLine(
     'centred',
-    'Pour recevoir des commandes en tant qu’entreprise, vous pouvez aussi utiliser le formulaire de commande de Google Docs',
+    "Pour recevoir des commandes en tant qu'entreprise, vous pouvez aussi utiliser le formulaire de commande de Google Docs",
   ),
   paragraph(
     'Ces formulaires envoient chaque réponse dans une feuille de calcul : vous y retrouvez toutes les commandes au même endroit, avec le nom du client, ses coordonnées et les articles choisis, et vous pouvez vous en servir pour préparer les colis et faire les factures.',
@@ -221,7 +221,7 @@ const pointOfSale = page('fr/M5/P2/S8', [
   centredTitle(15, '1. Choisissez le bon système de point de vente, adapté à votre activité'),
   paragraph(
     "Avant de choisir, posez-vous les bonnes questions. Vendez-vous en boutique, sur les marchés ou en ligne, ou un peu partout ? Devez-vous encaisser des paiements en dehors de votre atelier, par exemple lors de livraisons ou de salons ? Quel budget pouvez-vous consacrer au matériel et aux accessoires, comme le lecteur de cartes, la tablette, l'imprimante à tickets ou le tiroir-caisse ? Et comment pensez-vous faire grandir votre entreprise dans les années à venir ?\n\n" +
-      'Vos réponses vous guideront vers le système qui vous convient, sans payer pour des fonctions dont vous n’aurez pas besoin.',
+      "Vos réponses vous guideront vers le système qui vous convient, sans payer pour des fonctions dont vous n'aurez pas besoin.",
   ),
   centredTitle(15, '2. Choisissez un processeur de paiement ou une passerelle compatible avec ce système'),
   paragraph(

@@ -16,7 +16,7 @@ const newAccount = stepRun(
     page('sl/M1/P2/S2', [stepLine('Korak 2: Odprite „Google Chrome“.'), group(stepImage('m1/img1.png', 320, 400))]),
     page('sl/M1/P2/S3', [
       stepLine(
-        'Korak 3: Vpišite katero koli besedo ali stavek in izberite enega od zadetkov, ki si ga želite ogledati.',
+        'Korak 3: Vpišite katero koli besedo ali stavek in odprite enega od zadetkov, ki si ga želite ogledati.',
       ),
       group(stepImage('m1/img2.png', 320, 400), spacer(), stepImage('m1/img3.png', 320, 400, 10)),
     ]),
@@ -55,7 +55,7 @@ const iosMail = stepRun(
     ]),
     page('sl/M1/P2/S11', [
       stepLine(
-        'Korak 4: Vpišite svoje ime in e-poštni naslov, geslo obstoječega računa ter opis računa, na primer „Shop“.',
+        'Korak 4: Vpišite svoje ime in e-poštni naslov, geslo obstoječega računa ter opis računa, na primer „Trgovina“.',
       ),
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
@@ -68,7 +68,7 @@ const iosMail = stepRun(
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),
     page('sl/M1/P2/S14', [
-      stepLine('Korak 7: Ko prejmete potrditveno kodo, jo vpišite v okno.'),
+      stepLine('Korak 7: Ko prejmete potrditveno kodo, jo vpišite v okence.'),
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('sl/M1/P2/S15', [
@@ -104,7 +104,7 @@ const androidMail = stepRun(
     page('sl/M1/P2/S21', [
       closingLine(accountCreated),
       closingLine('Zdaj se lahko prijavite v račun, ki ste ga ustvarili.'),
-      gapParagraph(10, 'V naslednjem modulu boste spoznali, kako si ustvarite račune na družbenih omrežjih.'),
+      gapParagraph(10, 'V naslednjem modulu boste spoznali, kako ustvarite svoje račune na družbenih omrežjih.'),
     ]),
   ],
 );

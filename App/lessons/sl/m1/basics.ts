@@ -13,7 +13,7 @@ const introduction = page('sl/M1/P1/S1', [
       'ročna dela, nakit ali oblačila. Njegov cilj je, da pridobijo digitalne in poslovne veščine, s katerimi bodo ' +
       'svoje izdelke lahko prodajale v spletni trgovini, pri tem pa si bodo pomagale kar s pametnim telefonom. V ' +
       'projektu je nastala mobilna aplikacija za telefone s sistemoma Android in iOS, ki ima tudi spletni vmesnik: ' +
-      'ta aplikacije povezuje s portalom projekta za mobilno učenje. Gradivo je razdeljeno na module, ki vas korak ' +
+      'ta aplikacijo povezuje s portalom projekta za mobilno učenje. Gradivo je razdeljeno na module, ki vas korak ' +
       'za korakom vodijo od osnovnih pojmov do pravih opravil na vašem telefonu. Vse aplikacije, ki jih ' +
       'uporabljamo v tečaju, so brezplačne, zato lahko vsako lekcijo opravite brez stroškov.',
   ),
@@ -28,8 +28,8 @@ const introduction = page('sl/M1/P1/S1', [
 const internetAndWeb = page('sl/M1/P1/S2', [
   ...term(
     'Kaj je internet?',
-    'Internet je svetovno omrežje, ki povezuje računalnike in druge naprave. Podatke si izmenjujejo prek žičnih, ' +
-      'brezžičnih in optičnih povezav, in to v nekaj sekundah.',
+    'Internet je svetovno omrežje, ki povezuje računalnike in druge naprave. Podatke si v nekaj sekundah izmenjujejo ' +
+      'prek žičnih, brezžičnih in optičnih povezav.',
   ),
   ...term(
     'Kratka zgodovina interneta',
@@ -41,14 +41,14 @@ const internetAndWeb = page('sl/M1/P1/S2', [
   ),
   ...term(
     'Kaj je splet (World Wide Web)?',
-    'Splet je sistem strežnikov s posebej oblikovanimi dokumenti, spletnimi stranmi, ki so med seboj povezane.',
+    'Splet je sistem strežnikov, ki hranijo posebej oblikovane dokumente: spletne strani, povezane med seboj.',
   ),
   ...term(
     'Razlike med internetom in spletom',
-    'Besedi pogosto uporabljamo za isto stvar, vendar to nista sinonima. Internet je omrežje samo: kabli, radijske ' +
+    'Besedi pogosto uporabljamo za isto stvar, vendar to nista sinonima. Internet je omrežje: kabli, radijske ' +
       'povezave in računalniki, ki prenašajo podatke po vsem svetu. Splet je ena od storitev, ki delujejo na ' +
-      'internetu, zbirka strani, povezanih med seboj. Internet uporabljajo tudi e-pošta, videoklici in aplikacije ' +
-      'za sporočila, ki niso del spleta. Preprosto povedano: internet je cesta, splet pa ena vrsta prometa na njej.',
+      'internetu: zbirka strani, ki so povezane med seboj. Tudi e-pošta, videoklici in aplikacije za ' +
+      'sporočila delujejo na internetu, a niso del spleta. Preprosto povedano: internet je cesta, splet pa ena vrsta prometa na njej.',
   ),
 ]);
 
@@ -70,7 +70,7 @@ const words = page('sl/M1/P1/S3', [
   ...term(
     'Iskanje po spletu:',
     'Odprite brskalnik, na primer Google Chrome ali Safari, in v iskalnik vpišite nekaj besed. Prikaže se seznam ' +
-      'strani, izberite pravo.',
+      'strani, med katerimi izberete pravo.',
   ),
   ...term(
     'Kaj pomeni e-pošta?',
@@ -83,7 +83,7 @@ const words = page('sl/M1/P1/S3', [
   ),
   ...term(
     'Kaj pomeni znak @?',
-    'Znak @, po slovensko afna, loči dva dela e-poštnega naslova: ime uporabnika in ponudnika pošte.',
+    'Znak @, ki mu pravimo afna, loči dva dela e-poštnega naslova: uporabniško ime in ime poštne domene.',
   ),
   ...term(
     'Kaj je e-poštni virus?',

@@ -47,7 +47,7 @@ const networking = page('sl/M2/P1/S1', [
   ...explained(
     'tvrH2',
     'Kratka zgodovina družbenih omrežij',
-    'Družbena omrežja se niso začela s Facebookom. Prvo računalniško omrežje ARPANET je od leta 1969 povezovalo ameriške univerze in raziskovalne ' +
+    'Družbena omrežja se niso začela s Facebookom. Eno prvih računalniških omrežij, ARPANET, je od leta 1969 povezovalo ameriške univerze in raziskovalne ' +
       'ustanove, leta 1971 pa je po njem potovalo prvo elektronsko sporočilo. Leta 1973 so v kalifornijskem mestu ' +
       'Berkeley v trgovini s ploščami postavili Community Memory, prvo javno elektronsko oglasno desko: računalniški ' +
       'terminal, na katerem so meščani drug drugemu puščali sporočila. Njeno zamisel je nadgradil sistem CBBS, ki sta ' +
@@ -77,17 +77,15 @@ const popularSites = page('sl/M2/P1/S2', [
     'tvrH2',
     'Najbolj priljubljena spletna družbena omrežja',
     'Družbena omrežja so postala del vsakdana velikega dela sveta. V Združenih državah Amerike jih je leta 2018 ' +
-      'uporabljalo približno sedem od desetih odraslih, leta 2005 pa le pet odstotkov. Največ jih uporabljajo ' +
-      'mladi: med ljudmi od 18 do 29 let jih je uporabljalo 88 %, pogosteje pa jih uporabljajo tudi ljudje z ' +
+      'uporabljalo približno sedem od desetih odraslih, leta 2005 pa le pet odstotkov. Največ so jih uporabljali ' +
+      'mladi: med ljudmi od 18 do 29 let jih je uporabljalo 88 %, pogosteje pa tudi ljudje z ' +
       'višjo izobrazbo (Pew Research Center, 2018). Po vsem svetu jih uporablja več milijard ljudi, njihovo število pa iz leta v leto raste, saj so pametni ' +
-      'telefoni vse cenejši in internet vse bolj dostopen. Leta 2018 so ' +
-      'imela največ mesečnih uporabnikov ta omrežja: Facebook (2,2 milijarde), YouTube ' +
-      '(1,9 milijarde), WhatsApp (1,5 milijarde), Messenger (1,3 milijarde), WeChat (1,1 milijarde), Instagram ' +
-      '(1 milijarda), QQ (800 milijonov), Qzone (530 milijonov), TikTok (500 milijonov), Sina Weibo (430 ' +
-      'milijonov), Reddit (330 milijonov), Twitter (330 milijonov), Douban (320 milijonov), LinkedIn (300 ' +
-      'milijonov), Baidu Tieba (300 milijonov), Skype (300 milijonov), Snapchat (290 milijonov), Viber (260 ' +
-      'milijonov), Pinterest (250 milijonov) in LINE (200 milijonov) (Statista, n.d.). Te številke se hitro ' +
-      'spreminjajo: nastajajo nova omrežja, nekatera starejša pa izgubljajo uporabnike ali celo ugasnejo, kot se je leta 2025 zgodilo s Skypom.',
+      'telefoni vse cenejši in internet vse bolj dostopen. Leta 2018 je imelo ' +
+      'po milijardo ali več mesečnih uporabnikov šest omrežij: Facebook, YouTube, WhatsApp, Messenger, WeChat in ' +
+      'Instagram. Med najbolj priljubljenimi so bila še QQ, Qzone, TikTok, Sina Weibo, Reddit, Twitter, Douban, ' +
+      'LinkedIn, Baidu Tieba, Skype, Snapchat, Viber, Pinterest in LINE (Statista, n.d.). Več teh omrežij je ' +
+      'kitajskih, zato jih pri nas skoraj ne poznamo. Lestvica se hitro ' +
+      'spreminja: nastajajo nova omrežja, nekatera starejša pa izgubljajo uporabnike ali celo ugasnejo, kot se je leta 2025 zgodilo s Skypom. Za vaš posel pa so najpomembnejša tista omrežja, na katerih so vaši kupci.',
     'Vsako omrežje deluje malo drugače in ima svoje uporabnike. Zato pred odprtjem računa premislite, katero ' +
       'ustreza vašim izdelkom in kupcem (Dollarhide, n.d.). V nadaljevanju so na kratko predstavljena nekatera ' +
       'najbolj znana spletna mesta:',
@@ -103,9 +101,9 @@ const popularSites = page('sl/M2/P1/S2', [
   ...explained(
     'tvrH3',
     'Twitter',
-    'je storitev za kratka javna sporočila, imenovana tviti, ki so danes lahko dolga do 280 znakov. Nastal je leta ' +
-      '2006 in je znan po novicah, hitrih pogovorih in sprotnih komentarjih dogodkov. Leta 2023 se je preimenoval v ' +
-      'X. Malo podjetje ga lahko uporablja za kratka obvestila o novostih.',
+    'je storitev za kratka javna sporočila, ki so jim rekli tviti. Nastal je leta 2006 in je znan po novicah, ' +
+      'hitrih pogovorih in sprotnih komentarjih dogodkov. Leta 2023 se je preimenoval v X, sporočilom pa zdaj ' +
+      'pravijo objave. Malo podjetje ga lahko uporablja za kratka obvestila o novostih.',
   ),
   ...explained(
     'tvrH3',
@@ -169,14 +167,14 @@ const commonFeatures = page('sl/M2/P1/S3', [
     'Profil uporabnika:',
     'Člani si ustvarijo profil, stran o sebi ali svojem podjetju, s fotografijo, kratkim opisom in kontaktnimi ' +
       'podatki. Drugi ljudje si vaš profil ogledajo, preden se odločijo, ali vam bodo sledili, zato naj bo popoln in ' +
-      'posodobljen. Za podjetje je profil kot izložba: iz njega naj bo jasno, kaj izdelujete in kako vas dosežejo.',
+      'posodobljen. Za podjetje je profil kot izložba: iz njega naj bo jasno, kaj izdelujete in kako vas lahko dosežejo.',
   ),
   ...explained(
     'tvrH3',
     'Spodbujanje objavljanja vsebin:',
     'Družbeni mediji spodbujajo uporabnike, da nalagajo vsebine, na primer besedila, fotografije, videoposnetke in ' +
       'povezave, ter jih delijo v objavah. Vsaka objava se pokaže na profilu člana in pri ljudeh, ki mu sledijo. Za ' +
-      'izdelovalko so objave izložba: redne objave novih izdelkov ohranjajo zanimanje kupcev in jih spomnijo na vas.',
+      'izdelovalko so objave okno v delavnico: redne objave novih izdelkov ohranjajo zanimanje kupcev in jih spomnijo na vas.',
   ),
   ...explained(
     'tvrH3',
@@ -193,8 +191,8 @@ const commonFeatures = page('sl/M2/P1/S3', [
   ...explained(
     'tvrH3',
     'Neposredna sporočila:',
-    'Člani si lahko pošiljajo zasebna sporočila, ki jih bereta le pošiljatelj in prejemnik. Kupci tako pogosto ' +
-      'sprašujejo po cenah, velikostih in dostavi, zato jim odgovorite hitro.',
+    'Člani si lahko pošiljajo zasebna sporočila, ki jih bereta le pošiljatelj in prejemnik. Kupci vas tako pogosto ' +
+      'vprašajo po ceni, velikosti ali dostavi, zato jim odgovorite hitro.',
   ),
   ...explained(
     'tvrH3',
@@ -216,7 +214,7 @@ const marketing = page('sl/M2/P1/S4', [
   heading('tvrH2noBorder', 'Trženje s pomočjo družbenih omrežij'),
   heading('tvrH3', 'Cilji'),
   paragraph(
-    'V svojem spletnem dnevniku o trženju na družbenih omrežjih Hootsuite (n.d.) svetuje, naj si podjetje najprej ' +
+    'Na svojem blogu o trženju na družbenih omrežjih Hootsuite (n.d.) svetuje, naj si podjetje najprej ' +
       'postavi cilje in jih zapiše. Podjetje, ki svojim ciljem sledi vztrajno in jih ima zapisane, se na družbenih ' +
       'omrežjih znajde bolje od tistega, ki objavlja brez načrta, saj ve, kaj želi doseči.',
   ),
@@ -237,7 +235,7 @@ const marketing = page('sl/M2/P1/S4', [
       'Kakovostnejša prodaja:',
       'Na družbenih omrežjih lahko prisluhnete strankam in najdete ljudi, ki jih vaši izdelki res zanimajo. ' +
         'Uporabite prave ključnike in skupine, da jih dosežete, tako da vaše objave prinesejo naročila, ne le ' +
-        'všečkov. Spremljajte, od kod pridejo vaši kupci.',
+        'všečke. Spremljajte, od kod pridejo vaši kupci.',
     ),
     section(
       'Kupci v trgovini ali na stojnici:',
@@ -248,8 +246,8 @@ const marketing = page('sl/M2/P1/S4', [
     section(
       'Boljši donos naložbe (ROI):',
       'Donos naložbe pomeni, koliko dobite nazaj za čas in denar, ki ju vložite. Redno preverjajte, katera omrežja ' +
-        'in katere objave vam prinesejo sporočila in prodajo, svoj čas porabite tam, kjer se obrestuje, denar za ' +
-        'oglase pa naj bo na začetku skromen.',
+        'in katere objave vam prinesejo sporočila in prodajo. Svoj čas porabite tam, kjer se obrestuje, za ' +
+        'oglase pa na začetku namenite malo denarja.',
     ),
     section(
       'Zvesto in predano občinstvo:',
@@ -306,7 +304,7 @@ const marketing = page('sl/M2/P1/S4', [
       'Najlažje jih najdete tako, da v spletni iskalnik vpišete ključne ' +
       'besede, na primer „kvačkane torbice“. Katera omrežja uporabljajo, kako pogosto objavljajo in ' +
       'katere objave dobijo največ všečkov in komentarjev? Kaj njihove stranke sprašujejo in kaj hvalijo? Ne ' +
-      'kopirajte jih, vendar boste tako spoznali, kaj je kupcem všeč in kje je prostor za nekaj drugačnega.',
+      'posnemajte jih, a tako boste spoznali, kaj je kupcem všeč in kje je prostor za nekaj drugačnega.',
   ),
   heading('tvrH3', 'Vsebina'),
   paragraph(

@@ -36,7 +36,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Naredi Facebook račun'
     group(stepImage('m2/img11.png', 320, 400), stepImage('m2/img12.png', 320, 400, 10)),
   ]),
   page('sl/M2/P2/S6', [
-    stepLine('Korak 6: Nadaljevanje 5. koraka: izberite spol, vpišite številko telefona.'),
+    stepLine('Korak 6: Nadaljevanje 5. koraka: izberite spol in vpišite številko telefona.'),
     group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
   ]),
   page('sl/M2/P2/S7', [
@@ -63,7 +63,9 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Naredi Facebook račun'
     group(stepImage('m2/img20.png', 320, 400)),
   ]),
   page('sl/M2/P2/S12', [
-    stepLine('Korak 12: Izberite, ali aplikaciji dovolite dostop do fotografij in datotek v telefonu: DOVOLI (Allow).'),
+    stepLine(
+      'Korak 12: Izberite, ali aplikaciji dovolite dostop do fotografij in datotek na telefonu: DOVOLI (Allow).',
+    ),
     group(stepImage('m2/img21.png', 320, 400)),
   ]),
   page('sl/M2/P2/S13', [
@@ -79,7 +81,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Naredi Facebook račun'
     group(stepImage('m2/img25.png', 320, 400)),
   ]),
   page('sl/M2/P2/S15', [
-    stepLine('Korak 15: Osnovne nastavitve računa so končane, zato se na zaslonu zdaj prikaže vaša profilna stran.'),
+    stepLine('Korak 15: Osnovne nastavitve računa so končane in na zaslonu se zdaj prikaže vaša profilna stran.'),
     group(stepImage('m2/img26.png', 320, 400)),
   ]),
 ]);

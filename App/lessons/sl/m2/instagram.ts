@@ -117,7 +117,7 @@ export const sharing = stepRun(
         'indent15Tight',
       ),
       // This one step keeps the page's plain text size.
-      gapParagraph(10, 'Korak 1: Če želite objaviti novo vsebino, pritisnite ikono kamere (+) na dnu zaslona.'),
+      gapParagraph(10, 'Korak 1: Če želite objaviti novo vsebino, tapnite ikono kamere (+) na dnu zaslona.'),
       group(stepImage('m2/img59.png', 320, 400)),
     ]),
     page('sl/M2/P2/S34', [

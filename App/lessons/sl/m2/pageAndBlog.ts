@@ -84,8 +84,8 @@ const blog = withLeading(
       ),
       gapParagraph(
         10,
-        'Glavna razlika med njima je, da je WordPress bolj prilagodljiv in vsebino z njega laže preselite na svoj ' +
-          'strežnik, Blogger pa je preprostejši za uporabo (Blogger, n.d.).',
+        'Glavna razlika: WordPress je bolj prilagodljiv in vsebino z njega laže preselite na svoj strežnik, ' +
+          'Blogger pa je preprostejši, saj se vanj prijavite kar z Google računom (Blogger, n.d.).',
       ),
       gapParagraph(10, 'V tem primeru bomo uporabili Blogger, ker je preprostejši...'),
     ]),
@@ -150,7 +150,7 @@ const blog = withLeading(
     ]),
     page('sl/M2/P2/S87', [
       stepLine(
-        'Korak 15: Vpišite naslov bloga, na primer Anin nakit, in njegov edinstveni spletni naslov, na primer ' +
+        'Korak 15: Vpišite naslov bloga, na primer „Anin nakit“, in njegov edinstveni spletni naslov, na primer ' +
           'yourname-crafts.blogspot.com',
       ),
       group(stepImage('m2/img132.png', 320, 400)),
@@ -168,9 +168,7 @@ const blog = withLeading(
       group(stepImage('m2/img135.png', 320, 400)),
     ]),
     page('sl/M2/P2/S91', [
-      stepLine(
-        'Korak 19: Nekoč ste lahko vsebino delili še v Google+ z DELI (Share), a omrežje je od leta 2019 zaprto.',
-      ),
+      stepLine('Korak 19: Z DELI (Share) ste vsebino nekoč delili na Google+, ki je od leta 2019 zaprt.'),
       group(stepImage('m2/img136.png', 320, 400)),
     ]),
     page('sl/M2/P2/S92', [
@@ -197,7 +195,7 @@ const blog = withLeading(
       ),
     ]),
     page('sl/M2/P2/S96', [
-      stepLine('Korak 24: Ko je nova objava objavljena, se prikaže tudi na začetnem pogledu aplikacije Blogger.'),
+      stepLine('Korak 24: Ko novo objavo objavite, se prikaže tudi v začetnem pogledu aplikacije Blogger.'),
       group(stepImage('m2/img144.png', 320, 400)),
     ]),
   ],
@@ -208,7 +206,7 @@ export const pageAndBlog = stepRun(heading('tvrH2', 'Uporaba družbenih omrežij
     gapParagraph(
       10,
       'Pomembno je, da ljudi obveščate o svojem podjetju, o tem, kako vam gre, in o izdelkih, ki jih ponujate. To ' +
-        'počne veliko ljudi, ki objavljajo na več portalih hkrati. Najbolj priljubljen med njimi je Facebook, ki ga ' +
+        'počne veliko ljudi, ki objavljajo na več portalih hkrati. Najbolj priljubljen portal je Facebook, ki ga ' +
         'skoraj ni treba predstavljati …',
     ),
     gappedGroup(15, stepImage('images/1016.jpg', 300, 300)),

@@ -62,7 +62,7 @@ const photographAndUpload = stepRun(heading('tvrH2', 'Kako zajeti fotografije iz
   ]),
   page('sl/M3/P2/S18', [
     stepLine(
-      '18. Korak: Prišli ste do zadnje strani registracije, kjer plačate stroške, ki jih prinese prodaja vašega izdelka.',
+      '18. Korak: Prišli ste do zadnje strani registracije, kjer plačate stroške, povezane s prodajo svojega izdelka.',
     ),
     zoomImage('m3/img36.png', 300, 200),
   ]),
@@ -90,8 +90,8 @@ const sellOnInstagram = stepRun(heading('tvrH2', 'Upoštevajte spodnja navodila 
   ]),
   page('sl/M3/P2/S23', [
     stepLine(
-      '4. Korak: Napišite besedilo o svojem izdelku z razlago in ceno ter navedite svoj zasebni e-poštni naslov, ' +
-        'na katerem vas kupci dosežejo.',
+      '4. Korak: Napišite besedilo o svojem izdelku z razlago in ceno ter navedite svoj e-poštni naslov, ' +
+        'na katerem vas kupci lahko dosežejo.',
     ),
     group(stepImage('images/522778-PIXKA7-878.jpg', 320, 400)),
   ]),
@@ -115,10 +115,13 @@ const createLogo = stepRun(heading('tvrH2', 'Sledite spodnjim korakom, da ustvar
     zoomImage('m3/img41.png', 300, 200),
   ]),
   page('sl/M3/P2/S28', [stepLine('5. Korak: Izpolnite obrazec.'), zoomImage('m3/img42.png', 300, 200)]),
-  page('sl/M3/P2/S29', [stepLine('6. Korak: Izberite tri izmed njih.'), zoomImage('m3/img43.png', 300, 200)]),
+  page('sl/M3/P2/S29', [
+    stepLine('6. Korak: Izberite tri od ponujenih možnosti.'),
+    zoomImage('m3/img43.png', 300, 200),
+  ]),
   page('sl/M3/P2/S30', [stepLine('7. Korak: Izberite pisave.'), zoomImage('m3/img44.png', 300, 200)]),
   page('sl/M3/P2/S31', [
-    stepLine('8. Korak: In zagledali boste na stotine različic svojega logotipa.'),
+    stepLine('8. Korak: Nato boste zagledali na stotine različic svojega logotipa.'),
     zoomImage('m3/img45.png', 300, 200),
   ]),
   page('sl/M3/P2/S32', [
@@ -150,7 +153,7 @@ const getDomainName = stepRun(heading('tvrH2', 'Sledite spodnjim korakom, da dob
     zoomImage('m3/img52.png', 300, 200),
   ]),
   page('sl/M3/P2/S38', [
-    stepLine('5. Korak: Kupite lahko e-poštni naslov z vašo domeno.'),
+    stepLine('5. Korak: Kupite lahko e-poštni naslov s svojo domeno.'),
     zoomImage('m3/img53.png', 300, 200),
   ]),
   page('sl/M3/P2/S39', [stepLine('6. Korak: Ali pa nakup e-naslova preskočite.'), zoomImage('m3/img54.png', 300, 200)]),

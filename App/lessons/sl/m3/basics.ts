@@ -164,7 +164,7 @@ const logosAndPrices = page('sl/M3/P1/S3', [
   heading('tvrH2', 'Katere vrste cenovnih strategij poznamo?'),
   heading('tvrH3', 'Oblikovanje cen na podlagi stroškov'),
   paragraph(
-    'To je v trgovini na drobno najbolj priljubljen model. Seštejete vse, kar vas izdelek stane, na primer ' +
+    'To je v trgovini na drobno najbolj razširjen način. Seštejete vse, kar vas izdelek stane, na primer ' +
       'material, čas in embalažo, nato pa prištejete dobiček.',
   ),
   heading('tvrH3', 'Cene v e-trgovini na podlagi konkurence'),

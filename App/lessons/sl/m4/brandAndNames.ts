@@ -9,7 +9,7 @@ export const brandAndNamePages: LessonPageData[] = [
   page('sl/M4/P1/S1', [
     heading('tvrH2', 'Kaj je blagovna znamka?'),
     paragraph(
-      'Blagovna znamka je ime, logotip, znak ali oblikovna podoba, sama ali v kombinaciji, po kateri kupec loči izdelek ali storitev od drugih na trgu (Wheeler, 2009).',
+      'Blagovna znamka je ime, logotip, znak ali oblikovna podoba, posamezno ali v kombinaciji, po kateri kupec loči izdelek ali storitev od drugih na trgu (Wheeler, 2009).',
     ),
     heading('tvrH2', 'Kaj je ime blagovne znamke?'),
     paragraph(
@@ -40,7 +40,7 @@ export const brandAndNamePages: LessonPageData[] = [
       'Ime podjetja je uradno ime osebe, ki je lastnica podjetja.\n' +
         'To je pravno ime podjetja, ki ga pišete na uradne obrazce in vloge (Xero, n.d.).\n\n',
       forExample,
-      ' Janez Novak ima zavarovalniško podjetje. Njegovo pravno ime je lahko »Zavarovalno zastopništvo Janez Novak s.p.« (Australian Government, n.d.).\n\n' +
+      ' Janez Novak ima zavarovalniško podjetje. Pravno ime podjetja je lahko »Zavarovalno zastopništvo Janez Novak s.p.« (Australian Government, n.d.).\n\n' +
         'Lastniki lahko za oglaševanje in prodajo uporabljajo tržno ime. To je ime, ki ga ljudje vidijo na napisu trgovine, na spletu in v oglasih (Queensland Government, n.d.).\n' +
         'Ime podjetja in tržno ime se lahko razlikujeta. Tržno ime ne potrebuje pravne oznake oblike podjetja, kot sta s.p. ali d.o.o. (Australian Government, n.d.).\n\n',
       forExample,
@@ -63,7 +63,7 @@ export const brandAndNamePages: LessonPageData[] = [
   page('sl/M4/P1/S3', [
     heading('tvrH2', 'Kaj je registracija blagovne znamke in ali morate svojo znamko, ime podjetja, registrirati?'),
     paragraph(
-      'Nova blagovna znamka vas stane veliko denarja, razmisleka in srca. Zato naj bo njena registracija med prvimi nalogami, ko začnete novo podjetje, nov izdelek, novo storitev ali prodajo na spletu. Ko je znamka registrirana, lahko drugim prepoveste, da bi uporabljali enako ali zelo podobno ime ali logotip (Forbes Agency Council, n.d.).\n\n' +
+      'Nova blagovna znamka vas stane veliko denarja, razmisleka in srca. Zato naj bo njena registracija med prvimi nalogami, ko ustanovite podjetje, uvedete nov izdelek ali storitev ali začnete prodajati na spletu. Ko je znamka registrirana, lahko drugim prepoveste, da bi uporabljali enako ali zelo podobno ime ali logotip (Forbes Agency Council, n.d.).\n\n' +
         'Ko registrirate blagovno znamko, jo vpišete pri uradu za znamke in tako postane registrirana znamka. Le tako dobite izključno pravico do znamke na ozemlju države. Tega vam ne da niti vpis družbe z omejeno odgovornostjo v poslovni register niti nakup domene za spletno stran: drugo podjetje bi lahko isto ime še vedno registriralo kot svojo znamko (Trademarkia, n.d.).\n\n' +
         'Brez registracije konkurentom zelo težko preprečite, da bi za svoje izdelke uporabljali isto znamko.',
     ),

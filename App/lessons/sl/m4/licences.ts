@@ -10,7 +10,7 @@ const TITLE = 'Dovoljenja in licence za novo podjetje';
 
 const turkey: PageElement[] = [
   paragraph(
-    'Ženske, ki želijo biti oproščene davka, izpolnijo potrdilo o obrtni davčni oprostitvi (Craft Certificate of Tax Exemption, Esnaf Muaflığı Belgesi).\n\n' +
+    'Ženske, ki želijo biti oproščene davka, zaprosijo za potrdilo o obrtni davčni oprostitvi (Craft Certificate of Tax Exemption, Esnaf Muaflığı Belgesi).\n\n' +
       'Ženske, ki želijo biti davčne zavezanke, se prijavijo na davčnem uradu in napovedi oddajajo v sistemu elektronskih napovedi (e-Beyanname), ki deluje na spletu. Dokumente, ki jih zavezanke pošiljajo in prejemajo, vodijo obrtne zbornice, katerih članice so (National report: Türkiye, 2018).\n\n' +
       '‘Craft Certificate of Tax Exemption’ (Esnaf Muaflığı Belgesi) (National report: Türkiye, 2018);',
   ),
@@ -26,7 +26,7 @@ const turkey: PageElement[] = [
     'Ko davčni urad odobri prijavo, se včlanijo v zbornico svoje obrti, ki je članica TESK.',
     'Na občini zaprosijo za dovoljenje za odprtje in delo obrata.',
     'Potrebne dokumente dobijo pri svoji zbornici ali združenju.',
-    'Račun in napoved sta obvezna.',
+    'Računi in napoved so obvezni.',
   ]),
 ];
 

@@ -55,7 +55,7 @@ const orderPages: LessonPageData[] = [
     GR: page('sl/M4/P1/S30', [
       paragraph(
         'Elektronski računi prek platforme myDATA davčne uprave AADE v Grčiji obstajajo od leta 2020.\n\n' +
-          'E-računi med podjetji postanejo obvezni za vsa podjetja do konca leta 2026.\n\n' +
+          'E-računi med podjetji so zdaj obvezni za vsa podjetja: najprej so veljali za velika, nato še za druga.\n\n' +
           'Cilj: takoj ko je račun izdan, ga računovodski sistem kupca prejme v realnem času, davčna uprava pa hkrati vidi iste podatke, da lahko zanesljiveje pobere davke (National report: Greece, 2018).',
       ),
     ]),

@@ -17,7 +17,7 @@ export const taxNumberPages: LessonPageData[] = [
   ...countryPages(TITLE, {
     TR: page('sl/M4/P1/S10', [
       paragraph(
-        'V Turčiji napovedi oddajate v sistemu elektronskih napovedi davčne uprave (GİB). Za turške državljane je osebna identifikacijska številka hkrati davčna številka. Številko potrdijo uradniki davčnega urada, ki preverijo osebno izkaznico. Davčno številko pridobijo (National report: Türkiye, 2018):',
+        'V Turčiji napovedi oddajate v sistemu elektronskih napovedi davčne uprave (GİB). Za turške državljane je osebna identifikacijska številka hkrati davčna številka. Številko potrdijo uradniki davčnega urada, ki preverijo osebno izkaznico. Davčno številko potrebujete (National report: Türkiye, 2018):',
       ),
       plainList([
         'za vsako poklicno ali poslovno dejavnost v Turčiji;',

@@ -18,18 +18,18 @@ export const bankingTasks: LessonPageData[] = [
       'Preden greste na banko, preverite, ali izpolnjujete vse pogoje za odprtje računa, ki ste ga izbrali. Pogoje najdete na spletni strani banke ali jih izveste po telefonu, da vam ne bo treba na banko dvakrat.\n\n' +
         'Banke navadno zahtevajo:\n\n' +
         'veljaven osebni dokument; v Sloveniji tudi davčno številko, v nekaterih državah pa številko socialnega zavarovanja.\n\n' +
-        'najnižji znesek za odprtje računa. Za varčevalni račun nekatere banke zahtevajo prvi polog v evrih, druge ne; koliko znaša, preverite pri svoji banki.\n\n' +
+        'najnižji znesek za odprtje računa. Za varčevalni račun nekatere banke zahtevajo najnižji prvi polog v evrih, druge ne; koliko znaša, preverite pri svoji banki.\n\n' +
         'Izberite banko, ki vam ustreza. Vprašajte v poslovalnici v svojem kraju, kakšne račune ponujajo in koliko stanejo. Primerjajte tudi mnenja znancev. Banke lahko v grobem razdelimo v dve skupini: velike banke z mrežo poslovalnic in manjše lokalne banke.\n\n' +
         'Velike banke imajo poslovalnice in bankomate skoraj povsod, zato lahko denar dvignete brez nadomestila za tuje bankomate. Pogosto imajo klicni center, ki deluje 24 ur na dan, in dobre aplikacije za mobilno bančništvo. Ker so velike in stabilne, imajo dober ugled. Njihova nadomestila pa so lahko višja in storitev manj osebna.\n\n' +
         'Manjše lokalne banke ponujajo bolj oseben odnos in pogosto nižja nadomestila. Zaposleni vas poznajo in vam laže pomagajo, ko nekaj potrebujete. Vendar imajo manj poslovalnic in bankomatov, pri težavah v gospodarstvu pa so lahko bolj ranljive od velikih bank in v preteklosti so pogosteje propadle.\n\n' +
-        'Hranilnice in kreditne zadruge so neprofitne ustanove, ki so v lasti svojih članov. Zato imajo pogosto nižja nadomestila in boljše obresti. Ker so majhne, si nekatere med seboj delijo poslovalnice in bankomate, da imajo člani dostop do denarja na več mestih. Preden se včlanite, preverite, kdo se lahko včlani in katere storitve ponujajo.\n\n' +
+        'Kreditne zadruge, ki jih poznajo v mnogih državah, so neprofitne ustanove v lasti svojih članov. Zato imajo pogosto nižja nadomestila in boljše obresti. Ker so majhne, si nekatere med seboj delijo poslovalnice in bankomate, da imajo člani dostop do denarja na več mestih. Preden se včlanite, preverite, kdo se lahko včlani in katere storitve ponujajo.\n\n' +
         'Obiščite banko in račun odprite osebno. Nekatere banke omogočajo odprtje računa tudi na spletu, a ob prvem odprtju je obisk poslovalnice dobra priložnost, da spoznate svojega bančnega svetovalca in mu zastavite vprašanja.\n\n' +
         'Preden odprete račun, prosite za vsa pojasnila, ki jih potrebujete.\n\n' +
         'Bančnemu uslužbencu dajte osebne podatke, ki jih potrebuje, in osebni dokument s fotografijo, na primer osebno izkaznico. Ustrezata tudi vozniško dovoljenje ali potni list. Uslužbenec podatke preveri in jih vnese v sistem banke.\n\n' +
         'Dokazilo o naslovu, na primer račun za elektriko ali potrdilo o prijavi prebivališča.\n\n' +
         'Dokazilo o državljanstvu ali o dovoljenju za prebivanje, če ga banka zahteva. Tujke potrebujejo tudi dovoljenje za prebivanje v državi.\n\n',
       bold('Dokumente o računu shranite na varnem mestu.'),
-      ' Na koncu boste dobili pogodbo o odprtju računa, kartico in navodila za spletno banko. Vse skupaj spravite tja, kjer jih ne bo videl nihče drug. Zapomnite si podatke s spodnjega seznama in jih nikomur ne zaupajte, tudi če vas kdo pokliče v imenu banke:',
+      ' Na koncu boste dobili pogodbo o odprtju računa, kartico in navodila za spletno banko. Vse skupaj spravite tja, kjer jih ne bo videl nihče drug. Zapomnite si podatke s spodnjega seznama. Kode PIN ne zaupajte nikomur, tudi če vas kdo pokliče v imenu banke:',
     ),
     labelList([
       label('Štirimestna koda PIN', 'potrebujete jo za plačila s kartico in za dvig gotovine.'),

@@ -76,11 +76,11 @@ export const basics: LessonPageData[] = [
     plainList([
       'stanje iz prejšnjega obračunskega obdobja',
       'najnižje plačilo',
-      'datumi plačila',
+      'roki plačila',
       'zamudne obresti, če plačate prepozno',
       'povzetek in podroben seznam plačil, dobropisov, nakupov, prenosov stanja, dvigov gotovine, nadomestil, obresti in drugih stroškov',
       'razčlenitev vrst stanja, obrestnih mer in obresti',
-      'kreditni limit in razpoložljivo dobroimetje',
+      'kreditni limit in razpoložljivi znesek',
       'število dni v obračunskem obdobju',
       'skupni znesek obresti in nadomestil',
       'kontaktni podatki izdajatelja',

@@ -95,7 +95,7 @@ export const paymentTasks: LessonPageData[] = [
     ]),
     stepTitle(4, 'Nastavite plačila'),
     paragraph(
-      'Vtičnik za obrazce za plačila sodeluje s PayPalom.\n' +
+      'Vtičnik za obrazce sprejema plačila prek PayPala.\n' +
         'Najprej morate namestiti in vključiti ustrezen dodatek. Najdete ga v nastavitvah vtičnika, med dodatki, ki so na voljo.\n' +
         'Ko je to urejeno:',
     ),
@@ -128,16 +128,16 @@ export const paymentTasks: LessonPageData[] = [
       'Podjetje, ki želi pošiljati naročila, lahko uporabi tudi obrazec za naročilo, narejen z Google Obrazci.',
     ),
     paragraph(
-      'Z Google Dokumenti lahko oblikujete obrazce, ki služijo kot obrazci za naročilo. Odgovori kupcev se shranijo v preglednico, ki jo nato uporabite za izdajo računov in pripravo naročil.',
+      'Z Google Obrazci, ki so del Googlovih brezplačnih aplikacij kot Google Dokumenti, lahko oblikujete obrazce za naročilo. Odgovori kupcev se shranijo v preglednico, ki jo nato uporabite za izdajo računov in pripravo naročil.',
     ),
     plainList([
-      '1.\tOdprite Google Dokumente, kliknite Ustvari in izberite Obrazec.',
+      '1.\tOdprite Google Drive, kliknite Novo, nato Več in izberite Google Obrazci.',
       '2.\tVpišite ime in opis obrazca za naročilo.',
       '3.\tPo potrebi obrazec razdelite na razdelke.',
-      '4.\tZ gumbom Dodaj element dodajte vprašanja.',
+      '4.\tZ gumbom Dodaj vprašanje (+) dodajte vprašanja.',
       '5.\tIzberite temo.',
-      '6.\tDa vidite obrazec v brskalniku, kliknite povezavo na dnu okna obrazca.',
-      '7.\tDelite obrazec.',
+      '6.\tKliknite ikono za predogled (oko), da vidite obrazec, kot ga vidijo kupci.',
+      '7.\tPovezavo do obrazca delite s kupci.',
     ]),
   ]),
   page('sl/M5/P2/S5', [
@@ -155,7 +155,7 @@ export const paymentTasks: LessonPageData[] = [
     gapParagraph(15, 'Preden prejmete mednarodno plačilo, plačniku pošljite te podatke:'),
     plainList([
       'svoj IBAN',
-      'številko banke (BIC)',
+      'kodo banke (BIC)',
       'številko računa',
       'svoje polno ime',
       'svoj naslov',
@@ -179,7 +179,7 @@ export const paymentTasks: LessonPageData[] = [
     ),
     plainList([
       '1.\tPotrditev kartice UnionPay\nČe imate kartico UnionPay, jo povežete s svojim računom PayPal. Na telefonsko številko, ki je povezana s kartico, prejmete kodo po SMS-u. Kodo vpišete in kartica je potrjena.',
-      '2.\tPotrditev kreditne kartice (Visa ali MasterCard)\nKartico dodate v svoj račun PayPal. PayPal vam nato z nje odtegne majhen znesek, ob katerem je štirimestna koda. Koda se pokaže na izpisku kartice v 2 do 3 delovnih dneh. Kodo vpišete v PayPal in kartica je potrjena.',
+      '2.\tPotrditev kreditne kartice (Visa ali MasterCard)\nKartico dodate v svoj račun PayPal. PayPal vam nato z nje zaračuna majhen znesek, ki vam ga pozneje vrne; ob znesku je štirimestna koda. Koda se pokaže na izpisku kartice v 2 do 3 delovnih dneh. Kodo vpišete v PayPal in kartica je potrjena.',
     ]),
     centredTitle(15, '3. korak:'),
     paragraph('Izberite plačilno rešitev, ki ustreza vašemu podjetju.'),
@@ -228,9 +228,9 @@ export const paymentTasks: LessonPageData[] = [
       'Preden izberete sistem POS, si zastavite nekaj vprašanj. Ali prodajate v trgovini, na sejmih ali samo na spletu? Koliko denarja lahko namenite strojni opremi, programom in dodatnim napravam, kot so bralniki črtnih kod in tiskalniki računov? Ali nameravate podjetje povečati, odpreti novo prodajno mesto ali zaposliti sodelavke?\n\n' +
         'Odgovori na ta vprašanja vas bodo pripeljali do sistema, ki je pravi za vaše podjetje.',
     ),
-    centredTitle(15, '2. Izberite združljiv obdelovalec plačil in plačilni prehod'),
+    centredTitle(15, '2. Izberite združljivega ponudnika obdelave plačil in plačilni prehod'),
     paragraph(
-      'Odločiti se morate, kateri obdelovalec plačil ali plačilni prehod boste uporabljali. Plačilni prehod je rešitev tretje osebe, ki se poveže z obdelovalcem plačil, ki ste ga izbrali, in mu pošilja podatke o plačilih.',
+      'Odločiti se morate, katerega ponudnika obdelave plačil in kateri plačilni prehod boste uporabljali. Plačilni prehod je rešitev tretje osebe, ki se poveže z izbranim ponudnikom obdelave plačil in mu pošilja podatke o plačilih.',
     ),
     centredTitle(
       15,

@@ -38,9 +38,9 @@ const newAccount = stepRun(
       stepLine('Adım 4: Kendi dilinizde e-posta hesabı oluşturmak istediğinizi yazın ve arayın.'),
       group(stepImage('m1/img18.png', 320, 400)),
     ]),
-    page('tr/M1/P2/S5', [stepLine('Adım 5: Google Hesabı’nı seçin.'), group(stepImage('m1/img19.png', 320, 400))]),
+    page('tr/M1/P2/S5', [stepLine('Adım 5: “Google Hesabı”nı seçin.'), group(stepImage('m1/img19.png', 320, 400))]),
     page('tr/M1/P2/S6', [
-      stepLine('Adım 6: Google hesabı oluşturma sayfasına gidin.'),
+      stepLine('Adım 6: Google Hesabı oluşturma sayfasına gidin.'),
       group(stepImage('m1/img20.png', 320, 400)),
     ]),
     page('tr/M1/P2/S7', [

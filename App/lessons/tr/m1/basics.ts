@@ -41,7 +41,7 @@ const internetAndWeb = page('tr/M1/P1/S2', [
   ),
   ...term(
     'Dünya Çapında Ağ (WWW) ne demektir?',
-    'Web, internet üzerinde tarayıcıyla açtığımız ve birbirine bağlantılarla (link) bağlanan sayfalardan oluşan bir sistemdir.',
+    'Web, internet üzerinde tarayıcıyla açtığımız ve bağlantılarla (link) birbirine bağlı sayfalardan oluşan bir sistemdir.',
   ),
   ...term(
     'İnternet ile Web arasındaki fark',
@@ -80,9 +80,9 @@ const words = page('tr/M1/P1/S3', [
   ...term(
     'E-posta adresi nedir?',
     'E-posta adresi, internette size ait olan adrestir. İnsanlar size bu adrese mesaj gönderir; örneğin ' +
-      'adiniz@example.com gibi.',
+      'adiniz@example.com.',
   ),
-  ...term('@ işareti nedir?', '“Et” diye okunan @ işareti, kullanıcı adını sağlayıcının adından ayırır.'),
+  ...term('@ işareti nedir?', '“Et” diye okunan @ işareti, kullanıcı adını alan adından ayırır.'),
   ...term(
     'E-posta virüsü nedir?',
     'E-posta virüsü, e-postayla gelen zararlı bir programdır; çoğunlukla bir ekte ya da bağlantıda gizlenir. ' +
@@ -91,7 +91,7 @@ const words = page('tr/M1/P1/S3', [
   ),
   ...term(
     'İstenmeyen e-posta nedir?',
-    'İstenmeyen e-posta (spam), aynı anda pek çok kişiye gönderilen, çoğu reklam ya da dolandırıcılık amaçlı ' +
+    'İstenmeyen e-postalar (spam), aynı anda pek çok kişiye gönderilen, çoğu reklam ya da dolandırıcılık amaçlı ' +
       'iletilerdir. Bu iletileri yanıtlamayın ve içlerindeki bağlantılara dokunmayın.',
   ),
 ]);

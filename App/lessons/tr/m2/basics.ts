@@ -86,11 +86,11 @@ const popularSites = page('tr/M2/P1/S2', [
       'siteye her gün girer. Sosyal medyayı en çok gençler kullanır; üniversite mezunları ve geliri yüksek olanlar ' +
       'arasında kullanım biraz daha yaygındır (Pew Research Center, 2018). 2018’de dünyada iki buçuk milyardan ' +
       'fazla insan sosyal medya kullanıyordu ve bu sayının her yıl artması bekleniyordu. O yıl kullanıcı sayısına ' +
-      'göre en büyük yirmi ağ şunlardı: Facebook (2,23 milyar), YouTube (1,9 milyar), WhatsApp (1,5 milyar), ' +
-      'Facebook Messenger (1,3 milyar), WeChat (1,06 milyar), Instagram (1 milyar), QQ (803 milyon), Qzone (531 ' +
-      'milyon), TikTok (500 milyon), Sina Weibo (431 milyon), Reddit (330 milyon), Twitter (326 milyon), Douban ' +
-      '(320 milyon), LinkedIn (303 milyon), Baidu Tieba (300 milyon), Skype (300 milyon), Snapchat (291 milyon), ' +
-      'Viber (260 milyon), Pinterest (250 milyon) ve LINE (203 milyon) (Statista, n.d.). Bu sayılar hızla ' +
+      'göre en büyük ağ, iki milyarı aşkın aylık kullanıcısıyla Facebook’tu. Onu, her biri bir milyardan fazla ' +
+      'kullanıcıya ulaşmış olan YouTube, WhatsApp, Facebook Messenger ve WeChat ile aynı yıl bir milyar ' +
+      'kullanıcıya ulaşan Instagram izliyordu. En büyük yirmi ağın geri kalan on dördünün her birinin birkaç yüz ' +
+      'milyon kullanıcısı vardı: QQ, Qzone, TikTok, Sina Weibo, Reddit, Twitter, Douban, LinkedIn, Baidu Tieba, ' +
+      'Skype, Snapchat, Viber, Pinterest ve LINE (Statista, n.d.). Bu sayılar hızla ' +
       'değişir: yeni ağlar ortaya çıkar, bazı eski ağlar kullanıcı kaybeder ya da tamamen kapanır. İşiniz için ' +
       'önemli olan, bir ağın büyüklüğünden çok ulaşmak istediğiniz insanların orada olup olmadığıdır.\n\n' +
       'Her site farklı bir iletişim türüne hizmet eder: kimi fotoğraf paylaşmak, kimi kısa haberler, kimi iş ' +
@@ -108,9 +108,9 @@ const popularSites = page('tr/M2/P1/S2', [
   ...explained(
     'tvrH3',
     'Twitter',
-    'Twitter, tweet adı verilen, en fazla 280 karakterlik kısa ve herkese açık mesajların paylaşıldığı bir ' +
-      'hizmettir. 2006’da kuruldu; haberler, hızlı sohbetler ve olaylara anlık yorumlarla tanınır. Adı 2023’te X ' +
-      'olarak değiştirildi.',
+    'Twitter, “tweet” adı verilen kısa ve herkese açık mesajların paylaşıldığı bir hizmettir. 2006’da kuruldu; ' +
+      'haberler, hızlı sohbetler ve olaylara anlık yorumlarla tanınır. Adı 2023’te X olarak değiştirildi; ' +
+      'mesajlarına artık “gönderi” deniyor.',
   ),
   ...explained(
     'tvrH3',
@@ -241,7 +241,7 @@ const marketing = page('tr/M2/P1/S4', [
     section(
       'Satışların kalitesini artırmak:',
       'Sosyal medya müşterilerinizi dinlemenizi ve ürünlerinizle gerçekten ilgilenen kişileri bulmanızı sağlar. ' +
-        'Onlara doğru etiketler ve gruplarla ulaşın ki gönderileriniz beğeniyle kalmayıp siparişe dönüşsün.',
+        'Onlara doğru hashtag’ler ve gruplarla ulaşın ki gönderileriniz beğeniyle kalmayıp siparişe dönüşsün.',
     ),
     section(
       'Yüz yüze satışları artırmak:',
@@ -270,7 +270,7 @@ const marketing = page('tr/M2/P1/S4', [
     'Kitle',
     'Nerede paylaşım yapacağınıza karar vermek için önce kendinize şunu sorun: Hedef kitlem kim? Her ağın kendine ' +
       'özgü bir kullanıcı kitlesi vardır; bu yüzden her ağın demografik verilerini takip edin. 2018’de ABD’de üç ' +
-      'büyük ağı en çok kullanan gruplar şunlardı (her grupta o ağı kullananların oranı):',
+      'büyük ağı en çok kullanan gruplar ve her grupta o ağı kullananların oranı şöyleydi (Pew Research Center, 2018):',
   ),
   sectionedList(
     [
@@ -278,7 +278,7 @@ const marketing = page('tr/M2/P1/S4', [
         'Facebook’un en popüler kitleleri:',
         'Kadın kullanıcılar (%74)',
         '18-29 yaş arası kullanıcılar (%81)',
-        'Kentlerde yaşayanlar (%75) ve kırsalda yaşayanlar (%58)',
+        'Kentlerde yaşayanlar (%75); kırsalda oran daha düşüktü',
         'Yıllık geliri 75.000 doların üstünde olanlar (%74)',
         'Üniversite mezunları (%74)',
       ),
@@ -286,7 +286,7 @@ const marketing = page('tr/M2/P1/S4', [
         'Instagram’ın en popüler kitleleri:',
         'Kadın kullanıcılar (%39)',
         '18-29 yaş arası kullanıcılar (%64)',
-        'Kentlerde yaşayanlar (%42) ve kırsalda yaşayanlar (%25)',
+        'Kentlerde yaşayanlar (%42); kırsalda oran daha düşüktü',
         'Yıllık geliri 75.000 doların üstünde olanlar (%42)',
         'Üniversite mezunları (%42)',
       ),

@@ -25,7 +25,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Facebook hesabı oluşt
     ),
   ]),
   page('tr/M2/P2/S3', [
-    stepLine('Adım 3: Uygulamayı açın ve yeni bir hesap açmak için “Yeni Hesap Oluştur”a dokunun.'),
+    stepLine('Adım 3: Uygulamayı başlatın ve yeni bir hesap açmak için “Yeni Hesap Oluştur”a dokunun.'),
     group(stepImage('m2/img7.png', 300, 400)),
   ]),
   page('tr/M2/P2/S4', [

@@ -116,7 +116,7 @@ export const sharing = stepRun(heading('tvrH2', "Instagram'dan diğer sosyal ağ
     gapParagraph(10, 'Bu bölümdeki adımlarda şunları öğreneceksiniz:'),
     plainList(
       [
-        'Nasıl içerik paylaşılır',
+        'İçerik nasıl paylaşılır',
         'Bu içerik diğer sosyal ağlarda nasıl paylaşılır ve',
         'İlgili bir konuya nasıl içerik eklenir',
       ],
@@ -151,10 +151,10 @@ export const sharing = stepRun(heading('tvrH2', "Instagram'dan diğer sosyal ağ
   ]),
   page('tr/M2/P2/S37', [
     stepLine(
-      'Adım 5: Açıklamanıza etiketler (hashtag) ekleyin. Etiket, başında # işareti olan ve boşluk içermeyen bir ' +
-        'kelimedir; o etiketi arayan herkes gönderinizi bulabilir. En iyisi, zaten çok takipçisi olan etiketleri ' +
-        'seçmektir. Örneğin hobi elektroniği kartı Arduino ile ilgili bir gönderi paylaşıyorsanız #arduino ve ' +
-        '#elektronik etiketlerini kullanabilirsiniz.',
+      'Adım 5: Açıklamanıza hashtag’ler (etiketler) ekleyin. Hashtag, başında # işareti olan ve boşluk içermeyen ' +
+        'bir kelimedir; o hashtag’i arayan herkes gönderinizi bulabilir. En iyisi, zaten çok takipçisi olan ' +
+        'hashtag’leri seçmektir. Örneğin hobi elektroniği kartı Arduino ile ilgili bir gönderi paylaşıyorsanız ' +
+        '#arduino ve #elektronik hashtag’lerini kullanabilirsiniz.',
     ),
     group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
   ]),
@@ -168,8 +168,8 @@ export const sharing = stepRun(heading('tvrH2', "Instagram'dan diğer sosyal ağ
   page('tr/M2/P2/S39', [stepLine('Adım 7: İçeriğiniz yayımlandı…'), group(stepImage('m2/img164.png', 320, 400))]),
   page('tr/M2/P2/S40', [
     stepLine(
-      'Adım 8: …ve gönderiniz seçtiğiniz etiketin sayfasında da yer alıyor. Bunu görmek için gönderideki etikete ' +
-        'dokunun.',
+      'Adım 8: …ve gönderiniz seçtiğiniz hashtag’in sayfasında da yer alıyor. Bunu görmek için gönderideki ' +
+        'hashtag’e dokunun.',
     ),
     group(
       stepImage('m2/img165.png', 320, 400),

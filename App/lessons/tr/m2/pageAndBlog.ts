@@ -45,7 +45,7 @@ const facebookPage = task('Facebook sayfası oluşturma', [
     oneShot('m2/img110.png'),
   ]),
   page('tr/M2/P2/S69', [
-    stepLine('Adım 11: “Ne düşünüyorsun?” yazısına dokunun ve metni değiştirin.'),
+    stepLine('Adım 11: “Ne düşünüyorsun?” alanına dokunun ve kendi metninizi yazın.'),
     group(shot('m2/img111.png'), shot('m2/img112.png', 15)),
   ]),
   page('tr/M2/P2/S70', [
@@ -69,9 +69,9 @@ const blog = task('Blog Kurma', [
     gapParagraph(
       10,
       'İki platform, kullanım kolaylığı ve gelişme imkânı bakımından ayrılır. WordPress.com daha çok tasarım ve ' +
-        'araç sunar, blogunuz zamanla tam bir siteye dönüşebilir, ama öğrenmesi uzun sürer. İkisinin de resmî ' +
-        'Android uygulaması vardır. Blogger ise Google’a aittir: Google hesabınızla giriş yaparsınız, her şey basittir ve ' +
-        'blogunuz blogspot.com ile biten ücretsiz bir adres alır (Blogger, n.d.).',
+        'araç sunar, blogunuz zamanla tam bir siteye dönüşebilir, ama öğrenmesi uzun sürer. Blogger Google’a ' +
+        'aittir: Google hesabınızla girersiniz, her şey basittir ve adresiniz blogspot.com ile biter. Resmî ' +
+        'uygulaması Android içindir; blogunuzu tarayıcıdan da yönetebilirsiniz (Blogger, n.d.).',
     ),
     gapParagraph(10, 'Bu derste, kullanımı çok kolay olduğu için Blogger ile devam edeceğiz.'),
   ]),

@@ -40,7 +40,7 @@ const photographAndUpload = stepRun(
     page('tr/M3/P2/S9', [stepLine('Adım 9: Mağazanızı açan düğmeye dokunun.'), thumbnail('m3/img24.png')]),
     page('tr/M3/P2/S10', [stepLine('Adım 10: Açılan formu doldurun.'), thumbnail('m3/img25.png')]),
     page('tr/M3/P2/S11', [stepLine('Adım 11: Mağazanıza bir ad verin.'), thumbnail('m3/img26.png')]),
-    page('tr/M3/P2/S12', [stepLine('Adım 12: İlan ekle düğmesine basın.'), thumbnail('m3/img27.png')]),
+    page('tr/M3/P2/S12', [stepLine('Adım 12: “İlan ekle”ye dokunun.'), thumbnail('m3/img27.png')]),
     page('tr/M3/P2/S13', [
       stepLine('Adım 13: Satmak istediğiniz ürünlerin fotoğraflarını ekleyin.'),
       thumbnail('m3/img28.png'),
@@ -66,7 +66,7 @@ const photographAndUpload = stepRun(
     ]),
     page('tr/M3/P2/S18', [
       stepLine(
-        'Adım 18: Kaydın son sayfasında ödeme kartınızın bilgilerini girersiniz; Etsy satış ücretlerini bu karttan alır.',
+        'Adım 18: Kaydın son sayfasında ödeme bilgilerinizi girin; Etsy ilan ve satış ücretleri için bu bilgileri ister.',
       ),
       thumbnail('m3/img36.png'),
     ]),
@@ -115,7 +115,7 @@ const createLogo = stepRun(heading('tvrH2', 'Logonuzu tasarlamak için aşağıd
     thumbnail('m3/img39.png'),
   ]),
   page('tr/M3/P2/S26', [stepLine('Adım 3: Dilinizi seçmek için sayfanın altına inin.'), thumbnail('m3/img40.png')]),
-  page('tr/M3/P2/S27', [stepLine('Adım 4: “Start free trial” düğmesine basın.'), thumbnail('m3/img41.png')]),
+  page('tr/M3/P2/S27', [stepLine('Adım 4: “Start free trial” düğmesine dokunun.'), thumbnail('m3/img41.png')]),
   page('tr/M3/P2/S28', [stepLine('Adım 5: Aşağıda gösterilen formu doldurun.'), thumbnail('m3/img42.png')]),
   page('tr/M3/P2/S29', [stepLine('Adım 6: Üç ayrı seçim yapın.'), thumbnail('m3/img43.png')]),
   page('tr/M3/P2/S30', [stepLine('Adım 7: Yazı tipini seçin.'), thumbnail('m3/img44.png')]),
@@ -164,15 +164,15 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Bir web sitesi kurmak istiyorsan�
     stepLine('Adım 1: ', link(websiteBuilder.url, websiteBuilder.label), ' sitesini açın.'),
     thumbnail('m3/img56.png'),
   ]),
-  page('tr/M3/P2/S42', [stepLine('Adım 2: “Get Started” düğmesine basın.'), thumbnail('m3/img57.png')]),
+  page('tr/M3/P2/S42', [stepLine('Adım 2: “Get Started” düğmesine dokunun.'), thumbnail('m3/img57.png')]),
   page('tr/M3/P2/S43', [
-    stepLine('Adım 3: “Sign up” düğmesine basın ve istenen bilgileri resimdeki gibi girin.'),
+    stepLine('Adım 3: “Sign up” düğmesine dokunun ve istenen bilgileri resimdeki gibi girin.'),
     thumbnail('m3/img58.png'),
   ]),
   page('tr/M3/P2/S44', [
     stepLine(
       'Adım 4: Kaydolduktan sonra sitenin nasıl çalıştığını gösteren tanıtımı başlatın ve ekrandaki soruları ' +
-        'cevaplayın. Ardından “Start now” düğmesine basın.',
+        'cevaplayın. Ardından “Start now” düğmesine dokunun.',
     ),
     thumbnail('m3/img59.png'),
     thumbnail('m3/img60.png'),

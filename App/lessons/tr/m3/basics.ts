@@ -77,7 +77,7 @@ const whereToSell = page('tr/M3/P1/S1', [
   heading('tvrH3', 'DaWanda'),
   paragraph(
     'DaWanda (',
-    link('https://en.wikipedia.org/wiki/DaWanda', 'dawanda.com'),
+    link('https://en.wikipedia.org/wiki/DaWanda', 'Wikipedia'),
     '), benzersiz ve el yapımı ürünler için Avrupa’nın en sevilen pazar yerlerinden biriydi ve çok sayıda satıcısı ' +
       'vardı. Site 2018’de kapandı; satıcılarının birçoğu mağazalarını Etsy’ye taşıdı.',
   ),
@@ -85,8 +85,8 @@ const whereToSell = page('tr/M3/P1/S1', [
   heading('tvrH3', 'Zibbet'),
   paragraph(
     link('https://www.zibbet.com', 'Zibbet'),
-    ', sanattan fotoğrafa ve el işine kadar el yapımı ürünlerin satıldığı bir pazar yeriydi; bugün satıcılar için ' +
-      'bir yönetim aracıdır.',
+    ', sanattan fotoğrafa ve el işine kadar el yapımı ürünlerin pazar yeriydi; bugün ürünleri birkaç ' +
+      'sitede yönetmeye yarayan bir araçtır.',
   ),
   photo('m3/img9.png'),
 ]);
@@ -116,7 +116,7 @@ const picturesAndInstagram = page('tr/M3/P1/S2', [
       'Kendinizi anlatan kısa ve açık bir biyografi yazın.',
       'Ürünlerinizin güzel fotoğraflarını sık sık paylaşın.',
       'Ürünlerinizi nasıl yaptığınızı gösterin.',
-      'Alıcıların aradığı #elyapımı gibi etiketler kullanın.',
+      'Alıcıların aradığı #elyapımı gibi hashtag’ler kullanın.',
       'Gönderilerinize fiyat bilgisini ekleyin.',
       'Yorumlara ve mesajlara hızlı ve nazik cevap verin.',
       'Günlük çalışmanızı hikâyelerde paylaşın.',

@@ -96,7 +96,7 @@ test('the logo run keeps one heading of its own, worded apart from the contents 
 describe('links', () => {
   const linksOf = (id: string) => linkSpansOf(elementsOf(id)).map((s) => (s.span === 'link' ? [s.label, s.url] : []));
 
-  test('the marketplace paragraphs hold one link each: five labelled with the domain, eBay and Zibbet by name', () => {
+  test('the marketplace paragraphs hold one link each, labelled with the domain, by name, or by the encyclopedia that tells of the closed DaWanda', () => {
     const links = linksOf('P1/S1');
     expect(links.map(([label]) => label)).toEqual([
       'etsy.com',
@@ -104,7 +104,7 @@ describe('links', () => {
       'bonanza.com',
       'eBay',
       'artfire.com',
-      'dawanda.com',
+      'Wikipedia',
       'Zibbet',
     ]);
     links.forEach(([, url]) => expect(url).toMatch(/^https:\/\/[a-z.]+\.[a-z]+(\/\S*)?$/));

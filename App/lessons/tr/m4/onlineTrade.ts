@@ -36,7 +36,7 @@ const contractFormation: LessonPageData[] = [
         gapParagraph(
           10,
           'Bu bilgiler, sitede satış yapılsın ya da yapılmasın gösterilmelidir. E-posta ya da kısa mesaj gibi ticari elektronik iletiler de gönderenin kim olduğunu belirtmeli ve yalnızca bunları almayı kabul etmiş kişilere gönderilmelidir.\n' +
-            'Fiyatlar açık olmalıdır: site, sipariş verilmeden önce vergiler dahil toplam fiyatı ve teslimat ücretinin ayrıca alınıp alınmadığını göstermelidir (National report: Türkiye, 2018).',
+            'Fiyatlar açık olmalıdır: site, sipariş verilmeden önce vergiler dâhil toplam fiyatı ve teslimat ücretinin ayrıca alınıp alınmadığını göstermelidir (National report: Türkiye, 2018).',
         ),
       ]),
     ),
@@ -98,7 +98,7 @@ const lawsForOnlineTrade = page('tr/M4/P1/S32', [
     'Elektronik imza: mesafeli satışta zorunlu değildir; kullanılırsa 5070 sayılı Kanun’a uygun olmalıdır',
     'Üyelik gerekiyorsa kullanıcı sözleşmesi',
     'Site tüketicilere mal ya da hizmet satıyorsa, 6502 sayılı Tüketicinin Korunması Hakkında Kanun’a dayanan Mesafeli Sözleşmeler Yönetmeliği’nin istediği mesafeli satış sözleşmesi',
-    'Müşteriler ile işletme arasındaki paranın, 6493 sayılı Ödeme Hizmetleri Kanunu’na göre bir banka ya da ödeme hizmeti sağlayıcısı üzerinden geçmesi (Presidency of the Republic of Türkiye, n.d.)',
+    'Müşterilerden internetten alınan ödemelerin, 6493 sayılı Kanun’a göre izinli bir banka ya da ödeme kuruluşu üzerinden alınması (Presidency of the Republic of Türkiye, n.d.)',
   ]),
 ]);
 

@@ -88,7 +88,7 @@ export const taxNumberPages: LessonPageData[] = [
         ),
         paragraph('Vergi numarası website ', link('https://www.impots.gouv.fr/'), '\nKaynak: ', link(FRENCH_TIN_SHEET)),
         paragraph(
-          'Ulusal işletmeler dizini SIRENE, INSEE tarafından tutulur. Hukuki yapısı ve faaliyet alanı ne olursa olsun, Fransa’da çalışan yabancı şirketler de dahil, her şirketi ve her işyerini kaydeder.',
+          'Ulusal işletmeler dizini SIRENE, INSEE tarafından tutulur. Hukuki yapısı ve faaliyet alanı ne olursa olsun, Fransa’da çalışan yabancı şirketler de dâhil, her şirketi ve her işyerini kaydeder.',
         ),
         dataTable(
           ['Numara', 'Konu', 'Biçim', 'Hangi idare verir?', 'Numara'],

@@ -59,7 +59,7 @@ const mobileAndInternetBanking = page('tr/M5/P2/S2', [
   ),
   labelList([
     label('Adım 1', 'Bankanızın ana sayfasına gidin.'),
-    label('Adım 2', '“Kayıt ol” ya da “Müşteri ol” düğmesine basın.'),
+    label('Adım 2', '“Kayıt ol” ya da “Müşteri ol” düğmesine dokunun.'),
     label('Adım 3', 'Kart numaranızı ve son kullanma tarihini girip devam edin.'),
     label('Adım 4', 'Doğrulama kodunu nasıl almak istediğinizi seçin: kısa mesajla ya da e-postayla.'),
   ]),
@@ -105,12 +105,12 @@ const receivingPayments = page('tr/M5/P2/S3', [
   centredTitle(15, 'ADIM 4: Üçüncü taraflardan ödeme almaya hazırlanın'),
   paragraph(
     'Müşterileriniz farklı yollarla ödemek ister. Bunların hepsini kabul etmenin en kolay yolu, başka bir şirketin yürüttüğü bir ödeme kuruluşudur: parayı sizin adınıza alır ve ücretini keserek hesabınıza aktarır.' +
-      '\n\nBunun için bir kart ödeme kuruluşunda üye işyeri hesabı ya da PayPal gibi bir ödeme sitesinde hesap açabilirsiniz (PayPal Türkiye’de hizmet vermiyor). Ücretleri karşılaştırın.' +
+      '\n\nBunun için bir kart ödeme kuruluşunda üye iş yeri hesabı ya da PayPal gibi bir ödeme sitesinde hesap açabilirsiniz (PayPal Türkiye’de hizmet vermiyor). Ücretleri karşılaştırın.' +
       '\n\nYüz yüze satış yapıyorsanız, örneğin pazarda ya da fuarda, bazı ödeme kuruluşları telefonunuza takılan küçük bir kart okuyucuyla fiziksel kartları kabul etmenizi sağlar.',
   ),
   centredTitle(15, 'ADIM 5: İşletmeler için gereklilikler'),
   paragraph(
-    'Ödemeleri kurmadan önce ülkenizin işletmelerden neler istediğini öğrenin: fatura ya da fiş kesme, KDV ve kayıt tutma kuralları gibi. Bunun için Ekonomi Bakanlığına, vergi dairenize ya da başka bir yetkili kuruma başvurabilirsiniz.',
+    'Ödemeleri kurmadan önce ülkenizin işletmelerden neler istediğini öğrenin: fatura ya da fiş kesme, KDV ve kayıt tutma kuralları gibi. Bunun için ticaretten sorumlu bakanlığa (Türkiye’de Ticaret Bakanlığı), vergi dairenize ya da başka bir yetkili kuruma başvurabilirsiniz.',
   ),
 ]);
 

@@ -16,7 +16,7 @@ const bankAccounts = page('tr/M5/P1/S2', [
   heading('tvrH2', 'Banka hesabı nedir?'),
   gapParagraph(
     10,
-    'Banka hesabı, paranızı güvenle sakladığınız yerdir. Paranıza her bankamatikten ulaşabilirsiniz; gelen ve giden her ödeme kaydedilir. Hesap, birikim yapmanıza ve paranızı değerlendirmenize de yardımcı olur.' +
+    'Banka hesabı, paranızı güvenle sakladığınız yerdir. Paranıza bankamatiklerden ulaşabilirsiniz; gelen ve giden her ödeme kaydedilir. Hesap, birikim yapmanıza ve paranızı değerlendirmenize de yardımcı olur.' +
       '\n\nBanka hesabı türleri\nBankaların ve kredi kooperatiflerinin çoğu şu hesap türlerini sunar:',
   ),
   plainList([
@@ -114,7 +114,7 @@ const paymentSystems = page('tr/M5/P1/S5', [
   ),
   heading('tvrH3', 'İnternetten kredi kartı, banka kartı ya da PayPal ile ödeme kabul etme'),
   paragraph(
-    'Müşterilerinizin web sitenizde kartla ödeme yapabilmesini sağlayabilirsiniz. Bunun için iki yol vardır: kendinize ait bir üye işyeri hesabı (sanal POS) açmak ya da ödemeleri sizin adınıza toplayıp hesabınıza aktaran bir aracı ödeme hizmeti kullanmak. Kendi üye işyeri hesabınızda ödemeler doğrudan size gelir.' +
+    'Müşterilerinizin web sitenizde kartla ödeme yapabilmesini sağlayabilirsiniz. Bunun için iki yol vardır: kendinize ait bir üye iş yeri hesabı (sanal POS) açmak ya da ödemeleri sizin adınıza toplayıp hesabınıza aktaran bir aracı ödeme hizmeti kullanmak. Kendi üye iş yeri hesabınızda ödemeler doğrudan size gelir.' +
       '\n\nKüçük bir işletme, herhangi bir web sitesine PayPal ödeme düğmeleri de ekleyebilir. PayPal 2016’dan beri Türkiye’de hizmet vermiyor; orada yerli ödeme kuruluşları benzer düğmeler sunar.',
   ),
   heading('tvrH3', 'Güvenli çevrim içi ödeme sistemlerinin gereklilikleri'),

@@ -96,7 +96,7 @@ const orderForm = page('tr/M5/P2/S4', [
     'Google Docs formları, yani Google Formlar, sipariş formu olarak kullanılabilir. Müşterilerin yanıtları bir e-tabloda toplanır; faturalandırma ya da sipariş işlerini oradan yürütürsünüz.',
   ),
   plainList([
-    '1. Google Docs’u açın ve yeni bir form oluşturun.',
+    '1. Google Formlar’ı açın ve yeni bir form oluşturun.',
     '2. Formun adını ve açıklamasını yazın.',
     '3. Formu bölümlere ayırın.',
     '4. Sorularınızı ekleyin: ad, adres, telefon, ürün ve adet.',
@@ -161,12 +161,12 @@ const creditCardPayments = page('tr/M5/P2/S7', [
   labelList(
     [
       label(
-        'Üye işyeri hesabı:',
+        'Üye iş yeri hesabı:',
         'kart ödemelerinin parasının, işletmenize aktarılmadan önce toplandığı özel bir banka hesabı.',
       ),
       label(
         'Sanal terminal:',
-        'müşterinin kart bilgilerini, örneğin telefonla sipariş verdiğinde, sizin girdiğiniz bir web sayfası.',
+        'kart bilgilerinin girildiği güvenli web sayfası; müşteri telefonla sipariş verirse bilgileri siz de buradan girersiniz.',
       ),
       label('Ödeme geçidi:', 'kart bilgilerini web sitenizden bankaya ve bankadan sitenize güvenle taşıyan hizmet.'),
     ],

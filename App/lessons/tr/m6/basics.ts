@@ -14,9 +14,9 @@ const introduction = page('tr/M6/P1/S1', [
 
 const internetAndInvoices = page('tr/M6/P1/S2', [
   paragraph(
-    'Modül 1’de internet ile web’in aynı şey olmadığını öğrendiniz. İnternet, dünya çapında ağların ağıdır: birbirine bağlı milyonlarca bilgisayar, telefon ve sunucu, ortak kurallar (protokoller) ile birbirine veri gönderir.' +
+    'Modül 1’de internet ile Web’in aynı şey olmadığını öğrendiniz. İnternet, dünya çapında ağların ağıdır: birbirine bağlı milyonlarca bilgisayar, telefon ve sunucu, ortak kurallar (protokoller) ile birbirine veri gönderir.' +
       '\n\nWeb (World Wide Web) ise özel biçimde hazırlanmış belgeleri barındıran sunuculardan oluşan bir sistemdir.' +
-      '\n\nİkisi birlikte çalışır. İnternet her tür içeriği taşıyan altyapıdır: e-postalar, mesajlar, görüntülü görüşmeler, dosyalar ve web sayfaları. Web bunun yalnızca bir parçası, bilgi paylaşmaya yarayan kısmıdır. Web’e Chrome, Safari ya da Firefox gibi bir tarayıcıyla ulaşırsınız; web sayfaları birbirine bağlantılarla (köprülerle) bağlıdır, tek bir dokunuşla bir sayfadan diğerine geçersiniz. E-posta gönderdiğinizde interneti kullanırsınız, ama web’i kullanmazsınız.' +
+      '\n\nİkisi birlikte çalışır. İnternet her tür içeriği taşıyan altyapıdır: e-postalar, mesajlar, görüntülü görüşmeler, dosyalar ve web sayfaları. Web bunun yalnızca bir parçası, bilgi paylaşmaya yarayan kısmıdır. Web’e Chrome, Safari ya da Firefox gibi bir tarayıcıyla ulaşırsınız; web sayfaları birbirine bağlantılarla (köprülerle) bağlıdır, tek bir dokunuşla bir sayfadan diğerine geçersiniz. E-posta gönderdiğinizde interneti kullanırsınız, ama Web’i kullanmazsınız.' +
       '\n\nİnternetten satış yapan limited şirketler ve şahıs işletmeleri, cirosu ne olursa olsun elektronik fatura kullanabilir. Türkiye’de belirli bir satış tutarını aşan işletmeler için e-Fatura ve e-Arşiv Fatura zorunludur; bu sınırlar zaman zaman değişir, vergi dairenize sorun.' +
       '\n\nFatura şablonunu nerede bulursunuz? Bir arama motoruna “fatura şablonu” ya da “invoice template” yazarsanız pek çok seçenek çıkar. Microsoft Office gibi ofis programlarının da hazır şablonları vardır; bunları kendi bilgilerinizle değiştirebilirsiniz.' +
       '\n\nÖrneğin fatura hizmeti Cashboard, indirip Word’de açabileceğiniz bir fatura şablonu sunar: bilgilerinizi yazıp kaydedin.' +

@@ -43,7 +43,7 @@ const contractFormation = page('tr/M6/P2/S20', [
     [
       'Satıcının ya da sağlayıcının adı, unvanı, adresi, telefonu ve diğer iletişim bilgileri',
       'Mal ya da hizmetin temel nitelikleri',
-      'Bütün vergiler dahil satış fiyatı',
+      'Bütün vergiler dâhil satış fiyatı',
       'Varsa teslimat ücreti',
       'Ödeme, teslimat ya da ifa koşulları',
       'Cayma hakkının koşulları',
@@ -60,7 +60,7 @@ const contractInformation = stepRun(heading('tvrH2', 'Sözleşme Bilgileri'), [
   page('tr/M6/P2/S21', [
     gapParagraph(
       15,
-      'Avrupa Birliği’nin yürütme organı Avrupa Komisyonu, Aralık 2015’te malların internetten ve uzaktan satışına ilişkin sözleşmeler için yeni kurallar önerdi. Öneri, kuralları en üst düzeyde uyumlu hale getiriyordu; yani üye ülkeler tüketiciden yana daha fazla koruma isteyemeyecekti. Öneri 2019’da Mal Satışı Direktifi (AB) 2019/771 olarak kabul edildi ve 2022’den beri uygulanıyor. Bu kurallara göre internetten satış yapan satıcı, alıcıya satın almadan önce açık, doğru ve anlaşılır bilgi vermek zorundadır.' +
+      'Avrupa Birliği’nin yürütme organı Avrupa Komisyonu, Aralık 2015’te malların internetten ve uzaktan satışına ilişkin sözleşmeler için yeni kurallar önerdi. Öneri, kuralları en üst düzeyde uyumlu hale getiriyordu; yani üye ülkeler tüketiciden yana daha fazla koruma isteyemeyecekti. Öneri 2019’da Mal Satışı Direktifi (AB) 2019/771 olarak kabul edildi ve 2022’den beri uygulanıyor. AB’nin Tüketici Hakları Direktifi’ne (2011/83/AB) göre de internetten satış yapan satıcı, alıcıya satın almadan önce açık ve anlaşılır bilgi vermek zorundadır.' +
         '\n\nBu kurallarla, tipik bir internet alışverişi sözleşmesinde ya da bir web mağazasının satış koşullarında şunlar bulunmalıdır:',
     ),
     plainList(
@@ -69,7 +69,7 @@ const contractInformation = stepRun(heading('tvrH2', 'Sözleşme Bilgileri'), [
         'Mesleki unvanı ve varsa KDV bilgileri',
         'Ticaret sicili numarası',
         'Ürünün temel özellikleri',
-        'Bütün vergiler ve ücretler dahil toplam tutar',
+        'Bütün vergiler ve ücretler dâhil toplam tutar',
         'Varsa teslimat ücreti ve diğer ek ücretler',
         'Ödeme, teslimat ve ifa düzenlemeleri',
         'Varsa sözleşmenin süresi',

@@ -39,10 +39,10 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Cepte Faturalandırma'), [
     paragraph(
       'Wave, faturalarınızı hem telefondaki uygulamadan hem de Chrome gibi bir tarayıcıdan, aynı hesapla yönetmenizi sağlar. Her telefondan kullanılabilen bu uygulama aşağıda anlatılıyor.',
     ),
-    step(1, 'Google tarayıcısına “wave invoice app iOS Android” yazarak arama yapın.'),
+    step(1, 'Google’da “wave invoice app iOS Android” yazarak arama yapın.'),
     thumbnail('m6/img3.png'),
   ]),
-  page('tr/M6/P2/S6', [bothSystems, step(2, '“Başla” düğmesine basın.'), thumbnail('m6/img4.png')]),
+  page('tr/M6/P2/S6', [bothSystems, step(2, '“Başla” düğmesine dokunun.'), thumbnail('m6/img4.png')]),
   page('tr/M6/P2/S7', [bothSystems, step(3, '“Check out the app” ekranı açılır.'), thumbnail('m6/img5.png')]),
   page('tr/M6/P2/S8', [bothSystems, step(4, '“Get paid” seçeneğini seçin.'), thumbnail('m6/img6.png')]),
   page('tr/M6/P2/S9', [
@@ -85,7 +85,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Google Docs’da fatura oluştur
     step(6, 'Google’ın ana sayfasında sağ üstteki uygulamalar düğmesine dokunun.'),
     thumbnail('m6/img14.png'),
   ]),
-  page('tr/M6/P2/S17', [step(7, 'Google “Drive”a gidin.'), thumbnail('m6/img15.png'), thumbnail('m6/img16.png', 5)]),
+  page('tr/M6/P2/S17', [step(7, 'Google Drive’a gidin.'), thumbnail('m6/img15.png'), thumbnail('m6/img16.png', 5)]),
   page('tr/M6/P2/S18', [step(8, 'Açılan menüde “New” düğmesine dokunun.'), group(stepImage('m6/img17.png', 320, 400))]),
   page('tr/M6/P2/S19', [
     step(

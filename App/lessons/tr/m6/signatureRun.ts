@@ -24,7 +24,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Elektron
   page('tr/M6/P2/S29', [
     step(
       4,
-      'Hesabınızın etkinleştirilmesini tamamlamak için adresinize gönderilen e-postadaki ‘Etkinleştir’ düğmesine dokunun.',
+      'Hesabınızın etkinleştirilmesini tamamlamak için adresinize gönderilen e-postadaki “Etkinleştir” düğmesine dokunun.',
     ),
     thumbnail('m6/img23.png'),
     thumbnail('m6/img24.png'),

@@ -47,7 +47,7 @@ const microfinance = page('tr/M7/P1/S3', [
   ),
   heading('tvrH2', 'Mikrofinans kadın girişimcileri güçlendirmeye nasıl yardım eder?'),
   paragraph(
-    'Mikrofinans, kadınlar dahil yoksul insanların iş bulmasına, kendine güven kazanmasına ve iletişim becerilerini geliştirmesine yardım eder. Kendi parasını kazanan kadınlar maddi ve düşünsel kaynaklar elde eder; evde, toplumda ve ülkede alınan kararlarda daha çok söz sahibi olur. Başarıları, başka kadınları da iş kurmaya özendirir.',
+    'Mikrofinans, kadınlar dâhil yoksul insanların iş bulmasına, kendine güven kazanmasına ve iletişim becerilerini geliştirmesine yardım eder. Kendi parasını kazanan kadınlar maddi ve düşünsel kaynaklar elde eder; evde, toplumda ve ülkede alınan kararlarda daha çok söz sahibi olur. Başarıları, başka kadınları da iş kurmaya özendirir.',
   ),
   paragraph(
     'Mikrofinans, kadın girişimciliği için önemli bir araçtır. Yoksullukla mücadelede temel bir araç sayılan grup kredileri, üyelerinin birbiriyle bağ kurmasını ve birbirine destek olmasını sağlar.',

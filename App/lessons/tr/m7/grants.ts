@@ -30,7 +30,7 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'Küçük ve Orta Ölçekli İşletmeleri Geliştirme ve Destekleme İdaresi Başkanlığı (KOSGEB), yeni girişimcileri Girişimcilik Destek Programı ile destekler. Uygulamalı Girişimcilik Eğitimi’ni tamamlayıp işletmesini kuran kişi başlangıç desteğine başvurabilir. Desteğin bir kısmı geri ödenmeyen hibe, bir kısmı faizsiz kredi olarak verilir; kadın girişimcilere çoğu zaman daha yüksek bir destek oranı uygulanır. Tutarlar Türk lirası olarak belirlenir ve yıldan yıla değişir; güncel rakamları KOSGEB’in sitesinden ya da il müdürlüğünden öğrenin.',
+        'Küçük ve Orta Ölçekli İşletmeleri Geliştirme ve Destekleme İdaresi Başkanlığı (KOSGEB), yeni girişimcileri girişimci destek programlarıyla destekler. Uygulamalı Girişimcilik Eğitimi’ni tamamlayıp işletmesini kuran kişi, iş kurma desteklerine başvurabilir. Desteklerin bir kısmı geri ödenmeyen hibe, bir kısmı geri ödemeli destek olarak verilir; bazı programlarda kadın girişimcilere daha yüksek bir destek oranı uygulanır. Programların adları, tutarları ve koşulları zaman zaman değişir; güncel bilgileri KOSGEB’in sitesinden ya da il müdürlüğünden öğrenin.',
         'https://www.kosgeb.gov.tr',
       ),
     ]),

@@ -42,7 +42,7 @@ export const loanPages = countryTopic('Kadınlar için Küçük İşletme Kredil
   turkiye: page('tr/M7/P2/S3', [
     banks,
     referenceList([
-      reference('Garanti BBVA: Kadın Girişimci Destek Paketi', 'https://www.garantibbva.com.tr'),
+      reference('Garanti BBVA: kadın girişimcilere özel destekler', 'https://www.garantibbva.com.tr'),
       reference('TEB: kadın girişimcilere özel bankacılık', 'https://www.teb.com.tr'),
       reference('Halkbank: kadın girişimcilere krediler', 'https://www.halkbank.com.tr'),
       reference('İş Bankası: kadın girişimcilere destekler', 'https://www.isbank.com.tr'),

@@ -17,7 +17,7 @@ export const taxIncentivePages: LessonPageData[] = countryTopic('Kadın Girişim
     ),
     paragraph('Bu muafiyet için vergi dairesinden Esnaf Muaflığı Belgesi almanız gerekir.'),
     paragraph('Belgeyi almak için aşağıdaki adımları izlemeniz gerekir:'),
-    paragraph('Adım 1: Oturduğunuz yerin vergi dairesine dilekçeyle ya da Dijital Vergi Dairesi’nden başvurun.'),
+    paragraph('Adım 1: Oturduğunuz yerin vergi dairesine kimlik kartınızla gidin ve bir dilekçeyle başvurun.'),
     paragraph(
       'Adım 2: Belgede yaptığınız iş, Gelir Vergisi Kanunu’nun 9. maddesine göre yazılır; örneğin “evde el emeği ürünleri üretip satmak”. Satmayı düşündüğünüz her şeyin bu tanıma girdiğinden emin olun.',
     ),

@@ -79,7 +79,7 @@ const deliveryOptions = page('tr/M8/P1/S3', [
   paragraph(
     'Ürün bittiğinde giderleriniz bitmez. Ambalaj malzemeleri, etiketler, kargo ücreti ve paketlemeye harcadığınız zaman üretimden sonra gelir ve her sipariş bunları karşılamalıdır. Müşteriler de kargo ücretini fark eder; bu yüzden nasıl ücret alacağınıza dikkatle karar verin.' +
       '\n\nBir yol, fiyatı kargo hariç vermektir: müşteri kargo firmasını kendisi seçer ve ücretini kendisi öder. Başka bir yol, ürünün fiyatını ve kargo firmasının ücretini ayrı ayrı göstermektir; müşteri ürün için ve teslimat için ne ödediğini tam olarak görür. Sakıncası, bazı alıcıların ödeme adımında yüksek bir kargo ücreti görünce vazgeçebilmesidir.' +
-      '\n\nKargonun dahil olduğu bir fiyat ise rakiplerinize karşı size üstünlük sağlayabilir.',
+      '\n\nKargonun dâhil olduğu bir fiyat ise rakiplerinize karşı size üstünlük sağlayabilir.',
   ),
 ]);
 

@@ -40,13 +40,13 @@ export const facebookPage: LessonPageData[] = stepRun(
     page('tr/M9/P2/S9', [
       step(
         8,
-        'Facebook sayfanıza bir harekete geçirici düğme (Call-to-Action button) ekleyin. Bu düğme sayfanızın en üstünde durur; müşterileriniz onunla size e-postayla, telefonla ya da web sitenizden hemen ulaşır ve sizden alışveriş yapar. “Mesaj gönder” ya da “Şimdi alışveriş yap” gibi türleri vardır.',
+        'Facebook sayfanıza bir harekete geçirici buton (Call-to-Action button) ekleyin. Bu buton sayfanızın en üstünde durur; müşterileriniz onunla size e-postayla, telefonla ya da web sitenizden hemen ulaşır ve sizden alışveriş yapar. “Mesaj gönder” ya da “Şimdi alışveriş yap” gibi türleri vardır.',
         '\n\n',
-        'Harekete geçirici düğme (Call-to-Action button) eklemek için şunları yapın:',
+        'Harekete geçirici buton (Call-to-Action button) eklemek için şunları yapın:',
       ),
       plainList([
         'Sayfanızın kapak fotoğrafının altındaki “Buton ekle”ye tıklayın.',
-        'Açılan menüden bir düğme seçin ve ekrandaki talimatları izleyin.',
+        'Açılan menüden bir buton seçin ve ekrandaki talimatları izleyin.',
         '“Bitti”ye tıklayın.',
       ]),
       thumbnail('m9/img29.png', 5),

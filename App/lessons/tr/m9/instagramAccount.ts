@@ -23,14 +23,14 @@ export const instagramAccount: LessonPageData[] = stepRun(runTitle, [
     heading('tvrH3', 'Kurumsal Instagram Hesabı'),
     gapParagraph(
       10,
-      'Daha önce gösterildiği gibi Facebook’ta bir işletme hesabı açtıysanız, Instagram işiniz için daha da basittir ve başka sitelere ayıracağınız zamanı azaltır. İki hesabı birlikte kullanmak müşteri ağınızı genişletir.',
+      'Daha önce gösterildiği gibi Facebook’ta bir işletme sayfası açtıysanız, Instagram’ı işiniz için kullanmak daha da kolaydır ve başka sitelere ayıracağınız zamanı azaltır. İki hesabı birlikte kullanmak müşteri ağınızı genişletir.',
     ),
     instagramLogo,
   ]),
   page('tr/M9/P2/S12', [
     creatingTheAccount,
     paragraph(
-      'Hesap oluşturma: Instagram hesabının nasıl açıldığı ikinci modülde anlatılmıştı. ',
+      'Hesap oluşturma: Instagram hesabı açmayı ikinci modülde öğrenmiştiniz. ',
       lessonLink('Modül 2’de', 2),
       ' anlatıldığı gibi, uygulama iOS’ta App Store’dan, Android’de Google Play Store’dan yüklenir.',
       '\n\n',
@@ -50,7 +50,7 @@ export const instagramAccount: LessonPageData[] = stepRun(runTitle, [
     thumbnail('m9/img26.png'),
     gapParagraph(
       5,
-      '“E-posta veya telefonla kaydol”a dokunup e-posta adresinizi girin ve “İleri”ye basın; ya da Facebook hesabınızı kullanmak için “Facebook ile devam et”i seçin.',
+      '“E-posta veya telefonla kaydol”a dokunup e-posta adresinizi girin ve “İleri”ye dokunun; ya da Facebook hesabınızı kullanmak için “Facebook ile devam et”i seçin.',
     ),
   ]),
   page('tr/M9/P2/S14', [

@@ -12,7 +12,7 @@ export const twitterAccount: LessonPageData[] = stepRun(runTitle, [
       10,
       'Twitter en çok kullanılan platformlardan biridir; burada müşterilerinizle doğrudan konuşursunuz. Ağdaki takipçiler müşteri adaylarıdır: Twitter’ı bir pazarlama aracı olarak kullanmak için kendi takipçilerinize ihtiyacınız var. Kendi listenizi oluşturabilir ya da var olan bir gruba katılabilirsiniz.',
       '\n\n',
-      'İşletme hesabı açmak için önce bir Twitter hesabınız olmalıdır. Ağın adı 2023’te X olarak değişti; adresi bugün x.com’dur, ama uygulamada ve aramalarda Twitter adı da geçer. İkinci modülde anlatıldığı gibi internette ağı aratın, mobil web sitesini açın ve “Giriş yap”a tıklayın (Ayrıntılar için ',
+      'İşletme hesabı açmak için önce bir Twitter hesabınız olmalıdır. Ağın adı 2023’te X olarak değişti; adresi bugün x.com’dur, ama uygulamada ve aramalarda Twitter adı da geçer. İkinci modülde anlatıldığı gibi internette ağı aratın, mobil web sitesini açın ve “Giriş yap”a dokunun (ayrıntılar için ',
       lessonLink('Modül 2’ye', 2),
       ' bakın).',
     ),

@@ -1,0 +1,148 @@
+// Apprentissage actif : la microfinance et les autres fonds et soutiens au démarrage, pays par pays.
+import { heading, linkList, paragraph, reference, referenceList } from '../../kit/elements';
+import { page } from '../../kit/pages';
+import { countryTopic } from './countries';
+
+export const startUpFundPages = countryTopic('Microfinance et autres fonds de démarrage pour les femmes', {
+  slovenia: page('fr/M7/P2/S17', [
+    heading('tvrH3', 'Vstopne točke VEM/SPOT'),
+    paragraph("Information, premiers conseils et inscription de l'entreprise."),
+    heading('tvrH3', 'Podjetniški inkubatorji'),
+    paragraph("Des bureaux équipés, des services d'aide aux entreprises et d'autres soutiens."),
+    heading('tvrH3', 'Univerzitetni inkubatorji'),
+    paragraph(
+      'Des bureaux équipés, du conseil et du mentorat pour les entreprises, des ateliers gratuits.\n\n' +
+        'Ljubljanski univerzitetni inkubator (LUI)\n\n' +
+        'Univerzitetni inkubator Primorske (UIP)\n\n' +
+        'Univerzitetni inkubator Maribor (Venture Factory)',
+    ),
+    heading('tvrH3', 'Tehnološki parki'),
+    paragraph('Bureaux équipés, mentorat, conseil et informations sur le coworking.'),
+    heading('tvrH3', 'Iniciativa Start:up Slovenija'),
+    paragraph('Mise en réseau, organisation du concours.'),
+    heading('tvrH3', 'Mreža Enterprise Europe Network (EEN)'),
+    paragraph("Recherche de partenaires d'affaires, informations et conseils."),
+    heading('tvrH3', 'Prostori za skupno delo (Poligon, Hekovnik)'),
+    paragraph(
+      "Démarrage d'entreprise, mise en réseau, recherche de partenaires, informations, conseils et formations.",
+    ),
+    heading('tvrH3', 'Gospodarska zbornica Slovenije'),
+    paragraph("Conseils, formations et aide pour se lancer à l'international."),
+    heading('tvrH3', 'Obrtno-podjetniška zbornica Slovenije'),
+    paragraph(
+      "Conseils, formations, licences d'artisan, certificats pour travailler dans l'Union européenne, attestations pour une activité artisanale occasionnelle et licences de transport.",
+    ),
+    heading('tvrH3', 'Program Erasmus za mlade podjetnike'),
+    paragraph(
+      "Cofinancement de la formation à l'entrepreneuriat et échange d'expérience entre entrepreneurs de l'Union.",
+    ),
+  ]),
+  turkiye: page('fr/M7/P2/S18', [
+    heading('tvrH3', 'Kredi Garanti Fonu (Fonds de garantie du crédit)'),
+    referenceList([
+      reference(
+        "Le KGF est une société à but non lucratif qui se porte garante pour les petites et moyennes entreprises qui ne peuvent pas offrir assez de garanties à une banque, pour qu'elles obtiennent quand même un prêt. Ses garanties aident aussi les femmes entrepreneurs à développer leur entreprise. On ne s'adresse pas au KGF soi-même : demandez à votre banque si votre prêt peut être garanti par lui.",
+        'https://www.kgf.com.tr',
+      ),
+    ]),
+    heading('tvrH3', 'Türkiye Grameen Mikrofinans Programı'),
+    referenceList([
+      reference(
+        "Le programme de microfinance Grameen de Turquie (TGMP), une fondation à but non lucratif, applique en Turquie le modèle Grameen né au Bangladesh : il prête de petites sommes aux femmes à faibles revenus qui veulent lancer ou développer une activité, comme fabriquer et vendre des objets artisanaux ou de la nourriture, sans garantie ni caution et sans autre document que la carte nationale d'identité. Les femmes forment de petits groupes, rencontrent régulièrement une chargée de prêts et remboursent chaque semaine ; quand un prêt a été bien remboursé, elles peuvent en obtenir un plus important.\nLe programme propose plusieurs sortes de prêts, dont les trois présentés ci-dessous.\n",
+        'https://www.tgmp.net',
+      ),
+    ]),
+    heading('tvrH3', 'Prêt de base'),
+    paragraph(
+      "Le premier prêt d'un membre, ancien ou nouveau, pour lancer ou renforcer une petite activité. Son montant est fixé dans une fourchette en livres turques, et il se rembourse par petites sommes chaque semaine pendant 46 semaines.",
+    ),
+    heading('tvrH3', 'Prêt entrepreneurial'),
+    paragraph(
+      'Un prêt plus important, dans une fourchette plus élevée, pour les entrepreneuses et les membres qui ont bien remboursé leurs prêts et veulent développer leur activité. Il se rembourse aussi sur 46 semaines.',
+    ),
+    heading('tvrH3', 'Prêt contre la fracture numérique'),
+    paragraph(
+      "Un prêt qui permet aux membres d'acheter un smartphone, pour utiliser la banque mobile, rester en contact avec leurs clientes et vendre en ligne. Il aide les femmes qui n'ont jamais utilisé Internet à rattraper celles qui le font déjà. Il se rembourse lui aussi sur 46 semaines.",
+    ),
+  ]),
+  greece: page('fr/M7/P2/S19', [
+    heading('tvrH3', 'Banque hellénique de développement'),
+    referenceList([
+      reference(
+        "La Banque hellénique de développement, qui appartient à l'État, gère des fonds qui facilitent l'accès au crédit des petites entreprises, des travailleuses indépendantes et des entreprises nouvelles qui ont du mal à obtenir un prêt bancaire ordinaire : prêts dont une partie de l'argent ou des intérêts est prise en charge par le fonds, garanties et microcrédits, comme capital de départ pour une nouvelle entreprise ou fonds de roulement pour une entreprise qui existe déjà. Les prêts passent par des banques partenaires ; voyez quels programmes sont ouverts.",
+        'https://hdb.gr',
+      ),
+    ]),
+    heading('tvrH3', 'Microfinancing (AFI and Piraeus Bank)'),
+    paragraph(
+      "Action Finance Initiative (AFI) est une société à but non lucratif créée en Grèce en 2014 par ActionAid Hellas et l'Adie, l'association française de microcrédit, pour y développer la microfinance.\n\n" +
+        "La Banque du Pirée a travaillé avec elle pour proposer des microcrédits, jusqu'à un plafond en euros, aux chômeurs de longue durée, aux personnes de groupes vulnérables et aux micro-entrepreneurs qui n'obtiennent pas de prêt bancaire ordinaire, pour qu'ils puissent créer leur propre emploi. Ces prêts étaient garantis par le Fonds européen d'investissement, dans le cadre du programme européen pour l'emploi et l'innovation sociale (EaSI).",
+    ),
+    referenceList([
+      reference(
+        "L'AFI vous aide à préparer votre plan d'affaires et vous suit après le prêt ; la banque étudie la demande et prête l'argent",
+        'https://www.piraeusbank.gr',
+      ),
+    ]),
+  ]),
+  france: page('fr/M7/P2/S20', [
+    paragraph(
+      "Le microcrédit professionnel est un petit prêt, sous un plafond fixé par la loi, pour les personnes qui veulent créer ou reprendre une entreprise mais qui ne peuvent pas obtenir un prêt bancaire classique, par exemple parce qu'elles sont sans emploi ou ont de faibles revenus. Il s'accompagne toujours d'un réseau d'accompagnement, comme « France Active », « Initiative France », « BGE » ou « Réseau Entreprendre », qui aide à préparer le projet avant le prêt puis suit l'entreprise. Le principal acteur du microcrédit en France est l'Adie, l'Association pour le droit à l'initiative économique.",
+    ),
+    heading('tvrH3', 'Adie'),
+    paragraph(
+      "Elle informe les femmes sur la création d'entreprise, en particulier par des campagnes qu'elle mène chaque année dans toute la France, avec des rencontres près de chez elles.\n\n" +
+        "Elle fait connaître le microcrédit accompagné et le propose aux entreprises qui n'ont pas accès au crédit bancaire, pour qu'elles puissent démarrer.\n\n" +
+        'Elle forme les créatrices et les créateurs, avant et après le prêt, à la gestion de leur entreprise : prix, ventes, démarches.',
+    ),
+    linkList(['https://www.adie.org']),
+    heading('tvrH3', 'FRANCE ACTIVE'),
+    referenceList([
+      reference(
+        "Depuis 1988, France Active accompagne et finance les entrepreneurs qui veulent bâtir une société plus solidaire et plus durable : les personnes qui créent leur propre emploi, les entreprises sociales et les associations.\nElle propose des conseils, des garanties de prêts bancaires, des prêts sans intérêt et de l'investissement, et elle met les entrepreneurs en relation avec des banques et des partenaires par ses associations locales.\n",
+        'https://www.franceactive.org',
+      ),
+    ]),
+    heading('tvrH3', 'INITIATIVE FRANCE'),
+    referenceList([
+      reference(
+        "Initiative France, qui s'appelait France Initiative jusqu'en 2012, a changé de nom, de marque et de logo, mais pas de mission : c'est un réseau d'associations locales, les plateformes Initiative, qui soutiennent la création d'entreprise. Elles accordent des prêts d'honneur, c'est-à-dire des prêts personnels sans intérêt et sans garantie, aux personnes qui créent, reprennent ou développent une entreprise, et ces prêts aident à obtenir un prêt bancaire en plus. Des chefs d'entreprise expérimentés parrainent ensuite la nouvelle entrepreneuse pendant ses premières années, et elle rejoint un réseau local de chefs d'entreprise qui l'aide à trouver des clients, des fournisseurs et des conseils.",
+        'https://www.initiative-france.fr',
+      ),
+    ]),
+    heading('tvrH3', 'BGE'),
+    referenceList([
+      reference(
+        "BGE, réseau national d'appui aux entrepreneurs, accompagne depuis de nombreuses années toutes celles et tous ceux qui veulent créer une entreprise, de la première idée au développement, grâce à ses associations présentes dans toute la France.\nSes conseillers aident à tester l'idée, étudier le marché, construire le prévisionnel et le plan d'affaires, et chercher des financements ; BGE propose aussi des formations à la gestion et peut héberger votre projet le temps de le tester.\n",
+        'https://www.bge.asso.fr',
+      ),
+    ]),
+    heading('tvrH3', 'SECOND CHANCE FOUNDATION'),
+    referenceList([
+      reference(
+        "La Fondation de la 2e chance aide les personnes de 18 à 62 ans qui ont traversé de graves difficultés et vivent une situation précaire à rebondir.\nElle soutient un projet réaliste, comme une formation pour un nouveau métier ou la création d'une entreprise, par une aide financière et par un parrain bénévole qui suit la personne jusqu'à la réussite du projet.\n",
+        'https://www.deuxiemechance.org',
+      ),
+    ]),
+  ]),
+  poland: page('fr/M7/P2/S21', [
+    heading('tvrH3', 'ACADÉMIE PARP'),
+    paragraph(
+      "Formations en ligne gratuites, mentorat, méthodes innovantes pour bâtir son entreprise, programmes d'accélération.",
+    ),
+    heading('tvrH3', 'PLATFORMY STARTOWE'),
+    paragraph(
+      'Pré-incubation, conseils juridiques et comptables, conseils en informatique et en marketing, formations.',
+    ),
+    heading('tvrH3', 'Inkubator Technologiczny Pomorskiego Parku Naukowo-Technologicznego'),
+    paragraph('Des bureaux, des services de conseil et une aide au développement.'),
+    heading('tvrH3', 'Projekty dla przedsiębiorczych kobiet'),
+    paragraph(
+      "Pour les femmes sans emploi : une aide pour créer leur propre entreprise. Demandez à l'office du travail.",
+    ),
+    heading('tvrH3', 'KSU'),
+    paragraph(
+      'Conseil aux entreprises, mentorat et coaching, comptabilité, aide juridique et formations pour démarrer.',
+    ),
+  ]),
+});

@@ -1,0 +1,217 @@
+// Apprentissage actif : demander un financement de démarrage dans chaque pays partenaire, une étape par page.
+import type { PageElement } from '../../kit/elements';
+import type { LessonPageData } from '../../kit/pages';
+import { heading, paragraph, reference, referenceList } from '../../kit/elements';
+import { page, stepRun, withLeading } from '../../kit/pages';
+import { countryHeading, icon } from './countries';
+
+/** One page per step, numbered from 1 under the headings that the run or path repeats. */
+const steps = (headings: readonly PageElement[], bodies: readonly LessonPageData[]): LessonPageData[] =>
+  bodies.flatMap((body, index) => withLeading([...headings, heading('tvrH3', `Étape ${index + 1}:`)], [body]));
+
+// The French job-seeker path and the Polish labour-office grant share these two steps.
+const fillApplication = paragraph('Remplissez la demande de subvention.');
+const writePlan = paragraph("Rédigez votre plan d'affaires.");
+
+const sloveniaIcon = icon('FinanceIcon/iconfinder_18_3319626.png');
+const slovenia = steps(
+  [countryHeading('slovenia')],
+  [
+    page('fr/M7/P2/S22', [
+      paragraph(
+        "Inscrivez-vous comme demandeuse d'emploi au service national de l'emploi (ZRSZ). Dès le premier entretien, dites à votre conseillère que vous voulez une subvention pour vous mettre à votre compte. Elle prépare avec vous un plan de recherche d'emploi et une déclaration d'entrée dans le programme d'aide au travail indépendant.",
+      ),
+      sloveniaIcon,
+    ]),
+    page('fr/M7/P2/S23', [
+      paragraph(
+        "Participez à la journée d'information du service de l'emploi où vous envoie votre conseillère. Vous y remplissez une demande, sur laquelle une commission décide si vous entrez dans le programme.",
+      ),
+      sloveniaIcon,
+    ]),
+    page('fr/M7/P2/S24', [
+      paragraph('Pour recevoir la subvention, vous devez suivre la formation du programme presque en entier.'),
+      sloveniaIcon,
+    ]),
+    page('fr/M7/P2/S25', [
+      paragraph(
+        "Une fois la formation réussie, avec un plan d'affaires approuvé et un plan d'emploi signé au service de l'emploi, vous devez vous mettre à votre compte dans le délai fixé.",
+      ),
+      sloveniaIcon,
+    ]),
+    page('fr/M7/P2/S26', [
+      paragraph(
+        "Inscrivez votre entreprise individuelle, par exemple dans un point SPOT, et demandez l'assurance sociale obligatoire. Remettez ensuite au service de l'emploi votre demande complète, dans le délai qui suit l'approbation de votre plan.",
+      ),
+      sloveniaIcon,
+    ]),
+  ],
+);
+
+const turkiyeIcon = icon('FinanceIcon/iconfinder_14_3319630.png');
+const turkiye = steps(
+  [countryHeading('turkiye')],
+  [
+    page('fr/M7/P2/S27', [
+      paragraph(
+        "Pour recevoir l'aide de l'État, les futures entrepreneuses suivent la formation à l'entrepreneuriat du KOSGEB, l'agence turque des petites et moyennes entreprises (ci-dessous l'agence). Beaucoup de ses stagiaires sont des femmes.",
+      ),
+      turkiyeIcon,
+    ]),
+    page('fr/M7/P2/S28', [
+      paragraph("Les femmes s'inscrivent à cette formation dans les centres provinciaux ou locaux de l'agence."),
+      turkiyeIcon,
+    ]),
+    page('fr/M7/P2/S29', [
+      referenceList([
+        reference(
+          "Les dates de début des formations sont publiées sur le site officiel de l'agence, avec les lieux où elles ont lieu. Les formations sont gratuites.",
+          'https://www.kosgeb.gov.tr',
+        ),
+      ]),
+      turkiyeIcon,
+    ]),
+    page('fr/M7/P2/S30', [
+      paragraph("Après 32 heures de formation, les participantes reçoivent un certificat d'entrepreneuriat."),
+      turkiyeIcon,
+    ]),
+    page('fr/M7/P2/S31', [
+      paragraph(
+        "Si les femmes réussissent la formation, l'étape suivante consiste à installer leur lieu de travail et à inscrire l'entreprise.",
+      ),
+      turkiyeIcon,
+    ]),
+    page('fr/M7/P2/S32', [
+      paragraph(
+        "L'entrepreneuse présente son plan d'affaires à l'agence. La rédaction d'un plan d'affaires fait partie de la formation de l'agence : vous y apprenez à le préparer pas à pas.",
+      ),
+      turkiyeIcon,
+    ]),
+    page('fr/M7/P2/S33', [
+      paragraph("L'agence vérifie d'abord les informations, les documents et les formulaires du plan."),
+      turkiyeIcon,
+    ]),
+    page('fr/M7/P2/S34', [
+      paragraph(
+        "Si le comité accepte le plan après l'avoir évalué, celui-ci est enregistré dans la base de données de l'agence, et l'entrepreneuse peut commencer à recevoir l'aide.",
+      ),
+      turkiyeIcon,
+    ]),
+  ],
+);
+
+const greeceIcon = icon('FinanceIcon/iconfinder_37_3319607.png');
+const greece = steps(
+  [countryHeading('greece')],
+  [
+    page('fr/M7/P2/S35', [
+      paragraph(
+        "L'accord d'un financement se fait en quatre étapes. La première consiste à remplir le formulaire de manifestation d'intérêt.",
+      ),
+      greeceIcon,
+    ]),
+    page('fr/M7/P2/S36', [
+      paragraph(
+        "Un premier rendez-vous permet de passer en revue le plan d'affaires en détail, de confirmer qu'il remplit les critères d'évaluation et de définir les besoins de financement de l'entreprise, ce à quoi servira l'argent, et l'outil financier qui lui convient le mieux.",
+      ),
+      greeceIcon,
+    ]),
+    page('fr/M7/P2/S37', [
+      paragraph(
+        "Le plan d'affaires est mis au point et finalisé avec une consultante compétente. Ensemble, elles vérifient les chiffres : ce que vous vendrez, à qui, vos coûts et la façon dont vous rembourserez. Selon l'avancement de l'entrepreneuse et de son entreprise, cela peut demander plus d'un rendez-vous.",
+      ),
+      greeceIcon,
+    ]),
+    page('fr/M7/P2/S38', [
+      paragraph(
+        "Le comité compétent évalue le plan final. S'il l'approuve, l'entrepreneuse reçoit un microcrédit, jusqu'au plafond en euros fixé par le programme, et l'accompagnement d'une conseillère pendant les premiers mois de son activité.",
+      ),
+      greeceIcon,
+    ]),
+  ],
+);
+
+const franceIcon = icon('FinanceIcon/iconfinder_43_3319642.png');
+const franceNotJobSeeker = steps(
+  [
+    countryHeading('france'),
+    heading('tvrH3', "Non demandeuse d'emploi : l'ACRE (AIDE À LA CRÉATION OU À LA REPRISE D'ENTREPRISE)"),
+  ],
+  [
+    page('fr/M7/P2/S39', [
+      paragraph(
+        "Après avoir déclaré la création ou la reprise de votre micro-entreprise sur le guichet unique, qui a remplacé en 2023 les centres de formalités des entreprises (CFE), envoyez votre demande d'ACRE à l'Urssaf dans les 45 jours, avec les documents suivants :",
+      ),
+      paragraph("- le formulaire de déclaration de l'entreprise, ou sa copie ;"),
+      paragraph(
+        "- le formulaire de demande d'ACRE, avec l'attestation sur l'honneur de ne pas avoir reçu cette aide au cours des 3 dernières années ;",
+      ),
+      paragraph("- la preuve que vous faites partie de l'une des catégories qui y ont droit."),
+      paragraph("L'Urssaf peut demander d'autres documents selon votre situation : contactez-la."),
+    ]),
+    page('fr/M7/P2/S40', [
+      paragraph(
+        "L'Urssaf accuse réception de votre demande et l'examine ; autrefois, c'était le CFE qui recevait la demande, prévenait les organismes sociaux et la transmettait. L'Urssaf a un mois pour décider, à compter de la réception de votre demande complète.",
+      ),
+      franceIcon,
+    ]),
+    page('fr/M7/P2/S41', [
+      referenceList([
+        reference(
+          "Si la demande est acceptée, l'Urssaf vous délivre une attestation d'admission au bénéfice de l'aide ; sinon, elle vous explique les raisons de son refus. Sans réponse de sa part dans le délai d'un mois, l'aide est accordée.",
+          'https://www.legalstart.fr',
+        ),
+      ]),
+      franceIcon,
+    ]),
+  ],
+);
+const franceJobSeeker = steps(
+  [countryHeading('france'), heading('tvrH3', "Si vous êtes demandeuse d'emploi :")],
+  [
+    page('fr/M7/P2/S42', [paragraph("Inscrivez-vous comme demandeuse d'emploi à France Travail."), franceIcon]),
+    page('fr/M7/P2/S43', [
+      paragraph("Un rendez-vous avec l'une des conseillères de l'agence est fixé pour vous."),
+      franceIcon,
+    ]),
+    page('fr/M7/P2/S44', [fillApplication, franceIcon]),
+    page('fr/M7/P2/S45', [
+      writePlan,
+      referenceList([
+        reference('Attendez que le dispositif vous envoie un avis favorable.', 'https://www.lecoindesentrepreneurs.fr'),
+      ]),
+      franceIcon,
+    ]),
+  ],
+);
+
+const polandIcon = icon('FinanceIcon/iconfinder_22_3319622.png');
+const poland = steps(
+  [countryHeading('poland')],
+  [
+    page('fr/M7/P2/S46', [paragraph("Inscrivez-vous au chômage à l'office du travail (urząd pracy)."), polandIcon]),
+    page('fr/M7/P2/S47', [paragraph('Un rendez-vous avec une conseillère est fixé pour vous.'), polandIcon]),
+    page('fr/M7/P2/S48', [fillApplication, polandIcon]),
+    page('fr/M7/P2/S49', [writePlan, polandIcon]),
+    page('fr/M7/P2/S50', [
+      paragraph("Attendez que votre demande reçoive un avis favorable : cela peut prendre jusqu'à 30 jours."),
+      polandIcon,
+    ]),
+    page('fr/M7/P2/S51', [
+      paragraph(
+        "Après une décision favorable, suivez le cours pour entrepreneurs « ABC przedsiębiorczości » ; demandez à l'office combien d'heures il dure.",
+      ),
+      polandIcon,
+    ]),
+    page('fr/M7/P2/S52', [paragraph('Inscrivez votre entreprise à la mairie de votre commune.'), polandIcon]),
+  ],
+);
+
+export const stepRunPages = stepRun(heading('tvrH1', 'Le financement pas à pas dans les pays partenaires du projet'), [
+  ...slovenia,
+  ...turkiye,
+  ...greece,
+  ...franceNotJobSeeker,
+  ...franceJobSeeker,
+  ...poland,
+]);

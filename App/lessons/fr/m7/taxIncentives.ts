@@ -1,0 +1,54 @@
+// Apprentissage actif : les incitations fiscales pour les femmes qui créent leur entreprise, pays par pays.
+import { linkList, paragraph } from '../../kit/elements';
+import { page } from '../../kit/pages';
+import { countryTopic, icon } from './countries';
+
+export const taxIncentivePages = countryTopic('Incitations fiscales pour les créatrices', {
+  slovenia: page('fr/M7/P2/S12', [
+    paragraph(
+      "Une personne qui s'inscrit pour la première fois comme entrepreneuse individuelle (s.p.) et qui est assurée comme travailleuse indépendante ne paie qu'une partie de ses cotisations de retraite et d'invalidité pendant ses deux premières années d'activité. Demandez à l'administration financière (FURS) ou à un point SPOT comment cette exonération partielle s'applique à votre cas.",
+    ),
+    icon('FinanceIcon/iconfinder_41_3319603.png'),
+  ]),
+  turkiye: page('fr/M7/P2/S13', [
+    paragraph(
+      "L'article 9 de la loi n° 193 sur l'impôt sur le revenu (Journal officiel n° 10700) exonère d'impôt les personnes qui fabriquent des objets artisanaux dans le logement où elles vivent et qui les vendent sans ouvrir de boutique, si elles remplissent les conditions de la loi.",
+    ),
+    paragraph(
+      "Il faut pour cela obtenir le « certificat d'exonération fiscale des artisans » (Esnaf Muaflığı Belgesi).\n",
+    ),
+    paragraph('Voici comment demander ce certificat, et ce que vous devez savoir :'),
+    paragraph(
+      "Étape 1: Adressez-vous au bureau des impôts de votre lieu de résidence, ou faites la demande en ligne au bureau des impôts numérique de l'administration fiscale.\n\n" +
+        "Étape 2: Dites exactement ce que vous fabriquez et vendez, par exemple du tricot, de la broderie, de la dentelle ou des bijoux. Cette activité est inscrite sur le certificat : vérifiez qu'elle couvre tout ce que vous comptez vendre.\n\n" +
+        "Étape 3: L'adresse de votre domicile est votre adresse professionnelle.\n\n" +
+        'Étape 4: Le bureau des impôts vérifie que vous remplissez les conditions et vous délivre le certificat. Gardez-le précieusement.\n\n' +
+        'Étape 5: Le bureau des impôts ne demande aucun frais pour le certificat.\n\n' +
+        'Étape 6: Le certificat est valable trois ans. Avant la fin, demandez son renouvellement au bureau des impôts, et prévenez-le sans attendre si votre activité ou votre adresse change.',
+    ),
+  ]),
+  greece: page('fr/M7/P2/S14', [
+    paragraph(
+      "Les bénéfices qu'une entreprise tire de la vente de produits fabriqués grâce à un brevet reconnu à l'échelle internationale et déposé à son nom sont exonérés d'impôt sur le revenu pendant trois années de suite. Le brevet doit appartenir à l'entreprise elle-même, et non à l'une des personnes qui la dirigent.\n\n" +
+        "L'exonération porte sur les bénéfices de la vente de ces produits, à partir de l'année où ils ont été vendus pour la première fois. Une femme qui fait breveter une technique ou un produit original peut donc en tirer un avantage fiscal dès ses premières ventes, à condition de tenir des comptes qui montrent clairement ces bénéfices.\n\n" +
+        "L'exonération s'applique aussi quand les produits sont fabriqués dans les installations d'une autre entreprise, par exemple dans l'atelier d'un sous-traitant, et aux bénéfices des services fondés sur un tel brevet. Demandez à un comptable ou à l'AADE comment en profiter.",
+    ),
+  ]),
+  france: page('fr/M7/P2/S15', [
+    paragraph(
+      "En France, les femmes qui créent une entreprise peuvent profiter de toutes les aides générales à la création d'entreprise. Plusieurs réseaux et dispositifs leur offrent en plus un soutien particulier : journées d'information, formations, parrainage, rencontres avec d'autres entrepreneuses et accès plus facile aux prêts bancaires. Les délégations régionales aux droits des femmes et à l'égalité, les chambres de commerce et d'industrie et les chambres de métiers et de l'artisanat peuvent vous dire ce qui existe près de chez vous. N'hésitez pas à les contacter dès que votre projet prend forme.\n\n" +
+        "Trois réseaux sont spécialisés. Pionnières était un réseau d'incubateurs pour les projets innovants portés par des femmes : il aidait une créatrice à transformer son idée en entreprise par des formations, un accompagnement individuel et des ateliers, et l'hébergeait pendant un an parmi d'autres entrepreneuses ; son incubateur de Paris poursuit ce travail sous le nom de WILLA. Force Femmes est une association qui aide les femmes de plus de 45 ans sans emploi à retrouver un travail ou à créer leur entreprise : des bénévoles qui ont l'expérience de l'entreprise animent des ateliers gratuits et suivent chacune à chaque étape, de la vérification de l'idée au lancement. Enfin, Réseau Entreprendre met en relation les créatrices et les créateurs avec des chefs d'entreprise expérimentés, qui sélectionnent les projets, les parrainent et accordent aux fondateurs des prêts d'honneur sans intérêt.\n\n" +
+        'Ces trois réseaux ne sont pas présents partout en France : cherchez celui qui est le plus proche de vous.\n\n' +
+        "Soutenir l'accès des entrepreneuses au financement\n\n" +
+        "La Garantie Égalité Femmes du réseau France Active garantit une partie du prêt bancaire d'une femme qui crée, reprend ou développe une entreprise. Comme la garantie diminue le risque de la banque, le prêt est plus facile à obtenir. Elle a pris la suite du fonds de garantie à l'initiative des femmes (FGIF). Parlez-en à France Active ou à votre banque avant de signer le prêt.\n\n" +
+        "Cette garantie s'ajoute aux autres aides à la création d'entreprise, comme l'ACRE et, pour les demandeuses d'emploi, les aides de France Travail.",
+    ),
+    linkList(['https://www.aides-entreprises.fr']),
+  ]),
+  poland: page('fr/M7/P2/S16', [
+    paragraph(
+      "La Pologne n'a pas d'incitations fiscales propres aux femmes qui créent leur entreprise : les allègements valent pour tous.",
+    ),
+    icon('FinanceIcon/iconfinder_24_3319620.png'),
+  ]),
+});

@@ -1,0 +1,91 @@
+// Apprentissage actif : une page Facebook pour l'entreprise, étapes 1 à 9.
+import type { LessonPageData } from '../../kit/pages';
+import {
+  bold,
+  gappedGroup,
+  heading,
+  lessonLink,
+  paragraph,
+  plainList,
+  stepImage,
+  stepLine,
+  zoomImage,
+} from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { runTitle } from './socialMediaRun';
+
+const facebookLogo = gappedGroup(15, stepImage('socialmedia/facebook.png', 180, 180));
+
+export const facebookPage: LessonPageData[] = stepRun(
+  runTitle,
+  stepRun(heading('tvrH3', "Créer une page Facebook pour l'entreprise"), [
+    page('fr/M9/P2/S2', [
+      paragraph(
+        "Pour vendre sur Facebook, il vous faut d'abord une page pour votre entreprise (vous avez ouvert votre compte dans le ",
+        lessonLink('module 2', 2),
+        ')',
+        '\n\n',
+        'Sur cette page, vous pourrez ajouter un onglet Boutique, où les visiteuses verront vos produits et leurs prix.',
+      ),
+      stepLine(bold('Étape 1:'), ' Connectez-vous à votre profil Facebook.'),
+      facebookLogo,
+    ]),
+    page('fr/M9/P2/S3', [stepLine(bold('Étape 2:'), ' Touchez le bouton Accueil, à côté de votre nom.'), facebookLogo]),
+    page('fr/M9/P2/S4', [
+      stepLine(
+        bold('Étape 3:'),
+        " Dans la partie Explorer de la barre latérale gauche de votre profil, touchez l'onglet Pages, puis choisissez « Créer une Page » dans le menu déroulant.",
+      ),
+      gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
+    ]),
+    page('fr/M9/P2/S5', [
+      stepLine(bold('Étape 4:'), ' Après « Créer une Page », choisissez Marque ou produit, si on vous le propose.'),
+      zoomImage('m9/img2.png', 300, 200, 5),
+    ]),
+    page('fr/M9/P2/S6', [
+      stepLine(bold('Étape 5:'), ' Choisissez une catégorie pour votre page, puis touchez « Commencer ».'),
+      zoomImage('m9/img3.png', 300, 200, 5),
+    ]),
+    page('fr/M9/P2/S7', [
+      stepLine(
+        bold('Étape 6:'),
+        " Ajoutez votre photo de profil, votre photo de couverture et le logo de votre entreprise. Si vous n'avez pas encore de logo, mettez une photo de votre dernière création. Ce sont les premières images que voient les visiteuses : choisissez des photos nettes, qui montrent ce que vous faites, car la première impression compte (vous avez appris à créer un logo dans le ",
+        lessonLink('module 3', 3),
+        ').',
+        '\n\n',
+        "Sur un téléphone, Facebook n'affiche que la partie centrale de la photo de couverture, sur 640 × 360 pixels : gardez l'essentiel au milieu.",
+      ),
+      zoomImage('m9/img4.png', 300, 200, 5),
+    ]),
+    page('fr/M9/P2/S8', [
+      stepLine(
+        bold('Étape 7:'),
+        " Ajoutez une courte description de votre page. Un contenu qui inspire et donne envie est la clé du succès d'une page d'entreprise : dites ce que vous créez et ce qui le rend unique.",
+      ),
+      zoomImage('m9/img5.png', 300, 200, 5),
+    ]),
+    page('fr/M9/P2/S9', [
+      stepLine(
+        bold('Étape 8:'),
+        " Ajoutez un bouton d'action. Il se place en haut de votre page et invite les visiteuses à agir tout de suite : grâce à lui, vos clientes vous joignent par message, par e-mail, par téléphone ou sur votre site, et achètent vos produits.",
+        '\n\n',
+        'Pour ajouter le bouton, faites ceci :',
+      ),
+      plainList([
+        'Touchez « Ajouter un bouton », sous la photo de couverture de votre page.',
+        'Choisissez le type de bouton, par exemple « Envoyer un message » ou « Acheter ».',
+        'Touchez « Enregistrer ».',
+      ]),
+      zoomImage('m9/img6.png', 300, 200, 5),
+    ]),
+    page('fr/M9/P2/S10', [
+      stepLine(
+        bold('Étape 9:'),
+        ' Votre page est prête : créez votre première publication pour accueillir vos visiteuses.',
+        '\n\n',
+        'Les onglets au-dessus de la zone de statut vous montrent les choix possibles : texte, photo ou vidéo, événement ou offre.',
+      ),
+      zoomImage('m9/img7.png', 300, 200, 5),
+    ]),
+  ]),
+);

@@ -1,0 +1,81 @@
+// Apprentissage actif : un compte professionnel Instagram, deux pages d'introduction puis les étapes 1 à 4.
+import type { LessonPageData } from '../../kit/pages';
+import {
+  bold,
+  captionLine,
+  gapParagraph,
+  gappedGroup,
+  heading,
+  lessonLink,
+  paragraph,
+  separatorLine,
+  stepImage,
+  stepLine,
+  zoomImage,
+} from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { runTitleNoRule } from './socialMediaRun';
+
+const instagramLogo = gappedGroup(15, stepImage('socialmedia/instagram.png', 180, 180));
+
+export const instagramAccount: LessonPageData[] = stepRun(runTitleNoRule, [
+  page('fr/M9/P2/S11', [
+    heading('tvrH3', 'Le compte professionnel Instagram'),
+    gapParagraph(
+      10,
+      "Si vous avez déjà ouvert une page Facebook pour votre entreprise, Instagram sera plus simple et vous prendra moins de temps que d'autres sites : les deux réseaux fonctionnent ensemble.",
+      '\n\n',
+      'Utiliser les deux vous permet de toucher un cercle de clientes bien plus large, avec les mêmes photos.',
+    ),
+    instagramLogo,
+  ]),
+  ...stepRun(heading('tvrH3', 'Instagram Business : créer votre compte'), [
+    page('fr/M9/P2/S12', [
+      paragraph(
+        'Vous avez appris à ouvrir un compte Instagram dans le ',
+        lessonLink('module 2', 2),
+        ". Si l'application n'est pas encore sur votre téléphone, téléchargez-la gratuitement : sur l'App Store pour un iPhone (iOS) et sur Google Play pour Android. La boutique de Windows Phone, qui la proposait aussi, a fermé.",
+        '\n\n',
+        "Une fois l'application installée, ouvrez Instagram en touchant son icône sur l'écran d'accueil.",
+      ),
+      instagramLogo,
+    ]),
+    page('fr/M9/P2/S13', [
+      stepLine(
+        bold('Étape 1:'),
+        " Inscrivez-vous avec votre adresse e-mail ou votre numéro de téléphone, puis choisissez un nom d'utilisateur.",
+      ),
+      separatorLine('ou'),
+      paragraph(
+        "Si vous avez un compte Facebook, connectez-vous avec les mêmes identifiants : vos deux comptes seront liés. Il vous faut encore une adresse e-mail ? Créez-la d'abord (voir le ",
+        lessonLink('module 1', 1),
+        ')',
+      ),
+      zoomImage('m9/img8.png', 300, 200),
+      gapParagraph(
+        5,
+        "Le premier écran propose les deux façons de s'inscrire : avec votre adresse e-mail ou votre numéro de téléphone, ou avec votre compte Facebook.",
+      ),
+      zoomImage('m9/img9.png', 300, 200),
+    ]),
+    page('fr/M9/P2/S14', [
+      stepLine(
+        bold('Étape 2:'),
+        " Dans les paramètres de l'application, ouvrez « Type de compte et outils », touchez « Passer à un compte professionnel », puis « Continuer ».",
+      ),
+      zoomImage('m9/img10.png', 300, 200),
+    ]),
+    page('fr/M9/P2/S15', [
+      stepLine(bold('Étape 3:'), ' Allez sur Instagram pour les entreprises.'),
+      zoomImage('m9/img11.png', 300, 200),
+    ]),
+    page('fr/M9/P2/S16', [
+      stepLine(
+        bold('Étape 4:'),
+        ' Continuez pour relier votre compte à Facebook et créer gratuitement votre profil professionnel.',
+      ),
+      zoomImage('m9/img12.png', 300, 200),
+      captionLine(10, 'Bravo ! Votre compte professionnel est prêt.', '\n\n', 'Commencez à publier vos créations !'),
+    ]),
+  ]),
+]);

@@ -1,0 +1,57 @@
+// Apprentissage actif : un compte professionnel Twitter, une page d'introduction puis les étapes 1 et 2.
+import type { LessonPageData } from '../../kit/pages';
+import {
+  bold,
+  gapParagraph,
+  gappedGroup,
+  heading,
+  lessonLink,
+  plainList,
+  stepImage,
+  stepLine,
+  zoomImage,
+} from '../../kit/elements';
+import { page, stepRun } from '../../kit/pages';
+import { runTitleNoRule } from './socialMediaRun';
+
+export const twitterAccount: LessonPageData[] = stepRun(runTitleNoRule, [
+  page('fr/M9/P2/S17', [
+    heading('tvrH3', 'Twitter pour les entreprises'),
+    gapParagraph(
+      10,
+      "Twitter, qui s'appelle aujourd'hui X, donne à votre entreprise une voix directe auprès des acheteuses : vos abonnées sont autant de clientes possibles. Vous pouvez vous constituer peu à peu votre propre public, créer vos listes ou rejoindre des groupes qui existent déjà autour de l'artisanat, et y partager vos nouveautés, répondre aux questions et suivre ce dont parlent les clientes et les autres créatrices.",
+      '\n\n',
+      "Un compte professionnel part d'un compte personnel : il vous faut donc d'abord un compte. Si vous n'en avez pas, cherchez X sur le Web, ouvrez son site mobile x.com ou son application et touchez « Créer un compte » (vous avez ouvert un compte Twitter dans le ",
+      lessonLink('module 2', 2),
+      ').',
+    ),
+    gappedGroup(15, stepImage('socialmedia/twitter.png', 180, 180)),
+  ]),
+  ...stepRun(heading('tvrH3', 'Créer un compte professionnel Twitter'), [
+    page('fr/M9/P2/S18', [
+      stepLine(
+        bold('Étape 1:'),
+        ' Connectez-vous sur le site x.com dans le navigateur de votre téléphone, ou ouvrez son application, puis entrez dans votre compte.',
+      ),
+      zoomImage('m9/img13.png', 300, 200),
+    ]),
+    page('fr/M9/P2/S19', [
+      stepLine(
+        bold('Étape 2:'),
+        ' Allez sur votre profil et touchez « Éditer le profil ». Remplissez chaque champ, comme indiqué ci-dessous.',
+      ),
+      zoomImage('m9/img14.png', 300, 200),
+      plainList([
+        "Nom d'utilisateur : choisissez le nom de votre entreprise, celui sous lequel vos clientes vous connaissent, court et facile à retenir.",
+        "Photo de profil : mettez votre logo ou une photo de vous, de 400 × 400 pixels de préférence. Elle s'affiche dans un cercle : gardez l'essentiel au centre.",
+        'Description : en 160 caractères au plus, dites ce que vous créez, où vous le vendez et ce qui le rend unique ; un mot-dièse comme #faitmain aide les gens à vous trouver.',
+        "Image d'en-tête : une grande photo de 1500 × 500 pixels de préférence, qui peut montrer vos produits, votre atelier ou une promotion du moment.",
+        'Publication épinglée : épinglez en haut de votre profil le message le plus important, par exemple votre nouvelle collection ou le lien de votre boutique.',
+      ]),
+      gapParagraph(
+        5,
+        'Remplissez votre profil le plus complètement possible, et utilisez sur tous les réseaux la même photo ou le même logo, de bonne qualité.',
+      ),
+    ]),
+  ]),
+]);

@@ -1,0 +1,121 @@
+// Paging by touch: the time from the end of a swipe to the frame that shows the new page number
+// in the title, at a slowed-down CPU, and the JS heap as the swipes go on.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { freshContext } from './coldStart';
+
+/** A long part: English module 2, active learning, 96 pages. */
+const MODULE_BUTTON = 'M2 - Networking';
+const PART_BUTTON = 'Active learning';
+const PAGES = 96;
+
+export type SwipeRun = {
+  /** Milliseconds from the end of each measured touch to the new page number drawn. */
+  readonly latencies: readonly number[];
+  readonly heapAfterWarmUp: number;
+  readonly heapAfterAll: number;
+  /** The bench gave the scroll view the touch style that the app lacks (see `allowTouchPaging`). */
+  readonly touchStyleInjected: boolean;
+};
+
+declare global {
+  interface Window {
+    benchTouchEnded?: number;
+    benchAwaited?: string;
+    benchPagedAfter?: number;
+  }
+}
+
+/** Runs in the page: notes each touch's end, and when the awaited title text is drawn after it. */
+function watchTitle() {
+  window.addEventListener('touchend', (event) => (window.benchTouchEnded = event.timeStamp), { capture: true });
+  // (No named helper functions here: the page has not the bundler's helpers that name them.)
+  new MutationObserver(() => {
+    const awaited = window.benchAwaited;
+    const title = document.querySelector('[data-testid="header-title"]')?.textContent ?? '';
+    if (!awaited || !title.includes(awaited)) return;
+    window.benchAwaited = undefined;
+    requestAnimationFrame(() => {
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => (window.benchPagedAfter = performance.now() - window.benchTouchEnded!);
+      afterPaint.port2.postMessage(null);
+    });
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * A phone browser pages by touch only when the pager's scroll view leaves horizontal panning to
+ * the page. Until the app's own web styles say so, the bench adds that style, so that the figure
+ * measures paging and not the browser's own gesture.
+ */
+async function allowTouchPaging(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const scroll = document.querySelector<HTMLElement>('[data-testid="lesson-scroll"]');
+    if (!scroll || getComputedStyle(scroll).touchAction !== 'auto') return false;
+    const style = document.createElement('style');
+    style.textContent =
+      '[data-testid="lesson-scroll"] { touch-action: pan-y pinch-zoom; } html, body { overscroll-behavior-x: none; }';
+    document.head.append(style);
+    return true;
+  });
+}
+
+/** A finger dragged from right to left across the middle of the page. */
+async function swipeLeft(cdp: CDPSession) {
+  const y = 450;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+  for (let step = 1; step <= 8; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - step * 34, y: y + 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Opens the long part, pages `warmUp` times, then `measured` times at `slowdown`. */
+export async function swipeRun(
+  browser: Browser,
+  url: string,
+  { warmUp, measured, slowdown }: { warmUp: number; measured: number; slowdown: number },
+): Promise<SwipeRun> {
+  if (warmUp + measured >= PAGES) throw new Error(`the part has ${PAGES} pages, too few for the swipes asked`);
+  const context = await freshContext(browser, url, true);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText(MODULE_BUTTON).click();
+    await page.getByText(PART_BUTTON).click();
+    await page
+      .getByTestId('header-title')
+      .filter({ hasText: `(1/${PAGES})` })
+      .waitFor();
+    const touchStyleInjected = await allowTouchPaging(page);
+    await page.evaluate(watchTitle);
+    const cdp = await context.newCDPSession(page);
+
+    const swipeTo = async (pageNo: number) => {
+      await page.evaluate((awaited) => {
+        window.benchPagedAfter = undefined;
+        window.benchAwaited = awaited;
+      }, `(${pageNo}/${PAGES})`);
+      await swipeLeft(cdp);
+      const handle = await page.waitForFunction(() => window.benchPagedAfter, undefined, { timeout: 10_000 });
+      return (await handle.jsonValue()) as number;
+    };
+
+    for (let n = 2; n <= warmUp + 1; n++) await swipeTo(n);
+    const heapAfterWarmUp = await usedHeap(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const latencies: number[] = [];
+    for (let n = warmUp + 2; n <= warmUp + measured + 1; n++) latencies.push(await swipeTo(n));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const heapAfterAll = await usedHeap(cdp);
+    return { latencies, heapAfterWarmUp, heapAfterAll, touchStyleInjected };
+  } finally {
+    await context.close();
+  }
+}

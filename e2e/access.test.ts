@@ -1,0 +1,124 @@
+// Keyboards and screen readers: the arrow keys and a pair of buttons that only screen readers
+// find turn the pages, and an accessibility scan of the main screens finds nothing that the app
+// could mend.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+import { openApp, serveAppForTests, titleOf, waitForTitle } from './harness';
+
+const app = serveAppForTests();
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// Rules that the app's fixed look breaks: the colours of its buttons and texts, and its links,
+// which are blue text without an underline inside paragraphs and list items.
+const FIXED_BY_DESIGN = ['color-contrast', 'link-in-text-block'];
+
+/** The rules of WCAG 2 A and AA that the shown screen breaks, with the first place of each. */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async (skipped) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const { violations } = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      rules: Object.fromEntries(skipped.map((rule) => [rule, { enabled: false }])),
+    });
+    return violations.map(({ id, nodes }) => `${id}: ${nodes[0]?.html ?? ''}`);
+  }, FIXED_BY_DESIGN);
+}
+
+describe('keyboards and screen readers', () => {
+  let session: AppSession;
+  before(async () => {
+    session = await openApp(app.browser(), app.url());
+  });
+  after(() => session.context.close());
+
+  test('the main menu has nothing to mend', async () => {
+    await session.page.getByText('M2 - Networking').waitFor();
+    assert.deepEqual(await accessibilityFaults(session.page), []);
+  });
+
+  test('a long lesson page has nothing to mend', async () => {
+    const { page } = session;
+    await page.getByText('M2 - Networking').click();
+    await page.getByText('Basic concepts and explanations', { exact: true }).click();
+    await waitForTitle(page, '(1/4)');
+    assert.deepEqual(await accessibilityFaults(page), []);
+  });
+
+  test('the arrow keys turn the pages, within the part', async () => {
+    const { page } = session;
+    for (const [key, counter] of [
+      ['ArrowRight', '(2/4)'],
+      ['ArrowRight', '(3/4)'],
+      ['ArrowLeft', '(2/4)'],
+      ['ArrowLeft', '(1/4)'],
+      ['ArrowLeft', '(1/4)'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await waitForTitle(page, counter);
+    }
+    await page.keyboard.press('Alt+ArrowRight'); // the browser's own forward, no page turn
+    await page.waitForTimeout(200);
+    assert.match(await titleOf(page), /\(1\/4\)$/);
+  });
+
+  test('screen readers find the next and previous page after the page’s text', async () => {
+    const { page } = session;
+    // A screen reader presses a button by a click on it, wherever it stands.
+    const turn = (name: string) =>
+      page.getByRole('button', { name, exact: true }).evaluate((button) => (button as HTMLElement).click());
+    await turn('Next page');
+    await waitForTitle(page, '(2/4)');
+    await turn('Previous page');
+    await waitForTitle(page, '(1/4)');
+  });
+
+  test('the rows of the table of contents are named by their texts, without the glyph before them', async () => {
+    const { page } = session;
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('header-back').click();
+    await page.getByText('M3 - E-business creation').click();
+    await page.getByText('Active learning', { exact: true }).click();
+    await page.getByTestId('header-contents').click();
+    await page.getByRole('button', { name: /^Setting up a website - Page: 41$/ }).click();
+    await waitForTitle(page, '(41/54)');
+  });
+
+  test('the open zoom viewer is a named dialog with nothing to mend; the arrow keys leave the page', async () => {
+    const { page } = session;
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, '(44/54)');
+    await page.getByRole('button', { name: 'Open the picture' }).first().click();
+    await page.getByRole('dialog', { name: 'Picture viewer' }).waitFor();
+    assert.deepEqual(await accessibilityFaults(page), []);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.match(await titleOf(page), /\(44\/54\)$/);
+  });
+
+  test('a quiz dialog takes the focus and has nothing to mend', async () => {
+    const { page } = session;
+    await page.getByTestId('header-back').click();
+    await page.getByText('Quiz', { exact: true }).click();
+    await page.getByText('Question: 1').waitFor();
+    await page.getByRole('button').nth(1).click(); // the first option, after the back button
+    await page.getByRole('alertdialog').waitFor();
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'OK');
+    assert.deepEqual(await accessibilityFaults(page), []);
+    await page.keyboard.press('Enter');
+    await page.getByText('Question: 2').waitFor();
+  });
+
+  test('shows no console errors', () => {
+    assert.deepEqual(session.errors, []);
+  });
+});
