@@ -1,2 +1,2 @@
 // The icon font loads asynchronously and would redraw icons after each test's last step.
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('./App/components/Ionicons', () => 'Ionicons');
