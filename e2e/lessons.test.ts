@@ -39,6 +39,29 @@ for (const input of ['touch', 'mouse'] as const satisfies readonly Input[]) {
       await waitForTitle(page, 'M3: E-business creation');
     });
 
+    test('a swipe beyond either end of a part changes nothing, and the next swipe pages again', async () => {
+      // Pages full of text: a mouse drag selects text on its way, and a selection must not stop the next swipe.
+      const { page } = session;
+      await tap(page.getByTestId('header-back'));
+      await tap(page.getByText('M2 - Networking'));
+      await tap(page.getByText('Basic concepts and explanations'));
+      await waitForTitle(page, '(1/4)');
+      await swipe(page, 'right', input);
+      await swipe(page, 'left', input);
+      await waitForTitle(page, '(2/4)');
+      for (const expected of ['(3/4)', '(4/4)']) {
+        await swipe(page, 'left', input);
+        await waitForTitle(page, expected);
+      }
+      await swipe(page, 'left', input);
+      await swipe(page, 'right', input);
+      await waitForTitle(page, 'M2: Basic concepts and explanations (3/4)');
+      await tap(page.getByTestId('header-back'));
+      await tap(page.getByTestId('header-back'));
+      await tap(page.getByText('M3 - E-business creation'));
+      await waitForTitle(page, 'M3: E-business creation');
+    });
+
     test('the zoom viewer opens from a thumbnail and closes by its button and by Escape', async () => {
       const { page } = session;
       await tap(page.getByText('Active learning'));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { PanResponder, View } from 'react-native';
 
+import { endMouseSwipe, useMouseSwipes } from './useMouseSwipes';
 import type { TouchMove } from './useOwnTouchMoves';
 import { useOwnTouchMoves } from './useOwnTouchMoves';
 
@@ -45,6 +46,7 @@ export function SwipeDetector({ onSwipeLeft, onSwipeRight, children }: Props) {
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, { dx, dy }) => {
           const direction = swipeDirection(dx, dy);
+          if (direction) endMouseSwipe();
           if (direction === 'left') handlers.current.onSwipeLeft();
           if (direction === 'right') handlers.current.onSwipeRight();
         },
@@ -53,6 +55,7 @@ export function SwipeDetector({ onSwipeLeft, onSwipeRight, children }: Props) {
   );
   const area = useRef<View>(null);
   useOwnTouchMoves(area, swipesByTouch);
+  useMouseSwipes(area);
 
   return (
     <View ref={area} style={{ flex: 1 }} {...responder.panHandlers}>

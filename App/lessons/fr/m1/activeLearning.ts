@@ -19,7 +19,7 @@ const newAccount = stepRun(heading('tvrH2', 'Rechercher sur Google et créer un 
     group(stepImage('m1/img2.png', 320, 400), spacer(), stepImage('m1/img3.png', 320, 400, 10)),
   ]),
   page('fr/M1/P2/S4', [
-    stepLine('Étape 4: Tapez dans votre langue que vous voulez créer un compte e-mail, puis lancez la recherche.'),
+    stepLine('Étape 4: Tapez en français « créer un compte e-mail », puis lancez la recherche.'),
     group(stepImage('m1/img4.png', 320, 400)),
   ]),
   page('fr/M1/P2/S5', [stepLine('Étape 5: Choisissez « Compte Google ».'), group(stepImage('m1/img5.png', 320, 400))]),
@@ -29,8 +29,8 @@ const newAccount = stepRun(heading('tvrH2', 'Rechercher sur Google et créer un 
   ]),
   page('fr/M1/P2/S7', [
     stepLine(
-      'Étape 7: Connectez-vous à Gmail avec ce nouveau compte et, pour finir, écrivez à cette adresse : ',
-      blue('maria.craftwork@example.com'),
+      'Étape 7: Connectez-vous à Gmail avec ce nouveau compte. Pour finir, envoyez un e-mail à cette adresse : ',
+      blue('marie.creations@example.com'),
       '.',
     ),
     group(stepImage('m1/img7.png', 320, 400), spacer(), stepImage('m1/img8.png', 320, 400, 15)),
@@ -56,7 +56,7 @@ const iosMail = stepRun(
     page('fr/M1/P2/S11', [
       stepLine(
         "Étape 4: Saisissez votre nom, l'adresse e-mail de votre compte, son mot de passe et une courte " +
-          'description du compte, par exemple Boutique.',
+          'description du compte, par exemple « Boutique ».',
       ),
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
@@ -113,7 +113,7 @@ const androidMail = stepRun(
       closingLine('Félicitations ! Votre compte e-mail est maintenant configuré.'),
       closingLine(
         'Avec ce compte e-mail, vous pouvez désormais vous inscrire sur tous les réseaux sociaux. Le module ' +
-          'suivant vous explique comment créer vos comptes sur les réseaux sociaux.',
+          'suivant vous explique comment y créer vos comptes, pas à pas.',
       ),
     ]),
   ],

@@ -30,7 +30,7 @@ const introduction = page('fr/M1/P1/S1', [
 const internetAndWeb = page('fr/M1/P1/S2', [
   ...term(
     "Internet, qu'est-ce que c'est ?",
-    "Internet est un immense réseau mondial qui relie entre eux des millions d'ordinateurs, de téléphones et " +
+    "Internet est un immense réseau mondial qui relie entre eux des milliards d'ordinateurs, de téléphones et " +
       "d'autres appareils. Grâce à lui, ces appareils échangent des informations en quelques secondes.",
   ),
   ...term(
@@ -70,7 +70,8 @@ const words = page('fr/M1/P1/S3', [
   ),
   ...term(
     'Moteur de recherche',
-    'Un moteur de recherche, comme Google ou Bing, est un site qui trouve les pages web où figurent les mots tapés.',
+    'Un moteur de recherche, comme Google ou Bing, est un site qui trouve les pages web où figurent les mots ' +
+      'que vous tapez.',
   ),
   ...term(
     'Chercher sur Internet',
@@ -88,7 +89,7 @@ const words = page('fr/M1/P1/S3', [
   ),
   ...term(
     'Que signifie « @ » ?',
-    "Le signe @, qu'on appelle arobase, sépare les deux parties d'une adresse e-mail : le nom et le fournisseur.",
+    "Dans une adresse e-mail, le signe @, qu'on appelle arobase, sépare le nom d'utilisateur du nom de domaine.",
   ),
   ...term(
     "Qu'est-ce qu'un virus transmis par e-mail ?",
@@ -100,7 +101,7 @@ const words = page('fr/M1/P1/S3', [
     "Qu'est-ce que le spam (courrier indésirable) ?",
     'Le spam est un e-mail non désiré, envoyé à un grand nombre de personnes à la fois : surtout de la publicité ' +
       "ou des tentatives d'arnaque. Les messageries le rangent en général dans un dossier à part. N'y répondez " +
-      "pas et ne touchez pas les liens qu'il contient.",
+      "pas et n'ouvrez pas les liens qu'il contient.",
   ),
 ]);
 

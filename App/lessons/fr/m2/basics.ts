@@ -63,7 +63,8 @@ const networking = page('fr/M2/P1/S1', [
       'pouvaient appeler avec un modem pour lire des messages, en laisser et échanger des fichiers (Edwards, ' +
       '2016). À la même époque arrivaient les premiers ordinateurs familiaux, assez bon marché pour entrer dans ' +
       "les maisons : il suffisait d'y brancher un modem pour rejoindre ces babillards. Des milliers d'autres ont " +
-      'suivi, chacun tenu bénévolement depuis chez soi et souvent consacré à un seul loisir ou à une seule ville. ' +
+      'suivi, chacun tenu bénévolement par un passionné, depuis chez lui, et souvent consacré à un seul loisir ou à ' +
+      'une seule ville. ' +
       'Leurs membres ne se voyaient presque jamais, mais ils se retrouvaient chaque soir pour parler de ce qui ' +
       'les passionnait (Encyclopaedia Britannica, n.d.).',
     '\n\n',
@@ -97,18 +98,17 @@ const popularSites = page('fr/M2/P1/S2', [
     "Les médias sociaux font aujourd'hui partie de la vie quotidienne d'une grande partie de la population " +
       'mondiale. Début 2018, plus de trois milliards de personnes les utilisaient, et un internaute y passait en ' +
       'moyenne plus de deux heures par jour (Hootsuite, n.d.). Aux États-Unis, près de sept adultes sur dix ' +
-      'utilisaient au moins un réseau social, et près de neuf sur dix parmi les 18-29 ans (Pew Research Center, ' +
-      "2018). Les jeunes sont les plus nombreux, mais le nombre d'utilisateurs plus âgés augmente chaque année. " +
-      'Les femmes sont un peu plus nombreuses que les hommes sur Facebook, et beaucoup plus sur Pinterest. Les ' +
-      "pays où l'on y passe le plus de temps se trouvent surtout en Asie du Sud-Est, en Amérique latine et en " +
-      'Afrique : en 2018, les Philippins arrivaient en tête, avec près de quatre heures par jour (Hootsuite, ' +
-      'n.d.).',
+      'utilisaient au moins un réseau social, et près de neuf sur dix parmi les 18-29 ans ; les femmes étaient ' +
+      'un peu plus nombreuses que les hommes sur Facebook, et bien plus nombreuses sur Pinterest (Pew Research ' +
+      "Center, 2018). Les jeunes restent les plus nombreux, mais de plus en plus de personnes âgées s'y " +
+      "mettent. Les pays où l'on y passe le plus de temps se trouvent surtout en Asie du Sud-Est et en Amérique " +
+      'latine : en 2018, les Philippins arrivaient en tête, avec près de quatre heures par jour (Hootsuite, n.d.).',
     '\n\n',
     "En 2018, voici les vingt réseaux qui comptaient le plus d'utilisateurs actifs chaque mois : Facebook " +
-      '(environ 2,2 milliards), YouTube (1,9 milliard), WhatsApp (1,5 milliard), Messenger (1,3 milliard), WeChat ' +
-      'et Instagram (environ 1 milliard chacun), puis, en millions, QQ (800), Qzone (530), Douyin, appelé TikTok ' +
-      'hors de Chine (500), Sina Weibo (430), Reddit et Twitter (330), Douban (320), LinkedIn, Baidu Tieba et ' +
-      'Skype (300), Snapchat (290), Viber (260), Pinterest (250) et LINE (200) (Statista, n.d.).',
+      '(plus de deux milliards), YouTube (près de deux milliards), WhatsApp (1,5 milliard), Messenger (1,3 ' +
+      'milliard), WeChat et Instagram (environ un milliard chacun), puis, avec plusieurs centaines de millions ' +
+      "d'utilisateurs chacun, QQ, Qzone, Douyin (appelé TikTok hors de Chine), Sina Weibo, Reddit, Twitter, " +
+      'Douban, LinkedIn, Baidu Tieba, Skype, Snapchat, Viber, Pinterest et LINE (Statista, n.d.).',
     '\n\n',
     "Chaque réseau a ses habitudes et son public, et l'on ne s'y adresse pas aux gens de la même façon " +
       '(University of Minnesota Libraries Publishing, 2016). Voici une courte présentation de quelques-uns des ' +
@@ -119,14 +119,15 @@ const popularSites = page('fr/M2/P1/S2', [
     'Facebook',
     "Facebook est le plus grand réseau social du monde. Mark Zuckerberg l'a lancé en 2004 avec d'autres étudiants " +
       "de l'université Harvard. On y crée un profil, on y ajoute des amis, on y partage des messages, des photos " +
-      'et des vidéos, et on rejoint des groupes. En 2018, trois utilisateurs sur quatre le consultaient chaque ' +
-      'jour (Pew Research Center, 2018). Une entreprise peut y ouvrir gratuitement une page pour présenter ses ' +
+      'et des vidéos, et on rejoint des groupes. En 2018, aux États-Unis, trois utilisateurs sur quatre le ' +
+      'consultaient chaque jour (Pew Research Center, 2018). Une entreprise peut y ouvrir gratuitement une page pour présenter ses ' +
       'produits.',
   ),
   ...explained(
     'tvrH3',
     'Twitter',
-    'Twitter est un service de messages courts et publics, les tweets, de 280 caractères au plus. Lancé en 2006, ' +
+    'Twitter est un service de messages courts et publics, les tweets, de 280 caractères au plus pour un compte ' +
+      'gratuit. Lancé en 2006, ' +
       "il est connu pour l'actualité, les échanges rapides et les commentaires en direct. Depuis 2023, il " +
       "s'appelle X, et ses messages sont appelés des posts.",
   ),
@@ -174,7 +175,7 @@ const popularSites = page('fr/M2/P1/S2', [
   ),
 ]);
 
-const marketingTitle = heading('tvrH2noBorder', "Marketing des médias sociaux pour les créatrices d'entreprise");
+const marketingTitle = heading('tvrH2noBorder', "Le marketing sur les médias sociaux pour les créatrices d'entreprise");
 const goalsHeading = heading('tvrH3', 'Objectifs');
 
 const marketingGoals = page('fr/M2/P1/S3', [
@@ -222,7 +223,7 @@ const marketing = page('fr/M2/P1/S4', [
         "consacrez votre temps à ce qui rapporte, et dépensez peu en publicité au début, le temps d'apprendre.",
     ),
     section(
-      'Vous créer des fans fidèles :',
+      'Vous créer une communauté fidèle :',
       'Les clients satisfaits qui vous suivent achètent de nouveau et vous recommandent à leurs amis. ' +
         'Remerciez-les, répondez à leurs questions, montrez-leur comment vos objets sont fabriqués et ' +
         'demandez-leur de partager des photos de vos créations.',
@@ -239,34 +240,34 @@ const marketing = page('fr/M2/P1/S4', [
     'Votre public',
     "Avant de choisir où publier, demandez-vous d'abord qui vous voulez toucher : quel est votre groupe cible ? " +
       'Mieux vaut être active sur un ou deux réseaux où se trouvent vos clients que sur tous. Suivez ensuite les ' +
-      'données démographiques de chaque réseau. Voici, aux États-Unis en 2018, la part de chaque groupe qui ' +
-      'utilisait ces trois réseaux (Pew Research Center, 2018) :',
+      'données démographiques de chaque réseau. Voici les groupes qui utilisaient le plus ces trois réseaux ' +
+      'aux États-Unis en 2018 (Pew Research Center, 2018) :',
   ),
   sectionedList(
     [
       section(
         'Les groupes démographiques les plus présents sur Facebook sont :',
-        'Les femmes (74 %)',
-        'Les 18-29 ans (81 %)',
-        'Les citadins (75 %) et les habitants des campagnes (58 %)',
-        'Les foyers qui gagnent 75 000 dollars ou plus par an (74 %)',
-        "Les diplômés de l'université (74 %)",
+        'Les femmes, plus que les hommes',
+        'Les 18-29 ans et les 30-49 ans',
+        "Les citadins, mais aussi beaucoup d'habitants des campagnes",
+        'Les foyers qui gagnent 75 000 dollars ou plus par an',
+        "Les diplômés de l'université",
       ),
       section(
         'Les groupes démographiques les plus présents sur Instagram sont :',
-        'Les femmes (39 %)',
-        'Les 18-29 ans (64 %)',
-        'Les citadins (42 %)',
-        'Les foyers qui gagnent 75 000 dollars ou plus par an (42 %)',
-        "Les diplômés de l'université (42 %)",
+        'Les femmes, plus que les hommes',
+        'Les 18-29 ans, de loin',
+        'Les citadins, plus que les habitants des campagnes',
+        'Les foyers qui gagnent 75 000 dollars ou plus par an',
+        "Les diplômés de l'université",
       ),
       section(
         'Les groupes démographiques les plus présents sur Twitter sont :',
-        'Les femmes (24 %)',
-        'Les 18-29 ans (40 %)',
-        'Les citadins (26 %)',
-        'Les foyers qui gagnent 75 000 dollars ou plus par an (32 %)',
-        "Les diplômés de l'université (32 %)",
+        'Les femmes, autant que les hommes',
+        'Les 18-29 ans, bien plus que leurs aînés',
+        'Les citadins, plus que les habitants des campagnes',
+        'Les foyers qui gagnent 75 000 dollars ou plus par an',
+        "Les diplômés de l'université",
       ),
     ],
     true,

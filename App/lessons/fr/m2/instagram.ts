@@ -10,14 +10,14 @@ export const instagramAccount = stepRun(
       stepLine("Étape 1: Téléchargez l'application Instagram."),
       paragraph("Sur l'App Store d'Apple"),
       shots(['m2/img1.png']),
-      gapParagraph(10, "Windows Phone : sa boutique d'applications a fermé"),
+      gapParagraph(10, "Sur Windows Phone : sa boutique d'applications a fermé"),
       shots(['m2/img2.png']),
-      gapParagraph(10, 'Sur Android : depuis la boutique Google Play'),
+      gapParagraph(10, 'Sur Android : depuis le Google Play Store'),
       shots(['m2/img3.png']),
     ]),
     page('fr/M2/P2/S2', [
       stepLine(
-        "Étape 2: Téléchargez l'application depuis l'App Store d'Apple, ou depuis Google Play sur Android, puis " +
+        "Étape 2: Téléchargez l'application sur l'App Store (iPhone) ou sur le Google Play Store (Android), puis " +
           'suivez les étapes ci-dessous.',
       ),
       shots(['m2/img27.png'], ['m2/img28.png', 10]),
@@ -78,8 +78,8 @@ export const instagramAccount = stepRun(
       stepLine(
         "Étape 14: Ajoutez une photo de profil. Touchez « Ajouter une photo », puis choisissez d'où elle vient : " +
           "importez-la depuis Facebook, prenez-en une nouvelle avec l'appareil photo du téléphone ou " +
-          'choisissez-en une dans votre photothèque. Une photo nette de vous ou de votre logo aide vos clients à ' +
-          'vous reconnaître.',
+          'choisissez-en une dans votre galerie. Une photo nette de vous ou de votre logo aide vos clients à vous ' +
+          'reconnaître.',
       ),
       shots(['m2/img50.png'], ['m2/img51.png', 15]),
     ]),
@@ -115,7 +115,7 @@ export const sharing = stepRun(
         ],
         'indent15Tight',
       ),
-      gapParagraph(10, "Étape 1: Touchez le signe + (autrefois un appareil photo) en bas de l'écran pour publier."),
+      gapParagraph(10, "Étape 1: Pour publier, touchez le signe + en bas de l'écran (autrefois, un appareil photo)."),
       shots(['m2/img59.png']),
     ]),
     page('fr/M2/P2/S19', [
@@ -140,10 +140,9 @@ export const sharing = stepRun(
     page('fr/M2/P2/S22', [
       stepLine(
         'Étape 5: Ajoutez des hashtags à votre description : des mots précédés du signe #, sans espace, que les ' +
-          "gens recherchent. Choisissez de préférence des hashtags qui ont déjà beaucoup d'abonnés : ceux qui les " +
-          "suivent verront votre publication. Pour notre exemple, une carte d'extension (shield) pour la " +
-          'robotique, nous avons choisi #arduino et #robotics, deux hashtags suivis chacun par des dizaines de ' +
-          'milliers de personnes.',
+          'gens recherchent. Choisissez de préférence des hashtags déjà très utilisés : les personnes qui ' +
+          "s'intéressent à ce sujet y verront votre publication. Pour notre exemple, une carte d'extension " +
+          '(shield) pour la robotique, nous avons choisi #arduino et #robotics, deux hashtags très populaires.',
       ),
       shots(['m2/img66.png'], ['m2/img67.png', 15]),
     ]),

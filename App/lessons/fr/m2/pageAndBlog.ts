@@ -65,16 +65,17 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
         'plus simples pour débuter : vous vous inscrivez et vous écrivez. Elles ont aussi des applications pour ' +
         'écrire, modifier et publier vos articles où que vous soyez.',
       '\n\n',
-      'La grande différence entre les deux : Blogger, qui appartient à Google, est plus simple à créer et à ' +
-        'utiliser, ce qui convient bien aux débutantes. WordPress se personnalise plus facilement et permet, plus ' +
-        'tard, de passer à un site installé chez un hébergeur de votre choix, au-delà des offres gratuites. Les ' +
-        'deux ont des applications officielles pour Android et pour iOS (Blogger, n.d.).',
+      'La grande différence entre les deux : Blogger est plus simple à créer et à utiliser, ce qui convient bien ' +
+        'aux débutantes. WordPress se personnalise plus facilement et permet, plus tard, de passer à un site ' +
+        'installé chez un hébergeur de votre choix, au-delà des offres gratuites. Les deux ont des applications ' +
+        'officielles pour téléphone. Blogger appartient à Google : un compte Google suffit pour y créer un blog ' +
+        '(Blogger, n.d.).',
       '\n\n',
       'Dans ce tutoriel, nous utilisons Blogger, qui est le plus simple des deux.',
     ),
   ]),
   page('fr/M2/P2/S58', [
-    stepLine('Étape 1: Allez dans le Google Play Store et cherchez Blogger.'),
+    stepLine('Étape 1: Ouvrez le Google Play Store et cherchez Blogger.'),
     shots(['m2/img3.png'], ['m2/img116.png', 15]),
   ]),
   page('fr/M2/P2/S59', [
@@ -130,7 +131,7 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
   page('fr/M2/P2/S71', [stepLine('Étape 14: Touchez « Créer un nouveau blog ».'), shots(['m2/img131.png'])]),
   page('fr/M2/P2/S72', [
     stepLine(
-      'Étape 15: Indiquez le titre de votre blog, par exemple Les bijoux de Marie, puis son adresse, par exemple ' +
+      'Étape 15: Indiquez le titre de votre blog, par exemple « Les bijoux de Marie », puis son adresse, par exemple ' +
         'votrenom-creations.blogspot.com.',
     ),
     shots(['m2/img132.png']),
@@ -149,8 +150,8 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
   ]),
   page('fr/M2/P2/S76', [
     stepLine(
-      'Étape 19: Vous pouviez aussi toucher « Partager » pour publier le même contenu sur Google+, mais ce réseau ' +
-        'a fermé en 2019.',
+      'Étape 19: Autrefois, le bouton « Partager » publiait aussi le même contenu sur Google+, mais ce réseau a ' +
+        'fermé en 2019.',
     ),
     shots(['m2/img136.png']),
   ]),

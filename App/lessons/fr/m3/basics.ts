@@ -17,8 +17,8 @@ import { marketplace } from './sites';
 const whereToSell = page('fr/M3/P1/S1', [
   heading('tvrH2', "Définition de l'e-business et du commerce électronique"),
   paragraph(
-    "L'e-business, ou activité électronique, c'est gérer une entreprise à l'aide d'Internet. Le commerce " +
-      "électronique, c'est-à-dire l'achat et la vente en ligne, en fait partie.",
+    "L'e-business, c'est gérer son entreprise à l'aide d'Internet. Le commerce électronique, c'est-à-dire " +
+      "l'achat et la vente en ligne, en fait partie.",
   ),
   stepImage('m3/img1.png', 300, 200),
   stepImage('m3/img2.png', 300, 200),
@@ -28,7 +28,7 @@ const whereToSell = page('fr/M3/P1/S1', [
       'dans le monde.',
   ),
   stepImage('m3/img3.png', 300, 200),
-  heading('tvrH2', "Les meilleurs sites pour vendre de l'artisanat"),
+  heading('tvrH2', 'Des sites pour vendre votre artisanat en ligne'),
 
   heading('tvrH3', 'Etsy'),
   paragraph(
@@ -41,7 +41,7 @@ const whereToSell = page('fr/M3/P1/S1', [
 
   heading('tvrH3', 'Amazon'),
   paragraph(
-    'Amazon est la plus grande boutique en ligne du monde. Sa boutique Amazon Handmade est réservée aux artisans ' +
+    "Amazon est l'une des plus grandes boutiques en ligne du monde. Sa boutique Amazon Handmade est réservée aux artisans " +
       'qui fabriquent leurs produits à la main, et elle vous permet de montrer votre travail aux nombreux clients ' +
       "d'Amazon (",
     link('https://www.amazon.fr', 'amazon.fr'),
@@ -70,7 +70,7 @@ const whereToSell = page('fr/M3/P1/S1', [
   paragraph(
     'ArtFire (',
     link('https://www.artfire.com', 'artfire.com'),
-    ') est une place de marché en pleine croissance, faite pour les artistes, les artisans et les créateurs. Des ' +
+    ') est une place de marché faite pour les artistes, les artisans et les créateurs. Des ' +
       "milliers de vendeurs y proposent des objets faits main, de l'art, du vintage et des fournitures créatives, " +
       "et c'est un endroit accueillant pour ouvrir une première boutique.",
   ),
@@ -168,7 +168,7 @@ const logosAndPrices = page('fr/M3/P1/S3', [
   heading('tvrH3', 'Stratégie de prix fondée sur la concurrence'),
   paragraph(
     'Vous regardez les prix des autres vendeurs pour des produits similaires et vous fixez le vôtre tout près : ' +
-      "un peu plus bas pour attirer les acheteurs, un peu plus haut s'il offre davantage.",
+      'un peu plus bas pour attirer les acheteurs, un peu plus haut si votre produit offre davantage.',
   ),
   heading('tvrH3', 'Stratégie de prix fondée sur la valeur perçue par le client'),
   paragraph(

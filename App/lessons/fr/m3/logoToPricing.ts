@@ -21,7 +21,7 @@ const createLogo = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour 
     zoomImage('m3/img41.png', 300, 200),
   ]),
   page('fr/M3/P2/S28', [
-    stepLine('Étape 5: Remplissez le formulaire ci-dessous.'),
+    stepLine("Étape 5: Remplissez le formulaire qui s'affiche."),
     zoomImage('m3/img42.png', 300, 200),
   ]),
   page('fr/M3/P2/S29', [stepLine('Étape 6: Cochez trois modèles.'), zoomImage('m3/img43.png', 300, 200)]),
@@ -104,7 +104,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Si vous voulez créer un site web
     zoomImage('m3/img64.png', 300, 200),
   ]),
   page('fr/M3/P2/S48', [
-    stepLine('Étape 8: Vous pouvez utiliser gratuitement une adresse web qui se termine par wixsite.com.'),
+    stepLine('Étape 8: Vous pouvez utiliser gratuitement une adresse web qui contient wixsite.com.'),
     zoomImage('m3/img65.png', 300, 200),
   ]),
   page('fr/M3/P2/S49', [
@@ -118,7 +118,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Si vous voulez créer un site web
 ]);
 
 const sellAtBestPrice = stepRun(
-  heading('tvrH2', "Suivez les étapes ci-dessous pour vendre au meilleur prix dans l'environnement en ligne"),
+  heading('tvrH2', 'Suivez les étapes ci-dessous pour vendre vos produits au meilleur prix sur Internet'),
   [
     page('fr/M3/P2/S51', [
       stepLine('Étape 1: Placez votre produit sur la page web où vous le vendez.'),

@@ -12,11 +12,11 @@ export const associationPages: LessonPageData[] = countryPages(
       plainList([
         'KOSGEB (Organisation pour le développement des petites et moyennes entreprises)',
         'KSGM (Direction générale de la condition de la femme)',
-        'KAGİDER (Association des femmes entrepreneurs de Turquie)',
+        'KAGİDER (Association des entrepreneuses de Turquie)',
         'TOBB (Union des chambres et des bourses de marchandises de Turquie)',
         'Les aides du ministère de la Famille et des Services sociaux',
         'Le programme de microfinance Grameen de Turquie',
-        'Les prêts bancaires pour les femmes entrepreneurs',
+        'Les prêts bancaires pour les entrepreneuses',
       ]),
     ]),
     SI: page('fr/M4/P1/S22', [

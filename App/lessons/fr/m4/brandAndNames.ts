@@ -36,7 +36,7 @@ const brandsAndTrademarks = page('fr/M4/P1/S1', [
 const businessTradingAndLegalNames = page('fr/M4/P1/S2', [
   heading('tvrH2', "Quelle différence entre le nom de l'entreprise, le nom commercial et le nom légal ?"),
   paragraph(
-    "Le nom de l'entreprise désigne la personne ou la société à qui appartient l'entreprise.\n\n" +
+    "Le nom de l'entreprise est le nom officiel de la personne ou de la société à qui elle appartient.\n\n" +
       "C'est aussi son nom légal : celui que l'on inscrit sur les formulaires officiels, les déclarations d'impôts et les autres démarches administratives (Xero, n.d.).\n\n",
     forExample,
     " Jean Martin dirige un cabinet d'assurances. Sur les documents officiels, son nom légal peut être « Jean Martin Assurances SARL » (Wikipedia, n.d.-a).\n\n" +

@@ -40,7 +40,7 @@ export const flowChartPages: LessonPageData[] = [
     [
       APPLY_AT_TAX_OFFICE,
       "Déclarez l'adresse de votre domicile",
-      "Indiquez l'imposition simplifiée",
+      "Demandez l'imposition simplifiée",
       'Fournissez la facture de la chambre concernée\n(inutile de la faire vous-même)',
     ],
   ),

@@ -20,7 +20,7 @@ export const licencePages: LessonPageData[] = countryPages(
       paragraph(
         "Les femmes qui fabriquent des objets artisanaux chez elles et qui souhaitent être exonérées d'impôt peuvent demander à leur bureau des impôts un certificat d'exonération fiscale des artisans.\n\n" +
           "Celles qui choisissent de devenir contribuables, ou dont l'activité ne remplit pas les conditions, s'inscrivent au bureau des impôts et déposent leurs déclarations en ligne, dans le système de déclaration électronique e-Beyanname de l'administration fiscale (GİB) (Rapport national : Turquie, 2018).\n\n" +
-          'En turc, ce certificat porte le nom de « Esnaf Muaflığı Belgesi » (Rapport national : Turquie, 2018). Les étapes suivantes :',
+          'En turc, ce certificat porte le nom de « Esnaf Muaflığı Belgesi » (Rapport national : Turquie, 2018). Ensuite, avec ce certificat :',
       ),
       plainList(numbered(afterTheCertificate)),
       leadLine(15, 'Contribuables (Rapport national : Turquie, 2018) :'),
@@ -103,7 +103,7 @@ export const licencePages: LessonPageData[] = countryPages(
       ),
       paragraph("Pour créer une micro-entreprise, une seule déclaration de début d'activité suffit."),
       paragraph(
-        "Cette déclaration se fait en ligne. Depuis le 1er janvier 2023, elle passe obligatoirement par le guichet unique de l'INPI, qui a remplacé les centres de formalités des entreprises (CFE) :",
+        "Cette déclaration se fait en ligne. Depuis le 1er janvier 2023, elle passe obligatoirement par le guichet unique de l'INPI, qui a remplacé les centres de formalités des entreprises (CFE). Avant, le CFE compétent dépendait de l'activité :",
       ),
       plainList([
         "activité commerciale : autrefois la chambre de commerce et d'industrie (CCI) ;",

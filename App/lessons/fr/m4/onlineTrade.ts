@@ -37,13 +37,13 @@ const contractFormation: LessonPageData[] = [
       ]),
       gapParagraph(
         10,
-        "Ces données sont obligatoires, que le site vende en ligne ou non. Les e-mails et les SMS commerciaux doivent eux aussi dire qui les envoie, et ne peuvent être adressés qu'aux personnes qui ont accepté de les recevoir.\n\n" +
+        "Ces données sont obligatoires, que le site vende en ligne ou non. Les e-mails et les SMS commerciaux doivent eux aussi dire qui les envoie, et ne peuvent être adressés qu'aux personnes qui ont accepté de les recevoir. Gardez la preuve de cet accord.\n\n" +
           'Les prix doivent être clairs : avant la commande, le site affiche le prix total et indique si les taxes et les frais de livraison sont compris ou non (Rapport national : Turquie, 2018).',
       ),
     ]),
     SI: page('fr/M4/P1/S28', [
       paragraph(
-        "Inscrivez votre entreprise auprès de l'UJP, l'Administration des paiements publics.\n\n" +
+        "Pour facturer les organismes publics, inscrivez votre entreprise auprès de l'UJP, l'Administration des paiements publics.\n\n" +
           "Obtenez d'abord un certificat numérique ; il vous ouvre UJPnet, son portail de factures électroniques.\n\n" +
           "Sur le site de l'UJP, vous demandez cet accès et trouvez le mode d'emploi (Rapport national : Slovénie, 2018).",
       ),
@@ -57,14 +57,14 @@ const contractFormation: LessonPageData[] = [
     ]),
     GR: page('fr/M4/P1/S30', [
       paragraph(
-        "La facturation électronique a d'abord été introduite en partie ; aujourd'hui, les données de chaque facture passent par myDATA, la plateforme de l'AADE.\n\n" +
+        "La Grèce a d'abord introduit la facture électronique pour une partie des échanges ; aujourd'hui, les données de chaque facture passent par myDATA, la plateforme de l'AADE.\n\n" +
           "Entre entreprises, la facture électronique est devenue obligatoire pour toutes en 2026. Dès qu'une facture est émise, la comptabilité du client la reçoit en temps réel, et l'administration fiscale voit les mêmes données pour percevoir la TVA (Rapport national : Grèce, 2018).",
       ),
     ]),
     FR: page('fr/M4/P1/S31', [
       paragraph(
         "Jusqu'en mai 2018, une entreprise qui tenait des fichiers de clients et de prospects devait faire une déclaration simplifiée à la CNIL (Rapport national : France, 2018).\n\n" +
-          'Les boutiques en ligne relevaient de sa norme simplifiée n° 48. Depuis le RGPD, ces déclarations ont disparu : il faut protéger les données et tenir un registre.',
+          "Les boutiques en ligne relevaient de sa norme simplifiée n° 48. Depuis l'entrée en application du RGPD, le 25 mai 2018, ces déclarations ont disparu : il faut protéger les données et tenir un registre de leurs traitements.",
       ),
       paragraph('Le site doit aussi indiquer :'),
       plainList([

@@ -55,7 +55,7 @@ export const taxBasicsPages: LessonPageData[] = [
     GR: page('fr/M4/P1/S19', [
       plainList([
         "On déclare ses impôts en ligne, par le système électronique de l'AADE, l'Autorité indépendante des recettes publiques.",
-        "Chaque mois, l'entreprise transmet la liste de ses factures et sa déclaration de TVA.",
+        "L'entreprise déclare sa TVA chaque mois ou chaque trimestre, selon sa comptabilité, et transmet les données de ses factures.",
         "Une personne qui travaille à son compte paie l'impôt sur le revenu.",
         'Elle le paie comme les salariés à plein temps, mais sans abattement ni retenue à la source.',
         'Toute société grecque est imposée à un taux unique, quel que soit son bénéfice : 22 % depuis 2021.',

@@ -20,7 +20,7 @@ const numberStructure = dataTable(
 
 // Each row repeats its identifier in the last column, so that it stays in sight beside the issuer.
 const businessNumbers = dataTable(
-  ['Numéro', 'Utilité', 'Forme', "Administration qui l'attribue", 'Numéro'],
+  ['Numéro', 'Utilité', 'Forme', "Organisme qui l'attribue", 'Numéro'],
   [
     [
       'Numéro SIREN',

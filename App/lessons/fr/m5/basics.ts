@@ -59,7 +59,7 @@ const businessAccountAndCards = page('fr/M5/P1/S3', [
   plainList([
     'Décidez de quels comptes vous avez besoin',
     'Choisissez votre banque',
-    'Obtenez le nom officiel de votre entreprise',
+    'Faites enregistrer le nom de votre entreprise',
     'Préparez vos papiers pour pouvoir accepter des paiements',
   ]),
   heading('tvrH2', 'Quelle différence entre une carte de crédit et une carte de débit ?'),

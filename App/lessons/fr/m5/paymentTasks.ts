@@ -104,7 +104,7 @@ const orderForm = page('fr/M5/P2/S4', [
     'Ces formulaires envoient chaque réponse dans une feuille de calcul : vous y retrouvez toutes les commandes au même endroit, avec le nom du client, ses coordonnées et les articles choisis, et vous pouvez vous en servir pour préparer les colis et faire les factures.',
   ),
   plainList([
-    '1.\tOuvrez Google Docs, choisissez « Nouveau », puis un formulaire (Google Forms).',
+    '1.\tDans Google Drive, qui range vos documents Google, touchez « Nouveau », puis Google Forms.',
     '2.\tSaisissez le nom du formulaire et une courte description.',
     '3.\tDécoupez-le en sections si besoin.',
     '4.\tAjoutez vos questions : nom, adresse, articles.',
@@ -123,7 +123,7 @@ const bankTransfers = page('fr/M5/P2/S5', [
   ),
   plainList([
     'a.\tLa personne qui paie demande à sa banque de virer une somme sur votre compte. Elle donne pour cela votre nom, votre IBAN, le numéro international de votre compte, et le code BIC de votre banque, qui identifie la banque dans le monde entier.',
-    'b.\tSa banque envoie un message sécurisé à votre banque, par un réseau bancaire comme SWIFT, pour annoncer le virement. Ce message indique la somme, la devise et le compte qui doit la recevoir.',
+    'b.\tSa banque envoie un message sécurisé à votre banque, par un réseau bancaire comme SWIFT, pour annoncer le virement.',
     'c.\tLe message contient les instructions de règlement : qui paie, qui reçoit, quelle somme. Selon les banques et les pays, un virement prend de quelques heures à quelques jours ; en euros, dans la zone SEPA, il arrive en général le jour ouvré suivant.',
     "d.\tL'argent passe d'une banque à l'autre par les comptes qu'elles ont l'une chez l'autre ou, sinon, par une banque correspondante qui sert d'intermédiaire ; le virement peut alors prendre plus de temps et coûter plus cher, car chaque banque prend ses frais.",
   ]),

@@ -55,7 +55,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Accord de partenariat 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      "L'accord de partenariat, ΕΣΠΑ en grec, est le cadre des fonds européens que la Grèce reçoit pour chaque période de financement  : celui de 2014-2020 a laissé la place à celui de 2021-2027. Il finance des programmes nationaux et régionaux qui réduisent les écarts entre les régions, comme des investissements d'entreprises. La demande se fait en ligne, avec un plan d'affaires et des justificatifs, puis elle est évaluée selon les critères de l'appel. Si elle est retenue, l'entreprise réalise son projet. L'aide couvre une part de l'investissement, sous forme de subvention ou de réduction d'impôt, et cette part varie selon la région, la taille de l'entreprise et l'appel.",
+      "L'accord de partenariat, ΕΣΠΑ en grec, est le cadre des fonds européens que la Grèce reçoit pour chaque période de financement : celui de 2014-2020 a laissé la place à celui de 2021-2027. Il finance des programmes nationaux et régionaux qui réduisent les écarts entre les régions, comme des investissements d'entreprises. La demande se fait en ligne, avec un plan d'affaires et des justificatifs, puis elle est évaluée selon les critères de l'appel. Si elle est retenue, l'entreprise réalise son projet. L'aide couvre une part de l'investissement, sous forme de subvention ou de réduction d'impôt, et cette part varie selon la région, la taille de l'entreprise et l'appel.",
     ),
     referenceList([
       reference(

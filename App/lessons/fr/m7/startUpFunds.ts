@@ -41,7 +41,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     heading('tvrH3', 'Kredi Garanti Fonu (Fonds de garantie du crédit)'),
     referenceList([
       reference(
-        "Le KGF est une société à but non lucratif qui se porte garante pour les petites et moyennes entreprises qui ne peuvent pas offrir assez de garanties à une banque, pour qu'elles obtiennent quand même un prêt. Ses garanties aident aussi les femmes entrepreneurs à développer leur entreprise. On ne s'adresse pas au KGF soi-même : demandez à votre banque si votre prêt peut être garanti par lui.",
+        "Le KGF est une société à but non lucratif qui se porte garante pour les petites et moyennes entreprises qui ne peuvent pas offrir assez de garanties à une banque, pour qu'elles obtiennent quand même un prêt. Ses garanties aident aussi les entrepreneuses à développer leur entreprise. On ne s'adresse pas au KGF soi-même : demandez à votre banque si votre prêt peut être garanti par lui.",
         'https://www.kgf.com.tr',
       ),
     ]),

@@ -30,7 +30,9 @@ const slovenia = steps(
       sloveniaIcon,
     ]),
     page('fr/M7/P2/S24', [
-      paragraph('Pour recevoir la subvention, vous devez suivre la formation du programme presque en entier.'),
+      paragraph(
+        'Pour recevoir la subvention, vous devez assister à presque toutes les séances de la formation du programme.',
+      ),
       sloveniaIcon,
     ]),
     page('fr/M7/P2/S25', [
@@ -41,7 +43,7 @@ const slovenia = steps(
     ]),
     page('fr/M7/P2/S26', [
       paragraph(
-        "Inscrivez votre entreprise individuelle, par exemple dans un point SPOT, et demandez l'assurance sociale obligatoire. Remettez ensuite au service de l'emploi votre demande complète, dans le délai qui suit l'approbation de votre plan.",
+        "Inscrivez votre entreprise individuelle, par exemple dans un point SPOT, et demandez l'assurance sociale obligatoire. Remettez ensuite au service de l'emploi votre demande complète, dans le délai fixé après l'approbation de votre plan.",
       ),
       sloveniaIcon,
     ]),
@@ -54,7 +56,7 @@ const turkiye = steps(
   [
     page('fr/M7/P2/S27', [
       paragraph(
-        "Pour recevoir l'aide de l'État, les futures entrepreneuses suivent la formation à l'entrepreneuriat du KOSGEB, l'agence turque des petites et moyennes entreprises (ci-dessous l'agence). Beaucoup de ses stagiaires sont des femmes.",
+        "Pour recevoir l'aide de l'État, les futures entrepreneuses doivent suivre la formation à l'entrepreneuriat du KOSGEB, l'agence turque des petites et moyennes entreprises (ci-dessous l'agence). Beaucoup de ses stagiaires sont des femmes.",
       ),
       turkiyeIcon,
     ]),
@@ -118,7 +120,7 @@ const greece = steps(
     ]),
     page('fr/M7/P2/S37', [
       paragraph(
-        "Le plan d'affaires est mis au point et finalisé avec une consultante compétente. Ensemble, elles vérifient les chiffres : ce que vous vendrez, à qui, vos coûts et la façon dont vous rembourserez. Selon l'avancement de l'entrepreneuse et de son entreprise, cela peut demander plus d'un rendez-vous.",
+        "Le plan d'affaires est mis au point et finalisé avec une consultante compétente. Ensemble, elles vérifient les chiffres : ce qu'elle vendra, à qui, ses coûts et la façon dont elle remboursera. Selon l'avancement de l'entrepreneuse et de son entreprise, cela peut demander plus d'un rendez-vous.",
       ),
       greeceIcon,
     ]),

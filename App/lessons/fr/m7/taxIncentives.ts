@@ -23,7 +23,7 @@ export const taxIncentivePages = countryTopic('Incitations fiscales pour les cr�
         "Étape 2: Dites exactement ce que vous fabriquez et vendez, par exemple du tricot, de la broderie, de la dentelle ou des bijoux. Cette activité est inscrite sur le certificat : vérifiez qu'elle couvre tout ce que vous comptez vendre.\n\n" +
         "Étape 3: L'adresse de votre domicile est votre adresse professionnelle.\n\n" +
         'Étape 4: Le bureau des impôts vérifie que vous remplissez les conditions et vous délivre le certificat. Gardez-le précieusement.\n\n' +
-        'Étape 5: Le bureau des impôts ne demande aucun frais pour le certificat.\n\n' +
+        'Étape 5: Le bureau des impôts délivre le certificat gratuitement.\n\n' +
         'Étape 6: Le certificat est valable trois ans. Avant la fin, demandez son renouvellement au bureau des impôts, et prévenez-le sans attendre si votre activité ou votre adresse change.',
     ),
   ]),

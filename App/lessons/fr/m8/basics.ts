@@ -90,7 +90,7 @@ const freightAndPacking = page('fr/M8/P1/S4', [
   heading('tvrH2noBorder', 'Conditionnement et marketing'),
   heading('tvrH3', 'Calculer les tarifs'),
   paragraph(
-    "Les envois lourds ou volumineux qui voyagent comme du fret, par exemple sur une palette, sont souvent facturés selon leur densité et leur classe de fret. La densité est le poids de l'envoi divisé par la place qu'il occupe. La classe de fret regroupe les marchandises selon leur densité, leur fragilité et leur facilité de manutention : plus le fret est dense, plus sa classe est basse et, en règle générale, plus son prix au kilo est bas (Wikipedia, n.d.-a).\n\n" +
+    "Les envois lourds ou volumineux qui voyagent comme du fret, par exemple sur une palette, sont souvent facturés, notamment aux États-Unis, selon leur densité et leur classe de fret. La densité est le poids de l'envoi divisé par la place qu'il occupe. La classe de fret regroupe les marchandises selon leur densité, leur fragilité et leur facilité de manutention : plus le fret est dense, plus sa classe est basse et, en règle générale, plus son prix au kilo est bas (Wikipedia, n.d.-a).\n\n" +
       'Pour connaître la classe de votre envoi, mesurez et pesez les marchandises emballées, calculez leur densité, puis cherchez-la dans un tableau des classes de fret comme celui du bas de cette page, ou utilisez un calculateur de densité en ligne (NMFTA, n.d.).',
   ),
   heading('tvrH3', "Techniques d'emballage"),
@@ -193,7 +193,7 @@ const customs = page('fr/M8/P1/S6', [
     "Il faut une déclaration pour placer des marchandises sous un régime douanier quand elles entrent sur un territoire douanier comme l'Union européenne ou en sortent, mais pas entre pays de l'Union. Deux cas se présentent (European Commission, n.d.) :",
   ),
   plainList([
-    "À l'importation : la déclaration est déposée là où les marchandises arrivent, et les droits et la TVA à l'importation sont payés avant leur mise à disposition.",
+    "À l'importation : la déclaration est déposée là où les marchandises arrivent, et les droits et la TVA à l'importation sont payés avant que les marchandises soient remises.",
     "À l'exportation : elle est déposée au bureau de douane du lieu où l'exportateur est établi, ou du lieu où les marchandises sont emballées ou chargées.",
   ]),
 ]);

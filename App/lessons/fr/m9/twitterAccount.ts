@@ -44,7 +44,7 @@ export const twitterAccount: LessonPageData[] = stepRun(runTitleNoRule, [
       plainList([
         "Nom d'utilisateur : choisissez le nom de votre entreprise, celui sous lequel vos clientes vous connaissent, court et facile à retenir.",
         "Photo de profil : mettez votre logo ou une photo de vous, de 400 × 400 pixels de préférence. Elle s'affiche dans un cercle : gardez l'essentiel au centre.",
-        'Description : en 160 caractères au plus, dites ce que vous créez, où vous le vendez et ce qui le rend unique ; un mot-dièse comme #faitmain aide les gens à vous trouver.',
+        'Description : en 160 caractères au plus, dites ce que vous créez, où vous le vendez et ce qui le rend unique ; un hashtag comme #faitmain aide les gens à vous trouver.',
         "Image d'en-tête : une grande photo de 1500 × 500 pixels de préférence, qui peut montrer vos produits, votre atelier ou une promotion du moment.",
         'Publication épinglée : épinglez en haut de votre profil le message le plus important, par exemple votre nouvelle collection ou le lien de votre boutique.',
       ]),

@@ -8,14 +8,14 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Δημιουργήστ�
     stepLine('Βήμα 1: Κατεβάστε την εφαρμογή του Facebook από'),
     ...storeLines(15, [
       'το App Store – για κινητά της Apple',
-      'το Windows Store – για Windows (έκλεισε)',
+      'το Windows Store – για κινητά (έκλεισε)',
       'το Google Play – για κινητά Android',
     ]),
   ]),
   page('gr/M2/P2/S2', [
     stepLine(
       'Βήμα 2: Στο πεδίο «Αναζήτηση εφαρμογών και παιχνιδιών» γράψτε “Facebook”, πατήστε ΕΓΚΑΤΑΣΤΑΣΗ και ' +
-        'περιμένετε λίγο, μέχρι να ολοκληρωθεί.',
+        'περιμένετε λίγο, μέχρι να ολοκληρωθεί η εγκατάσταση.',
     ),
     group(
       stepImage('m2/img4.png', 320, 400),

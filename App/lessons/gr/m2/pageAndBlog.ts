@@ -4,7 +4,7 @@
 import { gapParagraph, gappedGroup, group, heading, stepImage, stepLine } from '../../kit/elements';
 import { page, withLeading } from '../../kit/pages';
 
-const sectionTitle = 'Χρήση ιστότοπων κοινωνικής δικτύωσης για την επιχείρησή σας';
+const sectionTitle = 'Χρήση ιστοτόπων κοινωνικής δικτύωσης για την επιχείρησή σας';
 const pageTitle = 'Δημιουργήστε μια σελίδα στο Facebook';
 const blogTitle = 'Δημιουργήστε ένα ιστολόγιο (Blog)';
 
@@ -17,7 +17,7 @@ const introduction = page('gr/M2/P2/S58', [
     10,
     'Κάθε επιχείρηση χρειάζεται να ενημερώνει τους ανθρώπους για την πορεία της και για τα προϊόντα της. Ο ' +
       'πιο εύκολος τρόπος είναι οι ιστότοποι και οι πλατφόρμες κοινωνικής δικτύωσης: είναι δωρεάν και οι ' +
-      'πελάτες σας βρίσκονται ήδη εκεί. Ο πιο δημοφιλής από αυτούς είναι το Facebook… ',
+      'πελάτες σας βρίσκονται ήδη εκεί. Το πιο δημοφιλές από όλα είναι το Facebook… ',
   ),
   gappedGroup(15, stepImage('images/1016.jpg', 300, 300)),
 ]);

@@ -23,7 +23,7 @@ export const createLogo = stepRun(heading('tvrH2', 'Ακολουθήστε τα 
   ]),
   page('gr/M3/P2/S28', [stepLine('Βήμα 5: Συμπληρώστε την παρακάτω φόρμα.'), zoomImage('m3/img42.png', 300, 200)]),
   page('gr/M3/P2/S29', [
-    stepLine('Βήμα 6: Διαλέξτε τρία στυλ που σας αρέσουν, ώστε η σελίδα να σας προτείνει logo.'),
+    stepLine('Βήμα 6: Διαλέξτε τρία στιλ που σας αρέσουν, ώστε η σελίδα να σας προτείνει logo.'),
     zoomImage('m3/img43.png', 300, 200),
   ]),
   page('gr/M3/P2/S30', [

@@ -92,8 +92,8 @@ export const loanPages = countryTopic('Πού θα βρουν οι γυναίκ�
     heading('tvrH3', 'Aasa Polska'),
     referenceList([
       reference(
-        'Μη τραπεζικός δανειστής με δάνεια για επιχειρήσεις· ρωτήστε για το κόστος πριν υπογράψετε',
-        'https://www.aasa.pl',
+        'Μη τραπεζικός δανειστής· πριν υπογράψετε, ελέγξτε τον στην εποπτική αρχή KNF',
+        'https://www.knf.gov.pl',
       ),
     ]),
     heading('tvrH3', 'Credit Agricole'),

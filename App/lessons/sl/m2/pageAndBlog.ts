@@ -195,7 +195,7 @@ const blog = withLeading(
       ),
     ]),
     page('sl/M2/P2/S96', [
-      stepLine('Korak 24: Ko novo objavo objavite, se prikaže tudi v začetnem pogledu aplikacije Blogger.'),
+      stepLine('Korak 24: Ko je nova objava na spletu, se prikaže tudi v začetnem pogledu aplikacije Blogger.'),
       group(stepImage('m2/img144.png', 320, 400)),
     ]),
   ],

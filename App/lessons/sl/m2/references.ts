@@ -35,7 +35,7 @@ export const references = referencesPage(
     ),
     reference(
       'Shah, S. (2016). ‘The history of social networking’ | Digital Trends.',
-      'https://www.digitaltrends.com/features/the-history-of-social-networking/',
+      'https://www.digitaltrends.com/',
     ),
     reference(
       '‘Social media’ (n.d.). In Wikipedia, the free encyclopedia.',

@@ -14,7 +14,7 @@ const photographAndUpload = stepRun(heading('tvrH2', 'Kako zajeti fotografije iz
   page('sl/M3/P2/S2', [stepLine('2. Korak: Fotografirajte svoj izdelek.'), group(stepImage('m3/img18.png', 300, 200))]),
   page('sl/M3/P2/S3', [
     stepLine(
-      '3. Korak: V telefonu odprite spletni brskalnik in pojdite na spletno mesto ',
+      '3. Korak: Na telefonu odprite spletni brskalnik in pojdite na spletno mesto ',
       link(marketplace.url, marketplace.label),
     ),
     zoomImage('m3/img68.png', 300, 200),
@@ -28,7 +28,7 @@ const photographAndUpload = stepRun(heading('tvrH2', 'Kako zajeti fotografije iz
     zoomImage('m3/img20.png', 300, 200),
   ]),
   page('sl/M3/P2/S6', [stepLine(`6. Korak: ${openShopStep}`), zoomImage('m3/img21.png', 300, 200)]),
-  page('sl/M3/P2/S7', [stepLine('7. Korak: Napišite svoj e-poštni naslov.'), zoomImage('m3/img22.png', 300, 200)]),
+  page('sl/M3/P2/S7', [stepLine('7. Korak: Vpišite svoj e-poštni naslov.'), zoomImage('m3/img22.png', 300, 200)]),
   page('sl/M3/P2/S8', [
     stepLine('8. Korak: Pritisnite gumb Registracija (Register).'),
     zoomImage('m3/img23.png', 300, 200),
@@ -74,7 +74,7 @@ const photographAndUpload = stepRun(heading('tvrH2', 'Kako zajeti fotografije iz
 
 const sellOnInstagram = stepRun(heading('tvrH2', 'Upoštevajte spodnja navodila za prodajo izdelkov v Instagramu'), [
   page('sl/M3/P2/S20', [
-    stepLine('1. Korak: Na zaslonu telefona pojdite na „Instagram“.'),
+    stepLine('1. Korak: Na zaslonu telefona odprite „Instagram“.'),
     group(stepImage('images/278998-P5UHEU-627.jpg', 320, 400)),
   ]),
   page('sl/M3/P2/S21', [
@@ -99,7 +99,7 @@ const sellOnInstagram = stepRun(heading('tvrH2', 'Upoštevajte spodnja navodila 
 
 const createLogo = stepRun(heading('tvrH2', 'Sledite spodnjim korakom, da ustvarite logotip'), [
   page('sl/M3/P2/S24', [
-    stepLine('1. Korak: V mobilnem telefonu odprite spletni brskalnik.'),
+    stepLine('1. Korak: Na mobilnem telefonu odprite spletni brskalnik.'),
     group(stepImage('images/522778-PIXKA7-878.jpg', 320, 400)),
   ]),
   page('sl/M3/P2/S25', [

@@ -35,7 +35,7 @@ const whereToSell = page('sl/M3/P1/S1', [
     'Etsy (',
     link(marketplace.url, marketplace.label),
     ') je najbolj znana spletna tržnica za ročno izdelane izdelke, starine in material za ročna dela. Trgovino na ' +
-      'njej odprete preprosto, kupci z vsega sveta pa tam iščejo unikatna darila. Na Etsyju prodaja več milijonov ' +
+      'njej preprosto odprete, kupci z vsega sveta pa tam iščejo unikatna darila. Na Etsyju prodaja več milijonov ' +
       'prodajalcev, kupuje pa več deset milijonov ljudi.',
   ),
   stepImage('m3/img4.png', 300, 200),
@@ -46,7 +46,7 @@ const whereToSell = page('sl/M3/P1/S1', [
       'izdelovalci, ki svoje izdelke naredijo ročno, tako pa jih vidijo milijoni ljudi, ki že nakupujejo na ' +
       'Amazonu (',
     link('https://www.amazon.com', 'amazon.com'),
-    ')',
+    ').',
   ),
   stepImage('m3/img5.png', 300, 200),
 
@@ -100,7 +100,7 @@ const picturesAndInstagram = page('sl/M3/P1/S2', [
   heading('tvrH2', 'Zakaj so slike izdelkov pomembne?'),
   paragraph(
     'Živimo v času slik. Tudi abstraktne stvari si predstavljamo v podobah, zato slike povedo več kot dolg opis. ' +
-      'To velja tudi pri prodaji ročnih izdelkov: kupec na spletu izdelka ne more prijeti, lahko si ga le ogleda. Dobra fotografija pokaže barve, material in drobne podrobnosti vašega dela ' +
+      'To velja tudi pri prodaji ročnih del: kupec na spletu izdelka ne more prijeti, lahko si ga le ogleda. Dobra fotografija pokaže barve, material in drobne podrobnosti vašega dela ' +
       'ter vzbudi zaupanje, zato se kupec zaradi nje pogosto odloči za nakup.',
   ),
   stepImage('m3/img10.png', 300, 120),

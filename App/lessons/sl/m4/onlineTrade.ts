@@ -48,7 +48,7 @@ const orderPages: LessonPageData[] = [
     PL: page('sl/M4/P1/S29', [
       paragraph(
         'Od leta 2018 mora vsak podjetnik, ki je zavezanec za DDV, oddajati evidenco na spletu.\n\n' +
-          'Podjetnik izdaja račune. Od leta 2026 jih izdaja v državnem sistemu e-računov KSeF, ki ga ponujajo računovodski programi in nekatere banke prek poslovnega računa.\n\n' +
+          'Podjetnik izdaja račune. Od leta 2026 jih izdaja v državnem sistemu e-računov KSeF, do katerega pride z računovodskim programom ali pri nekaterih bankah prek poslovnega računa.\n\n' +
           'Vse dokumente o socialnem zavarovanju podjetnika pošilja v elektronski obliki Zavodu za socialno zavarovanje (ZUS, Zakład Ubezpieczeń Społecznych, angl. Social Insurance Institution) prek njegovega programa (Płatnik) (National report: Poland, 2018).',
       ),
     ]),
@@ -74,7 +74,7 @@ const webShopLaws = page('sl/M4/P1/S32', [
   indentedParagraph('Informacije o:'),
   plainList(
     [
-      'imenu in naslovu trgovine, njeni davčni ali matični številki, e-poštnem naslovu in telefonski številki ter imenu upravitelja spletne strani (na spletni tržnici pa tudi uradne kontaktne podatke prodajalcev ali ponudnikov);',
+      'imenu in naslovu trgovine, njeni davčni ali matični številki, e-poštnem naslovu in telefonski številki ter imenu upravitelja spletne strani (na spletni tržnici pa tudi o uradnih kontaktnih podatkih prodajalcev ali ponudnikov);',
       'tem, ali spletna stran deluje na podlagi licence ali dovoljenja državne agencije,',
     ],
     'indent25',

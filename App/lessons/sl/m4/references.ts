@@ -31,7 +31,7 @@ export const references = referencesPage(
     ),
     reference('MileIQ (n.d.). How to choose and protect your business name. MileIQ Blog.', 'https://mileiq.com/blog'),
     reference('Forbes Agency Council (n.d.). Forbes.', 'https://www.forbes.com/'),
-    reference('Investopedia (n.d.). Tax liability.', 'https://www.investopedia.com/terms/t/tax_liability.asp'),
+    reference('Investopedia (n.d.). Tax liability.', 'https://www.investopedia.com/'),
     report('Türkiye'),
     report('Slovenia'),
     report('Poland'),

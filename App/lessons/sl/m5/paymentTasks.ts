@@ -207,7 +207,7 @@ export const paymentTasks: LessonPageData[] = [
       [
         label(
           '1. korak:',
-          'Kupec se prijavi v virtualni terminal trgovca, izbere izdelke ali storitve in vpiše podatke svoje kartice: številko, datum veljavnosti in varnostno kodo.',
+          'Kupec na spletni strani trgovca izbere izdelke in vpiše podatke kartice: številko, datum veljavnosti in varnostno kodo. Pri naročilu po telefonu jih vpiše trgovec v virtualni terminal.',
         ),
         label('2. korak:', 'Podatki o plačilu gredo prek varnega plačilnega prehoda do tistega, ki plačilo odobri.'),
         label(

@@ -8,7 +8,7 @@ export const basics: LessonPageData[] = [
     heading('tvrH1', 'Uvod'),
     gapParagraph(
       10,
-      'Projekt Tavrel je namenjen ženskam z nizko stopnjo izobrazbe, ki doma izdelujejo ročna dela. Njegov cilj je, da pridobijo mobilne, digitalne in poslovne veščine, s katerimi bodo svoje izdelke s pametnim telefonom prodajale na digitalnih trgih. V projektu je nastala preprosta mobilna aplikacija za Android in iOS s spletnim vmesnikom, ki mobilne aplikacije povezuje s portalom za mobilno učenje. Z njo se korak za korakom naučite uporabljati brezplačne in razširjene mobilne aplikacije, ki jih potrebujete pri svojem delu. Ni vam treba hoditi na tečaje: učite se lahko doma, v svojem ritmu, kadar imate čas, in se k vsaki lekciji vrnete, kolikor krat želite.\n\n' +
+      'Projekt Tavrel je namenjen ženskam z nižjo stopnjo izobrazbe, ki doma izdelujejo ročna dela. Njegov cilj je, da pridobijo mobilne, digitalne in poslovne veščine, s katerimi bodo svoje izdelke s pametnim telefonom prodajale na digitalnih trgih. V projektu je nastala preprosta mobilna aplikacija za Android in iOS s spletnim vmesnikom, ki mobilne aplikacije povezuje s portalom za mobilno učenje. Z njo se korak za korakom naučite uporabljati brezplačne in razširjene mobilne aplikacije, ki jih potrebujete pri svojem delu. Ni vam treba hoditi na tečaje: učite se lahko doma, v svojem ritmu, kadar imate čas, in se k vsaki lekciji vrnete, kolikorkrat želite.\n\n' +
         'Ta modul vam razloži izhodišča, ki jih potrebujete, če želite svoja ročna dela prodajati na spletu: kako izdelate račun, kakšna je pogodba med kupcem in dobaviteljem pri nakupu na spletu, kako zavarujete izdelke, ki jih prodajate na spletu, in kako ustvarite elektronski podpis.',
     ),
   ]),
@@ -22,7 +22,7 @@ export const basics: LessonPageData[] = [
         'Če na spletu na hitro poiščete »predloga za račun«, najdete veliko možnosti. Pisarniški programi, kot je Microsoft Office, imajo predloge za račune, ki jih prenesete in prilagodite svojim potrebam.\n\n' +
         'Storitev za izdajanje računov Invoice Simple ponuja predlogo za Microsoft Word, ki jo lahko prenesete. Predloge so preproste, a prilagodljive.\n\n' +
         'Vertex42: predloge za Office, Open Office in Excel.\n\n' +
-        'Če vam predloga v Microsoft Officeu ni všeč, jih več najdete v Microsoftovi galeriji predlog.\n\n' +
+        'Če vam predloge v Microsoft Officeu niso všeč, jih več najdete v Microsoftovi galeriji predlog.\n\n' +
         'Predloge ponujajo tudi Google Dokumenti v svoji galeriji predlog, prav tako Applove aplikacije za pisarniško delo, kot sta Pages in Numbers.\n\n' +
         'Obstajajo tudi spletne strani, na katerih račune ustvarite, natisnete, shranite in pošljete samo s spletnim brskalnikom, ne da bi morali kaj namestiti na svoj računalnik ali telefon.\n\n' +
         'V naslednjem razdelku boste spoznali nekaj brezplačnih aplikacij za izdelavo elektronskih računov.',

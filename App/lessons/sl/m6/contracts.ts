@@ -66,7 +66,7 @@ const googleDocsInvoice: LessonPageData[] = stepRun(heading('tvrH2', 'Kako izdel
   page('sl/M6/P2/S19', [
     step(
       '9. korak: ',
-      'Tako pridete na stran s predlogami. V preglednici lahko besedilo dodajate, urejate in oblikujete, datoteke in mape pa delite z ljudmi, ki jim dovolite, da jih vidijo, urejajo ali komentirajo.',
+      'Tako pridete na stran s predlogami. V predlogi lahko besedilo dodajate, urejate in oblikujete, datoteke in mape pa delite z ljudmi, ki jim dovolite, da jih vidijo, urejajo ali komentirajo.',
     ),
     zoomImage('m6/img18.png', 300, 280),
   ]),
@@ -84,7 +84,7 @@ const onlineShoppingContracts = page('sl/M6/P2/S20', [
     ),
     plainList(
       [
-        'Vabilo k ponudbi: blago, ki ga pokažete v spletni trgovini, ni ponudba, ampak vabilo k ponudbi. Ponudbo da kupec, ko na spletni strani nekaj naredi, na primer izdelek doda v košarico in ga naroči. Zato lahko prodajalec naročilo še zavrne, na primer če blaga ni več na zalogi.',
+        'Vabilo k ponudbi: blago v spletni trgovini pogosto ni ponudba, ampak vabilo k ponudbi, kar trgovina zapiše v splošne pogoje. Ponudbo da kupec, ko na spletni strani nekaj naredi, na primer izdelek doda v košarico in ga naroči. Zato lahko prodajalec naročilo še zavrne, na primer če blaga ni več na zalogi.',
         'Kupec sporoči ponudbo: kupec svojo ponudbo sporoči elektronsko, na spletni strani, ko izpolni obrazec za naročilo in ga odda. S tem pove, katero blago želi, po kakšni ceni in kam naj ga dostavite.',
         'Prodajalec sprejme ponudbo: prodajalec ponudbo sprejme nedvoumno in brezpogojno ter to sporoči kupcu, na primer z e-poštnim sporočilom.',
       ],
@@ -120,7 +120,7 @@ const contractInformation = page('sl/M6/P2/S21', [
   heading('tvrH2', CONTRACT_INFORMATION),
   gapParagraph(
     15,
-    'Decembra 2015 je Evropska komisija predlagala direktivo o spletni in drugi prodaji blaga na daljavo. Predlog je prinesel popolno usklajenost: države članice na področju, ki ga ureja, ne bi smele določiti višje ravni varstva potrošnikov. Iz predloga je nastala Direktiva (EU) 2019/771 o prodaji blaga, ki se uporablja od 1. januarja 2022. Pravila o informacijah pred nakupom pa določa direktiva o pravicah potrošnikov: preden kupec kupi blago ali storitev v EU, mu mora trgovec dati jasne, točne in razumljive informacije.\n\n' +
+    'Decembra 2015 je Evropska komisija predlagala direktivo o spletni in drugi prodaji blaga na daljavo. Predlog je predvideval popolno usklajenost: države članice na področju, ki ga ureja, ne bi smele določiti višje ravni varstva potrošnikov. Iz predloga je nastala Direktiva (EU) 2019/771 o prodaji blaga, ki se uporablja od 1. januarja 2022. Pravila o informacijah pred nakupom pa določa direktiva o pravicah potrošnikov: preden kupec kupi blago ali storitev v EU, mu mora trgovec dati jasne, točne in razumljive informacije.\n\n' +
       'Zato naj tipična pogodba o nakupu na spletu vsebuje te elemente:',
   ),
   plainList(
@@ -143,7 +143,7 @@ const contractInformation = page('sl/M6/P2/S21', [
   gapParagraph(
     15,
     'Zavarovanje za prodajo izdelkov na spletu\n\n' +
-      'Za izdelke, ki jih izdelate in prodajate pod imenom svojega podjetja, ste odgovorni vi. Predstavljajte si, da na spletu prodajate nenavadne torte po naročilu in jih dostavljate na dom. Če kupec trdi, da se je zastrupil s hrano, lahko od vas zahteva odškodnino, ki je brez zavarovanja ne bi zmogli plačati. Tudi blago, ki ga pošiljate, se lahko med prevozom poškoduje ali ga kdo ukrade. Zavarovanje vam v takem primeru povrne stroške nadomestnega izdelka. Pri zavarovalnem zastopniku vprašajte, katera zavarovanja potrebujete, na primer zavarovanje odgovornosti za proizvode in splošno poslovno odgovornost.\n\n' +
+      'Za izdelke, ki jih izdelate in prodajate pod imenom svojega podjetja, ste odgovorni vi. Predstavljajte si, da na spletu prodajate posebne torte po naročilu in jih dostavljate na dom. Če kupec trdi, da se je zastrupil s hrano, lahko od vas zahteva odškodnino, ki je brez zavarovanja ne bi zmogli plačati. Tudi blago, ki ga pošiljate, se lahko med prevozom poškoduje ali ga kdo ukrade. Zavarovanje vam v takem primeru povrne stroške nadomestnega izdelka. Pri zavarovalnem zastopniku vprašajte, katera zavarovanja potrebujete, na primer zavarovanje odgovornosti za proizvode in splošno poslovno odgovornost.\n\n' +
       'Kot kažejo naslednji koraki, je nakup zavarovanja danes preprost in hiter. Iz podatkov, ki jih vpišete, vam pripravijo samo najprimernejše ponudbe. Ko jih pregledate, dobite predlog, nato pa kupite zavarovanje, ki se vam zdi najprimernejše.',
   ),
 ]);

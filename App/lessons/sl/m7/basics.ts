@@ -28,7 +28,7 @@ export const basics: LessonPageData[] = [
     ),
     heading('tvrH2', 'Kaj so nepovratna sredstva?'),
     paragraph(
-      'Nepovratna sredstva so denar, ki ga podjetju za določen namen dodeli država, občina, Evropska unija ali sklad. Za razliko od posojila jih ni treba vrniti, če izpolnite pogoje razpisa. Zato je zanje veliko prosilcev in morate natančno pripraviti vlogo.',
+      'Nepovratna sredstva, ki jim pravimo tudi dotacije, so denar, ki ga podjetju za določen namen dodeli država, občina, Evropska unija ali sklad. Za razliko od posojila jih ni treba vrniti, če izpolnite pogoje razpisa. Zato je zanje veliko prosilcev in morate natančno pripraviti vlogo.',
     ),
     heading('tvrH2', 'Kaj je davčna spodbuda?'),
     paragraph(
@@ -47,7 +47,7 @@ export const basics: LessonPageData[] = [
     heading('tvrH2', 'Kako mikrofinanciranje pomaga podjetnicam?'),
     paragraph(
       'Ženske po svetu pogosto težje pridejo do posojila, ker nimajo premoženja na svoje ime ali dovolj dolge kreditne zgodovine. Mikrofinanciranje jim omogoči, da z majhnim zneskom začnejo ali razširijo posel, na primer kupijo material za ročna dela ali stroj za šivanje. Ker ženske posojila praviloma redno vračajo, so pri mnogih ustanovah večina strank.\n\n' +
-        'Lasten zaslužek ženskam prinese več samostojnosti in besede pri odločitvah v družini. Denar pogosto vložijo v šolanje otrok, zdravje in prehrano družine. Skupine posojilojemalk jim dajo tudi podporo, znanje in nove stike, zato se pogosto bolj zaupajo in laže uresničijo svoje poslovne zamisli.',
+        'Lasten zaslužek ženskam prinese več samostojnosti in besede pri odločitvah v družini. Denar pogosto vložijo v šolanje otrok, zdravje in prehrano družine. Skupine posojilojemalk jim dajo tudi podporo, znanje in nove stike, zato pogosto bolj zaupajo vase in laže uresničijo svoje poslovne zamisli.',
     ),
   ]),
   page('sl/M7/P1/S4', [
@@ -81,7 +81,7 @@ export const basics: LessonPageData[] = [
         'Portfolia: ameriška spletna platforma, prek katere ženske skupaj vlagajo v mlada podjetja.\n\n' +
         'Angel Academe: britanska mreža poslovnih angelov, ki vlaga v tehnološka podjetja z ženskami v vodstvu.\n\n' +
         'Sista: francosko združenje, ki pomaga podjetnicam do več denarja vlagateljev.\n\n' +
-        'Backstage Capital: ameriški sklad, ki vlaga v podjetja ustanoviteljev, ki jih vlagatelji pogosto spregledajo, tudi žensk.\n\n' +
+        'Backstage Capital: ameriški sklad, ustanovljen za podjetja ustanoviteljev, ki jih vlagatelji pogosto spregledajo, tudi žensk.\n\n' +
         'We-Fi: pobuda za financiranje podjetnic, ki jo gosti Svetovna banka in podpira podjetnice v državah v razvoju.',
     ),
   ]),

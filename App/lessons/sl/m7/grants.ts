@@ -32,7 +32,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'KOSGEB, turška organizacija za razvoj malih in srednjih podjetij, podpira nove podjetnike s svojim programom podpore podjetništvu. Po usposabljanju za uporabno podjetništvo lahko oseba, ki ustanovi podjetje, zaprosi za zagonsko podporo: del je nepovratnih sredstev, del pa posojilo brez obresti. Ženske so pogosto dobile višjo stopnjo podpore. Zneski so določeni v turških lirah in se s časom spreminjajo; ker se lira hitro spreminja v primerjavi z evrom, veljavne zneske preverite pri KOSGEB. Pomaga tudi davčni zakon: kdor prvič ustanovi podjetje in je mlajši od 29 let, je lahko prva tri leta do letne meje oproščen dohodnine od dobička',
+        'KOSGEB, turška organizacija za razvoj malih in srednjih podjetij, podpira nove podjetnike s svojim programom podpore podjetništvu. Po usposabljanju za uporabno podjetništvo lahko oseba, ki ustanovi podjetje, zaprosi za zagonsko podporo: del so nepovratna sredstva, del pa posojilo brez obresti. Ženske so pogosto dobile višjo stopnjo podpore. Zneski so določeni v turških lirah in se s časom spreminjajo; ker se lira hitro spreminja v primerjavi z evrom, veljavne zneske preverite pri KOSGEB. Pomaga tudi davčni zakon: kdor prvič ustanovi podjetje in je mlajši od 29 let, je lahko prva tri leta do letne meje oproščen dohodnine od dobička',
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -47,7 +47,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     ]),
     heading('tvrH3', 'Semenski kapital'),
     paragraph(
-      'Semenski kapital je prvi denar, ki ga vložimo v podjetje, pogosto še preden kaj proda, da zamisel postane izdelek: da ga razvijemo in preizkusimo, preučimo trg in napišemo poslovni načrt. Zneski so navadno majhni v primerjavi s poznejšimi naložbami. V Grčiji semenska sredstva prihajajo iz javnih programov, ki jih pogosto sofinancira Evropska unija in jih objavijo kot javne razpise, ter iz zasebnih virov, kot so poslovni angeli, skladi tveganega kapitala, pospeševalniki in tekmovanja. Kdo lahko zaprosi, je odvisno od programa: navadno nova podjetja ali ljudje, ki ga bodo kmalu ustanovili, z inovativno zamislijo in jasnim načrtom. Izpolniti morajo pogoje razpisa, na primer glede starosti, velikosti in sedeža podjetja, del stroškov pa pogosto plačajo sami.\n',
+      'Semenski kapital je prvi denar, ki ga vložimo v podjetje, pogosto še preden kaj proda, da zamisel postane izdelek: da ga razvijemo in preizkusimo, preučimo trg in napišemo poslovni načrt. Zneski so navadno majhni v primerjavi s poznejšimi naložbami. V Grčiji semenska sredstva prihajajo iz javnih programov, ki jih pogosto sofinancira Evropska unija in jih objavijo kot javne razpise, ter iz zasebnih virov, kot so poslovni angeli, skladi tveganega kapitala, pospeševalniki in tekmovanja. Kdo lahko zaprosi, je odvisno od programa: navadno nova podjetja ali ljudje, ki bodo podjetje kmalu ustanovili, z inovativno zamislijo in jasnim načrtom. Izpolniti morajo pogoje razpisa, na primer glede starosti, velikosti in sedeža podjetja, del stroškov pa pogosto plačajo sami.\n',
     ),
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Partnership Agreement 2021-2027 (PA, ΕΣΠΑ)'),
@@ -74,9 +74,9 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'PRI (regionalna partnerstva za inovacije)'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
-      'Pomoč za študijo izvedljivosti lahko dobijo mala in srednja podjetja z inovativnim projektom.\n\n' +
-        'Partnerstva vodijo država in Bpifrance skupaj z regijami, ki sodelujejo. Zaprosijo lahko samo podjetja iz teh regij, zato pri Bpifrance ali v svoji regiji preverite, ali je vaša med njimi.\n\n' +
-        'Žirija izbere najbolj inovativne projekte. Pomoč je nepovratna, njen znesek pa je odvisen od projekta in pravil regije. Navadno jo izplačajo v dveh obrokih: prvega ob začetku projekta, preostanek pa, ko je projekt končan in ste poročali o rezultatih.\n\n' +
+      'Partnerstva so malim in srednjim podjetjem z inovativnim projektom pomagala plačati študijo izvedljivosti.\n\n' +
+        'Vodili so jih država, Bpifrance in regije. Podobne pomoči so danes v regionalnem delu programa France 2030, zato pri Bpifrance ali v svoji regiji vprašajte, kaj je odprto.\n\n' +
+        'Pri takih razpisih žirija izbere najbolj inovativne projekte. Pomoč je nepovratna, znesek pa je odvisen od projekta in pravil regije. Navadno jo izplačajo v dveh obrokih: prvega ob začetku, preostanek pa, ko je projekt končan in ste poročali o rezultatih.\n\n' +
         'Razpis določa tudi, koliko časa lahko projekt najdlje traja.',
     ),
   ]),
@@ -91,7 +91,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'PARP, poljska agencija za razvoj podjetništva'),
     referenceList([
       reference(
-        'PARP je vladna agencija, ki mala in srednja podjetja podpira s programi, ki jih financira EU, z usposabljanji in nasveti; njena Akademia PARP ponuja brezplačne spletne tečaje za tiste, ki vodijo ali želijo ustanoviti podjetje. Za posojilo za začetek poslovanja vprašajte banko Bank Gospodarstwa Krajowego (BGK) o programu Pierwszy biznes – Wsparcie w starcie, ki je namenjen brezposelnim, diplomantom in študentom, na svojem uradu za delo pa vprašajte za njegovo zagonsko podporo',
+        'PARP je vladna agencija, ki mala in srednja podjetja podpira s programi, ki jih financira EU, z usposabljanji in nasveti; njena Akademia PARP ponuja brezplačne spletne tečaje za tiste, ki vodijo ali želijo ustanoviti podjetje. Za posojilo za začetek poslovanja vprašajte banko Bank Gospodarstwa Krajowego (BGK) o programu Pierwszy biznes – Wsparcie w starcie, ki je namenjen brezposelnim, diplomantom in študentom, na uradu za delo pa vprašajte za zagonsko podporo za brezposelne',
         'https://en.parp.gov.pl',
       ),
     ]),

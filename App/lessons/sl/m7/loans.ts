@@ -20,16 +20,22 @@ export const loanPages: LessonPageData[] = countryTopic('Kje lahko najdete posoj
     referenceList([
       reference('NLB: kratkoročna in dolgoročna posojila za mala podjetja', 'https://www.nlb.si'),
       reference(
-        'Nova KBM: posojila za mikro in mala podjetja ter samostojne podjetnike, ki jih vračate v enakih mesečnih obrokih v dogovorjenem obdobju; za obrestno mero vprašajte banko',
-        'https://www.nkbm.si',
+        'UniCredit Banka Slovenija: posojila za mikro in mala podjetja ter samostojne podjetnike, ki jih vračate v mesečnih obrokih v dogovorjenem obdobju; za obrestno mero vprašajte banko',
+        'https://www.unicreditbank.si',
       ),
-      reference('OTP banka: posojila za samostojne podjetnike', 'https://www.otpbanka.si'),
+      reference(
+        'OTP banka, s katero se je združila Nova KBM: posojila za samostojne podjetnike',
+        'https://www.otpbanka.si',
+      ),
     ]),
     heading('tvrH3', 'Finančne storitve'),
-    referenceList([reference('Summit Leasing: financiranje opreme in vozil', 'https://www.summit-leasing.si')]),
+    referenceList([reference('NLB Lease&Go: financiranje opreme in vozil', 'https://www.nlb.si')]),
     heading('tvrH3', 'Območna gospodarska zbornica'),
     referenceList([
-      reference('Vprašajte o posojilih za člane in o lokalnih shemah, ki plačajo del obresti', 'https://www.gzs.si'),
+      reference(
+        'Vprašajte, ali v vaši regiji obstajajo sheme, ki članom plačajo del obresti za posojila',
+        'https://www.gzs.si',
+      ),
     ]),
     heading('tvrH3', 'Regionalne razvojne agencije'),
     referenceList([reference('Regionalne garancijske sheme in mala posojila', 'https://www.rralur.si')]),
@@ -86,8 +92,8 @@ export const loanPages: LessonPageData[] = countryTopic('Kje lahko najdete posoj
     referenceList([reference('Posojilo za razvoj podjetja', 'https://www.mbank.pl')]),
     heading('tvrH3', 'Bank Pekao'),
     referenceList([reference('Posojila za mala in srednja podjetja', 'https://www.pekao.com.pl')]),
-    heading('tvrH3', 'Santander'),
-    referenceList([reference('Posojila za začetek poslovanja', 'https://www.santander.pl')]),
+    heading('tvrH3', 'Bank Millennium'),
+    referenceList([reference('Posojila za mala podjetja', 'https://www.bankmillennium.pl')]),
     heading('tvrH3', 'ING'),
     referenceList([reference('Posojila za podjetja', 'https://www.ing.pl')]),
   ]),

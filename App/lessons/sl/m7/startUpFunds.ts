@@ -139,6 +139,9 @@ export const startUpFundPages: LessonPageData[] = countryTopic('Mikrofinančni i
       'Projekti za ženske brez dela',
       'Projekti, ki jih financira EU in ženskam brez dela pomagajo začeti posel; vprašajte na uradu za delo.',
     ),
-    ...body('KSU', 'Nacionalna mreža središč, ki malim podjetjem dajejo nasvete, tudi o računovodstvu in pravu.'),
+    ...body(
+      'KIG',
+      'Krajowa Izba Gospodarcza, poljska gospodarska zbornica: informacije, usposabljanja in poslovni stiki.',
+    ),
   ]),
 });

@@ -50,42 +50,42 @@ export const basics: LessonPageData[] = [
     heading('tvrH2', 'Možnosti dostave za kupce'),
     gapParagraph(
       10,
-      'Kupci radi sami izberejo, kako in kdaj bodo dobili naročilo. Če ponudite več možnosti dostave, lahko pridobite prodajo, a obljubite samo tisto, kar vi in vaš prevoznik res zmoreta (Shopify, n.d.-b).',
+      'Kupci radi sami izberejo, kako in kdaj bodo dobili naročilo. Če ponudite več možnosti dostave, lahko pridobite prodajo, a obljubite samo tisto, kar vi in vaš prevoznik res zmoreta (Shopify, n.d.-a).',
     ),
     leadLine(5, 'Dostava isti dan'),
     paragraph(
-      'Naročilo pride do kupca na dan, ko ga odda. Primerna je za prodajalke v mestu, ki sodelujejo z lokalnim kurirjem, kupci pa zanjo plačajo več (Shopify, n.d.-b).',
+      'Naročilo pride do kupca na dan, ko ga odda. Primerna je za prodajalke v mestu, ki sodelujejo z lokalnim kurirjem, kupci pa zanjo plačajo več (Shopify, n.d.-a).',
     ),
     leadLine(5, 'Prevzem v trgovini'),
     paragraph(
-      'Kupec naroči na spletu in naročilo sam prevzame v vaši trgovini ali delavnici. Za pošiljanje ne plača ničesar, vi pa prihranite pri pakiranju (Shopify, n.d.-b).',
+      'Kupec naroči na spletu in naročilo sam prevzame v vaši trgovini ali delavnici. Za pošiljanje ne plača ničesar, vi pa prihranite pri pakiranju (Shopify, n.d.-a).',
     ),
     leadLine(5, 'Pošiljanje iz trgovine'),
     paragraph(
-      'Če imate trgovino, spletna naročila pošljete naravnost z njenih polic, ne iz oddaljenega skladišča, zato blago hitreje pride do kupcev v bližini (Shopify, n.d.-b).',
+      'Če imate trgovino, spletna naročila pošljete naravnost z njenih polic, ne iz oddaljenega skladišča, zato blago hitreje pride do kupcev v bližini (Shopify, n.d.-a).',
     ),
     leadLine(5, 'Dostava ob dogovorjenem času'),
     paragraph(
-      'Kupec izbere dan in včasih tudi uro, ko naj paket pride. To pomaga ljudem, ki so v službi, in je koristno pri velikih ali krhkih izdelkih, ki jih mora nekdo prevzeti doma (Shopify, n.d.-b).',
+      'Kupec izbere dan in včasih tudi uro, ko naj paket pride. To pomaga ljudem, ki so v službi, in je koristno pri velikih ali krhkih izdelkih, ki jih mora nekdo prevzeti doma (Shopify, n.d.-a).',
     ),
     heading('tvrH3', 'Kako kupcem zaračunate dostavo'),
     paragraph(
       'Vaši stroški se ne končajo, ko je izdelek narejen. Embalaža, nalepke, plačilo prevozniku in čas, ki ga porabite za pakiranje in odnašanje paketov, pridejo po izdelavi, plačati pa jih mora vsako naročilo. Preden se odločite, kako boste zaračunali dostavo, seštejte, koliko vas en paket res stane.\n\n' +
         'Najpreprosteje je, da stroške pošiljanja pokažete ločeno od cene izdelka. Kupec natanko vidi, koliko plača za izdelek in koliko za dostavo, vi pa lahko za težke pakete ali oddaljene kraje zaračunate več. Zaračunate lahko dejansko ceno prevoznika za vsako naročilo ali določite enotno ceno za vsa naročila v državi. Slabost je, da si nekateri kupci premislijo, ko pri plačilu zagledajo stroške pošiljanja.\n\n' +
-        'Drugi način je, da stroške pošiljanja vključite v ceno izdelka in ponudite brezplačno dostavo, kot je opisano spodaj (Shopify, n.d.-a).',
+        'Drugi način je, da stroške pošiljanja vključite v ceno izdelka in ponudite brezplačno dostavo, kot je opisano spodaj (Shopify, n.d.-b).',
     ),
     heading('tvrH3', 'Ponudite brezplačno dostavo'),
     paragraph(
-      'Brezplačna dostava privabi kupce, a plačilo prevozniku tedaj gre iz vaše marže, denarja, ki vam ostane po stroških. Če je marža majhna, lahko brezplačna dostava pri vsakem naročilu dobiček spremeni v izgubo (Shopify, n.d.-a).\n\n' +
-        'Zato morate poznati dejanske stroške dostave. Preden jo ponudite, poglejte povprečno vrednost svojih naročil, velikost in težo izdelkov, kraje, kamor pošiljate, in kaj delajo podobne prodajalke, saj kupci primerjajo. Ni treba, da je vse ali nič: brezplačno dostavo lahko ponudite le nad najnižjo vrednostjo ali količino naročila, le v svoji državi ali le v kratki akciji (Shopify, n.d.-a).\n\n' +
-        'Brezplačna dostava naredi vašo ponudbo preprosto in lahko prinese več in večja naročila. Kupci ne doživijo neprijetnega presenečenja pri plačilu, vi pa se laže primerjate z velikimi trgovinami. Njeni stroški pa ne izginejo: da jih pokrijete, morajo biti vaše cene navadno malo višje. Preizkusite, kaj deluje v vaši trgovini, in spremljajte dobiček, ne le prodaje (Shopify, n.d.-a).',
+      'Brezplačna dostava privabi kupce, a plačilo prevozniku tedaj gre iz vaše marže, denarja, ki vam ostane po stroških. Če je marža majhna, lahko brezplačna dostava pri vsakem naročilu dobiček spremeni v izgubo (Shopify, n.d.-b).\n\n' +
+        'Zato morate poznati dejanske stroške dostave. Preden jo ponudite, poglejte povprečno vrednost svojih naročil, velikost in težo izdelkov, kraje, kamor pošiljate, in kaj delajo podobne prodajalke, saj kupci primerjajo. Ni treba, da je vse ali nič: brezplačno dostavo lahko ponudite le nad najnižjo vrednostjo ali količino naročila, le v svoji državi ali le v kratki akciji (Shopify, n.d.-b).\n\n' +
+        'Brezplačna dostava naredi vašo ponudbo preprosto in lahko prinese več in večja naročila. Kupci ne doživijo neprijetnega presenečenja pri plačilu, vi pa se laže primerjate z velikimi trgovinami. Njeni stroški pa ne izginejo: da jih pokrijete, morajo biti vaše cene navadno malo višje. Preizkusite, kaj deluje v vaši trgovini, in spremljajte dobiček, ne le prodaje (Shopify, n.d.-b).',
     ),
   ]),
   page('sl/M8/P1/S4', [
     PACKAGING,
     heading('tvrH3', 'Izračun tarif'),
     paragraph(
-      'Velike ali težke pošiljke, ki potujejo kot tovor, na primer na paleti, pogosto zaračunajo po gostoti in tovornem razredu. Gostota je teža pošiljke, deljena s prostorom, ki ga zavzame. Tovorni razred razvrsti blago po tem, kako gosto, krhko in priročno za prenašanje je: bolj ko je tovor gost, nižji je njegov razred in navadno nižja cena na kilogram (Wikipedia, n.d.-a).\n\n' +
+      'Velike ali težke pošiljke, ki potujejo kot tovor, na primer na paleti, pogosto zaračunajo po gostoti in tovornem razredu. Gostota je teža pošiljke, deljena s prostorom, ki ga zavzame (Wikipedia, n.d.-a). Tovorni razred razvrsti blago po tem, kako gosto, krhko in priročno za prenašanje je: bolj ko je tovor gost, nižji je njegov razred in navadno nižja cena na kilogram (NMFTA, n.d.).\n\n' +
         'Da ocenite razred svoje pošiljke, zapakirano blago izmerite in stehtajte, izračunajte gostoto in jo poiščite v preglednici tovornih razredov ali uporabite spletni kalkulator gostote (NMFTA, n.d.).',
     ),
     heading('tvrH3', 'Tehnike pakiranja'),

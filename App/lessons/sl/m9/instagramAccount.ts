@@ -30,7 +30,7 @@ export const instagramAccount: LessonPageData[] = withLeading(
       step(1, 'Registrirajte se z e-poštnim naslovom ali s telefonsko številko in vpišite uporabniško ime.'),
       separatorLine('ALI'),
       paragraph(
-        'Prijavite se s podatki Facebook računa, ki ga že imate (za prijavo potrebujete e-poštni naslov, kot ste se naučili v ',
+        'Prijavite se s podatki Facebook računa, ki ga že imate (potrebujete e-poštni naslov; kako ga odprete, ste se naučili v ',
         lessonLink('Modulu 1', 1),
         ').',
       ),

@@ -13,7 +13,7 @@ export const twitterAccount: LessonPageData[] = [
       page('sl/M9/P2/S17', [
         gapParagraph(
           10,
-          'Twitter je omrežje kratkih objav, na katerem hitro dosežete kupce in sledilce: z njimi delite novice o izdelkih, akcije in fotografije ter odgovarjate na njihova vprašanja. Objave so kratke, zato jih pišete hitro, kupci pa jih lahko delijo s svojimi sledilci in tako za vaše izdelke izvejo novi ljudje. S ključniki (#) vas najdejo tudi tisti, ki iščejo ročna dela. Od leta 2023 se Twitter imenuje X, objavam pa pravimo objave namesto tvitov; vse, kar je opisano tukaj, velja tudi za X.\n\n' +
+          'Twitter je omrežje kratkih objav, na katerem hitro dosežete kupce in sledilce: z njimi delite novice o izdelkih, akcije in fotografije ter odgovarjate na njihova vprašanja. Objave so kratke, zato jih pišete hitro, kupci pa jih lahko delijo s svojimi sledilci in tako za vaše izdelke izvejo novi ljudje. S ključniki (#) vas najdejo tudi tisti, ki iščejo ročna dela. Od leta 2023 se Twitter imenuje X, namesto o tvitih pa zdaj govorimo o objavah; vse, kar je opisano tukaj, velja tudi za X.\n\n' +
             'Za poslovni račun potrebujete račun na Twitterju. Odprete ga tako, kot ste se naučili: v spletnem iskalniku poiščete omrežje, odprete njegovo mobilno spletno stran ali aplikacijo in se registrirate (glejte ',
           lessonLink('Modul 2', 2),
           ').',
