@@ -84,11 +84,6 @@ async function main() {
         (max) => `${signed(max - 1)} of the heap after ${SWIPES.warmUp}`,
       ),
     ]);
-    if (swipes.touchStyleInjected)
-      console.log(
-        'Note: the app does not yet leave horizontal panning to the page on its scroll view; the bench added ' +
-          'that style for the swipes, as a phone browser pages by touch only with it.',
-      );
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -1,6 +1,6 @@
 // Paging by touch: the time from the end of a swipe to the frame that shows the new page number
 // in the title, at a slowed-down CPU, and the JS heap as the swipes go on.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { freshContext } from './coldStart';
 
@@ -14,8 +14,6 @@ export type SwipeRun = {
   readonly latencies: readonly number[];
   readonly heapAfterWarmUp: number;
   readonly heapAfterAll: number;
-  /** The bench gave the scroll view the touch style that the app lacks (see `allowTouchPaging`). */
-  readonly touchStyleInjected: boolean;
 };
 
 declare global {
@@ -41,23 +39,6 @@ function watchTitle() {
       afterPaint.port2.postMessage(null);
     });
   }).observe(document.body, { childList: true, subtree: true, characterData: true });
-}
-
-/**
- * A phone browser pages by touch only when the pager's scroll view leaves horizontal panning to
- * the page. Until the app's own web styles say so, the bench adds that style, so that the figure
- * measures paging and not the browser's own gesture.
- */
-async function allowTouchPaging(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const scroll = document.querySelector<HTMLElement>('[data-testid="lesson-scroll"]');
-    if (!scroll || getComputedStyle(scroll).touchAction !== 'auto') return false;
-    const style = document.createElement('style');
-    style.textContent =
-      '[data-testid="lesson-scroll"] { touch-action: pan-y pinch-zoom; } html, body { overscroll-behavior-x: none; }';
-    document.head.append(style);
-    return true;
-  });
 }
 
 /** A finger dragged from right to left across the middle of the page. */
@@ -93,7 +74,6 @@ export async function swipeRun(
       .getByTestId('header-title')
       .filter({ hasText: `(1/${PAGES})` })
       .waitFor();
-    const touchStyleInjected = await allowTouchPaging(page);
     await page.evaluate(watchTitle);
     const cdp = await context.newCDPSession(page);
 
@@ -103,6 +83,7 @@ export async function swipeRun(
         window.benchAwaited = awaited;
       }, `(${pageNo}/${PAGES})`);
       await swipeLeft(cdp);
+      // A swipe that does not page (the browser took the gesture for itself) cannot be measured.
       const handle = await page.waitForFunction(() => window.benchPagedAfter, undefined, { timeout: 10_000 });
       return (await handle.jsonValue()) as number;
     };
@@ -114,7 +95,7 @@ export async function swipeRun(
     for (let n = warmUp + 2; n <= warmUp + measured + 1; n++) latencies.push(await swipeTo(n));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapAfterAll = await usedHeap(cdp);
-    return { latencies, heapAfterWarmUp, heapAfterAll, touchStyleInjected };
+    return { latencies, heapAfterWarmUp, heapAfterAll };
   } finally {
     await context.close();
   }
