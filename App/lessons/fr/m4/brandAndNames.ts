@@ -43,7 +43,7 @@ const businessTradingAndLegalNames = page('fr/M4/P1/S2', [
       "Le nom commercial est celui que voit le public : sur votre enseigne, votre site Internet, vos publicités et vos tickets de caisse. Il n'a pas besoin de porter une mention juridique comme SARL (Australian Government, n.d.).\n\n" +
       'Votre nom commercial peut différer du nom légal de votre entreprise, et une même entreprise peut utiliser plusieurs noms commerciaux, par exemple un pour chaque boutique ou pour chaque gamme de produits (Xero, n.d.).\n\n',
     forExample,
-    " « McDonald's » est le nom commercial que l'on voit sur chaque restaurant de la chaîne ; le nom légal de la société est McDonald's Corporation (McDonald's Corporation, n.d.).",
+    " « McDonald’s » est le nom commercial que l'on voit sur chaque restaurant de la chaîne ; le nom légal de la société est McDonald’s Corporation (McDonald’s Corporation, n.d.).",
   ),
   zoomImage('m4/img1.png', 300, 200),
   gapParagraph(
