@@ -70,7 +70,7 @@ export const associationPages: LessonPageData[] = countryPages(
         'Le registre du commerce et des sociétés (RCS)',
         "L'ACRE, qui allège les cotisations des créatrices",
         'Bpifrance, la banque publique',
-        "Le partenariat régional d'innovation (PRI)",
+        "Les aides des Régions à l'innovation",
         'Les business angels',
         "Le réseau Femmes Chefs d'Entreprises (FCE)",
       ]),

@@ -16,7 +16,7 @@ const brandsAndTrademarks = page('fr/M4/P1/S1', [
   ),
   heading('tvrH2', 'Quelle différence entre un nom de marque et une marque déposée ?'),
   paragraph(
-    "Le nom de l'entreprise, qu'on appelle aussi nom commercial, est le nom sous lequel une entreprise est connue et exerce son activité. Il désigne l'entreprise elle-même, et non l'un de ses produits (Xero, n.d.).\n\n" +
+    "Le nom de l'entreprise est le nom sous lequel une entreprise est connue et exerce son activité. Il désigne l'entreprise elle-même, et non l'un de ses produits (Xero, n.d.).\n\n" +
       "Une marque déposée est un signe (un mot, un logo, un slogan ou un mélange des trois) enregistré auprès d'un office des marques. Elle donne à son titulaire le droit exclusif d'utiliser ce signe pour les produits ou les services qu'elle désigne (WIPO, n.d.).\n\n" +
       'On confond souvent les deux notions, qui sont pourtant bien différentes (USPTO, n.d.). Voici les principales différences :',
   ),
@@ -24,7 +24,7 @@ const brandsAndTrademarks = page('fr/M4/P1/S1', [
     "La marque, c'est l'image et la réputation d'une entreprise ou d'un produit dans l'esprit des gens ; la marque déposée est la protection juridique d'un signe précis, comme un nom ou un logo. L'une ne remplace pas l'autre.",
     "Une marque se construit dès le premier jour, à mesure que les clients apprennent à vous connaître ; la marque déposée, elle, ne protège qu'après le dépôt du signe auprès d'un office.",
     "La marque déposée protège la marque devant la loi : elle permet à son titulaire d'interdire à d'autres d'utiliser le même signe, ou un signe trop proche, pour des produits semblables.",
-    "Toute marque déposée fait partie d'une marque, mais toutes les marques ne sont pas déposées.",
+    "Une marque déposée fait toujours partie d'une marque, mais une marque n'est pas toujours déposée.",
   ]),
   gapParagraph(
     15,
@@ -37,7 +37,7 @@ const businessTradingAndLegalNames = page('fr/M4/P1/S2', [
   heading('tvrH2', "Quelle différence entre le nom de l'entreprise, le nom commercial et le nom légal ?"),
   paragraph(
     "Le nom de l'entreprise est le nom officiel de la personne ou de la société à qui elle appartient.\n\n" +
-      "C'est aussi son nom légal : celui que l'on inscrit sur les formulaires officiels, les déclarations d'impôts et les autres démarches administratives (Xero, n.d.).\n\n",
+      "C'est aussi son nom légal (pour une société, on dit dénomination sociale) : celui des formulaires officiels, des déclarations d'impôts et des autres démarches (Xero, n.d.).\n\n",
     forExample,
     " Jean Martin dirige un cabinet d'assurances. Sur les documents officiels, son nom légal peut être « Jean Martin Assurances SARL » (Wikipedia, n.d.-a).\n\n" +
       "Le nom commercial est celui que voit le public : sur votre enseigne, votre site Internet, vos publicités et vos tickets de caisse. Il n'a pas besoin de porter une mention juridique comme SARL (Australian Government, n.d.).\n\n" +
@@ -72,7 +72,7 @@ const brandRegistration = page('fr/M4/P1/S3', [
   ),
   heading('tvrH2', "Comment enregistrer une marque pour le nom d'une entreprise ?"),
   paragraph(
-    "Chaque pays a son office des marques, avec sa procédure et ses frais : TÜRKPATENT en Turquie, l'Office de la propriété intellectuelle (SIPO) en Slovénie, l'Office des brevets de Pologne et l'INPI en France. Une marque de l'Union européenne, déposée auprès de l'EUIPO, protège votre marque dans toute l'Union en une seule fois.\n\n" +
+    "Chaque pays a son office des marques, avec sa procédure et ses frais : TÜRKPATENT en Turquie, l'Office de la propriété intellectuelle (SIPO) en Slovénie, l'Office des brevets de Pologne, le service des marques du ministère du Développement en Grèce et l'INPI en France. Une marque de l'Union européenne, déposée auprès de l'EUIPO, protège votre marque dans toute l'Union en une seule fois.\n\n" +
       "Un enregistrement dure en général dix ans et se renouvelle autant de fois qu'on le souhaite, contre de nouveaux frais. C'est à la titulaire de surveiller les copies et, si nécessaire, de défendre ses droits en justice.",
   ),
 ]);

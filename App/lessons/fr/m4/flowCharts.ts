@@ -30,7 +30,7 @@ export const flowChartPages: LessonPageData[] = [
       APPLY_AT_TAX_OFFICE,
       "Fournissez facture et bordereau d'expédition",
       'Obtenez les documents des chambres\nou des associations',
-      "Demandez à la mairie le permis d'exploiter",
+      "Demandez à la mairie la licence d'exploitation",
     ],
   ),
   flowChart(

@@ -20,7 +20,7 @@ export const licencePages: LessonPageData[] = countryPages(
       paragraph(
         "Les femmes qui fabriquent des objets artisanaux chez elles et qui souhaitent être exonérées d'impôt peuvent demander à leur bureau des impôts un certificat d'exonération fiscale des artisans.\n\n" +
           "Celles qui choisissent de devenir contribuables, ou dont l'activité ne remplit pas les conditions, s'inscrivent au bureau des impôts et déposent leurs déclarations en ligne, dans le système de déclaration électronique e-Beyanname de l'administration fiscale (GİB) (Rapport national : Turquie, 2018).\n\n" +
-          'En turc, ce certificat porte le nom de « Esnaf Muaflığı Belgesi » (Rapport national : Turquie, 2018). Ensuite, avec ce certificat :',
+          "En turc, ce certificat s'appelle « Esnaf Muaflığı Belgesi » (Rapport national : Turquie, 2018). Ensuite, avec ce certificat :",
       ),
       plainList(numbered(afterTheCertificate)),
       leadLine(15, 'Contribuables (Rapport national : Turquie, 2018) :'),
@@ -31,7 +31,7 @@ export const licencePages: LessonPageData[] = countryPages(
         "Pour créer une entreprise, on remplit une demande d'inscription au registre des entreprises. Elle règle aussi :",
       ),
       plainList([
-        "l'inscription au registre fiscal de l'administration financière, qui vous attribue votre numéro fiscal ;",
+        "l'inscription au registre fiscal de l'administration financière (FURS), sous votre numéro fiscal ;",
         'le choix de la façon dont le revenu de votre activité sera imposé ;',
         "la déclaration à l'assurance sociale obligatoire (Rapport national : Slovénie, 2018).",
       ]),
@@ -79,7 +79,7 @@ export const licencePages: LessonPageData[] = countryPages(
         "12\tInscrivez-vous à la chambre de votre région, s'il le faut.",
         "13\tDéclarez à l'AADE le compte bancaire de l'entreprise.",
         "14\tÉmettez factures et reçus, et transmettez-les à myDATA, la plateforme de l'AADE.",
-        "15\tDéclarez chaque embauche sur ERGANI avant l'arrivée du salarié (autrefois, dans les 8 jours, à l'office de l'emploi).",
+        "15\tDéclarez chaque embauche sur ERGANI avant l'arrivée du salarié (autrefois, on le déclarait après coup à l'office de l'emploi).",
       ]),
       gapParagraph(
         10,
@@ -123,7 +123,7 @@ export const licencePages: LessonPageData[] = countryPages(
         "Si votre activité est commerciale, vous êtes aussi inscrite au registre du commerce et des sociétés (RCS) : c'est obligatoire pour les micro-entrepreneurs commerçants depuis la loi Pinel de 2014. Vous pouvez alors obtenir un extrait Kbis, la « carte d'identité » de l'entreprise.",
       ),
       paragraph(
-        "Le micro-entrepreneur relève du régime micro-social pour ses cotisations et, de plein droit, du régime fiscal de la micro-entreprise, sauf s'il choisit un autre régime.",
+        'En micro-entreprise, vous relevez du régime micro-social pour vos cotisations et, de plein droit, du régime fiscal de la micro-entreprise, sauf si vous choisissez un autre régime.',
       ),
       leadLine(0, "Les aides à la création d'entreprise"),
       paragraph('Plusieurs aides peuvent vous soutenir au moment de créer votre entreprise, selon votre situation :'),

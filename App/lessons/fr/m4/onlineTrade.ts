@@ -16,12 +16,12 @@ const contractFormation: LessonPageData[] = [
     gapParagraph(10, 'Dans tous les pays, les principales étapes sont les suivantes :'),
     plainList([
       "Étape 1: Préparer l'offre et la façon dont le client l'accepte",
-      'Étape 2: Le client remplit le bon de commande',
+      'Étape 2: Faire remplir le bon de commande au client',
       'Étape 3: Intégrer les conditions générales de vente',
       'Étape 4: Recueillir en ligne les données de carte du client',
       'Étape 5: Accuser réception de la commande',
       'Étape 6: Confirmer les informations données et le droit de rétractation',
-      'Étape 7: La livraison',
+      'Étape 7: Livrer la commande',
     ]),
   ]),
   ...countryPages(TITLE, {
@@ -44,7 +44,7 @@ const contractFormation: LessonPageData[] = [
     SI: page('fr/M4/P1/S28', [
       paragraph(
         "Pour facturer les organismes publics, inscrivez votre entreprise auprès de l'UJP, l'Administration des paiements publics.\n\n" +
-          "Obtenez d'abord un certificat numérique ; il vous ouvre UJPnet, son portail de factures électroniques.\n\n" +
+          "Obtenez d'abord un certificat numérique ; il vous ouvre l'accès à son portail de factures électroniques.\n\n" +
           "Sur le site de l'UJP, vous demandez cet accès et trouvez le mode d'emploi (Rapport national : Slovénie, 2018).",
       ),
     ]),
@@ -95,7 +95,7 @@ const lawsForOnlineBusiness = page('fr/M4/P1/S32', [
     "Les conditions de visite et d'utilisation du site",
     'La politique de confidentialité',
     'La signature électronique, obligatoire quand un contrat doit être signé en ligne',
-    "Le contrat d'adhésion, si le site demande de s'inscrire",
+    "Les conditions d'inscription, si le site demande de créer un compte",
     'Si vous vendez à des consommateurs : un contrat à distance établi selon le règlement sur les contrats à distance de la loi sur la protection des consommateurs (loi n° 6502 en Turquie)',
     "L'entreprise doit travailler avec une banque ou un prestataire de services de paiement agréé, qui gère les flux d'argent entre les clients et elle, selon la loi sur les services de paiement (loi n° 6493) (Presidency of the Republic of Türkiye, n.d.)",
   ]),

@@ -10,7 +10,7 @@ export const taxBasicsPages: LessonPageData[] = [
   page('fr/M4/P1/S15', [
     heading('tvrH2', TITLE),
     paragraph(
-      "Votre dette fiscale est le montant total des impôts que vous devez à l'administration fiscale (Investopedia, n.d.). Avec les impôts, l'État paie les écoles, les routes ou les hôpitaux.\n\n" +
+      "Votre dette fiscale est le montant total des impôts que vous devez à l'administration fiscale (Investopedia, n.d.). Avec les impôts, l'État paie les écoles, les routes et les hôpitaux.\n\n" +
         'Pour la plupart des personnes et des petites entreprises, la dette fiscale est une part du revenu, qui varie avec lui.',
     ),
   ]),
@@ -23,7 +23,7 @@ export const taxBasicsPages: LessonPageData[] = [
         'Vous vous inscrivez à la chambre de votre métier, membre de la TESK (Confédération des artisans).',
         "Vous demandez à la mairie la licence d'exploitation, si votre travail l'exige.",
         'Au régime simplifié, vous obtenez vos documents auprès de votre chambre ou association.',
-        "Si la loi l'exige, vous déclarez vos revenus une fois par an ; les règles changent, renseignez-vous.",
+        'Une déclaration annuelle des revenus peut être demandée : les règles changent, renseignez-vous.',
         "La déclaration se fait au bureau des impôts où vous êtes inscrite, et l'impôt se paie d'après les factures (Rapport national : Turquie, 2018).",
       ]),
     ]),
@@ -47,8 +47,8 @@ export const taxBasicsPages: LessonPageData[] = [
       ),
       plainList([
         'Le barème général',
-        "L'impôt forfaitaire de 19 %",
-        "L'impôt forfaitaire sur les recettes déclarées",
+        "L'impôt à taux unique de 19 %",
+        'Le forfait sur les recettes enregistrées',
         'La carte fiscale (Rapport national : Pologne, 2018)',
       ]),
     ]),
@@ -57,7 +57,7 @@ export const taxBasicsPages: LessonPageData[] = [
         "On déclare ses impôts en ligne, par le système électronique de l'AADE, l'Autorité indépendante des recettes publiques.",
         "L'entreprise déclare sa TVA chaque mois ou chaque trimestre, selon sa comptabilité, et transmet les données de ses factures.",
         "Une personne qui travaille à son compte paie l'impôt sur le revenu.",
-        'Elle le paie comme les salariés à plein temps, mais sans abattement ni retenue à la source.',
+        "Elle le paie comme les salariés à plein temps, mais sans la réduction d'impôt accordée aux salariés.",
         'Toute société grecque est imposée à un taux unique, quel que soit son bénéfice : 22 % depuis 2021.',
         "Les dividendes sont imposés à 5 % depuis 2020. La société qui les verse retient l'impôt (Rapport national : Grèce, 2018).",
       ]),

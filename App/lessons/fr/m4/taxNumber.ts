@@ -91,7 +91,7 @@ export const taxNumberPages: LessonPageData[] = [
       SI: page('fr/M4/P1/S11', [
         paragraph(
           "L'administration financière (FURS) inscrit vos données au registre fiscal et vous attribue un numéro fiscal.\n\n" +
-            "Des lettres ou des chiffres peuvent s'y ajouter : votre numéro de TVA commence par SI.\n\n" +
+            "Des lettres peuvent s'y ajouter : si vous êtes identifiée à la TVA, votre numéro de TVA est ce numéro précédé de SI.\n\n" +
             'Comme entrepreneuse individuelle (s.p.), vous ne recevez pas de nouveau numéro : vous gardez le vôtre (Rapport national : Slovénie, 2018).',
         ),
       ]),

@@ -50,7 +50,7 @@ const openingAnAccount = page('fr/M5/P2/S1', [
     ),
     label(
       'Le numéro de sécurité sociale',
-      'il vous sera demandé pour de nombreuses démarches, et par exemple pour déclarer votre entreprise.',
+      'il vous sera demandé pour de nombreuses démarches, par exemple pour déclarer votre entreprise.',
     ),
   ]),
 ]);
@@ -109,7 +109,7 @@ const receivingPayments = page('fr/M5/P2/S3', [
   gapParagraph(15, 'Suivez les instructions ci-dessous pour que votre entreprise puisse recevoir des paiements.'),
   centredTitle(15, 'Étape 1 Mettez en place votre entreprise'),
   paragraph(
-    "Choisissez à l'avance la forme juridique de votre entreprise : entreprise individuelle, micro-entreprise ou société. Elle décide de la façon dont vous vous inscrivez, payez vos impôts et tenez vos comptes, et donc aussi de la façon dont vous recevrez vos paiements. Un comptable ou une chambre consulaire peut vous aider à choisir la forme qui vous convient.\n\n" +
+    "Choisissez à l'avance la forme juridique de votre entreprise : entreprise individuelle, micro-entreprise ou société. Elle décide de la façon dont vous vous inscrivez, payez vos impôts et tenez vos comptes, et donc aussi de la façon dont vous recevrez vos paiements. Un comptable ou votre chambre de commerce ou de métiers peut vous aider à choisir la forme qui vous convient.\n\n" +
       "Si vous vous associez avec d'autres personnes, vérifiez que les informations sur vos associés sont exactes : noms, adresses, parts de chacun. Une erreur dans ces données peut retarder l'ouverture du compte de l'entreprise ou le premier paiement.",
   ),
   centredTitle(15, "Étape 2 Obtenez un numéro d'identification pour l'entreprise"),
@@ -121,8 +121,8 @@ const receivingPayments = page('fr/M5/P2/S3', [
   centredTitle(15, 'Étape 3 Ouvrez un compte bancaire professionnel'),
   paragraph(
     "Les paiements de vos clients doivent arriver quelque part : sur un compte au nom de l'entreprise.\n\n" +
-      "Des comptes séparés comptent beaucoup. Quand chaque vente et chaque dépense de l'entreprise passent par un seul compte, vos comptes sont bien plus simples à tenir : les relevés montrent d'un coup d'œil ce qui est entré et ce qui est sorti.\n\n" +
-      "Mélanger l'argent du ménage et celui de l'entreprise est risqué : vous ne savez plus ce que rapporte vraiment votre activité, votre déclaration de revenus devient difficile, et en cas de contrôle, vous aurez du mal à prouver quelles dépenses étaient professionnelles.\n\n" +
+      "Il est important de séparer les comptes. Quand chaque vente et chaque dépense de l'entreprise passent par un seul compte, votre comptabilité est bien plus simple à tenir : les relevés montrent d'un coup d'œil ce qui est entré et ce qui est sorti.\n\n" +
+      "Mélanger votre argent personnel et celui de l'entreprise est risqué : vous ne savez plus ce que rapporte vraiment votre activité, votre déclaration de revenus devient difficile, et en cas de contrôle, vous aurez du mal à prouver quelles dépenses étaient professionnelles.\n\n" +
       "Le compte professionnel sert à recevoir les paiements, à payer vos fournisseurs et vos charges, et à suivre votre budget. Comparez les offres de plusieurs banques : frais mensuels, prix des virements et des paiements par carte, banque en ligne. Apportez votre pièce d'identité et la preuve de l'inscription de votre entreprise, avec son numéro. Demandez combien le compte coûte sur une année avant de signer.",
   ),
   centredTitle(15, 'Étape 4 Préparez-vous à recevoir des paiements par un tiers'),

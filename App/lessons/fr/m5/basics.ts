@@ -46,7 +46,7 @@ const bankAccounts = page('fr/M5/P1/S2', [
   plainList([
     'Les opérations passent par le site sécurisé de la banque',
     "La banque a des agences physiques, ou n'existe qu'en ligne",
-    "L'utilisateur crée lui-même un identifiant et un mot de passe",
+    'Vous créez vous-même votre identifiant et votre mot de passe',
   ]),
 ]);
 
@@ -54,7 +54,7 @@ const businessAccountAndCards = page('fr/M5/P1/S3', [
   heading('tvrH2', 'Comment ouvrir un compte bancaire professionnel pour une jeune entreprise ?'),
   gapParagraph(
     15,
-    "Un compte professionnel vous permet de suivre les dépenses de votre entreprise, de payer vos salariés, de transmettre des chiffres clairs à vos investisseurs, de recevoir et de déposer les paiements de vos clients et de préparer votre budget. Il garde aussi l'argent de l'entreprise à part de celui du ménage, ce qui simplifie vos comptes et vos impôts. L'ouvrir ne demande que quelques démarches simples :",
+    "Un compte professionnel vous permet de suivre les dépenses de votre entreprise, de payer vos salariés, de transmettre des chiffres clairs à vos investisseurs, de recevoir et de déposer les paiements de vos clients et de préparer votre budget. Il garde aussi l'argent de l'entreprise à part de votre argent personnel, ce qui simplifie vos comptes et vos impôts. L'ouvrir ne demande que quelques démarches simples :",
   ),
   plainList([
     'Décidez de quels comptes vous avez besoin',
@@ -137,7 +137,7 @@ const paymentSystems = page('fr/M5/P1/S5', [
   ]),
   heading('tvrH3', "Qu'est-ce qu'un point de vente virtuel (POS) ?"),
   paragraph(
-    "Le terminal de paiement virtuel est une passerelle de paiement : le commerçant en ligne y autorise à la main les paiements par carte de ses clients, par exemple pour une commande reçue par téléphone ou par e-mail. Il élargit les moyens de paiement que vous pouvez accepter, accélère l'encaissement et ajoute de la sécurité, car les données de la carte passent par une connexion protégée. Il ne demande aucun appareil : un ordinateur ou un téléphone suffit. Beaucoup de plateformes de commerce électronique en proposent un.",
+    "Le terminal de paiement virtuel est une passerelle de paiement : le commerçant en ligne y saisit lui-même les paiements par carte de ses clients, par exemple pour une commande reçue par téléphone ou par e-mail. Il élargit les moyens de paiement que vous pouvez accepter, accélère l'encaissement et ajoute de la sécurité, car les données de la carte passent par une connexion protégée. Il ne demande aucun appareil : un ordinateur ou un téléphone suffit. Beaucoup de plateformes de commerce électronique en proposent un.",
   ),
 ]);
 

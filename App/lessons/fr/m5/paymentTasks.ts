@@ -28,7 +28,7 @@ const orderForm = page('fr/M5/P2/S4', [
     "Étape 1: Créez un formulaire de commande simple dans WordPress. Installez et activez l'extension WPForms.",
   ),
   plainList([
-    'Ouvrez WPForms » Ajouter nouveau (Add New) pour créer un nouveau formulaire.',
+    'Dans le menu WPForms, choisissez « Add New » (Ajouter) pour créer un nouveau formulaire.',
     'Donnez un nom à votre formulaire, puis choisissez le modèle « Billing / Order Form » (facturation et commande).',
     "Dans l'aperçu à droite, faites défiler jusqu'à la section des articles disponibles (Available Items) et cliquez dessus.",
     "Les options du champ s'ouvrent à gauche : vous pouvez renommer le champ, ajouter ou retirer des articles de la commande et changer leurs prix.",
@@ -41,7 +41,7 @@ const orderForm = page('fr/M5/P2/S4', [
     "Les notifications vous envoient un e-mail chaque fois qu'un client remplit et envoie le formulaire, pour que vous ne manquiez aucune commande.",
     'Vous pouvez les envoyer à vous-même, à une personne de votre équipe qui prépare les colis, ou au client lui-même, qui reçoit ainsi la preuve de sa commande. Pour prévenir plusieurs personnes, ajoutez une notification pour chacune.',
     "Dans le générateur de formulaires, ouvrez l'onglet « Settings » (Paramètres), puis « Notifications ».",
-    'Cliquez sur « Show Smart Tags » (balises intelligentes) à côté du champ du destinataire.',
+    'Cliquez sur « Show Smart Tags » (afficher les balises intelligentes) à côté du champ du destinataire.',
     'Choisissez « Email ».',
     "Rendez l'objet plus précis, par exemple « Nouvelle commande sur le site », et indiquez le nom de l'expéditeur, son adresse e-mail et l'adresse de réponse.",
     "Si l'e-mail part vers quelqu'un d'autre que vous, ajoutez un petit message personnel.",
@@ -77,7 +77,7 @@ const orderForm = page('fr/M5/P2/S4', [
     'choisissez PayPal,',
     'saisissez votre adresse e-mail PayPal,',
     'choisissez le mode « Production »,',
-    'choisissez « Produits et services »,',
+    'choisissez « Products and Services »,',
     'réglez les paramètres du paiement,',
     'enregistrez vos modifications avec « Save ».',
   ]),
@@ -93,7 +93,7 @@ const orderForm = page('fr/M5/P2/S4', [
   ]),
   gapParagraph(
     10,
-    'Voici votre formulaire de commande publié : son prix total change à mesure que le client choisit ses articles.\n\n' +
+    'Une fois publié, votre formulaire affiche un prix total qui change à mesure que le client choisit ses articles.\n\n' +
       "Vous savez maintenant créer un formulaire de commande avec paiement en ligne, sans une ligne de programmation. Passez une commande d'essai vous-même pour vérifier que tout fonctionne.",
   ),
   leadLine(
@@ -157,7 +157,7 @@ const payPalAccount = page('fr/M5/P2/S6', [
   ),
   plainList([
     "1.\tConfirmer une carte UnionPay\n\nAjoutez votre carte UnionPay à votre compte PayPal. Un code de vérification vous est envoyé par SMS, sur le numéro de téléphone lié à la carte : saisissez-le dans PayPal pour confirmer la carte. Le code n'est valable que peu de temps : utilisez-le tout de suite.",
-    "2.\tConfirmer une carte de crédit Visa ou MasterCard\n\nAjoutez votre carte à votre compte. PayPal prélève une petite somme, qu'il vous rend ensuite, et un code à 4 chiffres apparaît sur le relevé de votre carte dans les 2 à 3 jours ouvrables : saisissez ce code dans PayPal, dans la partie de votre compte consacrée aux cartes.",
+    "2.\tConfirmer une carte de crédit Visa ou Mastercard\n\nAjoutez votre carte à votre compte. PayPal prélève une petite somme, qu'il vous rend ensuite, et un code à 4 chiffres apparaît sur le relevé de votre carte dans les 2 à 3 jours ouvrables : saisissez ce code dans PayPal, dans la partie de votre compte consacrée aux cartes.",
   ]),
   centredTitle(15, 'Étape 3'),
   paragraph('Choisissez la solution de paiement qui convient à votre entreprise.'),

@@ -87,13 +87,16 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
     thumbnail('m6/img10.png'),
   ]),
   page('fr/M6/P2/S13', [
-    step(3, "Une fois le modèle ouvert par l'un des liens de téléchargement, choisissez « Fichier » en haut."),
+    step(
+      3,
+      "Une fois le modèle ouvert par l'un des liens de téléchargement, choisissez « Fichier » dans la barre de menus.",
+    ),
     thumbnail('m6/img11.png'),
   ]),
   page('fr/M6/P2/S14', [step(4, 'Choisissez « Créer une copie ».'), thumbnail('m6/img12.png')]),
-  page('fr/M6/P2/S15', [step(5, 'Le modèle est enregistré dans votre « My Drive ».'), thumbnail('m6/img13.png')]),
+  page('fr/M6/P2/S15', [step(5, 'Le modèle est enregistré dans « My Drive » (Mon Drive).'), thumbnail('m6/img13.png')]),
   page('fr/M6/P2/S16', [
-    step(6, "Ouvrez la page d'accueil de Google et touchez les applications, en haut à droite."),
+    step(6, "Sur l'accueil de Google, touchez l'icône des applications, en haut à droite."),
     thumbnail('m6/img14.png'),
   ]),
   page('fr/M6/P2/S17', [
@@ -102,7 +105,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
     thumbnail('m6/img16.png', 5),
   ]),
   page('fr/M6/P2/S18', [
-    step(8, 'Dans le menu déroulant de Drive, choisissez « New ».'),
+    step(8, 'Dans le menu déroulant de Drive, choisissez « New » (Nouveau).'),
     group(stepImage('m6/img17.png', 320, 400)),
   ]),
   page('fr/M6/P2/S19', [

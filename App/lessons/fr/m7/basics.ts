@@ -77,10 +77,10 @@ const fundsForWomen = page('fr/M7/P1/S5', [
     '37 Angels : un réseau new-yorkais de femmes investisseuses qui finance de jeunes entreprises et forme de nouvelles investisseuses.\n\n' +
       'Astia : une organisation à but non lucratif qui aide les entreprises de croissance dirigées par des femmes à trouver des financements.\n\n' +
       'BBG Ventures : un fonds de New York qui investit dans de jeunes entreprises technologiques ayant au moins une fondatrice.\n\n' +
-      'Chloé Capital : un fonds québécois qui investit dans des entreprises dirigées par des femmes.\n\n' +
       'Coralus (ex-SheEO) : une communauté qui accorde des prêts sans intérêt à des entreprises fondées par des femmes.\n\n' +
       'Female Founders Fund : un fonds de capital-risque qui investit dans des entreprises fondées par des femmes.\n\n' +
       'Femmes Business Angels : une association française de femmes qui investissent dans de jeunes entreprises.\n\n' +
+      'Fund F : un fonds berlinois qui investit dans de jeunes entreprises fondées par des femmes.\n\n' +
       "Golden Seeds : un réseau d'investisseurs américain qui finance des entreprises dirigées par des femmes.\n\n" +
       'Halogen Ventures : un fonds de Los Angeles qui investit tôt dans des entreprises fondées par des femmes.\n\n' +
       "Pipeline Angels : un réseau qui forme des femmes à l'investissement et finance des entreprises de femmes.\n\n" +

@@ -78,7 +78,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
       "L'aide à la faisabilité est ouverte aux petites et moyennes entreprises innovantes, y compris celles qui se créent, même si elles ne sont pas sa première cible.\n\n" +
-        "Les partenariats sont menés par l'État et Bpifrance avec les régions qui y participent, et avec elles seulement : vérifiez auprès de Bpifrance ou de votre région si la vôtre en fait partie.\n\n" +
+        "Les partenariats ont été menés par l'État et Bpifrance avec certaines régions seulement, et les programmes changent : vérifiez auprès de Bpifrance ou de votre région ce qui est ouvert chez vous.\n\n" +
         'Un jury retient les projets les plus innovants. Ils reçoivent une subvention, dont le montant dépend du projet et des règles de la région, pour les études préalables et la mise en œuvre. Elle est en général versée en deux fois : une partie au début du projet, le reste à la fin.\n\n' +
         "L'appel fixe aussi la durée maximale du projet.",
     ),

@@ -48,21 +48,21 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     heading('tvrH3', 'Türkiye Grameen Mikrofinans Programı'),
     referenceList([
       reference(
-        "Le programme de microfinance Grameen de Turquie (TGMP), une fondation à but non lucratif, applique en Turquie le modèle Grameen né au Bangladesh : il prête de petites sommes aux femmes à faibles revenus qui veulent lancer ou développer une activité, comme fabriquer et vendre des objets artisanaux ou de la nourriture, sans garantie ni caution et sans autre document que la carte nationale d'identité. Les femmes forment de petits groupes, rencontrent régulièrement une chargée de prêts et remboursent chaque semaine ; quand un prêt a été bien remboursé, elles peuvent en obtenir un plus important.\nLe programme propose plusieurs sortes de prêts, dont les trois présentés ci-dessous.\n",
+        "Le programme de microfinance Grameen de Turquie (TGMP), mené par une fondation à but non lucratif, applique en Turquie le modèle Grameen né au Bangladesh : il prête de petites sommes aux femmes à faibles revenus qui veulent lancer ou développer une activité, comme fabriquer et vendre des objets artisanaux ou de la nourriture, sans garantie ni caution et sans autre document que la carte nationale d'identité. Les femmes forment de petits groupes, rencontrent régulièrement une chargée de prêts et remboursent chaque semaine ; quand un prêt a été bien remboursé, elles peuvent en obtenir un plus important.\nLe programme propose plusieurs sortes de prêts, dont les trois présentés ci-dessous.\n",
         'https://www.tgmp.net',
       ),
     ]),
     heading('tvrH3', 'Prêt de base'),
     paragraph(
-      "Le premier prêt d'un membre, ancien ou nouveau, pour lancer ou renforcer une petite activité. Son montant est fixé dans une fourchette en livres turques, et il se rembourse par petites sommes chaque semaine pendant 46 semaines.",
+      "Le premier prêt d'un membre, ancien ou nouveau, pour lancer ou renforcer une petite activité. Son montant est fixé dans une fourchette en livres turques, et il se rembourse par petites sommes, chaque semaine, pendant la durée fixée par le programme.",
     ),
     heading('tvrH3', 'Prêt entrepreneurial'),
     paragraph(
-      'Un prêt plus important, dans une fourchette plus élevée, pour les entrepreneuses et les membres qui ont bien remboursé leurs prêts et veulent développer leur activité. Il se rembourse aussi sur 46 semaines.',
+      'Un prêt plus important, dans une fourchette plus élevée, pour les entrepreneuses et les membres qui ont bien remboursé leurs prêts et veulent développer leur activité. Il se rembourse lui aussi chaque semaine.',
     ),
     heading('tvrH3', 'Prêt contre la fracture numérique'),
     paragraph(
-      "Un prêt qui permet aux membres d'acheter un smartphone, pour utiliser la banque mobile, rester en contact avec leurs clientes et vendre en ligne. Il aide les femmes qui n'ont jamais utilisé Internet à rattraper celles qui le font déjà. Il se rembourse lui aussi sur 46 semaines.",
+      "Un prêt qui permet aux membres d'acheter un smartphone, pour utiliser la banque mobile, rester en contact avec leurs clientes et vendre en ligne. Il aide les femmes qui n'ont jamais utilisé Internet à rattraper celles qui le font déjà. Il se rembourse lui aussi par petites sommes chaque semaine.",
     ),
   ]),
   greece: page('fr/M7/P2/S19', [
@@ -87,7 +87,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
   ]),
   france: page('fr/M7/P2/S20', [
     paragraph(
-      "Le microcrédit professionnel est un petit prêt, sous un plafond fixé par la loi, pour les personnes qui veulent créer ou reprendre une entreprise mais qui ne peuvent pas obtenir un prêt bancaire classique, par exemple parce qu'elles sont sans emploi ou ont de faibles revenus. Il s'accompagne toujours d'un réseau d'accompagnement, comme « France Active », « Initiative France », « BGE » ou « Réseau Entreprendre », qui aide à préparer le projet avant le prêt puis suit l'entreprise. Le principal acteur du microcrédit en France est l'Adie, l'Association pour le droit à l'initiative économique.",
+      "Le microcrédit professionnel est un petit prêt, dont le montant est plafonné, pour les personnes qui veulent créer ou reprendre une entreprise mais qui ne peuvent pas obtenir un prêt bancaire classique, par exemple parce qu'elles sont sans emploi ou ont de faibles revenus. Il s'accompagne toujours d'un réseau d'accompagnement, comme « France Active », « Initiative France », « BGE » ou « Réseau Entreprendre », qui aide à préparer le projet avant le prêt puis suit l'entreprise. Le principal acteur du microcrédit en France est l'Adie, l'Association pour le droit à l'initiative économique.",
     ),
     heading('tvrH3', 'Adie'),
     paragraph(

@@ -9,8 +9,7 @@ import { countryHeading, icon } from './countries';
 const steps = (headings: readonly PageElement[], bodies: readonly LessonPageData[]): LessonPageData[] =>
   bodies.flatMap((body, index) => withLeading([...headings, heading('tvrH3', `Étape ${index + 1}:`)], [body]));
 
-// The French job-seeker path and the Polish labour-office grant share these two steps.
-const fillApplication = paragraph('Remplissez la demande de subvention.');
+// The French job-seeker path and the Polish labour-office grant share the business-plan step.
 const writePlan = paragraph("Rédigez votre plan d'affaires.");
 
 const sloveniaIcon = icon('FinanceIcon/iconfinder_18_3319626.png');
@@ -74,7 +73,9 @@ const turkiye = steps(
       turkiyeIcon,
     ]),
     page('fr/M7/P2/S30', [
-      paragraph("Après 32 heures de formation, les participantes reçoivent un certificat d'entrepreneuriat."),
+      paragraph(
+        "Une fois toutes les heures de formation suivies, les participantes reçoivent un certificat d'entrepreneuriat.",
+      ),
       turkiyeIcon,
     ]),
     page('fr/M7/P2/S31', [
@@ -142,7 +143,7 @@ const franceNotJobSeeker = steps(
   [
     page('fr/M7/P2/S39', [
       paragraph(
-        "Après avoir déclaré la création ou la reprise de votre micro-entreprise sur le guichet unique, qui a remplacé en 2023 les centres de formalités des entreprises (CFE), envoyez votre demande d'ACRE à l'Urssaf dans les 45 jours, avec les documents suivants :",
+        "Après avoir déclaré la création ou la reprise de votre micro-entreprise sur le guichet unique, qui a remplacé en 2023 les centres de formalités des entreprises (CFE), envoyez votre demande d'ACRE à l'Urssaf dans le délai fixé, avec les documents suivants :",
       ),
       paragraph("- le formulaire de déclaration de l'entreprise, ou sa copie ;"),
       paragraph(
@@ -173,10 +174,10 @@ const franceJobSeeker = steps(
   [
     page('fr/M7/P2/S42', [paragraph("Inscrivez-vous comme demandeuse d'emploi à France Travail."), franceIcon]),
     page('fr/M7/P2/S43', [
-      paragraph("Un rendez-vous avec l'une des conseillères de l'agence est fixé pour vous."),
+      paragraph("Un rendez-vous avec l'une des conseillères de France Travail est fixé pour vous."),
       franceIcon,
     ]),
-    page('fr/M7/P2/S44', [fillApplication, franceIcon]),
+    page('fr/M7/P2/S44', [paragraph("Remplissez la demande d'aide à la création."), franceIcon]),
     page('fr/M7/P2/S45', [
       writePlan,
       referenceList([
@@ -193,10 +194,10 @@ const poland = steps(
   [
     page('fr/M7/P2/S46', [paragraph("Inscrivez-vous au chômage à l'office du travail (urząd pracy)."), polandIcon]),
     page('fr/M7/P2/S47', [paragraph('Un rendez-vous avec une conseillère est fixé pour vous.'), polandIcon]),
-    page('fr/M7/P2/S48', [fillApplication, polandIcon]),
+    page('fr/M7/P2/S48', [paragraph('Remplissez la demande de subvention.'), polandIcon]),
     page('fr/M7/P2/S49', [writePlan, polandIcon]),
     page('fr/M7/P2/S50', [
-      paragraph("Attendez que votre demande reçoive un avis favorable : cela peut prendre jusqu'à 30 jours."),
+      paragraph('Attendez que votre demande reçoive un avis favorable : cela peut prendre plusieurs semaines.'),
       polandIcon,
     ]),
     page('fr/M7/P2/S51', [

@@ -20,7 +20,7 @@ const strategy = page('fr/M8/P1/S1', [
   heading('tvrH2', "Une stratégie d'expédition et de livraison efficace"),
   gapParagraph(
     10,
-    "Quand vous vendez en ligne, la livraison est la partie de la vente que votre cliente ressent le plus. Une bonne stratégie d'expédition fait arriver chaque commande en bon état, à temps et à un prix qui semble juste à l'une comme à l'autre. Ce que vous payez dépend de la taille et du poids du colis, de la distance, du délai voulu et du transporteur choisi.\n\n" +
+    "Quand vous vendez en ligne, la livraison est la partie de la vente que votre cliente ressent le plus. Une bonne stratégie d'expédition fait arriver chaque commande en bon état, à temps et à un prix juste pour vous comme pour elle. Ce que vous payez dépend de la taille et du poids du colis, de la distance, du délai voulu et du transporteur choisi.\n\n" +
       "Pour une petite entreprise, l'expédition peut représenter une grosse part de ce que rapporte chaque commande. Si vous ne la prévoyez pas, une vente qui semblait rentable peut ne presque rien vous laisser, surtout pour des articles légers et bon marché envoyés un par un.\n\n" +
       "Les transporteurs fixent leurs prix selon le poids, la taille, la distance et la rapidité, et beaucoup accordent des tarifs plus bas à celles qui envoient souvent et en quantité. Il y a donc de la place pour négocier : comparez les transporteurs avant d'envoyer, demandez un tarif professionnel dès que vous expédiez régulièrement, choisissez un emballage léger et compact, et regroupez plusieurs articles dans un même colis.\n\n" +
       "Beaucoup de transporteurs et de services postaux vendent leurs propres boîtes, enveloppes et pochettes matelassées, et certains proposent un prix unique pour tout colis qui y entre. Les emballages les plus courants sont l'enveloppe pour les articles plats, la pochette matelassée pour les petits objets souples, la boîte en carton pour la plupart des produits et le tube pour les affiches et les tissus roulés.\n\n" +
@@ -48,7 +48,7 @@ const methods = page('fr/M8/P1/S2', [
 ]);
 
 const deliveryOptions = page('fr/M8/P1/S3', [
-  heading('tvrH2', 'Les options de livraison de la cliente'),
+  heading('tvrH2', 'Les options de livraison pour la cliente'),
   gapParagraph(
     10,
     'Les clientes aiment choisir quand et comment leur commande leur parviendra, et la livraison devient ainsi un argument de vente. Proposer plusieurs options peut vous faire gagner des ventes, à condition de ne promettre que ce que vous et votre transporteur pouvez vraiment tenir. Voici les principales (Shopify, n.d.-b).',
