@@ -1,5 +1,5 @@
 // The state of the start-up look-up: the avatar address of the first user found, or a failure.
-import { createAction, createReducer } from './storeKit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export type GithubState = {
   readonly avatar: string | null;

@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware } from '@reduxjs/toolkit';
 
 import type { NavState } from '../navigation/navigationState';
 import { isNavigationAction, shownRouteName } from '../navigation/navigationState';

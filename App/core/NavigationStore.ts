@@ -1,12 +1,14 @@
-import { combineReducers } from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 
 import { createNavigationMiddleware } from '../navigation/navigationMiddleware';
 import { navReducer } from '../navigation/navigationState';
-import { createStore } from './storeKit';
 
 /** The store of the stack of screens; every navigation of the app goes here. */
 export function createNavigationStore() {
-  return createStore(combineReducers({ nav: navReducer }), createNavigationMiddleware('root'));
+  return configureStore({
+    reducer: { nav: navReducer },
+    middleware: () => new Tuple(createNavigationMiddleware('root')),
+  });
 }
 
 export type NavigationStore = ReturnType<typeof createNavigationStore>;

@@ -1,5 +1,5 @@
 // A word-list search state; nothing in the app dispatches its actions or reads it.
-import { createAction, createReducer } from './storeKit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 const WORDS = [
   'sausage',

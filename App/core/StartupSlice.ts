@@ -1,4 +1,4 @@
-import { createAction } from './storeKit';
+import { createAction } from '@reduxjs/toolkit';
 
 export const StartupTypes = { STARTUP: 'STARTUP' } as const;
 

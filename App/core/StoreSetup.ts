@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import { reducer as github } from './GithubSlice';
 import { reducer as nav } from './NavSlice';

@@ -1,5 +1,5 @@
 // The stack of screens and the four things the app does to it.
-import { createAction, createReducer } from '../core/storeKit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { RouteEntry, RouteName, RouteParams } from '../types';
 
 export type NavState = { readonly routes: readonly RouteEntry[] };
