@@ -117,9 +117,8 @@ describe('a pager’s title', () => {
 describe('drawing the stack', () => {
   test('a page turn draws no entry below the pager again; an entry that is shown again is drawn anew', () => {
     const draws: string[] = [];
-    const drawn =
-      (name: string): Screen =>
-      ({ route }) => {
+    const drawn = (name: string): Screen =>
+      function CountedScreen({ route }) {
         draws.push(`${name} ${route.params.screenNo ?? route.params.moduleNo ?? ''}`);
         return <Text>{name}</Text>;
       };
