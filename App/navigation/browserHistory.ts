@@ -4,14 +4,8 @@
 // entries goes back as many in the history. A back in the browser closes the open layer, or does
 // nothing while a dialog holds it, or goes back one screen; the browser's forward does nothing.
 import { backHeld, closeTopLayer, onLayersChange, openLayers } from '../components/backLayers';
-import type { NavState } from './navigationState';
+import type { NavigationStore } from '../core/NavigationStore';
 import { back } from './navigationState';
-
-type NavigationStore = {
-  getState(): { nav: NavState };
-  subscribe(listener: () => void): () => void;
-  dispatch(action: ReturnType<typeof back>): unknown;
-};
 
 const depthOf = (state: unknown): number =>
   typeof state === 'object' && state !== null && 'depth' in state && typeof state.depth === 'number' ? state.depth : 0;

@@ -2,10 +2,9 @@
 import type { Course } from '../courses';
 import type { ModuleNo } from '../lessons/kit/elements';
 import type { CoursePages, LessonPageData, ModulePages, PartKey } from '../lessons/kit/pages';
-import { pageId } from '../lessons/kit/pages';
+import { PART_KEYS, pageId } from '../lessons/kit/pages';
 
 export const MODULE_KEYS = ['M1', 'M2', 'M3', 'M4', 'M5', 'M6', 'M7', 'M8', 'M9'] as const;
-export const PART_KEYS = ['P1', 'P2', 'P4'] as const;
 
 export type ModuleKey = (typeof MODULE_KEYS)[number];
 export type PartPages = Readonly<Record<string, LessonPageData>>;
@@ -17,10 +16,12 @@ export type CoursePlan = Pick<Course, 'lang' | 'pages' | 'references'>;
 const moduleOf = (pages: CoursePages, moduleNo: number): ModulePages | undefined =>
   pages.find((module) => module.module === moduleNo);
 
+/** Whether a course shows the English pages in this part: the references, where it has none of its own. */
+const showsEnglish = (course: CoursePlan, part: PartKey) => part === 'P4' && course.references === 'english';
+
 /** The pages that a course shows in one part of one module, in page order. */
 export function partPages(course: CoursePlan, english: CoursePages, moduleNo: number, part: PartKey) {
-  const from = part === 'P4' && course.references === 'english' ? english : course.pages;
-  return moduleOf(from, moduleNo)?.parts[part] ?? [];
+  return moduleOf(showsEnglish(course, part) ? english : course.pages, moduleNo)?.parts[part] ?? [];
 }
 
 /**
@@ -57,7 +58,7 @@ export function misplacedPages(course: CoursePlan, english: CoursePages): string
   MODULE_KEYS.forEach((m, index) => {
     const moduleNo = (index + 1) as ModuleNo;
     for (const p of PART_KEYS) {
-      const lang = p === 'P4' && course.references === 'english' ? 'en' : course.lang;
+      const lang = showsEnglish(course, p) ? 'en' : course.lang;
       const pages = partPages(course, english, moduleNo, p);
       const numbers = new Set<number>();
       pages.forEach((page, i) => {

@@ -6,6 +6,7 @@ import { imageSources } from '../../Images';
 import type { PageElement } from './elements';
 import { addressesOf as addressesOfLink } from './links';
 import type { LessonPageData, ModulePages } from './pages';
+import { pagesOfModule } from './pages';
 import type { StepForm } from './pageQueries';
 import {
   addressesOf,
@@ -35,9 +36,6 @@ export type ModuleCheckContext = {
   /** The references page that the module's references part shows: its own or the English one; none yet. */
   readonly references: LessonPageData | undefined;
 };
-
-const pagesOfModule = (module: ModulePages): LessonPageData[] =>
-  (['P1', 'P2', 'P4'] as const).flatMap((part) => module.parts[part] ?? []);
 
 // ---- Steps ---------------------------------------------------------------------------------
 

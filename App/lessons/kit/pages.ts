@@ -6,6 +6,9 @@ import { heading } from './elements';
 export type PartNo = 1 | 2 | 4;
 export type PartKey = `P${PartNo}`;
 
+/** The parts that hold lesson pages, in order; the quiz is part 3. */
+export const PART_KEYS = ['P1', 'P2', 'P4'] as const satisfies readonly PartKey[];
+
 /** Where a page stands: "en/M2/P2/S17" is page 17 of part 2 of the English module 2. */
 export type PageId = `${LanguageCode}/M${ModuleNo}/P${PartNo}/S${number}`;
 
@@ -36,6 +39,10 @@ export type ModulePages = {
   readonly parts: Readonly<Partial<Record<PartKey, readonly LessonPageData[]>>>;
   readonly notes: ModuleNotes;
 };
+
+/** Every page of a module, part by part in page order. */
+export const pagesOfModule = (module: ModulePages): LessonPageData[] =>
+  PART_KEYS.flatMap((part) => module.parts[part] ?? []);
 
 /** A course: its nine modules, in module order. */
 export type CoursePages = readonly ModulePages[];
