@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { createNavigationStore } from '../core/NavigationStore';
-import { NavigationStoreContext } from '../core/storeContexts';
 
 import { QuizBank_en_M1 } from '../quiz/en/QuizBank_en_M1';
 import { updateLanguage } from '../translations/Translations';
 import type { Screen } from '../types';
 import { AppNavigator } from './AppNavigator';
 import { back, navigate } from './navigationState';
-import { StackNavigator } from './StackNavigator';
-import { metrics, open, renderApp, title } from './testApp';
+import { open, renderApp, title } from './testApp';
 
 // Android's back key: the listeners registered last are asked first, until one takes it.
 let listeners: (() => boolean | null | undefined)[] = [];
@@ -128,14 +122,7 @@ describe('drawing the stack', () => {
       TypeContentScreen: { screen: drawn('module') },
       ModuleContent_en: { screen: drawn('page') },
     };
-    const store = createNavigationStore();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store} context={NavigationStoreContext}>
-          <StackNavigator routes={routes} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    const { store } = renderApp(routes);
     const go = (...actions: Parameters<typeof store.dispatch>[0][]) =>
       actions.forEach((action) => act(() => store.dispatch(action)));
 

@@ -46,19 +46,22 @@ export const PAGE_NAMES: Record<string, string> = {
 
 // Every course's pager shows the test course.
 const map = buildContentMap(course, course.pages);
-const routes: RouteTable = {
+const testRoutes: RouteTable = {
   ...AppNavigator,
   ...Object.fromEntries(
     LANGUAGE_CODES.map((lang) => [pagerRoute(lang), { screen: createLessonPager(pagerRoute(lang), map) }]),
   ),
 };
-export const metrics = {
+const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Draws the app from a fresh main menu; `stack` gives the routes on the stack, bottom first. */
-export function renderApp() {
+/**
+ * Draws the app (or the given screens) from a fresh main menu on a phone-sized screen; `stack`
+ * gives the routes on the stack, bottom first.
+ */
+export function renderApp(routes: RouteTable = testRoutes) {
   const store = createNavigationStore();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -67,7 +70,7 @@ export function renderApp() {
       </Provider>
     </SafeAreaProvider>,
   );
-  return { stack: () => store.getState().nav.routes.map((entry) => entry.routeName) };
+  return { store, stack: () => store.getState().nav.routes.map((entry) => entry.routeName) };
 }
 
 export const title = () => screen.getByTestId('header-title');
