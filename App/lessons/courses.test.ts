@@ -1,4 +1,4 @@
-// The checks that every course with pages passes, module by module, but for the findings that a
+// The checks that every course passes, module by module, but for the findings that a
 // module declares as intended in its own notes (`definePages(lang, module, parts, notes)`).
 import type { Course } from '../courses';
 import { COURSES } from '../courses';
@@ -6,8 +6,6 @@ import { partPages } from '../navigation/contentMap';
 import { englishCourse } from './en';
 import type { Findings } from './kit/courseChecks';
 import { COURSE_CHECKS, checkModule } from './kit/courseChecks';
-
-const hasPages = (course: Course) => course.pages.some((module) => Object.values(module.parts).some((p) => p.length));
 
 function courseFindings(course: Course): Findings {
   const all: Findings = { steps: [], runHeadings: [], addresses: [], emails: [], citations: [], pictures: [] };
@@ -19,19 +17,16 @@ function courseFindings(course: Course): Findings {
   return all;
 }
 
-describe.each(COURSES.filter(hasPages).map((course) => [course.lang, course] as const))(
-  'the %s course',
-  (_lang, course) => {
-    const findings = courseFindings(course);
-    const intended = new Set(course.pages.flatMap((module) => Object.keys(module.notes.intended ?? {})));
+describe.each(COURSES.map((course) => [course.lang, course] as const))('the %s course', (_lang, course) => {
+  const findings = courseFindings(course);
+  const intended = new Set(course.pages.flatMap((module) => Object.keys(module.notes.intended ?? {})));
 
-    test.each(COURSE_CHECKS)('%s: no finding but those its modules intend', (check) => {
-      expect(findings[check].filter((finding) => !intended.has(finding))).toEqual([]);
-    });
+  test.each(COURSE_CHECKS)('%s: no finding but those its modules intend', (check) => {
+    expect(findings[check].filter((finding) => !intended.has(finding))).toEqual([]);
+  });
 
-    test('every finding that a module intends is still found', () => {
-      const found = new Set(COURSE_CHECKS.flatMap((check) => findings[check]));
-      expect([...intended].filter((finding) => !found.has(finding))).toEqual([]);
-    });
-  },
-);
+  test('every finding that a module intends is still found', () => {
+    const found = new Set(COURSE_CHECKS.flatMap((check) => findings[check]));
+    expect([...intended].filter((finding) => !found.has(finding))).toEqual([]);
+  });
+});
