@@ -20,8 +20,31 @@ import {
   opensItsLabel,
   outlineOf,
   pictureLinesOf,
+  readModule,
   stepOf,
 } from './pageQueries';
+import { definePages, page } from './pages';
+
+describe('reading a module', () => {
+  const intro = [heading('tvrH1', 'Intro')];
+  const task = [paragraph('Task.')];
+  const {
+    pages,
+    elementsOf,
+    page: pageAt,
+  } = readModule(definePages('pl', 3, { P1: [page('pl/M3/P1/S1', intro)], P2: [page('pl/M3/P2/S2', task)] }));
+
+  test('finds a page by its key in the module and by its part and number', () => {
+    expect(Object.keys(pages)).toEqual(['pl/M3/P1/S1', 'pl/M3/P2/S2']);
+    expect(elementsOf('P2/S2')).toBe(task);
+    expect(pageAt(1, 1)).toBe(intro);
+  });
+
+  test('fails on a page that the module does not have', () => {
+    expect(() => elementsOf('P2/S1')).toThrow('no page pl/M3/P2/S1');
+    expect(() => pageAt(4, 1)).toThrow('no page pl/M3/P4/S1');
+  });
+});
 
 describe('citations', () => {
   test.each([

@@ -1,10 +1,9 @@
 import { UiStrings_gr } from '../../../translations/UiStrings_gr';
 import type { PageElement } from '../../kit/elements';
-import { inlineText, linkSpansOf, outlineOf, pagesById, pictureLinesOf, range } from '../../kit/pageQueries';
+import { inlineText, linkSpansOf, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (key: string) => pages[`gr/M6/${key}`]!.elements;
+const { pages, elementsOf } = readModule(course);
 
 const zoom = (n: number, size = '300x200') => `zoom m6/img${n}.png ${size}`;
 const icon = (name: string) => `group FinanceIcon/${name}.png 240x240`;

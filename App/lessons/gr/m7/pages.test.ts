@@ -3,7 +3,7 @@ import type { PageElement } from '../../kit/elements';
 import { outlineOf, pictureLinesOf, range, readModule, referencesOf } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const icon = (name: string) => [`group FinanceIcon/iconfinder_${name}.png 240x240`];
 const SLOVENIA = icon('18_3319626');
@@ -61,7 +61,7 @@ test('the module has exactly the pages of the table', () => {
 });
 
 test.each(Object.entries(expected))('%s', (key, [outline, pictures = []]) => {
-  const elements = pages[`gr/M7/${key}`]!.elements;
+  const elements = elementsOf(key);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });

@@ -1,9 +1,8 @@
 import type { PageElement } from '../../kit/elements';
-import { headingText, linkSpansOf, outlineOf, pagesById, pictureLinesOf } from '../../kit/pageQueries';
+import { headingText, linkSpansOf, outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (key: string) => pages[`gr/M9/${key}`]!.elements;
+const { pages, elementsOf } = readModule(course);
 
 const zoom = (n: number, gap = '') => `zoom m9/img${n}.png 300x200${gap}`;
 const logo = (network: string) => `group+15 socialmedia/${network}.png 180x180`;

@@ -1,8 +1,8 @@
 import type { PageElement } from '../../kit/elements';
-import { inlineText, outlineOf, pagesById, pictureLinesOf } from '../../kit/pageQueries';
+import { inlineText, outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
+const { pages, elementsOf } = readModule(course);
 
 type Row = {
   readonly outline: string;
@@ -81,7 +81,7 @@ test('the module has exactly the pages of the table', () => {
 test.each(Object.entries(expected))(
   '%s',
   (key, { outline, numbering = [], steps = [], pictures = [], twoLineItems = 0 }) => {
-    const elements = pages[`pl/M5/${key}`]!.elements;
+    const elements = elementsOf(key);
     expect(outlineOf(elements)).toBe(outline);
     expect(numberingOf(elements)).toEqual(numbering);
     expect(stepsOf(elements)).toEqual(steps);
@@ -92,7 +92,7 @@ test.each(Object.entries(expected))(
 );
 
 test('the fifth order-form step is titled by the words of the first thing it asks for', () => {
-  const elements = pages['pl/M5/P2/S4']!.elements;
+  const elements = elementsOf('P2/S4');
   const title = elements.findLast((e) => e.kind === 'paragraph' && e.style === 'centredTitleGap15');
   const list = elements[elements.indexOf(title!) + 1];
   expect(list?.kind === 'bulletList' && list.form === 'plain' && `Krok 5: ${list.items[0]}`).toBe(

@@ -1,9 +1,9 @@
 import { UiStrings_pl } from '../../../translations/UiStrings_pl';
 import type { PageElement } from '../../kit/elements';
-import { linkSpansOf, outlineOf, pagesById, pictureLinesOf } from '../../kit/pageQueries';
+import { linkSpansOf, outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
+const { pages, elementsOf } = readModule(course);
 
 const zoom = (n: number, size = '300x200') => `zoom m6/img${n}.png ${size}`;
 const icon = (name: string) => `group FinanceIcon/${name}.png 240x240`;
@@ -64,7 +64,7 @@ test('the module has exactly the pages of the table', () => {
 });
 
 test.each(Object.entries(expected))('%s', (key, [outline, step, pictures]) => {
-  const elements = pages[`pl/M6/${key}`]!.elements;
+  const elements = elementsOf(key);
   expect(outlineOf(elements)).toBe(outline);
   expect(stepOf(elements)).toBe(step);
   expect(pictureLinesOf(elements)).toEqual(pictures);
@@ -84,11 +84,11 @@ test.each([
 });
 
 test('the source link of the sale contract shows its address without the scheme and the first host label', () => {
-  const [link] = linkSpansOf(pages['pl/M6/P2/S20']!.elements);
+  const [link] = linkSpansOf(elementsOf('P2/S20'));
   expect(link?.span === 'link' && link.url.replace(/^https:\/\/[^./]+\./, '')).toBe(
     link?.span === 'link' && link.label,
   );
-  const box = pages['pl/M6/P2/S20']!.elements[2];
+  const box = elementsOf('P2/S20')[2];
   const source = box?.kind === 'borderBox' ? box.children.at(-1) : undefined;
   const [label] = source?.kind === 'paragraph' ? source.children : [];
   expect(label).toEqual({ span: 'bold', text: expect.stringMatching(/^\S{6}: $/) });

@@ -1,9 +1,8 @@
 import type { PageElement } from '../../kit/elements';
-import { headingText, inlineText, outlineOf, pagesById, pictureLinesOf, referencesOf } from '../../kit/pageQueries';
+import { headingText, inlineText, outlineOf, pictureLinesOf, readModule, referencesOf } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (key: string) => pages[`pl/M7/${key}`]!.elements;
+const { pages, elementsOf } = readModule(course);
 
 const icon = (n: string) => `group FinanceIcon/iconfinder_${n}.png 240x240`;
 const times = (n: number, tokens: string) => Array(n).fill(tokens).join(' ');
