@@ -1,4 +1,5 @@
 import {
+  blue,
   bold,
   borderBox,
   gappedGroup,
@@ -15,6 +16,7 @@ import {
 } from './elements';
 import {
   addressesOf,
+  boldStepNumbersOf,
   citationOfReference,
   citationsIn,
   opensItsLabel,
@@ -103,6 +105,18 @@ test.each([
   ['a blank before the word', stepLine(' Étape 5: Cliquez.'), { no: 5, bold: false, rest: ' Cliquez.' }],
 ])('a step prefix in a declared form: %s', (_name, element, expected) => {
   expect(stepOf(element, ['{n}. korak', '{n}. korak:', 'Étape {n} :', ' Étape {n}:'])).toEqual(expected);
+});
+
+test.each([
+  ['a bold prefix, then a blank and the instruction', stepLine(bold('Krok 3:'), ' Otwórz.'), [3]],
+  ['a prefix in the plain text', stepLine('Krok 3: Otwórz.'), [NaN]],
+  ['the instruction run into the prefix', stepLine(bold('Krok 3:'), 'Otwórz.'), [NaN]],
+  ['the instruction opening with a span', stepLine(bold('Krok 3:'), blue(' Otwórz'), '.'), [NaN]],
+  ['a bold span longer than the prefix', stepLine(bold('Krok 3: Otwórz'), '.'), [NaN]],
+  ['a step line in a box', borderBox(stepLine(bold('Krok 4:'), ' Zapisz.')), [4]],
+  ['no step line', paragraph(bold('Krok 3:'), ' Otwórz.'), []],
+])('the bold step numbers of a page with %s', (_name, element, expected) => {
+  expect(boldStepNumbersOf([heading('tvrH2', 'Krok 1: Title'), element], 'Krok {n}:', /^ \S/)).toEqual(expected);
 });
 
 describe('a page with a box, a gapped group and a thumbnail', () => {

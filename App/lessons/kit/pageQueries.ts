@@ -244,6 +244,17 @@ export const stepsOf = (elements: readonly PageElement[], forms = ENGLISH_STEP_F
     return step ? [step] : [];
   });
 
+/**
+ * The number of each step line of a page (a paragraph of the style "step"), boxes opened, whose prefix in
+ * `form` is a bold span of its own followed by plain text that `follows` matches; NaN for any other step line.
+ */
+export const boldStepNumbersOf = (elements: readonly PageElement[], form: StepForm, follows: RegExp): number[] =>
+  paragraphsOf(elements, 'step').map((line) => {
+    const step = stepOf(line, [form]);
+    const next = line.children[1];
+    return step?.bold && typeof next === 'string' && follows.test(next) ? step.no : NaN;
+  });
+
 /** An author-year citation: "(Pew Research Center, 2018)", '("Social media", n.d.)' or "Merriam-Webster (n.d.)". */
 export type Citation = { readonly source: string; readonly year: string };
 

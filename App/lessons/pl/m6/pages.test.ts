@@ -1,6 +1,5 @@
 import { UiStrings_pl } from '../../../translations/UiStrings_pl';
-import type { PageElement } from '../../kit/elements';
-import { linkSpansOf, outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
+import { boldStepNumbersOf, linkSpansOf, outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);
@@ -49,16 +48,6 @@ const expected: Record<string, readonly [outline: string, step: number | null, p
   'P2/S34': ['H2 step zoom zoom gapAfter zoom gapAfter', 9, [zoom(30), zoom(31), zoom(32)]],
 };
 
-/** The number of the page's step line, which opens with the bold prefix "Krok n:" and then a blank. */
-function stepOf(elements: readonly PageElement[]): number | null {
-  const line = elements.find((e) => e.kind === 'paragraph' && e.style === 'step');
-  if (line?.kind !== 'paragraph') return null;
-  const [prefix, rest] = line.children;
-  const match = typeof prefix !== 'string' && prefix?.span === 'bold' ? /^Krok (\d+):$/.exec(prefix.text) : null;
-  expect(typeof rest === 'string' && rest.startsWith(' ')).toBe(true);
-  return match ? Number(match[1]) : NaN;
-}
-
 test('the module has exactly the pages of the table', () => {
   expect(Object.keys(pages)).toEqual(Object.keys(expected).map((key) => `pl/M6/${key}`));
 });
@@ -66,7 +55,7 @@ test('the module has exactly the pages of the table', () => {
 test.each(Object.entries(expected))('%s', (key, [outline, step, pictures]) => {
   const elements = elementsOf(key);
   expect(outlineOf(elements)).toBe(outline);
-  expect(stepOf(elements)).toBe(step);
+  expect(boldStepNumbersOf(elements, 'Krok {n}:', /^ /)).toEqual(step === null ? [] : [step]);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });
 
