@@ -1,5 +1,5 @@
 import { UiStrings_pl } from '../../../translations/UiStrings_pl';
-import { boldStepNumbersOf, linkSpansOf, outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
+import { boldStepNumbersOf, linkSpansOf, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);
@@ -69,7 +69,7 @@ test.each([
   const titled = Object.entries(pages)
     .filter(([, { elements }]) => elements[0]?.kind === 'heading' && elements[0].text === UiStrings_pl[key])
     .map(([id]) => Number(id.split('/S')[1]));
-  expect(titled).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+  expect(titled).toEqual(range(first, last));
 });
 
 test('the source link of the sale contract shows its address without the scheme and the first host label', () => {

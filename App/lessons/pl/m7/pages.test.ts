@@ -1,5 +1,13 @@
 import type { PageElement } from '../../kit/elements';
-import { headingText, inlineText, outlineOf, pictureLinesOf, readModule, referencesOf } from '../../kit/pageQueries';
+import {
+  headingText,
+  inlineText,
+  outlineOf,
+  pictureLinesOf,
+  range,
+  readModule,
+  referencesOf,
+} from '../../kit/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);
@@ -71,7 +79,7 @@ test.each(Object.entries(expected))('%s', (key, { outline, pictures = [], step }
 
 describe('headings', () => {
   const first = (key: string, at: number) => headingText(elementsOf(key)[at]);
-  const pagesFrom = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `P2/S${from + i}`);
+  const pagesFrom = (from: number, to: number) => range(from, to).map((no) => `P2/S${no}`);
 
   test.each([
     [2, 6],
