@@ -1,4 +1,5 @@
 import {
+  blue,
   bold,
   borderBox,
   gappedGroup,
@@ -15,13 +16,37 @@ import {
 } from './elements';
 import {
   addressesOf,
+  boldStepNumbersOf,
   citationOfReference,
   citationsIn,
   opensItsLabel,
   outlineOf,
   pictureLinesOf,
+  readModule,
   stepOf,
 } from './pageQueries';
+import { definePages, page } from './pages';
+
+describe('reading a module', () => {
+  const intro = [heading('tvrH1', 'Intro')];
+  const task = [paragraph('Task.')];
+  const {
+    pages,
+    elementsOf,
+    page: pageAt,
+  } = readModule(definePages('pl', 3, { P1: [page('pl/M3/P1/S1', intro)], P2: [page('pl/M3/P2/S2', task)] }));
+
+  test('finds a page by its key in the module and by its part and number', () => {
+    expect(Object.keys(pages)).toEqual(['pl/M3/P1/S1', 'pl/M3/P2/S2']);
+    expect(elementsOf('P2/S2')).toBe(task);
+    expect(pageAt(1, 1)).toBe(intro);
+  });
+
+  test('fails on a page that the module does not have', () => {
+    expect(() => elementsOf('P2/S1')).toThrow('no page pl/M3/P2/S1');
+    expect(() => pageAt(4, 1)).toThrow('no page pl/M3/P4/S1');
+  });
+});
 
 describe('citations', () => {
   test.each([
@@ -80,6 +105,18 @@ test.each([
   ['a blank before the word', stepLine(' Étape 5: Cliquez.'), { no: 5, bold: false, rest: ' Cliquez.' }],
 ])('a step prefix in a declared form: %s', (_name, element, expected) => {
   expect(stepOf(element, ['{n}. korak', '{n}. korak:', 'Étape {n} :', ' Étape {n}:'])).toEqual(expected);
+});
+
+test.each([
+  ['a bold prefix, then a blank and the instruction', stepLine(bold('Krok 3:'), ' Otwórz.'), [3]],
+  ['a prefix in the plain text', stepLine('Krok 3: Otwórz.'), [NaN]],
+  ['the instruction run into the prefix', stepLine(bold('Krok 3:'), 'Otwórz.'), [NaN]],
+  ['the instruction opening with a span', stepLine(bold('Krok 3:'), blue(' Otwórz'), '.'), [NaN]],
+  ['a bold span longer than the prefix', stepLine(bold('Krok 3: Otwórz'), '.'), [NaN]],
+  ['a step line in a box', borderBox(stepLine(bold('Krok 4:'), ' Zapisz.')), [4]],
+  ['no step line', paragraph(bold('Krok 3:'), ' Otwórz.'), []],
+])('the bold step numbers of a page with %s', (_name, element, expected) => {
+  expect(boldStepNumbersOf([heading('tvrH2', 'Krok 1: Title'), element], 'Krok {n}:', /^ \S/)).toEqual(expected);
 });
 
 describe('a page with a box, a gapped group and a thumbnail', () => {

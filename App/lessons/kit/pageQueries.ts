@@ -3,7 +3,6 @@
 import type { ImagePath } from '../../Images';
 import type { Inline, PageElement, ReferenceEntry } from './elements';
 import type { LessonPageData, ModulePages, PartNo } from './pages';
-import { pageId } from './pages';
 
 /** A module's pages keyed by their identifier, part by part in page order. */
 export type PageSet = Readonly<Record<string, LessonPageData>>;
@@ -17,18 +16,19 @@ export const pagesById = (module: ModulePages): PageSet =>
 export const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /**
- * A module's pages by identifier, and a look-up of their elements by part and page number that fails
- * on a page that is not there.
+ * A module's pages by identifier, and a look-up of their elements that fails on a page that is not
+ * there: by the page's key within the module ("P2/S3"), or by part and page number.
  */
 export function readModule(module: ModulePages) {
   const pages = pagesById(module);
-  const page = (part: PartNo, no: number): readonly PageElement[] => {
-    const id = pageId(module.lang, module.module, part, no);
+  const elementsOf = (key: string): readonly PageElement[] => {
+    const id = `${module.lang}/M${module.module}/${key}`;
     const found = pages[id];
     if (!found) throw new Error(`no page ${id}`);
     return found.elements;
   };
-  return { pages, page };
+  const page = (part: PartNo, no: number): readonly PageElement[] => elementsOf(`P${part}/S${no}`);
+  return { pages, elementsOf, page };
 }
 
 /** The elements of a page with the contents of each bordered box in place of the box. */
@@ -242,6 +242,17 @@ export const stepsOf = (elements: readonly PageElement[], forms = ENGLISH_STEP_F
   paragraphsOf(elements).flatMap((p) => {
     const step = stepOf(p, forms);
     return step ? [step] : [];
+  });
+
+/**
+ * The number of each step line of a page (a paragraph of the style "step"), boxes opened, whose prefix in
+ * `form` is a bold span of its own followed by plain text that `follows` matches; NaN for any other step line.
+ */
+export const boldStepNumbersOf = (elements: readonly PageElement[], form: StepForm, follows: RegExp): number[] =>
+  paragraphsOf(elements, 'step').map((line) => {
+    const step = stepOf(line, [form]);
+    const next = line.children[1];
+    return step?.bold && typeof next === 'string' && follows.test(next) ? step.no : NaN;
   });
 
 /** An author-year citation: "(Pew Research Center, 2018)", '("Social media", n.d.)' or "Merriam-Webster (n.d.)". */

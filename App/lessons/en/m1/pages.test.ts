@@ -13,7 +13,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 describe('layout', () => {
   const special: Record<string, string> = {
@@ -28,7 +28,7 @@ describe('layout', () => {
   };
 
   test.each(Object.keys(pages).map((id) => [id.slice('en/M1/'.length)]))('%s lays out its elements in order', (id) => {
-    expect(outlineOf(pages[`en/M1/${id}`]?.elements ?? [])).toBe(special[id] ?? 'H2 step [pic]');
+    expect(outlineOf(elementsOf(id))).toBe(special[id] ?? 'H2 step [pic]');
   });
 });
 

@@ -14,7 +14,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 // The step pages with three and with two pictures; the others have one, but for the introduction pages.
 const threes = [2, 4, 13, 22, 23, 25, 28, 30, 34, 40, 44, 56, 66, 95];
@@ -42,7 +42,7 @@ describe('layout', () => {
   };
 
   test.each(Object.keys(pages).map((id) => [id.slice('en/M2/'.length)]))('%s lays out its elements in order', (id) => {
-    expect(outlineOf(pages[`en/M2/${id}`]?.elements ?? [])).toBe(special[id] ?? usual(id));
+    expect(outlineOf(elementsOf(id))).toBe(special[id] ?? usual(id));
   });
 
   test('each network on the popular-sites page is described in a sentence that goes on from its heading', () => {

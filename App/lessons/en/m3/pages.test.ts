@@ -13,7 +13,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 const allPages = Object.values(pages);
 
 describe('basic concepts', () => {
@@ -142,7 +142,7 @@ describe('pictures', () => {
   });
 
   test.each(expected)('%s shows its pictures in order', (id, pictures) => {
-    expect(pictureLinesOf(pages[`en/M3/${id}`]?.elements ?? [])).toEqual(pictures);
+    expect(pictureLinesOf(elementsOf(id))).toEqual(pictures);
   });
 });
 

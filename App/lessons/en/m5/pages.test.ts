@@ -10,7 +10,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 test.each([
   ['P1/S1', 'H1 gap10 [pic]'],
@@ -37,7 +37,7 @@ test.each([
   ],
   ['P4/S1', 'link24'],
 ])('%s lays out its elements in order', (id, expected) => {
-  expect(outlineOf(pages[`en/M5/${id}`]?.elements ?? [])).toBe(expected);
+  expect(outlineOf(elementsOf(id))).toBe(expected);
 });
 
 test.each(range(1, 8))('the heading of P2/S%i is the contents entry that opens it', (no) => {
@@ -96,7 +96,7 @@ describe('texts', () => {
     ['P2/S1', ' ', 'gap10'],
     ['P2/S4', ': ', 'gap15'],
   ])('the bold span of %s opens its last block, and the plain text goes on with %j', (id, joint, style) => {
-    const [paragraph] = paragraphsOf(pages[`en/M5/${id}`]?.elements ?? [], style);
+    const [paragraph] = paragraphsOf(elementsOf(id), style);
     const children = paragraph?.children ?? [];
     const at = children.findIndex((c) => typeof c !== 'string' && c.span === 'bold');
     expect(children[at - 1]).toBe('\n\n');

@@ -12,7 +12,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 test.each([
   ['P1/S1', 'H1 gap10*2'],
@@ -28,7 +28,7 @@ test.each([
   ['P2/S34', 'H2 step zoom zoom gapAfter zoom gapAfter'],
   ['P4/S1', 'link19'],
 ])('%s lays out its elements in order', (id, expected) => {
-  expect(outlineOf(pages[`en/M6/${id}`]?.elements ?? [])).toBe(expected);
+  expect(outlineOf(elementsOf(id))).toBe(expected);
 });
 
 describe('runs and steps', () => {
@@ -111,7 +111,7 @@ describe('pictures', () => {
   });
 
   test.each(expected)('%s shows its pictures in order', (id, pictures) => {
-    expect(pictureLinesOf(pages[`en/M6/${id}`]?.elements ?? [])).toEqual(pictures);
+    expect(pictureLinesOf(elementsOf(id))).toEqual(pictures);
   });
 });
 

@@ -1,8 +1,8 @@
 import { blue } from '../../kit/elements';
-import { inlineText, outlineOf, pagesById, paragraphsOf, pictureLinesOf } from '../../kit/pageQueries';
+import { inlineText, outlineOf, paragraphsOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
+const { pages, elementsOf } = readModule(course);
 
 const shot = (name: string, size = '320x400', gap = '') => `group ${name} ${size}${gap}`;
 
@@ -40,7 +40,7 @@ test('the table covers every page', () => {
 });
 
 test.each(fixedPoints)('%s: layout %p, its pictures, and its step prefix', (id, outline, pictures, prefix) => {
-  const elements = pages[`fr/M1/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
   const [step] = paragraphsOf(elements, 'step').map((p) => inlineText(p.children));
@@ -49,7 +49,7 @@ test.each(fixedPoints)('%s: layout %p, its pictures, and its step prefix', (id, 
 });
 
 test('the first e-mail goes to a reserved example address, in blue and not linked, before a full stop', () => {
-  const [line] = paragraphsOf(pages['fr/M1/P2/S7']?.elements ?? [], 'step');
+  const [line] = paragraphsOf(elementsOf('P2/S7'), 'step');
   expect(line?.children.filter((c) => typeof c !== 'string')).toEqual([blue(expect.stringMatching(/@example\.com$/))]);
   expect(line?.children.at(-1)).toBe('.');
 });

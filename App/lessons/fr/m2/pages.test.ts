@@ -1,9 +1,7 @@
-import type { PageElement } from '../../kit/elements';
-import { inlineText, outlineOf, pagesById, paragraphsOf, pictureLinesOf, range } from '../../kit/pageQueries';
+import { inlineText, outlineOf, paragraphsOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M2/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 
 /** "img27 img28+10" as picture lines: module 2 screenshots of 320x400 in one centred group. */
 const shots = (names: string) =>

@@ -1,17 +1,15 @@
-import type { PageElement } from '../../kit/elements';
 import {
   addressesOf,
   inlineText,
   outlineOf,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M3/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 
 const zoom = (...numbers: number[]) => numbers.map((n) => `zoom m3/img${n}.png 300x200`);
 const root = (n: number, size: string) => `root m3/img${n}.png ${size}`;

@@ -1,9 +1,8 @@
 import type { PageElement } from '../../kit/elements';
-import { addressesOf, headingText, outlineOf, pagesById, pictureLinesOf, range } from '../../kit/pageQueries';
+import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M4/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 
 type Banner = readonly [text: string, flag: string, placement?: 'margin10'];
 type Row = {

@@ -1,9 +1,8 @@
 import type { PageElement } from '../../kit/elements';
-import { inlineText, outlineOf, pagesById, paragraphsOf, pictureLinesOf } from '../../kit/pageQueries';
+import { inlineText, outlineOf, paragraphsOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M5/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 
 type Row = {
   readonly outline: string;

@@ -1,9 +1,7 @@
-import type { PageElement } from '../../kit/elements';
-import { addressesOf, headingText, outlineOf, pagesById, pictureLinesOf, range, stepsOf } from '../../kit/pageQueries';
+import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule, stepsOf } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M6/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 const FORMS = ['Étape {n}:'];
 
 const zoom = (n: number, gap = '') => `zoom m6/img${n}.png 300x200${gap}`;

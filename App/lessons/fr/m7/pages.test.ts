@@ -1,18 +1,16 @@
-import type { PageElement } from '../../kit/elements';
 import {
   addressesOf,
   headingText,
   outlineOf,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
   referencesOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M7/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 const icon = (no: string) => `group FinanceIcon/iconfinder_${no}.png 240x240`;
 
 type Row = { readonly outline: string; readonly pictures?: readonly string[]; readonly addresses?: number };

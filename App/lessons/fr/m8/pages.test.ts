@@ -1,9 +1,7 @@
-import type { PageElement } from '../../kit/elements';
-import { addressesOf, headingText, outlineOf, pagesById, pictureLinesOf, range } from '../../kit/pageQueries';
+import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M8/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 
 const zoom = (n: number, gap = '') => `zoom m8/img${n}.png 300x200${gap}`;
 const shot = (n: number, gap = '') => `group m8/img${n}.png 300x200${gap}`;

@@ -1,9 +1,15 @@
-import type { PageElement } from '../../kit/elements';
-import { linkSpansOf, outlineOf, pagesById, paragraphsOf, pictureLinesOf, range, stepsOf } from '../../kit/pageQueries';
+import {
+  linkSpansOf,
+  outlineOf,
+  paragraphsOf,
+  pictureLinesOf,
+  range,
+  readModule,
+  stepsOf,
+} from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`fr/M9/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 const FORMS = ['Étape {n}:'];
 
 const zoom = (n: number, gap = '') => `zoom m9/img${n}.png 300x200${gap}`;

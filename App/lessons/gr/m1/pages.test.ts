@@ -1,10 +1,9 @@
 import { UiStrings_gr } from '../../../translations/UiStrings_gr';
 import { blue } from '../../kit/elements';
-import { headingText, inlineText, outlineOf, pagesById, paragraphsOf, pictureLinesOf } from '../../kit/pageQueries';
+import { headingText, inlineText, outlineOf, paragraphsOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string) => pages[`gr/M1/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 
 const shot = (name: string, size = '320x400', gap = '') => `group ${name} ${size}${gap}`;
 const m1 = (n: number | string, gap = '') => shot(`m1/img${n}.png`, '320x400', gap);

@@ -1,18 +1,16 @@
 import { UiStrings_gr } from '../../../translations/UiStrings_gr';
-import type { PageElement } from '../../kit/elements';
 import {
   headingText,
   inlineText,
   outlineOf,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`gr/M2/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 const stepTextOf = (id: string) => paragraphsOf(elementsOf(id), 'step').map((p) => inlineText(p.children))[0];
 
 /** "img27 img28+10" as picture lines: module 2 screenshots of 320x400 in one centred group. */

@@ -1,18 +1,16 @@
-import type { PageElement } from '../../kit/elements';
 import {
   addressesOf,
   inlineText,
   outlineOf,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
 } from '../../kit/pageQueries';
 import course from './index';
 import { domainSearch, logoMaker, marketplace, websiteBuilder } from './sites';
 
-const pages = pagesById(course);
-const elementsOf = (id: string): readonly PageElement[] => pages[`gr/M3/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 const stepTextOf = (id: string) => inlineText(paragraphsOf(elementsOf(id))[0]?.children ?? []);
 
 const zoom = (...numbers: number[]) => numbers.map((n) => `zoom m3/img${n}.png 300x200`);

@@ -1,8 +1,8 @@
 import type { PageElement } from '../../kit/elements';
-import { headingText, inlineText, outlineOf, pagesById, paragraphsOf, pictureLinesOf } from '../../kit/pageQueries';
+import { headingText, inlineText, outlineOf, paragraphsOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
+const { pages, elementsOf, page } = readModule(course);
 
 type Banner = readonly [text: string, flag: string, placement?: 'margin10'];
 type Row = {
@@ -89,7 +89,7 @@ test('the module has the pages of the table, and its references are the English 
 test.each(Object.entries(expected))(
   '%s',
   (key, { outline, banner, numbering = [], edges, pictures = [], capitals }) => {
-    const elements = pages[`gr/M4/${key}`]!.elements;
+    const elements = elementsOf(key);
     expect(outlineOf(elements)).toBe(outline);
     expect(numberingOf(elements)).toEqual(numbering);
     expect(pictureLinesOf(elements)).toEqual(pictures);
@@ -107,7 +107,7 @@ test.each(Object.entries(expected))(
 );
 
 test('each group repeats one title on all its pages', () => {
-  const titleOf = (no: number) => headingText(pages[`gr/M4/P1/S${no}`]!.elements[0]);
+  const titleOf = (no: number) => headingText(page(1, no)[0]);
   const groups = [
     [4, 6],
     [9, 14],
@@ -122,14 +122,14 @@ test('each group repeats one title on all its pages', () => {
 
 test('the flow-chart paragraphs end with a colon and a blank', () => {
   for (let no = 1; no <= 5; no++) {
-    const [intro] = paragraphsOf(pages[`gr/M4/P2/S${no}`]!.elements);
+    const [intro] = paragraphsOf(page(2, no));
     expect(inlineText(intro?.children ?? [])).toMatch(/: $/);
   }
 });
 
 test('the passages that stay English: the opening sentences of S20 and the citation of the lead line of S4', () => {
-  const [opening] = paragraphsOf(pages['gr/M4/P1/S20']!.elements);
+  const [opening] = paragraphsOf(elementsOf('P1/S20'));
   expect(inlineText(opening?.children ?? [])).toMatch(/^[A-Z][^\u0370-\u03ff]+\. [\u0370-\u03ff][^A-Za-z]+:$/u);
-  const [lead] = paragraphsOf(pages['gr/M4/P1/S4']!.elements, 'leadGap15');
+  const [lead] = paragraphsOf(elementsOf('P1/S4'), 'leadGap15');
   expect(inlineText(lead?.children ?? [])).toMatch(/^[\u0370-\u03ff]+ \(National report: Türkiye, 2018\):$/u);
 });

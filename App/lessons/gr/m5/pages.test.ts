@@ -3,7 +3,7 @@ import type { PageElement } from '../../kit/elements';
 import { inlineText, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 type Row = {
   readonly outline: string;
@@ -82,7 +82,7 @@ test('the module has exactly the pages of the table', () => {
 test.each(Object.entries(expected))(
   '%s',
   (key, { outline, numbering = [], steps = [], pictures = [], twoLineItems = 0 }) => {
-    const elements = pages[`gr/M5/${key}`]!.elements;
+    const elements = elementsOf(key);
     expect(outlineOf(elements)).toBe(outline);
     expect(numberingOf(elements)).toEqual(numbering);
     expect(stepsOf(elements)).toEqual(steps);

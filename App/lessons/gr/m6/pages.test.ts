@@ -1,10 +1,17 @@
 import { UiStrings_gr } from '../../../translations/UiStrings_gr';
 import type { PageElement } from '../../kit/elements';
-import { inlineText, linkSpansOf, outlineOf, pagesById, pictureLinesOf, range } from '../../kit/pageQueries';
+import {
+  boldStepNumbersOf,
+  inlineText,
+  linkSpansOf,
+  outlineOf,
+  pictureLinesOf,
+  range,
+  readModule,
+} from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (key: string) => pages[`gr/M6/${key}`]!.elements;
+const { pages, elementsOf } = readModule(course);
 
 const zoom = (n: number, size = '300x200') => `zoom m6/img${n}.png ${size}`;
 const icon = (name: string) => `group FinanceIcon/${name}.png 240x240`;
@@ -50,16 +57,6 @@ const expected: Record<string, readonly [outline: string, step: number | null, p
   'P2/S34': ['H2 step zoom zoom gapAfter zoom gapAfter', 9, [zoom(30), zoom(31), zoom(32)]],
 };
 
-/** The number of the page's step line, which opens with the bold prefix "Βήμα n:" and then a blank. */
-function stepOf(elements: readonly PageElement[]): number | null {
-  const line = elements.find((e) => e.kind === 'paragraph' && e.style === 'step');
-  if (line?.kind !== 'paragraph') return null;
-  const [prefix, rest] = line.children;
-  const match = typeof prefix !== 'string' && prefix?.span === 'bold' ? /^Βήμα (\d+):$/.exec(prefix.text) : null;
-  expect(typeof rest === 'string' && rest.startsWith(' ')).toBe(true);
-  return match ? Number(match[1]) : NaN;
-}
-
 test('the module has exactly the pages of the table', () => {
   expect(Object.keys(pages)).toEqual(Object.keys(expected).map((key) => `gr/M6/${key}`));
 });
@@ -67,7 +64,7 @@ test('the module has exactly the pages of the table', () => {
 test.each(Object.entries(expected))('%s', (key, [outline, step, pictures]) => {
   const elements = elementsOf(key);
   expect(outlineOf(elements)).toBe(outline);
-  expect(stepOf(elements)).toBe(step);
+  expect(boldStepNumbersOf(elements, 'Βήμα {n}:', /^ /)).toEqual(step === null ? [] : [step]);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });
 

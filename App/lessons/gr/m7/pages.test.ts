@@ -1,9 +1,8 @@
 import { UiStrings_gr } from '../../../translations/UiStrings_gr';
-import type { PageElement } from '../../kit/elements';
-import { outlineOf, pictureLinesOf, range, readModule, referencesOf } from '../../kit/pageQueries';
+import { headingText, outlineOf, pictureLinesOf, range, readModule, referencesOf } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const icon = (name: string) => [`group FinanceIcon/iconfinder_${name}.png 240x240`];
 const SLOVENIA = icon('18_3319626');
@@ -61,18 +60,19 @@ test('the module has exactly the pages of the table', () => {
 });
 
 test.each(Object.entries(expected))('%s', (key, [outline, pictures = []]) => {
-  const elements = pages[`gr/M7/${key}`]!.elements;
+  const elements = elementsOf(key);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });
 
-const text = (element: PageElement | undefined) => (element?.kind === 'heading' ? element.text : undefined);
 const labels = (n: number) => range(1, n).map((i) => `Βήμα ${i}:`);
 
 test('the funding steps stand under one run title, with each step label as a heading of its own', () => {
   const stepPages = range(22, 52).map((no) => page(2, no));
-  expect(new Set(stepPages.map((elements) => text(elements[0])))).toEqual(new Set([text(page(2, 22)[0])]));
-  const shown = stepPages.map((elements) => text(elements.findLast((e) => e.kind === 'heading')));
+  expect(new Set(stepPages.map((elements) => headingText(elements[0])))).toEqual(
+    new Set([headingText(page(2, 22)[0])]),
+  );
+  const shown = stepPages.map((elements) => headingText(elements.findLast((e) => e.kind === 'heading')));
   const withBlank = (list: string[], at: number) => list.map((label, i) => (i === at ? `${label} ` : label));
   expect(shown).toEqual([
     ...withBlank(labels(5), 4),
@@ -85,7 +85,7 @@ test('the funding steps stand under one run title, with each step label as a hea
 });
 
 test('every country heading names its country and ends in a colon, the same on each page of the country', () => {
-  const countryOf = (no: number) => text(page(2, no)[1]);
+  const countryOf = (no: number) => headingText(page(2, no)[1]);
   const groups = [range(2, 11), range(12, 21), range(22, 52)];
   groups.flat().forEach((no) => expect(countryOf(no)).toMatch(/^\S.*:$/));
   expect(new Set(range(2, 21).map(countryOf)).size).toBe(5);
@@ -93,7 +93,7 @@ test('every country heading names its country and ends in a colon, the same on e
 });
 
 test('only the grant pages take their title from the contents entry', () => {
-  const titled = range(2, 52).filter((no) => text(page(2, no)[0]) === UiStrings_gr._toc7_2);
+  const titled = range(2, 52).filter((no) => headingText(page(2, no)[0]) === UiStrings_gr._toc7_2);
   expect(titled).toEqual(range(7, 11));
 });
 

@@ -3,15 +3,14 @@ import {
   citationsIn,
   headingText,
   outlineOf,
-  pagesById,
   pictureLinesOf,
+  readModule,
   referencesOf,
   textsOf,
 } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (key: string) => pages[`gr/M8/${key}`]!.elements;
+const { pages, elementsOf } = readModule(course);
 
 const picture = (n: number, gap = '') => `group m8/img${n}.png 300x200${gap}`;
 const zoom = (n: number, gap = '') => `zoom m8/img${n}.png 300x200${gap}`;

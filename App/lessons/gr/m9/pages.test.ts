@@ -1,9 +1,15 @@
 import type { PageElement } from '../../kit/elements';
-import { headingText, linkSpansOf, outlineOf, pagesById, pictureLinesOf } from '../../kit/pageQueries';
+import {
+  boldStepNumbersOf,
+  headingText,
+  linkSpansOf,
+  outlineOf,
+  pictureLinesOf,
+  readModule,
+} from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (key: string) => pages[`gr/M9/${key}`]!.elements;
+const { pages, elementsOf } = readModule(course);
 
 const zoom = (n: number, gap = '') => `zoom m9/img${n}.png 300x200${gap}`;
 const logo = (network: string) => `group+15 socialmedia/${network}.png 180x180`;
@@ -55,15 +61,6 @@ const expected: Record<string, Row> = {
   'P2/S19': { outline: 'H2noBorder H3 step zoom plain5 gap5', pictures: [zoom(14)], steps: [2] },
 };
 
-function stepNumbers(elements: readonly PageElement[]): number[] {
-  return elements.flatMap((e) => {
-    if (e.kind !== 'paragraph' || e.style !== 'step') return [];
-    const [label, rest] = e.children;
-    const match = typeof label !== 'string' && label?.span === 'bold' ? /^Βήμα (\d+):$/.exec(label.text) : null;
-    return match && typeof rest === 'string' && /^ \S/.test(rest) ? [Number(match[1])] : [NaN];
-  });
-}
-
 /** Each lesson link with the child that follows it in its paragraph. */
 const lessonLinksOf = (elements: readonly PageElement[]) =>
   elements.flatMap((e) =>
@@ -82,7 +79,7 @@ test.each(Object.entries(expected))('%s', (key, { outline, pictures, steps = [],
   const elements = elementsOf(key);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
-  expect(stepNumbers(elements)).toEqual(steps);
+  expect(boldStepNumbersOf(elements, 'Βήμα {n}:', /^ \S/)).toEqual(steps);
   expect(lessonLinksOf(elements)).toEqual(links);
   expect(linkSpansOf(elements)).toHaveLength(links.length);
 });

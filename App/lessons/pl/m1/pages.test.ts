@@ -1,8 +1,8 @@
 import { blue } from '../../kit/elements';
-import { outlineOf, pagesById, paragraphsOf, pictureLinesOf, range } from '../../kit/pageQueries';
+import { outlineOf, paragraphsOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
+const { pages, elementsOf } = readModule(course);
 
 const shot = (path: string, size = '320x400', gap = '') => `group ${path} ${size}${gap}`;
 const m1 = (name: string, gap = '') => shot(`m1/${name}.png`, '320x400', gap);
@@ -45,13 +45,13 @@ test('the table covers every page of the module, 3 of basic concepts and 21 of a
 });
 
 test.each(expected)('%s lays out %s with its pictures', (id, outline, pictures) => {
-  const elements = pages[`pl/M1/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });
 
 test('the first e-mail goes to a reserved example address, a blue span that the full stop closes', () => {
-  const [line] = paragraphsOf(pages['pl/M1/P2/S7']?.elements ?? [], 'step');
+  const [line] = paragraphsOf(elementsOf('P2/S7'), 'step');
   expect(line?.children.slice(-2)).toEqual([blue(expect.stringMatching(/^[a-z.]+@example\.com$/)), '.']);
   expect(line?.children.filter((c) => typeof c !== 'string')).toHaveLength(1);
 });

@@ -1,8 +1,7 @@
-import { inlineText, outlineOf, pagesById, paragraphsOf, pictureLinesOf, range } from '../../kit/pageQueries';
+import { inlineText, outlineOf, paragraphsOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (id: string) => pages[`pl/M2/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 
 const shot = (name: string, gap = 0, size = '320x400') => `group m2/${name}.png ${size}${gap ? ` +${gap}` : ''}`;
 /** A group of step pictures m2/img<first>… whose second and third carry `gap`. */

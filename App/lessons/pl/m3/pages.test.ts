@@ -3,16 +3,15 @@ import {
   inlineText,
   linkSpansOf,
   outlineOf,
-  pagesById,
   paragraphsOf,
   pictureLinesOf,
   range,
+  readModule,
 } from '../../kit/pageQueries';
 import course from './index';
 import { domainSearch, logoMaker, marketplace, websiteBuilder } from './sites';
 
-const pages = pagesById(course);
-const elementsOf = (id: string) => pages[`pl/M3/${id}`]?.elements ?? [];
+const { pages, elementsOf } = readModule(course);
 
 const root = (n: number, size: string) => `root m3/img${n}.png ${size}`;
 const zoom = (...numbers: number[]) => numbers.map((n) => `zoom m3/img${n}.png 300x200`);

@@ -1,9 +1,9 @@
 import { UiStrings_pl } from '../../../translations/UiStrings_pl';
 import type { PageElement } from '../../kit/elements';
-import { outlineOf, pagesById, pictureLinesOf } from '../../kit/pageQueries';
+import { outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
+const { pages, elementsOf } = readModule(course);
 
 type Banner = readonly [text: string, flag: string, placement?: 'margin10'];
 type Row = {
@@ -86,7 +86,7 @@ test('the module has the pages of the table, and its references are the English 
 test.each(Object.entries(expected))(
   '%s',
   (key, { outline, banner, numbering = [], title, pictures = [], inset = 0 }) => {
-    const elements = pages[`pl/M4/${key}`]!.elements;
+    const elements = elementsOf(key);
     expect(outlineOf(elements)).toBe(outline);
     expect(numberingOf(elements)).toEqual(numbering);
     expect(pictureLinesOf(elements)).toEqual(pictures);

@@ -1,8 +1,8 @@
 import type { PageElement } from '../../kit/elements';
-import { inlineText, outlineOf, pagesById, pictureLinesOf } from '../../kit/pageQueries';
+import { inlineText, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
+const { pages, elementsOf } = readModule(course);
 
 type Row = {
   readonly outline: string;
@@ -15,7 +15,7 @@ type Row = {
   readonly twoLineItems?: number;
 };
 
-const range = (n: number, prefix: (i: number) => string) => Array.from({ length: n }, (_, i) => prefix(i + 1));
+const labels = (n: number, form: (i: number) => string) => range(1, n).map(form);
 
 const expected: Record<string, Row> = {
   'P1/S1': { outline: 'H1 gap10 [pic]', pictures: ['group images/6931.jpg 280x340'] },
@@ -27,30 +27,30 @@ const expected: Record<string, Row> = {
   'P2/S2': {
     outline: 'H2 gap15 lead plain1 leadGap10 p*2 label4 gap15 label9',
     numbering: ['-'],
-    steps: [...range(4, (i) => `Krok ${i}`), ...range(9, (i) => `Krok ${i}`)],
+    steps: [...labels(4, (i) => `Krok ${i}`), ...labels(9, (i) => `Krok ${i}`)],
   },
   'P2/S3': {
     outline: `H2 gap15 ${['p*2', 'p*3', 'p*4', 'p*3', 'p'].map((p) => `centredTitleGap15 ${p}`).join(' ')}`,
-    steps: range(5, (i) => `KROK ${i}:`),
+    steps: labels(5, (i) => `KROK ${i}:`),
   },
   'P2/S4': {
     outline:
       'H2 gap15*2 centredTitleGap15 plain8 centredTitleGap15 plain8 centredTitleGap15 p plain3 gap10 plain3 ' +
       'centredTitleGap15 p*2 plain7 gap5 centredTitleGap15 plain6 gap10 leadCentred p plain7',
     numbering: ['-', '-', '1.', '-', '-', '-', '1.'],
-    steps: range(5, (i) => `Krok ${i}:`),
+    steps: labels(5, (i) => `Krok ${i}:`),
   },
   'P2/S5': { outline: 'H2 gap15*2 plain4 gap15 plain6', numbering: ['a.', '-'] },
   'P2/S6': {
     outline: 'H2 gap15*2 centredTitleGap15 p centredTitleGap15 p plain2 centredTitleGap15 p',
     numbering: ['1.'],
-    steps: range(3, (i) => `Krok ${i}`),
+    steps: labels(3, (i) => `Krok ${i}`),
     twoLineItems: 2,
   },
-  'P2/S7': { outline: 'H2 gap15 label3:blank gap10 label5:blank', steps: range(5, (i) => `Krok ${i}:`) },
+  'P2/S7': { outline: 'H2 gap15 label3:blank gap10 label5:blank', steps: labels(5, (i) => `Krok ${i}:`) },
   'P2/S8': {
     outline: `H2 gap15 ${['p', 'p', 'p', 'p*2', 'p'].map((p) => `centredTitleGap15 ${p}`).join(' ')}`,
-    steps: range(5, (i) => `${i}.`),
+    steps: labels(5, (i) => `${i}.`),
   },
 };
 
@@ -81,7 +81,7 @@ test('the module has exactly the pages of the table', () => {
 test.each(Object.entries(expected))(
   '%s',
   (key, { outline, numbering = [], steps = [], pictures = [], twoLineItems = 0 }) => {
-    const elements = pages[`pl/M5/${key}`]!.elements;
+    const elements = elementsOf(key);
     expect(outlineOf(elements)).toBe(outline);
     expect(numberingOf(elements)).toEqual(numbering);
     expect(stepsOf(elements)).toEqual(steps);
@@ -92,7 +92,7 @@ test.each(Object.entries(expected))(
 );
 
 test('the fifth order-form step is titled by the words of the first thing it asks for', () => {
-  const elements = pages['pl/M5/P2/S4']!.elements;
+  const elements = elementsOf('P2/S4');
   const title = elements.findLast((e) => e.kind === 'paragraph' && e.style === 'centredTitleGap15');
   const list = elements[elements.indexOf(title!) + 1];
   expect(list?.kind === 'bulletList' && list.form === 'plain' && `Krok 5: ${list.items[0]}`).toBe(

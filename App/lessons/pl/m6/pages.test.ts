@@ -1,9 +1,8 @@
 import { UiStrings_pl } from '../../../translations/UiStrings_pl';
-import type { PageElement } from '../../kit/elements';
-import { linkSpansOf, outlineOf, pagesById, pictureLinesOf } from '../../kit/pageQueries';
+import { boldStepNumbersOf, linkSpansOf, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
+const { pages, elementsOf } = readModule(course);
 
 const zoom = (n: number, size = '300x200') => `zoom m6/img${n}.png ${size}`;
 const icon = (name: string) => `group FinanceIcon/${name}.png 240x240`;
@@ -49,24 +48,14 @@ const expected: Record<string, readonly [outline: string, step: number | null, p
   'P2/S34': ['H2 step zoom zoom gapAfter zoom gapAfter', 9, [zoom(30), zoom(31), zoom(32)]],
 };
 
-/** The number of the page's step line, which opens with the bold prefix "Krok n:" and then a blank. */
-function stepOf(elements: readonly PageElement[]): number | null {
-  const line = elements.find((e) => e.kind === 'paragraph' && e.style === 'step');
-  if (line?.kind !== 'paragraph') return null;
-  const [prefix, rest] = line.children;
-  const match = typeof prefix !== 'string' && prefix?.span === 'bold' ? /^Krok (\d+):$/.exec(prefix.text) : null;
-  expect(typeof rest === 'string' && rest.startsWith(' ')).toBe(true);
-  return match ? Number(match[1]) : NaN;
-}
-
 test('the module has exactly the pages of the table', () => {
   expect(Object.keys(pages)).toEqual(Object.keys(expected).map((key) => `pl/M6/${key}`));
 });
 
 test.each(Object.entries(expected))('%s', (key, [outline, step, pictures]) => {
-  const elements = pages[`pl/M6/${key}`]!.elements;
+  const elements = elementsOf(key);
   expect(outlineOf(elements)).toBe(outline);
-  expect(stepOf(elements)).toBe(step);
+  expect(boldStepNumbersOf(elements, 'Krok {n}:', /^ /)).toEqual(step === null ? [] : [step]);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });
 
@@ -80,15 +69,15 @@ test.each([
   const titled = Object.entries(pages)
     .filter(([, { elements }]) => elements[0]?.kind === 'heading' && elements[0].text === UiStrings_pl[key])
     .map(([id]) => Number(id.split('/S')[1]));
-  expect(titled).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+  expect(titled).toEqual(range(first, last));
 });
 
 test('the source link of the sale contract shows its address without the scheme and the first host label', () => {
-  const [link] = linkSpansOf(pages['pl/M6/P2/S20']!.elements);
+  const [link] = linkSpansOf(elementsOf('P2/S20'));
   expect(link?.span === 'link' && link.url.replace(/^https:\/\/[^./]+\./, '')).toBe(
     link?.span === 'link' && link.label,
   );
-  const box = pages['pl/M6/P2/S20']!.elements[2];
+  const box = elementsOf('P2/S20')[2];
   const source = box?.kind === 'borderBox' ? box.children.at(-1) : undefined;
   const [label] = source?.kind === 'paragraph' ? source.children : [];
   expect(label).toEqual({ span: 'bold', text: expect.stringMatching(/^\S{6}: $/) });

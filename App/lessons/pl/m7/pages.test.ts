@@ -1,9 +1,16 @@
 import type { PageElement } from '../../kit/elements';
-import { headingText, inlineText, outlineOf, pagesById, pictureLinesOf, referencesOf } from '../../kit/pageQueries';
+import {
+  headingText,
+  inlineText,
+  outlineOf,
+  pictureLinesOf,
+  range,
+  readModule,
+  referencesOf,
+} from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (key: string) => pages[`pl/M7/${key}`]!.elements;
+const { pages, elementsOf } = readModule(course);
 
 const icon = (n: string) => `group FinanceIcon/iconfinder_${n}.png 240x240`;
 const times = (n: number, tokens: string) => Array(n).fill(tokens).join(' ');
@@ -72,7 +79,7 @@ test.each(Object.entries(expected))('%s', (key, { outline, pictures = [], step }
 
 describe('headings', () => {
   const first = (key: string, at: number) => headingText(elementsOf(key)[at]);
-  const pagesFrom = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `P2/S${from + i}`);
+  const pagesFrom = (from: number, to: number) => range(from, to).map((no) => `P2/S${no}`);
 
   test.each([
     [2, 6],

@@ -1,9 +1,8 @@
 import type { PageElement } from '../../kit/elements';
-import { outlineOf, pagesById, pictureLinesOf, referencesOf } from '../../kit/pageQueries';
+import { outlineOf, pictureLinesOf, readModule, referencesOf } from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (key: string) => pages[`pl/M8/${key}`]!.elements;
+const { pages, elementsOf } = readModule(course);
 
 const picture = (n: number, gap = '') => `group m8/img${n}.png 300x200${gap}`;
 const zoom = (n: number, gap = '') => `zoom m8/img${n}.png 300x200${gap}`;

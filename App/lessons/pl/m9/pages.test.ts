@@ -1,10 +1,15 @@
 import { UiStrings_pl } from '../../../translations/UiStrings_pl';
-import type { PageElement } from '../../kit/elements';
-import { headingText, linkSpansOf, outlineOf, pagesById, pictureLinesOf } from '../../kit/pageQueries';
+import {
+  boldStepNumbersOf,
+  headingText,
+  linkSpansOf,
+  outlineOf,
+  pictureLinesOf,
+  readModule,
+} from '../../kit/pageQueries';
 import course from './index';
 
-const pages = pagesById(course);
-const elementsOf = (key: string) => pages[`pl/M9/${key}`]!.elements;
+const { pages, elementsOf } = readModule(course);
 
 const zoom = (n: number, gap = '') => `zoom m9/img${n}.png 300x200${gap}`;
 const logo = (network: string) => `group+15 socialmedia/${network}.png 180x180`;
@@ -76,15 +81,6 @@ const expected: Record<string, Row> = {
   'P2/S19': { outline: 'H2 H3 step zoom plain5 gap5', pictures: [zoom(14)], steps: [2] },
 };
 
-function stepNumbers(elements: readonly PageElement[]): number[] {
-  return elements.flatMap((e) => {
-    if (e.kind !== 'paragraph' || e.style !== 'step') return [];
-    const [prefix, rest] = e.children;
-    const match = typeof prefix !== 'string' && prefix?.span === 'bold' ? /^Krok (\d+):$/.exec(prefix.text) : null;
-    return match && typeof rest === 'string' && rest.startsWith(' ') ? [Number(match[1])] : [NaN];
-  });
-}
-
 test('the module has exactly the pages of the table', () => {
   expect(Object.keys(pages)).toEqual(Object.keys(expected).map((key) => `pl/M9/${key}`));
 });
@@ -93,7 +89,7 @@ test.each(Object.entries(expected))('%s', (key, { outline, pictures, steps = [],
   const elements = elementsOf(key);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
-  expect(stepNumbers(elements)).toEqual(steps);
+  expect(boldStepNumbersOf(elements, 'Krok {n}:', /^ /)).toEqual(steps);
   if (subTitle) expect(elements[1]).toEqual({ kind: 'heading', style: 'tvrH3', text: UiStrings_pl[subTitle] });
   expect(linkSpansOf(elements).map((span) => span.span === 'lessonLink' && [span.text, span.module])).toEqual(links);
 });

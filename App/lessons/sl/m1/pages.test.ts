@@ -2,7 +2,7 @@ import { UiStrings_sl } from '../../../translations/UiStrings_sl';
 import { headingText, inlineText, outlineOf, paragraphsOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const m1 = (name: string, gap = '') => `group m1/${name}.png 320x400${gap}`;
 const shared = (name: string, size: string) => `group images/${name} ${size}`;
@@ -41,7 +41,7 @@ test('the table lists every page of the module in order', () => {
 });
 
 test.each(expected)('%s: layout, step label and pictures', (id, outline, label, pictures) => {
-  const elements = pages[`sl/M1/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   const steps = paragraphsOf(elements, 'step').map((p) => inlineText(p.children));
   expect(steps.map((text) => text.slice(0, text.indexOf(':') + 1))).toEqual(label ? [label] : []);

@@ -13,7 +13,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const stepTexts = (no: number) =>
   paragraphsOf(page(2, no))
@@ -77,7 +77,7 @@ test('the table lists every page of the module in order, and the step pictures r
 });
 
 test.each(expected)('%s: layout, step label and pictures', (id, outline, label, pictures) => {
-  const elements = pages[`sl/M2/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   const no = Number(id.slice('P2/S'.length));
   const labels = id.startsWith('P2/') ? stepTexts(no).map((text) => text.slice(0, text.indexOf(':') + 1)) : [];

@@ -12,7 +12,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const zoom = (n: number) => `zoom m3/img${n}.png 300x200`;
 const inGroup = (path: string, size = '320x400') => `group ${path} ${size}`;
@@ -98,7 +98,7 @@ test('the table lists every page of the module in order', () => {
 });
 
 test.each(expected)('%s: layout, step label and pictures', (id, outline, label, pictures) => {
-  const elements = pages[`sl/M3/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   const steps = paragraphsOf(elements, 'step').map((p) => inlineText(p.children));
   expect(steps.map((text) => text.slice(0, text.indexOf(':') + 1))).toEqual(label ? [label] : []);

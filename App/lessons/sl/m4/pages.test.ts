@@ -3,7 +3,7 @@ import type { PageElement } from '../../kit/elements';
 import { headingText, outlineOf, pictureLinesOf, range, readModule, referencesOf } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 /** A banner as a page shows it: its string between quotation marks, its flag and where it stands. */
 const bannersOf = (elements: readonly PageElement[]) =>
@@ -73,7 +73,7 @@ test('the table lists every page of the module in order', () => {
 });
 
 test.each(expected)('%s: layout and banners', (id, outline, banners) => {
-  const elements = pages[`sl/M4/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(bannersOf(elements)).toEqual(banners);
 });

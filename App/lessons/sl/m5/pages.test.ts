@@ -11,7 +11,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 /** How a page writes its steps: a label item by its label as shown, a centred title by its opening word or number. */
 function labelsOf(elements: readonly PageElement[]): string[] {
@@ -87,7 +87,7 @@ test('the table lists every page of the module in order', () => {
 });
 
 test.each(expected)('%s: layout, step labels and pictures', (id, outline, labels, pictures) => {
-  const elements = pages[`sl/M5/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(labelsOf(elements)).toEqual(labels);
   expect(pictureLinesOf(elements)).toEqual(pictures);

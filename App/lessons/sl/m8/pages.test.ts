@@ -10,7 +10,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const zoom = (n: number, gap = false) => `zoom m8/img${n}.png 300x200${gap ? ' +5' : ''}`;
 const inline = (n: number, gap = false) => `group m8/img${n}.png 300x200${gap ? ' +5' : ''}`;
@@ -44,7 +44,7 @@ test('the table lists every page of the module in order', () => {
 });
 
 test.each(expected)('%s: layout and pictures', (id, outline, pictures) => {
-  const elements = pages[`sl/M8/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
 });

@@ -10,7 +10,7 @@ import {
 } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 const TURKISH_STEP = ['Adım {n}:'];
 /** That a page gives one step (or none), its prefix plain text followed by the instruction. */
 const expectStep = (elements: Parameters<typeof stepsOf>[0], step: number | null) =>
@@ -55,7 +55,7 @@ test('the table lists every page of the module, in order', () => {
 });
 
 test.each(table)('%s: layout %s, step %p, its pictures', (id, outline, stepNo, pictures) => {
-  const elements = pages[`tr/M1/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expectStep(elements, stepNo);
   expect(pictureLinesOf(elements)).toEqual(pictures);
@@ -66,11 +66,11 @@ test.each([
   [8, 15, UiStrings_tr._toc1_2],
   [16, 21, UiStrings_tr._toc1_3],
 ])('pages %i to %i of part 2 open with the contents entry "%s"', (first, last, title) => {
-  for (let no = first; no <= last; no++) expect(headingText(pages[`tr/M1/P2/S${no}`]?.elements[0])).toBe(title);
+  for (let no = first; no <= last; no++) expect(headingText(page(2, no)[0])).toBe(title);
 });
 
 test('the first e-mail goes to the course address on a reserved example domain, in blue and not linked', () => {
-  const [line] = pages['tr/M1/P2/S7']?.elements.filter((e) => e.kind === 'paragraph') ?? [];
+  const [line] = elementsOf('P2/S7').filter((e) => e.kind === 'paragraph');
   const spans = line?.kind === 'paragraph' ? line.children.filter((c) => typeof c !== 'string') : [];
   expect(spans).toEqual([{ span: 'blue', text: expect.stringMatching(/^“tavrel[a-z.]*@example\.com”$/) }]);
   expect(inlineText(line?.kind === 'paragraph' ? line.children : [])).toMatch(/^Adım 7: /);

@@ -2,14 +2,13 @@ import { UiStrings_tr } from '../../../translations/UiStrings_tr';
 import { headingText, linkSpansOf, outlineOf, readModule, pictureLinesOf, range, stepsOf } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages } = readModule(course);
+const { pages, elementsOf } = readModule(course);
 const TURKISH_STEP = ['Adım {n}:'];
 /** That a page gives one step (or none), its prefix plain text followed by the instruction. */
 const expectStep = (elements: Parameters<typeof stepsOf>[0], step: number | null) =>
   expect(stepsOf(elements, TURKISH_STEP)).toEqual(
     step === null ? [] : [{ no: step, bold: false, rest: expect.stringMatching(/^ \S/) }],
   );
-const elementsOf = (id: string) => pages[`tr/M2/${id}`]?.elements ?? [];
 
 /** "4 5+10 6+10": the 320x400 pictures m2/img4.png, then img5 and img6 with a gap of 10, in one group. */
 const pics = (spec: string) =>

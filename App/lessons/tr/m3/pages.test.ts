@@ -2,14 +2,13 @@ import { UiStrings_tr } from '../../../translations/UiStrings_tr';
 import { headingText, linkSpansOf, outlineOf, readModule, pictureLinesOf, range, stepsOf } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages } = readModule(course);
+const { pages, elementsOf } = readModule(course);
 const TURKISH_STEP = ['Adım {n}:'];
 /** That a page gives one step (or none), its prefix plain text followed by the instruction. */
 const expectStep = (elements: Parameters<typeof stepsOf>[0], step: number | null) =>
   expect(stepsOf(elements, TURKISH_STEP)).toEqual(
     step === null ? [] : [{ no: step, bold: false, rest: expect.stringMatching(/^ \S/) }],
   );
-const elementsOf = (id: string) => pages[`tr/M3/${id}`]?.elements ?? [];
 
 const root = (n: number, size = '300x200') => `root m3/img${n}.png ${size}`;
 const zoom = (...ns: number[]) => ns.map((n) => `zoom m3/img${n}.png 300x200`);

@@ -2,7 +2,7 @@ import type { PageElement } from '../../kit/elements';
 import { headingText, outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 type Banner = readonly [text: string, flag: string, placement?: 'margin10'];
 
@@ -66,7 +66,7 @@ test('the table lists every page of the module, in order', () => {
 });
 
 test.each(table)('%s: layout %s, banner %j, list numbering %j', (id, outline, banner, openings) => {
-  const elements = pages[`tr/M4/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   const shown = elements.find((e) => e.kind === 'countryBanner');
   expect(shown).toEqual(

@@ -2,7 +2,7 @@ import type { PageElement } from '../../kit/elements';
 import { inlineText, outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 /** The opening of each centred title of a page, where it names a step or a point: "ADIM n:", "Adım n", "n.". */
 const TITLE_OPENINGS = [/^ADIM (\d+): /, /^Adım (\d+): /, /^Adım (\d+)$/, /^(\d+)\. /];
@@ -54,7 +54,7 @@ test('the table lists every page of the module, in order', () => {
 });
 
 test.each(table)('%s: layout %s, pictures %j, centred titles %j', (id, outline, pictures, openings) => {
-  const elements = pages[`tr/M5/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
   expect(titleOpeningsOf(elements)).toEqual(openings);

@@ -2,7 +2,7 @@ import { UiStrings_tr } from '../../../translations/UiStrings_tr';
 import { headingText, linkSpansOf, outlineOf, pictureLinesOf, readModule, range, stepsOf } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const zoom = (...ns: number[]) => ns.map((n) => `zoom m6/img${n}.png 300x200`);
 const icon = (name: string) => [`group FinanceIcon/iconfinder_${name}.png 240x240`];
@@ -56,7 +56,7 @@ test('the table lists every page of the module, in order', () => {
 });
 
 test.each(table)('%s: layout %s, step %p, its pictures', (id, outline, step, pictures) => {
-  const elements = pages[`tr/M6/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(stepsOf(elements, ['Adım {n}:'])).toEqual(
     step === null ? [] : [{ no: step, bold: true, rest: expect.stringMatching(/^ \S/) }],

@@ -2,7 +2,7 @@ import { UiStrings_tr } from '../../../translations/UiStrings_tr';
 import { headingText, outlineOf, pictureLinesOf, readModule, range, referencesOf } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const icon = (n: string) => [`group FinanceIcon/iconfinder_${n}.png 240x240`];
 const ICONS = {
@@ -74,7 +74,7 @@ test('the table lists every page of the module, in order', () => {
 });
 
 test.each(table)('%s: layout %s, pictures %j, step label %j', (id, outline, pictures, label) => {
-  const elements = pages[`tr/M7/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
   if (label !== null) expect(headingText(elements.filter((e) => e.kind === 'heading').at(-1))).toBe(label);

@@ -2,7 +2,7 @@ import type { PageElement } from '../../kit/elements';
 import { headingText, outlineOf, pictureLinesOf, readModule, referencesOf } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const zoom = (name: string, gap = '') => `zoom m8/${name}.png 300x200${gap}`;
 const group = (name: string, gap = '') => `group m8/${name}.png 300x200${gap}`;
@@ -44,7 +44,7 @@ test('the table lists every page of the module, in order', () => {
 });
 
 test.each(table)('%s: layout %s, pictures %j, step heading %p', (id, outline, pictures, step) => {
-  const elements = pages[`tr/M8/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
   const stepHeading = headingText(elements.find((e) => e.kind === 'heading' && e.style === 'tvrH3'));

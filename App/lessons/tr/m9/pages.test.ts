@@ -2,7 +2,7 @@ import { UiStrings_tr } from '../../../translations/UiStrings_tr';
 import { headingText, linkSpansOf, outlineOf, pictureLinesOf, readModule, range, stepsOf } from '../../kit/pageQueries';
 import course from './index';
 
-const { pages, page } = readModule(course);
+const { pages, elementsOf, page } = readModule(course);
 
 const zoom = (n: number, gap = '') => `zoom m9/img${n}.png 300x200${gap}`;
 const logo = (name: string) => [`group+15 socialmedia/${name}.png 180x180`];
@@ -37,7 +37,7 @@ test('the table lists every page of the module, in order', () => {
 });
 
 test.each(table)('%s: layout %s, pictures %j, step %p', (id, outline, pictures, step) => {
-  const elements = pages[`tr/M9/${id}`]?.elements ?? [];
+  const elements = elementsOf(id);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
   expect(stepsOf(elements, ['Adım {n}:'])).toEqual(
