@@ -3,14 +3,13 @@
 import type { ImagePath } from '../../Images';
 import type { Inline, PageElement, ReferenceEntry } from './elements';
 import type { LessonPageData, ModulePages, PartNo } from './pages';
+import { pagesOfModule } from './pages';
 
 /** A module's pages keyed by their identifier, part by part in page order. */
 export type PageSet = Readonly<Record<string, LessonPageData>>;
 
 export const pagesById = (module: ModulePages): PageSet =>
-  Object.fromEntries(
-    (['P1', 'P2', 'P4'] as const).flatMap((part) => (module.parts[part] ?? []).map((page) => [page.id, page])),
-  );
+  Object.fromEntries(pagesOfModule(module).map((page) => [page.id, page]));
 
 /** The whole numbers from `from` to `to`, both included. */
 export const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
