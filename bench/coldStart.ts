@@ -4,24 +4,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { LOOKUP_REPLY } from '../e2e/harness';
-
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-GB' } as const;
-
-/** A fresh phone-sized context that answers the start-up look-up and lets nothing else leave the machine. */
-export async function freshContext(browser: Browser, origin: string, touch = false): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...PHONE, hasTouch: touch, isMobile: touch });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (url.startsWith(origin)) return route.continue();
-    if (new URL(url).pathname.endsWith('/search/users'))
-      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(LOOKUP_REPLY) });
-    return route.abort();
-  });
-  return context;
-}
+import { appContext } from '../e2e/harness';
 
 declare global {
   interface Window {
@@ -53,7 +38,7 @@ export type ColdStart = { readonly shownAfter: number; readonly scripts: readonl
 
 /** One cold start of the app served at `url`, until `text` is drawn. */
 export async function coldStart(browser: Browser, url: string, text: string): Promise<ColdStart> {
-  const context = await freshContext(browser, url);
+  const context = await appContext(browser, url);
   try {
     await context.addInitScript(watchForText, text);
     const page = await context.newPage();

@@ -18,10 +18,10 @@ const MAIN_MENU_TEXT = 'M9 - ';
 
 type Target = { readonly name: string; readonly dist: string; readonly text: string };
 
-export const median = (values: readonly number[]) => percentile(values, 50);
+const median = (values: readonly number[]) => percentile(values, 50);
 
 /** The value below which `p` per cent of the values lie (nearest rank). */
-export function percentile(values: readonly number[], p: number): number {
+function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }

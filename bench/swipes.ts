@@ -2,7 +2,7 @@
 // in the title, at a slowed-down CPU, and the JS heap as the swipes go on.
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { freshContext } from './coldStart';
+import { openApp, swipe, waitForTitle } from '../e2e/harness';
 
 /** A long part: English module 2, active learning, 96 pages. */
 const MODULE_BUTTON = 'M2 - Networking';
@@ -41,15 +41,6 @@ function watchTitle() {
   }).observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 
-/** A finger dragged from right to left across the middle of the page. */
-async function swipeLeft(cdp: CDPSession) {
-  const y = 450;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
-  for (let step = 1; step <= 8; step++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - step * 34, y: y + 1 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -64,16 +55,11 @@ export async function swipeRun(
   { warmUp, measured, slowdown }: { warmUp: number; measured: number; slowdown: number },
 ): Promise<SwipeRun> {
   if (warmUp + measured >= PAGES) throw new Error(`the part has ${PAGES} pages, too few for the swipes asked`);
-  const context = await freshContext(browser, url, true);
+  const { context, page } = await openApp(browser, url, { touch: true });
   try {
-    const page = await context.newPage();
-    await page.goto(url);
     await page.getByText(MODULE_BUTTON).click();
     await page.getByText(PART_BUTTON).click();
-    await page
-      .getByTestId('header-title')
-      .filter({ hasText: `(1/${PAGES})` })
-      .waitFor();
+    await waitForTitle(page, `(1/${PAGES})`);
     await page.evaluate(watchTitle);
     const cdp = await context.newCDPSession(page);
 
@@ -82,7 +68,7 @@ export async function swipeRun(
         window.benchPagedAfter = undefined;
         window.benchAwaited = awaited;
       }, `(${pageNo}/${PAGES})`);
-      await swipeLeft(cdp);
+      await swipe(page, 'left');
       // A swipe that does not page (the browser took the gesture for itself) cannot be measured.
       const handle = await page.waitForFunction(() => window.benchPagedAfter, undefined, { timeout: 10_000 });
       return (await handle.jsonValue()) as number;

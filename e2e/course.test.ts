@@ -1,7 +1,6 @@
 // Every course that has pages of its own, walked by touch: each page of each part is reached by a
 // swipe and checked by the counter in its title. The courses are walked side by side, one
 // browser context each.
-import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Course } from '../App/courses';
@@ -9,7 +8,7 @@ import { COURSES } from '../App/courses';
 import { contentMaps } from '../App/navigation/contentMaps';
 import { pageCount } from '../App/navigation/contentMap';
 import { UiStrings } from '../App/translations/UiStrings';
-import { openApp, serveAppForTests, swipe, waitForTitle } from './harness';
+import { onPhone, serveAppForTests, swipe, waitForTitle } from './harness';
 
 const app = serveAppForTests();
 
@@ -25,30 +24,28 @@ const hasOwnPages = (course: Course) =>
 
 describe('every course with pages of its own, paged through by touch', { concurrency: true }, () => {
   for (const course of COURSES.filter(hasOwnPages)) {
-    test(`${course.lang}: every page is reached by a swipe`, async () => {
-      const strings = UiStrings[course.lang];
-      const { page, errors, context } = await openApp(app.browser(), app.url(), { touch: true });
-      await page.getByTestId('header-globe').tap();
-      await page.getByTestId(`flag-${course.flag}`).tap();
-      for (const moduleNo of MODULES) {
-        const parts = PARTS.map(([partNo, key]) => ({
-          partTitle: strings[key],
-          count: pageCount(contentMaps[course.lang], moduleNo, partNo),
-        })).filter(({ count }) => count > 0);
-        if (parts.length === 0) continue;
-        await page.getByText(`M${moduleNo} - ${strings[`_titleM${moduleNo}`]}`, { exact: true }).tap();
-        for (const { partTitle, count } of parts) {
-          await page.getByRole('button', { name: partTitle, exact: true }).tap();
-          for (let screenNo = 1; screenNo <= count; screenNo++) {
-            await waitForTitle(page, `M${moduleNo}: ${partTitle} (${screenNo}/${count})`);
-            if (screenNo < count) await swipe(page, 'left');
+    test(`${course.lang}: every page is reached by a swipe`, () =>
+      onPhone(app, {}, async (page) => {
+        const strings = UiStrings[course.lang];
+        await page.getByTestId('header-globe').tap();
+        await page.getByTestId(`flag-${course.flag}`).tap();
+        for (const moduleNo of MODULES) {
+          const parts = PARTS.map(([partNo, key]) => ({
+            partTitle: strings[key],
+            count: pageCount(contentMaps[course.lang], moduleNo, partNo),
+          })).filter(({ count }) => count > 0);
+          if (parts.length === 0) continue;
+          await page.getByText(`M${moduleNo} - ${strings[`_titleM${moduleNo}`]}`, { exact: true }).tap();
+          for (const { partTitle, count } of parts) {
+            await page.getByRole('button', { name: partTitle, exact: true }).tap();
+            for (let screenNo = 1; screenNo <= count; screenNo++) {
+              await waitForTitle(page, `M${moduleNo}: ${partTitle} (${screenNo}/${count})`);
+              if (screenNo < count) await swipe(page, 'left');
+            }
+            await page.getByTestId('header-back').tap();
           }
           await page.getByTestId('header-back').tap();
         }
-        await page.getByTestId('header-back').tap();
-      }
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
+      }));
   }
 });

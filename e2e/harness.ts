@@ -79,7 +79,7 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** The reply that the browser tests give to the start-up look-up. */
-export const LOOKUP_REPLY = {
+const LOOKUP_REPLY = {
   total_count: 1,
   incomplete_results: false,
   items: [{ login: 'Quenby', avatar_url: 'http://127.0.0.1/avatar.png' }],
@@ -94,21 +94,29 @@ export type AppSession = {
   readonly lookups: URL[];
 };
 
-export type AppOptions = {
+export type ContextOptions = {
   readonly locale?: string;
   /** A phone's touch screen (touch events, the viewport of the page's meta tag) instead of a mouse. */
   readonly touch?: boolean;
   readonly width?: number;
   readonly height?: number;
+};
+
+export type AppOptions = ContextOptions & {
   /** The browser's default font size (16 px unless the learner changed it), the document's root font size. */
   readonly fontSize?: number;
 };
 
 /**
- * Opens the app in a fresh phone-sized context. Requests to the loopback server pass;
- * the look-up is answered here; anything else is refused.
+ * A fresh phone-sized context for the app served at `appUrl`. Requests to the loopback server pass;
+ * the look-up is answered here and its address handed to `onLookup`; anything else is refused.
  */
-export async function openApp(browser: Browser, appUrl: string, options: AppOptions = {}): Promise<AppSession> {
+export async function appContext(
+  browser: Browser,
+  appUrl: string,
+  options: ContextOptions = {},
+  onLookup: (url: URL) => void = () => {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: 1,
@@ -116,17 +124,23 @@ export async function openApp(browser: Browser, appUrl: string, options: AppOpti
     hasTouch: options.touch ?? false,
     isMobile: options.touch ?? false,
   });
-  const errors: string[] = [];
-  const lookups: URL[] = [];
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.href.startsWith(appUrl)) return route.continue();
     if (url.pathname.endsWith('/search/users')) {
-      lookups.push(url);
+      onLookup(url);
       return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(LOOKUP_REPLY) });
     }
     return route.abort();
   });
+  return context;
+}
+
+/** Opens the app in a fresh context (see `appContext`), noting its errors and look-ups. */
+export async function openApp(browser: Browser, appUrl: string, options: AppOptions = {}): Promise<AppSession> {
+  const lookups: URL[] = [];
+  const context = await appContext(browser, appUrl, options, (url) => lookups.push(url));
+  const errors: string[] = [];
   const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

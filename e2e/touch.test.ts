@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
-import { drag, openApp, pinch, serveAppForTests, swipe, titleOf, waitForTitle } from './harness';
+import { drag, onPhone, openApp, pinch, serveAppForTests, swipe, titleOf, waitForTitle } from './harness';
 
 const app = serveAppForTests();
 
@@ -140,25 +140,23 @@ describe('the zoom viewer by touch', () => {
 });
 
 describe('the small controls by touch', () => {
-  test('the globe, the contents icon, the back arrow and the dialog’s OK take a finger over 44 by 44', async () => {
-    const { page, context, errors } = await openApp(app.browser(), app.url(), { touch: true });
-    const sizes: Record<string, [number, number]> = {};
-    const measure = async (name: string, control: ReturnType<Page['getByTestId']>) => {
-      const box = await control.boundingBox();
-      sizes[name] = [Math.floor(box?.width ?? 0), Math.floor(box?.height ?? 0)];
-    };
-    await measure('globe', page.getByTestId('header-globe'));
-    await page.getByText('M1 - Getting Started').tap();
-    await page.getByText('Active learning', { exact: true }).tap();
-    await measure('contents', page.getByTestId('header-contents'));
-    await measure('back', page.getByTestId('header-back'));
-    await page.getByTestId('header-back').tap();
-    await page.getByText('Quiz', { exact: true }).tap();
-    await page.getByRole('button').nth(1).tap();
-    await measure('OK', page.getByRole('button', { name: 'OK' }));
-    for (const [name, [width, height]] of Object.entries(sizes))
-      assert.ok(width >= 44 && height >= 44, `${name}: ${width} by ${height}`);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+  test('the globe, the contents icon, the back arrow and the dialog’s OK take a finger over 44 by 44', () =>
+    onPhone(app, {}, async (page) => {
+      const sizes: Record<string, [number, number]> = {};
+      const measure = async (name: string, control: ReturnType<Page['getByTestId']>) => {
+        const box = await control.boundingBox();
+        sizes[name] = [Math.floor(box?.width ?? 0), Math.floor(box?.height ?? 0)];
+      };
+      await measure('globe', page.getByTestId('header-globe'));
+      await page.getByText('M1 - Getting Started').tap();
+      await page.getByText('Active learning', { exact: true }).tap();
+      await measure('contents', page.getByTestId('header-contents'));
+      await measure('back', page.getByTestId('header-back'));
+      await page.getByTestId('header-back').tap();
+      await page.getByText('Quiz', { exact: true }).tap();
+      await page.getByRole('button').nth(1).tap();
+      await measure('OK', page.getByRole('button', { name: 'OK' }));
+      for (const [name, [width, height]] of Object.entries(sizes))
+        assert.ok(width >= 44 && height >= 44, `${name}: ${width} by ${height}`);
+    }));
 });
