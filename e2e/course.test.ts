@@ -1,9 +1,8 @@
-// Every course that has pages of its own, walked by touch: each page of each part is reached by a
+// Every course, walked by touch: each page of each part is reached by a
 // swipe and checked by the counter in its title. The courses are walked side by side, one
 // browser context each.
 import { describe, test } from 'node:test';
 
-import type { Course } from '../App/courses';
 import { COURSES } from '../App/courses';
 import { contentMaps } from '../App/navigation/contentMaps';
 import { pageCount } from '../App/navigation/contentMap';
@@ -19,11 +18,8 @@ const PARTS = [
   [4, '_titleReferences'],
 ] as const;
 
-const hasOwnPages = (course: Course) =>
-  course.pages.some((module) => Object.values(module.parts).some((pages) => pages.length > 0));
-
-describe('every course with pages of its own, paged through by touch', { concurrency: true }, () => {
-  for (const course of COURSES.filter(hasOwnPages)) {
+describe('every course, paged through by touch', { concurrency: true }, () => {
+  for (const course of COURSES) {
     test(`${course.lang}: every page is reached by a swipe`, () =>
       onPhone(app, {}, async (page) => {
         const strings = UiStrings[course.lang];
