@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { HardwareBackPressEvent } from 'react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { QuizBank_en_M1 } from '../quiz/en/QuizBank_en_M1';
@@ -9,11 +10,12 @@ import { back, navigate } from './navigationState';
 import { open, renderApp, title } from './testApp';
 
 // Android's back key: the listeners registered last are asked first, until one takes it.
-let listeners: (() => boolean | null | undefined)[] = [];
+let listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 function pressBackKey(): boolean {
   let taken = false;
+  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
   act(() => {
-    taken = [...listeners].reverse().some((listener) => listener());
+    taken = [...listeners].reverse().some((listener) => listener(event));
   });
   return taken;
 }
