@@ -3,6 +3,8 @@
 export type Row = {
   readonly figure: string;
   readonly app: string;
+  readonly floor?: string;
+  readonly vsFloor?: string;
   readonly data?: string;
   readonly blank?: string;
   readonly vsData?: string;
@@ -38,6 +40,29 @@ export function beside(
   };
 }
 
+/** A figure of the app beside the same figure of the framework-free floor page, with its goal as a ratio to it. */
+export function besideFloor(
+  figure: string,
+  format: (value: number) => string,
+  [app, floor]: readonly [number, number],
+  maxOfFloor?: number,
+): Row {
+  const ratio = app / floor;
+  return {
+    figure,
+    app: format(app),
+    floor: format(floor),
+    vsFloor: times(ratio),
+    ...(maxOfFloor === undefined ? {} : { goal: `≤ ${times(maxOfFloor)} floor`, met: ratio <= maxOfFloor }),
+  };
+}
+
+/** A share of the app's cases, with the least share that meets its goal. */
+export function share(figure: string, fraction: number, least: number): Row {
+  const percent = (value: number) => `${(value * 100).toFixed(0)} %`;
+  return { figure, app: percent(fraction), goal: `≥ ${percent(least)}`, met: fraction >= least };
+}
+
 /** A figure of the app alone, with its goal where it has one. */
 export function alone(
   figure: string,
@@ -56,6 +81,8 @@ export function alone(
 const COLUMNS: readonly [keyof Row, string][] = [
   ['figure', 'figure'],
   ['app', 'app'],
+  ['floor', 'floor'],
+  ['vsFloor', 'app ÷ floor'],
   ['data', 'data'],
   ['blank', 'blank'],
   ['vsData', 'app ÷ data'],

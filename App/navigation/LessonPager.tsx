@@ -6,6 +6,7 @@ import { browserGestures } from '../components/browserGestures';
 import { SwipeDetector } from '../components/SwipeDetector';
 import { touchTarget } from '../components/touchTarget';
 import { LessonPage } from '../lessons/kit/LessonPage';
+import { usePicturesAhead } from '../lessons/kit/usePicturesAhead';
 import { ACCESSIBLE_NAMES } from '../translations/AccessibleNames';
 import { currentLanguage, translate } from '../translations/Translations';
 import type { PagerRoute, RouteParams, Screen } from '../types';
@@ -30,6 +31,7 @@ export function createLessonPager(route: PagerRoute, map: ContentMap): Screen {
     const page = pageAt(map, moduleNo, partNo, screenNo);
     const hasNext = screenNo < pageCount(map, moduleNo, partNo);
     const hasPrevious = screenNo > 1;
+    usePicturesAhead([pageAt(map, moduleNo, partNo, screenNo - 1), pageAt(map, moduleNo, partNo, screenNo + 1)]);
 
     const onSwipeLeft = () => {
       if (hasNext) navigation.navigate(route, { moduleNo, partNo, screenNo: screenNo + 1 });

@@ -1,10 +1,11 @@
 import type { ViewStyle } from 'react-native';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { TouchableHighlight, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { ImagePath } from '../../Images';
-import { imagePixelSizes, imageSources } from '../../Images';
+import { imagePixelSizes } from '../../Images';
 import type { Picture, Spacer } from './elements';
+import { PackagedPicture } from './PackagedPicture';
 import { kitStyles } from './styles';
 
 /**
@@ -22,7 +23,7 @@ function PictureBox({ path, box }: { readonly path: ImagePath; readonly box: Vie
   // The box is a view of its own: an image without a height of its own takes its file's height.
   return (
     <View style={box}>
-      <Image source={imageSources[path]} resizeMode="contain" style={styles.fill} />
+      <PackagedPicture path={path} />
     </View>
   );
 }
@@ -73,7 +74,3 @@ export function Thumbnail({ picture, label, onPress }: ThumbnailProps) {
     </TouchableHighlight>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});

@@ -1,0 +1,4 @@
+import type { LessonPageData } from './pages';
+
+/** The phones' image views decode packaged pictures as they draw them; nothing is done ahead. */
+export function usePicturesAhead(_pages: readonly (LessonPageData | undefined)[]): void {}
