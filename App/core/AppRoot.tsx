@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeArea } from './initialSafeArea';
 import type { NavigationStore } from './NavigationStore';
 import { RootView } from './RootView';
 import type { AppStateStore } from './StoreSetup';
@@ -12,7 +13,7 @@ type Stores = { readonly navigationStore: NavigationStore; readonly appStateStor
 export function createAppRoot({ navigationStore, appStateStore }: Stores) {
   return function AppRoot() {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <Provider store={appStateStore} context={AppStateStoreContext}>
           <RootView navigationStore={navigationStore} />
         </Provider>

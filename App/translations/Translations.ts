@@ -1,15 +1,15 @@
 // The one translation service: the six string tables and the current locale.
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import type { LanguageCode } from '../types';
+import { deviceLocale } from './deviceLocale';
 import { isLanguageCode } from './LanguageCode';
 import { UiStrings } from './UiStrings';
 import type { UiKey } from './UiStrings_en';
 
 const i18n = new I18n(UiStrings);
 i18n.enableFallback = true;
-i18n.locale = getLocales()[0]?.languageTag ?? 'en';
+i18n.locale = deviceLocale();
 
 /**
  * The text of a key in the current language. Before the first main menu has settled the language,
