@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 type Props = {
   readonly title: string;
@@ -31,7 +32,7 @@ export function PushButton({ title, onPress, textStyle, buttonStyle, containerSt
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
   text: { color: 'white', fontSize: 16, textAlign: 'center' },
 });

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
-export const RoundedButtonStyles = StyleSheet.create({
+export const RoundedButtonStyles = sheetOnFirstUse({
   button: {
     height: 45,
     borderRadius: 5,

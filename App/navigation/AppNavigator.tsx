@@ -1,5 +1,5 @@
 import Ionicons from '../components/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { touchTarget } from '../components/touchTarget';
 import { COURSES } from '../courses';
@@ -14,6 +14,7 @@ import type { LanguageCode, RouteName, Screen } from '../types';
 import { LessonPagers } from './LessonPagers';
 import { pagerRoute, quizRoute } from './routes';
 import type { RouteConfig, RouteTable } from './StackNavigator';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 /** One row per course, in the order of the course list. */
 function courseRows<R extends RouteName>(
@@ -59,6 +60,6 @@ export const AppNavigator: RouteTable = {
   AboutProject: { screen: AboutProject },
 };
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   globe: { marginRight: 10 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 type Props = {
   readonly title: string;
@@ -61,7 +62,7 @@ export function BarTitle({ title, tail, lines, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   area: { flex: 1, marginHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   // A long word of the title is cut rather than pushing the tail out of the bar.

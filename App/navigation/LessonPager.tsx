@@ -1,6 +1,6 @@
 import Ionicons from '../components/Ionicons';
 import type { AccessibilityActionEvent } from 'react-native';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { browserGestures } from '../components/browserGestures';
 import { SwipeDetector } from '../components/SwipeDetector';
@@ -13,6 +13,7 @@ import type { PagerRoute, RouteParams, Screen } from '../types';
 import type { ContentMap } from './contentMap';
 import { pageAt, pageCount } from './contentMap';
 import { PageTurns } from './PageTurns';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 /** The page a pager entry shows; a missing number counts as 1. */
 const positionOf = (params: RouteParams) => ({
@@ -100,6 +101,6 @@ export function createLessonPager(route: PagerRoute, map: ContentMap): Screen {
   return LessonPager;
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   icon: { marginRight: 10 },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { openLayers } from '../components/backLayers';
 import { useIsShown } from './NavigationContext';
 import type { PageTurnsProps } from './PageTurns';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 /**
  * A browser has no accessibility actions: a pair of buttons that only screen readers find turns
@@ -54,7 +55,7 @@ function useArrowKeys(left: (() => void) | undefined, right: (() => void) | unde
   }, [shown]);
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   // Out of sight, and out of the way of the page's touches, yet read by screen readers.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
 });

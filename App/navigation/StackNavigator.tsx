@@ -7,6 +7,7 @@ import type { HeaderOptions, Navigation, RouteEntry, RouteName, Screen, ScreenPr
 import { NavigationContext, ShownContext } from './NavigationContext';
 import { back, navigate, resetToLaunch } from './navigationState';
 import { TitleBar } from './TitleBar';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 export type RouteConfig = {
   readonly screen: Screen;
@@ -100,7 +101,7 @@ function headerOptions(routes: RouteTable, entry: RouteEntry, navigation: Naviga
   return { ...config.screen.headerOptions?.(props), ...config.options?.(props) };
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   fill: { flex: 1 },
   hidden: { display: 'none' },
 });

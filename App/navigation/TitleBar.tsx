@@ -8,6 +8,7 @@ import { ACCESSIBLE_NAMES } from '../translations/AccessibleNames';
 import { currentLanguage } from '../translations/Translations';
 import type { HeaderOptions } from '../types';
 import { BarTitle } from './BarTitle';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 type Props = {
   readonly options: HeaderOptions;
@@ -109,7 +110,7 @@ export function TitleBar({ options, onBack, backLabel }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   bar: { backgroundColor: '#fff' },
   plain: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8d8d8' },
   bordered: { borderBottomWidth: 2, borderBottomColor: 'black' },

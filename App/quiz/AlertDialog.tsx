@@ -5,6 +5,7 @@ import { AppText } from '../components/AppText';
 import { useBackHeld } from '../components/backLayers';
 import { takeFocus } from '../components/takeFocus';
 import { touchTarget } from '../components/touchTarget';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 type Props = {
   readonly show: boolean;
@@ -66,7 +67,7 @@ export function AlertDialog({ show, title, titleColor, message, confirmColor, on
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,

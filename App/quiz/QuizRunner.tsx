@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { PushButton } from '../components/PushButton';
@@ -9,6 +9,7 @@ import { CorrectAnswerAlert, WrongAnswerAlert } from './AnswerAlerts';
 import type { OptionKey, QuestionKey, QuizQuestion } from './QuizBank';
 import type { QuizBankEntry } from './QuizBankMap';
 import { quizStyles } from './QuizStyleSheet';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 // The asking order: the listing order of a bank, not the order of the keys compared as text.
 const QUESTION_KEYS: readonly QuestionKey[] = [
@@ -141,7 +142,7 @@ export class QuizRunner extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   scroll: { flexGrow: 1, paddingTop: 30 },
   column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-between' },
   oval: { borderRadius: 20, backgroundColor: 'green', padding: 10, marginRight: 15, marginLeft: 15 },

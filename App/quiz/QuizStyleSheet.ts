@@ -1,14 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 // Styles shared by the quiz screens and the question runner.
-export const quizStyles = StyleSheet.create({
+export const quizStyles = sheetOnFirstUse({
   container: { flex: 1, alignItems: 'center' },
 });
 
 /** The score circle's size where the screen is wide enough. */
 export const CIRCLE_SIZE = 300;
 
-export const playQuizStyles = StyleSheet.create({
+export const playQuizStyles = sheetOnFirstUse({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A smaller circle where the screen is narrower.
   circle: {

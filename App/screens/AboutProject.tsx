@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { openLink } from '../components/openLink';
@@ -9,6 +9,7 @@ import { Metrics } from '../theme/Metrics';
 import { translate } from '../translations/Translations';
 import type { Screen } from '../types';
 import { MenuFrame } from './MenuFrame';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 const PROJECT_NUMBER = '2019-4-QX03-PB118-602913';
 
@@ -42,7 +43,7 @@ AboutProject.headerOptions = ({ navigation }) => ({
   bordered: true,
 });
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   title: {
     fontSize: 20,
     lineHeight: 26,

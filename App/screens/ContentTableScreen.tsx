@@ -1,6 +1,6 @@
 import Ionicons from '../components/Ionicons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { FlagIcon } from '../components/FlagIcon';
@@ -9,6 +9,7 @@ import { ScreenStyles } from '../theme/ScreenStyles';
 import { currentLanguage, translate } from '../translations/Translations';
 import type { Screen } from '../types';
 import { tocEntries } from './tocEntries';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 /** The runs of an active-learning part; a row returns to the pager below on the run's page. */
 export const ContentTableScreen: Screen = ({ route, navigation }) => {
@@ -52,7 +53,7 @@ export const ContentTableScreen: Screen = ({ route, navigation }) => {
 
 ContentTableScreen.headerOptions = () => ({ title: translate('_toc') });
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   list: { marginHorizontal: 10, marginTop: 10 },
   row: { borderBottomWidth: 2, borderBottomColor: '#a200ff', paddingVertical: 10 },
   text: { fontWeight: 'bold', fontSize: 16 },

@@ -1,11 +1,12 @@
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { FlagIcon } from '../components/FlagIcon';
 import { COURSES } from '../courses';
 import { switchLanguage, translate, translateIn } from '../translations/Translations';
 import type { LanguageCode, Screen } from '../types';
 import { MenuFrame } from './MenuFrame';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 // Left to right, in the order of the course list.
 const CHOICES = COURSES.map(({ flag, lang }) => ({ flag, language: lang }));
@@ -39,6 +40,6 @@ export const LangMenu: Screen = ({ navigation }) => {
 
 LangMenu.headerOptions = () => ({ title: translate('_lang') });
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   row: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
 });

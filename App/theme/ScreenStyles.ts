@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { ApplicationStyles } from './ApplicationStyles';
 import { Metrics } from './Metrics';
+import { sheetOnFirstUse } from './sheetOnFirstUse';
 
 // The style sheet of the menus, the quiz screens and every lesson page.
-export const ScreenStyles = StyleSheet.create({
+export const ScreenStyles = sheetOnFirstUse({
   ...ApplicationStyles.screen,
   container: { paddingBottom: Metrics.baseMargin },
   logo: {

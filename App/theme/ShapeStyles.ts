@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { sheetOnFirstUse } from './sheetOnFirstUse';
 
 // The flow-chart pieces: a column, its boxes and the arrows between them.
-export const ShapeStyles = StyleSheet.create({
+export const ShapeStyles = sheetOnFirstUse({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   RectangleShapeView: {
     marginTop: 20,

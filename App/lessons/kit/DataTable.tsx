@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 
 type Props = { readonly head: readonly string[]; readonly rows: readonly (readonly string[])[] };
 
@@ -31,7 +32,7 @@ function Row({ cells, header = false }: { readonly cells: readonly string[]; rea
 // Each cell and the table draw a line of 1, so every grid line is 2 wide.
 const GRID = { borderWidth: 1, borderColor: '#c8e1ff' } as const;
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   table: GRID,
   row: { flexDirection: 'row' },
   head: { minHeight: 40, backgroundColor: '#f1f8ff' },

@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import type { ImagePath } from '../../Images';
 import { imageSources } from '../../Images';
+import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 
 export type PackagedPictureProps = { readonly path: ImagePath };
 
@@ -10,6 +11,6 @@ export function PackagedPicture({ path }: PackagedPictureProps) {
   return <Image source={imageSources[path]} resizeMode="contain" style={styles.fill} />;
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   fill: { width: '100%', height: '100%' },
 });

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ShapeStyles } from '../../theme/ShapeStyles';
+import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 
 /** A top-down flow chart: boxes joined by downward arrows. */
 export function ShapeDiagram({
@@ -31,7 +32,7 @@ export function ShapeDiagram({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   // A box keeps its width where the page is wide enough, narrows where it is not, and grows with
   // its text, so that no text crosses its border on a narrow screen or at large font sizes.
   growingBox: {

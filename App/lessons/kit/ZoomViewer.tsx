@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Modal, TouchableHighlight, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useBackCloses } from '../../components/backLayers';
@@ -8,6 +8,7 @@ import type { ImagePath } from '../../Images';
 import type { AccessibleNames } from '../../translations/AccessibleNames';
 import { useEscapeKey } from './useEscapeKey';
 import { ZoomableGallery } from './ZoomableGallery';
+import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 
 type Props = {
   readonly visible: boolean;
@@ -37,7 +38,7 @@ export function ZoomViewer({ visible, paths, names, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   screen: { flex: 1, backgroundColor: '#fff' },
   close: { padding: 15 },
   closeLabel: { textAlign: 'center' },

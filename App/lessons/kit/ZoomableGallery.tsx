@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, PanResponder, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { swipeDirection } from '../../components/SwipeDetector';
@@ -9,6 +9,7 @@ import type { ImagePath } from '../../Images';
 import { imageSources } from '../../Images';
 import type { AccessibleNames } from '../../translations/AccessibleNames';
 import { useWheelZoom } from './useWheelZoom';
+import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 
 const MAX_SCALE = 4;
 const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(1, scale));
@@ -130,7 +131,7 @@ export function ZoomableGallery({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   fill: { flex: 1, backgroundColor: '#000' },
   area: { flex: 1, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

@@ -1,12 +1,12 @@
 import type { TextStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import type { ParagraphStyle, PlainItemVariant, ReferenceItemVariant } from './elements';
+import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 
 const centred = { textAlign: 'center' } as const;
 const bold = { fontWeight: 'bold' } as const;
 
-export const paragraphStyles = StyleSheet.create({
+export const paragraphStyles = sheetOnFirstUse({
   plain: {},
   gap5: { marginTop: 5 },
   gap10: { marginTop: 10 },
@@ -28,7 +28,7 @@ export const paragraphStyles = StyleSheet.create({
   separator: { ...centred, color: 'red' },
 } satisfies Record<ParagraphStyle, TextStyle>);
 
-export const plainItemStyles = StyleSheet.create({
+export const plainItemStyles = sheetOnFirstUse({
   standard: { marginLeft: 10, marginTop: 5 },
   indent15: { marginLeft: 15, marginTop: 5 },
   indent15Tight: { marginLeft: 15, marginBottom: 3 },
@@ -43,7 +43,7 @@ export const referenceItems = {
   inline: { separator: ': ', style: { marginLeft: 10, marginTop: 5 } },
 } satisfies Record<ReferenceItemVariant, { separator: string; style: TextStyle }>;
 
-export const kitStyles = StyleSheet.create({
+export const kitStyles = sheetOnFirstUse({
   blue: { color: 'blue' },
   bold,
   linkItem: { color: 'blue', marginBottom: 10 },
