@@ -97,7 +97,7 @@ describe('country pages', () => {
     'S$page cites only the national report of $country, where its group cites',
     ({ page, country, cites }) => {
       const reports = textsOf(elementsOf(1, page))
-        .flatMap(citationsIn)
+        .flatMap((text) => citationsIn(text))
         .filter(({ source }) => source.startsWith('National report'));
       expect(new Set(reports.map(({ source, year }) => `${source}, ${year}`))).toEqual(
         new Set(cites ? [`National report: ${country}, 2018`] : []),
@@ -229,7 +229,7 @@ describe('sources', () => {
   const cited = Object.values(pages)
     .filter(({ id }) => !id.includes('/P4/'))
     .flatMap(({ elements }) => textsOf(elements))
-    .flatMap(citationsIn)
+    .flatMap((text) => citationsIn(text))
     .map(keyOf);
   const listed = references.map((item) => {
     const opening = citationOfReference(item.text);
@@ -240,4 +240,9 @@ describe('sources', () => {
   test('every entry of the references page is cited', () => {
     expect(listed.filter((key) => !cited.includes(key))).toEqual([]);
   });
+});
+
+test('the Polish forms of taxation keep the tax card, but as closed to new businesses', () => {
+  const card = textsOf(elementsOf(1, 18)).filter((text) => text.startsWith('Tax card'));
+  expect(card).toEqual([expect.stringMatching(/closed to new businesses.*before 2022/)]);
 });

@@ -77,7 +77,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
       'Najważniejsza różnica między nimi jest taka: Blogger jest prostszy w konfiguracji i obsłudze, a ' +
         'WordPress łatwiej dopasować do własnych potrzeb i przenieść na własny, płatny hosting, gdy bezpłatna ' +
         'oferta przestanie ci wystarczać. Niezależnie od wyboru z obu platform możesz korzystać w telefonie, w ' +
-        'aplikacji albo w przeglądarce (Blogger, n.d.).',
+        'aplikacji albo w przeglądarce (Blogger, b.d.).',
     ),
     gapParagraph(10, 'W tym poradniku korzystamy z Bloggera, bo jest bardzo prosty w obsłudze…'),
   ]),

@@ -184,7 +184,7 @@ const logosAndPrices = page('pl/M3/P1/S3', [
     'Ustalasz cenę według tego, ile produkt jest wart w oczach kupującego. Wyjątkowy wzór, dobre materiały, ' +
       'historia twórczyni albo prezent zrobiony ręcznie sprawiają, że klienci chętnie zapłacą więcej. Aby ' +
       'korzystać z tej strategii, musisz dobrze znać swoich klientów i jasno pokazywać, co wyróżnia twój ' +
-      'wyrób (Prisync, n.d.).',
+      'wyrób (Prisync, b.d.).',
   ),
 ]);
 

@@ -86,7 +86,7 @@ const lawsForOnlineBusiness = page('pl/M4/P1/S32', [
     'podpis elektroniczny jest obowiązkowy',
     'umowa z użytkownikiem, jeśli wymagane jest członkostwo',
     'umowa na odległość zgodna z przepisami o umowach zawieranych na odległość, jeśli strona sprzedaje konsumentom towary lub usługi; w Turcji tę umowę sporządza się na podstawie rozporządzenia o umowach na odległość i ustawy o ochronie konsumentów (ustawa nr 6502)',
-    'firma działająca w internecie musi współpracować z bankiem lub instytucją płatniczą, która obsługuje przepływ pieniędzy między klientami a firmą, zgodnie z ustawą o usługach płatniczych (ustawa nr 6493) (Presidency of the Republic of Türkiye, n.d.)',
+    'firma działająca w internecie musi współpracować z bankiem lub instytucją płatniczą, która obsługuje przepływ pieniędzy między klientami a firmą, zgodnie z ustawą o usługach płatniczych (ustawa nr 6493) (Presidency of the Republic of Türkiye, b.d.)',
   ]),
 ]);
 
