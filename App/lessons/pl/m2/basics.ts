@@ -114,7 +114,7 @@ const popularSites = page('pl/M2/P1/S2', [
     'tvrH3',
     'Twitter',
     'to bezpłatny serwis mikroblogowy, w którym publikuje się krótkie wpisy, zwane dawniej tweetami, a dziś ' +
-      'postami. Służy do dzielenia się wiadomościami i komentowania wydarzeń na bieżąco. W 2023 roku serwis ' +
+      'wpisami. Służy do dzielenia się wiadomościami i komentowania wydarzeń na bieżąco. W 2023 roku serwis ' +
       'zmienił nazwę na X.',
   ),
   ...explained(
@@ -193,7 +193,7 @@ const commonFeatures = page('pl/M2/P1/S3', [
   ),
   ...explained(
     'tvrH3',
-    'Członkowie mogą prowadzić rozmowy o treściach',
+    'Członkowie mogą prowadzić rozmowy o treściach:',
     'Inni członkowie mogą komentować każdy wpis, odpowiadać na komentarze i reagować na nie, na przykład ' +
       'polubieniem. Tak z jednego wpisu rodzi się cała rozmowa.',
   ),
@@ -205,7 +205,7 @@ const commonFeatures = page('pl/M2/P1/S3', [
   ...explained(
     'tvrH3',
     'Bezpośrednie (prywatne) wiadomości:',
-    'Członkowie mogą wysyłać sobie prywatne wiadomości, które czyta tylko nadawca i odbiorca. Klienci często ' +
+    'Członkowie mogą wysyłać sobie prywatne wiadomości, które widzą tylko nadawca i odbiorca. Klienci często ' +
       'pytają w nich o ceny, rozmiary albo wysyłkę, dlatego warto odpowiadać szybko i uprzejmie. Szybka ' +
       'odpowiedź często decyduje o tym, czy klient kupi.',
   ),
@@ -244,13 +244,13 @@ const marketing = page('pl/M2/P1/S4', [
         'marki. Opowiadaj, jak powstają twoje wyroby i co czyni je wyjątkowymi, by ludzie zapamiętali twoje imię.',
     ),
     section(
-      'Lepsza jakość sprzedaży:',
+      'Bardziej trafna sprzedaż:',
       'śledź słowa kluczowe, wyrażenia i hashtagi związane z twoimi wyrobami. Dzięki temu szybciej dotrzesz do ' +
         'osób, które naprawdę szukają takich produktów, a twoje wpisy zamienią się w zamówienia, a nie tylko w ' +
         'polubienia.',
     ),
     section(
-      'Więcej sprzedaży bezpośredniej:',
+      'Więcej sprzedaży na miejscu:',
       'wielu sprzedawców korzysta z mediów społecznościowych, by sprowadzić klientów do swojego sklepu albo na ' +
         'stoisko. Jeśli sprzedajesz na jarmarkach, targach lub we własnej pracowni, napisz obserwującym, gdzie i ' +
         'kiedy mogą cię znaleźć. Wpis o najbliższym jarmarku może przyprowadzić klientów, którzy inaczej by do ' +
@@ -304,8 +304,8 @@ const marketing = page('pl/M2/P1/S4', [
         'Najpopularniejsze grupy demograficzne na Twitterze (dziś X) to:',
         'Kobiety w internecie (25%)',
         'Osoby w wieku od 18 do 29 lat (36%)',
-        'Osoby mieszkające na obszarach miejskich (26%)',
-        'Zarabiający od 50 000 do 74 999 USD (28%)',
+        'Mieszkańcy miast (26%)',
+        'Osoby zarabiające od 50 000 do 74 999 USD (28%)',
         'Osoby z ukończonymi studiami wyższymi (29%)',
       ),
     ],

@@ -26,13 +26,15 @@ const slovenia = withLeading(
     page('pl/M7/P2/S23', [
       stepNo(2),
       paragraph(
-        'Doradca wyśle cię na dzień promocyjny w urzędzie zatrudnienia, gdzie poznasz program. Potem wypełnisz formularz, a komisja zdecyduje, czy przyjmie cię do programu.',
+        'Doradca skieruje cię na dzień informacyjny w urzędzie zatrudnienia, gdzie poznasz program. Potem wypełnisz formularz, a komisja zdecyduje, czy przyjmie cię do programu.',
       ),
       sloveniaIcon,
     ]),
     page('pl/M7/P2/S24', [
       stepNo(3),
-      paragraph('Aby dostać dofinansowanie, musisz wziąć udział w całym szkoleniu, które jest częścią programu.'),
+      paragraph(
+        'Aby dostać dofinansowanie, musisz być obecna na co najmniej 90% zajęć szkolenia, które jest częścią programu.',
+      ),
       sloveniaIcon,
     ]),
     page('pl/M7/P2/S25', [
@@ -142,7 +144,7 @@ const greece = withLeading(
     page('pl/M7/P2/S38', [
       stepNo(4),
       paragraph(
-        'Komisja ocenia ostateczny biznesplan. Jeśli go zatwierdzi, dostajesz mikropożyczkę, najwyżej do limitu w euro, który ustala program, a doradcy wspierają cię radą przez pierwsze miesiące, gdy firma rusza.',
+        'Komisja ocenia ostateczny biznesplan. Jeśli go zatwierdzi, dostajesz mikropożyczkę, najwyżej do kwoty, którą przewiduje program, a doradcy wspierają cię radą przez pierwsze miesiące, gdy firma rusza.',
       ),
       greeceIcon,
     ]),
@@ -228,7 +230,11 @@ const poland = withLeading(
       ),
       polandIcon,
     ]),
-    page('pl/M7/P2/S52', [stepNo(7), paragraph('Zarejestruj firmę w urzędzie gminy.'), polandIcon]),
+    page('pl/M7/P2/S52', [
+      stepNo(7),
+      paragraph('Zarejestruj firmę w CEIDG: przez internet albo w urzędzie gminy.'),
+      polandIcon,
+    ]),
   ],
 );
 
