@@ -174,7 +174,7 @@ const logosAndPrices = page('pl/M3/P1/S3', [
     'To chyba najpopularniejszy sposób ustalania cen w handlu detalicznym. Do kosztów wytworzenia produktu ' +
       'dodajesz marżę, więc każda sprzedaż daje ci co najmniej określony zysk.',
   ),
-  heading('tvrH3', 'Strategia oparta na konkurencji'),
+  heading('tvrH3', 'Strategia cenowa oparta na konkurencji'),
   paragraph(
     'Obserwujesz, ile za podobny produkt biorą twoi bezpośredni konkurenci, i ustalasz swoją cenę względem ' +
       'ich cen: trochę niżej, by przyciągnąć klientów, albo trochę wyżej, gdy oferujesz więcej.',
