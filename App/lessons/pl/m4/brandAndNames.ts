@@ -14,7 +14,7 @@ const brandsAndTrademarks = page('pl/M4/P1/S1', [
   paragraph(
     'Nazwa marki to nazwa, pod którą produkt lub cała grupa produktów trafia do klientów (Cambridge Dictionary, b.d.). Znane przykłady: Coca-Cola, Nike i IKEA.',
   ),
-  heading('tvrH2', 'Czym różni się nazwa marki od znaku towarowego?'),
+  heading('tvrH2', 'Czym różni się marka od znaku towarowego?'),
   paragraph(
     'Nazwa firmy to nazwa, pod którą firma jest znana, prowadzi sprzedaż i podpisuje umowy. Oznacza samą firmę, a nie któryś z jej produktów (Xero, b.d.).\n\n' +
       'Znak towarowy to oznaczenie, np. słowo, logo, hasło lub ich połączenie, zarejestrowane w urzędzie patentowym. Daje właścicielowi wyłączne prawo do używania go dla towarów lub usług, które obejmuje (WIPO, b.d.; EUIPO, b.d.).\n\n' +
