@@ -38,7 +38,7 @@ const openingAnAccount = page('pl/M5/P2/S1', [
   ),
   labelList([
     label('Czterocyfrowy kod PIN karty', 'potrzebny do płacenia kartą i wypłat gotówki'),
-    label('Numer twojego konta (IBAN)', 'potrzebny do takich zadań jak wpływ wynagrodzenia albo zapłaty od klienta'),
+    label('Numer twojego konta (IBAN)', 'potrzebny np. po to, aby wpłynęła na nie pensja albo zapłata od klienta'),
     label('Numer ubezpieczenia społecznego', 'potrzebny później do spraw podatkowych i innych spraw finansowych'),
   ]),
 ]);
