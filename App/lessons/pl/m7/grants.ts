@@ -81,7 +81,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     paragraph(
       'Jury wybiera najbardziej nowatorskie projekty. Pomoc to dotacja, której wysokość zależy od projektu i od zasad regionu. Zwykle wypłaca się ją w dwóch ratach: pierwszą, gdy projekt się zaczyna, a resztę po jego zakończeniu i przedstawieniu wyników.',
     ),
-    paragraph('Konkurs określa też, jak długo najdłużej może trwać projekt.'),
+    paragraph('Jak długo najdłużej może trwać projekt, podaje regulamin konkursu w Bpifrance albo w twoim regionie.'),
   ]),
   poland: page('pl/M7/P2/S11', [
     heading('tvrH3', 'EU funds'),
