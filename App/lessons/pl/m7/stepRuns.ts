@@ -47,7 +47,7 @@ const slovenia = withLeading(
     page('pl/M7/P2/S26', [
       stepNo(5),
       paragraph(
-        'Zarejestruj działalność, np. jako przedsiębiorca indywidualny w punkcie SPOT, zgłoś się do obowiązkowego ubezpieczenia społecznego i złóż w urzędzie pełny wniosek o dotację przed upływem terminu.',
+        'Zarejestruj działalność, np. jako przedsiębiorca indywidualny w punkcie SPOT, zgłoś się do obowiązkowego ubezpieczenia społecznego i złóż w urzędzie pełny wniosek o dotację w terminie, który poda ci doradca.',
       ),
       sloveniaIcon,
     ]),
