@@ -97,7 +97,7 @@ describe('country pages', () => {
     'S$page cites only the national report of $country, where its group cites',
     ({ page, country, cites }) => {
       const reports = textsOf(elementsOf(1, page))
-        .flatMap((text) => citationsIn(text))
+        .flatMap(citationsIn)
         .filter(({ source }) => source.startsWith('National report'));
       expect(new Set(reports.map(({ source, year }) => `${source}, ${year}`))).toEqual(
         new Set(cites ? [`National report: ${country}, 2018`] : []),
@@ -229,7 +229,7 @@ describe('sources', () => {
   const cited = Object.values(pages)
     .filter(({ id }) => !id.includes('/P4/'))
     .flatMap(({ elements }) => textsOf(elements))
-    .flatMap((text) => citationsIn(text))
+    .flatMap(citationsIn)
     .map(keyOf);
   const listed = references.map((item) => {
     const opening = citationOfReference(item.text);
