@@ -157,7 +157,7 @@ const franceNotJobSeeker = withLeading(
   [
     page('pl/M7/P2/S39', [
       paragraph(
-        'Mikroprzedsiębiorczyni składa wniosek o ACRE w URSSAF w ciągu 45 dni od zgłoszenia firmy. Do 2022 r. wniosek składało się w centrum formalności CFE przy zakładaniu albo przejmowaniu firmy.\nKroki:',
+        'Mikroprzedsiębiorczyni składa wniosek o ACRE w URSSAF w ciągu 45 dni od zgłoszenia firmy. Dawniej wniosek składało się w centrum formalności CFE przy zakładaniu albo przejmowaniu firmy.\nKroki:',
       ),
       stepNo(1),
       paragraph(
@@ -173,7 +173,7 @@ const franceNotJobSeeker = withLeading(
     page('pl/M7/P2/S40', [
       stepNo(2),
       paragraph(
-        'URSSAF potwierdza otrzymanie wniosku i rozpatruje go; na decyzję ma miesiąc. Do 2022 r. centrum CFE wydawało pokwitowanie, informowało instytucje socjalne i w ciągu 24 godzin przesyłało wniosek do URSSAF.',
+        'URSSAF potwierdza otrzymanie wniosku i rozpatruje go; na decyzję ma miesiąc. Dawniej centrum CFE wydawało pokwitowanie, informowało instytucje socjalne i w ciągu 24 godzin przesyłało wniosek do URSSAF.',
       ),
       franceIcon,
     ]),
