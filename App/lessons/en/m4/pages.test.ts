@@ -241,3 +241,8 @@ describe('sources', () => {
     expect(listed.filter((key) => !cited.includes(key))).toEqual([]);
   });
 });
+
+test('the Polish forms of taxation keep the tax card, but as closed to new businesses', () => {
+  const card = textsOf(elementsOf(1, 18)).filter((text) => text.startsWith('Tax card'));
+  expect(card).toEqual([expect.stringMatching(/closed to new businesses.*before 2022/)]);
+});
