@@ -1,6 +1,6 @@
 import {
   addressesOf,
-  citationsIn,
+  citationReader,
   headingText,
   outlineOf,
   pictureLinesOf,
@@ -15,8 +15,8 @@ const { pages, elementsOf } = readModule(course);
 const picture = (n: number, gap = '') => `group m8/img${n}.png 300x200${gap}`;
 const zoom = (n: number, gap = '') => `zoom m8/img${n}.png 300x200${gap}`;
 const capitals = (text: string) => text.toLocaleUpperCase('el');
-/** How the course writes an undated source: "(Shopify, χ.χ.-b)". */
-const NO_DATE = 'χ.χ.';
+/** The course writes an undated source as "(Shopify, χ.χ.-b)". */
+const citationsIn = citationReader('χ.χ.');
 
 type Row = {
   readonly outline: string;
@@ -67,7 +67,7 @@ test.each(Object.entries(expected))('%s', (key, { outline, pictures = [], citati
   const elements = elementsOf(key);
   expect(outlineOf(elements)).toBe(outline);
   expect(pictureLinesOf(elements)).toEqual(pictures);
-  expect(textsOf(elements).flatMap((text) => citationsIn(text, NO_DATE))).toHaveLength(citations);
+  expect(textsOf(elements).flatMap(citationsIn)).toHaveLength(citations);
   if (step) expect(stepHeadingOf(key).startsWith(`${step} `)).toBe(true);
 });
 
