@@ -2,7 +2,7 @@ import { COURSES } from '../../../courses';
 import { UiStrings_sl } from '../../../translations/UiStrings_sl';
 import {
   citationOfReference,
-  citationsIn,
+  citationReader,
   headingText,
   inEnglishForm,
   inlineText,
@@ -152,7 +152,7 @@ describe('references', () => {
     expect(text).toMatch(/\)\.$/);
     // The text writes the course's own no-date form; the English references page writes n.d.
     const { noDate } = COURSES.find((course) => course.lang === 'sl')!;
-    const cited = citationsIn(text, noDate).at(-1);
+    const cited = citationReader(noDate)(text).at(-1);
     expect(cited?.year.startsWith(noDate)).toBe(true);
     expect(cited && { ...cited, year: inEnglishForm(cited.year, noDate) }).toEqual(
       citationOfReference(references[0]?.text ?? ''),
