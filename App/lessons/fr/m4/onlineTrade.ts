@@ -97,7 +97,7 @@ const lawsForOnlineBusiness = page('fr/M4/P1/S32', [
     'La signature électronique, obligatoire quand un contrat doit être signé en ligne',
     "Les conditions d'inscription, si le site demande de créer un compte",
     'Si vous vendez à des consommateurs : un contrat à distance établi selon le règlement sur les contrats à distance de la loi sur la protection des consommateurs (loi n° 6502 en Turquie)',
-    "L'entreprise doit travailler avec une banque ou un prestataire de services de paiement agréé, qui gère les flux d'argent entre les clients et elle, selon la loi sur les services de paiement (loi n° 6493) (Presidency of the Republic of Türkiye, n.d.)",
+    "L'entreprise doit travailler avec une banque ou un prestataire de services de paiement agréé, qui gère les flux d'argent entre les clients et elle, selon la loi sur les services de paiement (loi n° 6493) (Presidency of the Republic of Türkiye, s. d.)",
   ]),
 ]);
 
