@@ -293,7 +293,7 @@ const marketing = page('fr/M2/P1/S4', [
   ),
   ...explained(
     'tvrH3',
-    'Ne pas ignorer',
+    'Répondre à chacun',
     "Les réseaux sociaux sont faits pour la conversation : ce ne sont pas des panneaux d'affichage. Une marque ne " +
       "doit jamais les laisser sans surveillance. Quand quelqu'un commente une publication ou vous envoie un " +
       "message, répondez poliment et aussi vite que possible, même s'il s'agit d'une réclamation. Si vous ignorez " +
