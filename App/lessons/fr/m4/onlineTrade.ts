@@ -52,7 +52,7 @@ const contractFormation: LessonPageData[] = [
       paragraph(
         'Depuis 2018, tous les assujettis à la TVA transmettent leurs registres de TVA par voie électronique (fichiers JPK).\n\n' +
           "Il faut donc établir des factures et tenir des registres. Les factures électroniques se font avec un logiciel de facturation, et certaines banques en émettent aussi depuis le compte de l'entreprise. Depuis 2026, les factures entre entreprises passent par la plateforme nationale KSeF.\n\n" +
-          "Tous les documents d'assurance sociale s'envoient sous forme électronique à la ZUS, la caisse d'assurance sociale, avec son propre programme, Płatnik (Rapport national : Pologne, 2018).",
+          "Tous les documents d'assurance sociale s'envoient sous forme électronique au ZUS, la caisse d'assurance sociale, avec son propre programme, Płatnik (Rapport national : Pologne, 2018).",
       ),
     ]),
     GR: page('fr/M4/P1/S30', [
