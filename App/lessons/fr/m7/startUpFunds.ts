@@ -87,7 +87,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
   ]),
   france: page('fr/M7/P2/S20', [
     paragraph(
-      "Le microcrédit professionnel est un petit prêt, dont le montant est plafonné, pour les personnes qui veulent créer ou reprendre une entreprise mais qui ne peuvent pas obtenir un prêt bancaire classique, par exemple parce qu'elles sont sans emploi ou ont de faibles revenus. Il s'accompagne toujours d'un réseau d'accompagnement, comme « France Active », « Initiative France », « BGE » ou « Réseau Entreprendre », qui aide à préparer le projet avant le prêt puis suit l'entreprise. Le principal acteur du microcrédit en France est l'Adie, l'Association pour le droit à l'initiative économique.",
+      "Le microcrédit professionnel est un petit prêt, dont la loi plafonne le montant, pour les personnes qui veulent créer ou reprendre une entreprise mais qui ne peuvent pas obtenir un prêt bancaire classique, par exemple parce qu'elles sont sans emploi ou ont de faibles revenus. Il s'accompagne toujours d'un réseau d'accompagnement, comme « France Active », « Initiative France », « BGE » ou « Réseau Entreprendre », qui aide à préparer le projet avant le prêt puis suit l'entreprise. Le principal acteur du microcrédit en France est l'Adie, l'Association pour le droit à l'initiative économique.",
     ),
     heading('tvrH3', 'Adie'),
     paragraph(
