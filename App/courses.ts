@@ -36,6 +36,8 @@ export type Course = {
   readonly scoreLadder: LadderForm;
   /** The step word of the step prefixes, and in capitals: "Krok 3:", "KROK 3:". */
   readonly stepWord: StepWord;
+  /** How its citations write an undated source: "n.d." in English, "b.d." in Polish. */
+  readonly noDate: string;
   /** Table-of-contents rows of its own, by module, where its active-learning pages differ from the others'. */
   readonly contents?: Readonly<Record<number, readonly TocEntry[]>>;
 };
@@ -50,6 +52,7 @@ export const COURSES: readonly Course[] = [
     moduleTwoDialogs: 'column',
     scoreLadder: 'threeLines',
     stepWord: ['Step', 'STEP'],
+    noDate: 'n.d.',
   },
   {
     lang: 'pl',
@@ -60,6 +63,7 @@ export const COURSES: readonly Course[] = [
     moduleTwoDialogs: 'column',
     scoreLadder: 'threeLines',
     stepWord: ['Krok', 'KROK'],
+    noDate: 'b.d.',
   },
   {
     lang: 'tr',
@@ -70,6 +74,7 @@ export const COURSES: readonly Course[] = [
     moduleTwoDialogs: 'column',
     scoreLadder: 'threeLines',
     stepWord: ['Adım', 'ADIM'],
+    noDate: 't.y.',
   },
   {
     lang: 'gr',
@@ -80,6 +85,7 @@ export const COURSES: readonly Course[] = [
     moduleTwoDialogs: 'column',
     scoreLadder: 'fourLines',
     stepWord: ['Βήμα', 'ΒΗΜΑ'],
+    noDate: 'χ.χ.',
   },
   {
     lang: 'sl',
@@ -90,6 +96,7 @@ export const COURSES: readonly Course[] = [
     moduleTwoDialogs: 'column',
     scoreLadder: 'threeLines',
     stepWord: ['Korak', 'KORAK'],
+    noDate: 'b. d.',
   },
   {
     lang: 'fr',
@@ -100,6 +107,7 @@ export const COURSES: readonly Course[] = [
     moduleTwoDialogs: 'container',
     scoreLadder: 'threeLines',
     stepWord: ['Étape', 'ÉTAPE'],
+    noDate: 's. d.',
     // No Facebook-account run: module 2 starts with the Instagram run, and its Facebook-page row
     // opens that run's introduction, as in the other courses.
     contents: {

@@ -11,7 +11,7 @@ function courseFindings(course: Course): Findings {
   const all: Findings = { steps: [], runHeadings: [], addresses: [], emails: [], citations: [], pictures: [] };
   for (const module of course.pages) {
     const [references] = partPages(course, englishCourse, module.module, 'P4');
-    const findings = checkModule(module, { stepWord: course.stepWord, references });
+    const findings = checkModule(module, { stepWord: course.stepWord, references, noDate: course.noDate });
     for (const check of COURSE_CHECKS) all[check].push(...findings[check]);
   }
   return all;

@@ -25,7 +25,7 @@ describe('the string tables', () => {
     [
       'Turkish _toc3_2 with U+2019',
       UiStrings_tr._toc3_2,
-      'Ürünlerinizi İnstagram\u2019da satmak için aşağıdaki adımları takip edin',
+      'Ürünlerinizi Instagram\u2019da satmak için aşağıdaki adımları takip edin',
     ],
     ['Turkish _toc6_2 with U+2019', UiStrings_tr._toc6_2, 'Google Docs\u2019da fatura oluşturma'],
     ['Turkish _toc5_2 with two blanks', UiStrings_tr._toc5_2, 'Mobil ve İnternet  Bankacılığını Başlatma'],
@@ -50,6 +50,26 @@ describe('the string tables', () => {
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
+
+  // Words that do not exist, a wrong case and misspelt brand names, which a learner would see on every page of a run.
+  test.each([
+    ['pl', '_toc3_4', 'Uzyskanie nazwy domeny'],
+    ['sl', '_toc1_1', 'Iskanje v brskalniku Google in oblikovanje računa za e-naslov na pametnem telefonu'],
+    ['sl', '_toc2_2', 'Ustvari Instagram račun'],
+    ['sl', '_toc2_5', 'Ustvarite Facebook stran'],
+    ['tr', '_toc1_2', 'iOS işletim sistemini kullanan cihazlarda (iPhone, iPad ya da iPod) e-posta hesabı oluşturma'],
+    ['tr', '_toc2_2', 'Instagram hesabı oluşturma'],
+  ] as const)('%s %s is spelt correctly', (lang, key, expected) => {
+    expect(TABLES[lang][key]).toBe(expected);
+  });
+
+  test.each([/\bFaceBook\b/, /İOS|İnstagram/, /Uzykanie/, /pametnemu telefonu/])(
+    'no table writes %s',
+    (misspelling) => {
+      for (const table of Object.values(TABLES))
+        for (const value of Object.values(table)) expect(value).not.toMatch(misspelling);
+    },
+  );
 
   test('every _incorrect ends with "!", no _correct does, no _scoreMessage ends with a colon', () => {
     for (const table of Object.values(TABLES)) {

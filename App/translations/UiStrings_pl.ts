@@ -50,7 +50,7 @@ export const UiStrings_pl = {
   _toc3_1: 'Tworzenie i zamieszczanie zdjęć produktów w sieci',
   _toc3_2: 'Jak sprzedawać swoje produkty na Instagramie',
   _toc3_3: 'Tworzenie logo',
-  _toc3_4: 'Uzykanie nazwy domeny',
+  _toc3_4: 'Uzyskanie nazwy domeny',
   _toc3_5: 'Jak skonfigurować stronę internetową',
   _toc3_6: 'Jak sprzedać po najlepszej cenie w środowisku on-line',
   _toc4_1: 'Obowiązki podatkowe',

@@ -13,6 +13,8 @@ import {
   citationOfReference,
   citationsIn,
   emailsIn,
+  ENGLISH_NO_DATE,
+  inEnglishForm,
   inlineText,
   isExampleAddress,
   picturesOf,
@@ -35,6 +37,8 @@ export type ModuleCheckContext = {
   readonly stepWord: StepWord;
   /** The references page that the module's references part shows: its own or the English one; none yet. */
   readonly references: LessonPageData | undefined;
+  /** How the course's citations write an undated year: "n.d." in English, "b.d." in Polish. */
+  readonly noDate: string;
 };
 
 // ---- Steps ---------------------------------------------------------------------------------
@@ -166,9 +170,10 @@ const yearsIn = (sentence: string) =>
 /**
  * Every citation names an entry of the module's references page: by the source that opens the entry,
  * or by a title that the entry holds (the project's reports), and by its year. A dated source backs
- * no sentence that speaks of a later year: a later fact stands in a sentence of its own.
+ * no sentence that speaks of a later year: a later fact stands in a sentence of its own. A course that
+ * is not in English writes an undated source in its own form, which stands for the references' "n.d.".
  */
-function citationFindings(pages: readonly LessonPageData[], references: LessonPageData | undefined) {
+function citationFindings(pages: readonly LessonPageData[], { references, noDate }: ModuleCheckContext) {
   const entries = referencesOf(references?.elements ?? []).map((item) => ({
     text: item.text,
     opening: citationOfReference(item.text),
@@ -183,10 +188,14 @@ function citationFindings(pages: readonly LessonPageData[], references: LessonPa
       textsOf(elements)
         .flatMap(sentencesOf)
         .flatMap((sentence) =>
-          citationsIn(sentence).flatMap(({ source, year }) => {
+          citationsIn(sentence, noDate).flatMap(({ source, year }) => {
             const later = yearsIn(sentence).filter((spoken) => spoken > Number.parseInt(year, 10));
+            const english = noDate !== ENGLISH_NO_DATE && year.startsWith(ENGLISH_NO_DATE);
             return [
-              ...(references && !listed({ source, year })
+              ...(english
+                ? [`${id}: cites "${source}, ${year}", with the English ${ENGLISH_NO_DATE}, not ${noDate}`]
+                : []),
+              ...(references && !listed({ source, year: inEnglishForm(year, noDate) })
                 ? [`${id}: cites "${source}, ${year}", which ${references.id} does not list`]
                 : []),
               ...later.map((spoken) => `${id}: cites "${source}, ${year}" for a sentence that speaks of ${spoken}`),
@@ -204,13 +213,13 @@ const pictureFindings = (pages: readonly LessonPageData[]) =>
   );
 
 /** The findings of every check on one module's pages. */
-export function checkModule(module: ModulePages, { stepWord, references }: ModuleCheckContext): Findings {
+export function checkModule(module: ModulePages, context: ModuleCheckContext): Findings {
   const pages = pagesOfModule(module);
   return {
-    ...stepAndHeadingFindings(module, stepWord),
+    ...stepAndHeadingFindings(module, context.stepWord),
     addresses: addressFindings(pages),
     emails: emailFindings(pages),
-    citations: citationFindings(pages, references),
+    citations: citationFindings(pages, context),
     pictures: pictureFindings(pages),
   };
 }

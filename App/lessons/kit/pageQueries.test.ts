@@ -73,6 +73,23 @@ describe('citations', () => {
     expect(citationsIn(text)).toEqual(expected);
   });
 
+  test.each([
+    [
+      '(Statista, b.d.; Edwards, 2016)',
+      'b.d.',
+      [
+        { source: 'Statista', year: 'b.d.' },
+        { source: 'Edwards', year: '2016' },
+      ],
+    ],
+    ['(« Réseaux sociaux », s. d.-b)', 's. d.', [{ source: 'Réseaux sociaux', year: 's. d.-b' }]],
+    ['(“Social media”, n.d.)', 'b. d.', [{ source: 'Social media', year: 'n.d.' }]],
+    ['όπως γράφει το Merriam-Webster (χ.χ.)', 'χ.χ.', [{ source: 'Merriam-Webster', year: 'χ.χ.' }]],
+    ['(Statista, t.y.)', 'b.d.', []],
+  ])('%s, in a course that writes %s', (text, noDate, expected) => {
+    expect(citationsIn(text, noDate)).toEqual(expected);
+  });
+
   test('a reference opens with the source and year that a citation names', () => {
     expect(citationOfReference('Pew Research Center (2018). Social Media Fact Sheet.')).toEqual({
       source: 'Pew Research Center',

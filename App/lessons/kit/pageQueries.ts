@@ -257,12 +257,23 @@ export const boldStepNumbersOf = (elements: readonly PageElement[], form: StepFo
 /** An author-year citation: "(Pew Research Center, 2018)", '("Social media", n.d.)' or "Merriam-Webster (n.d.)". */
 export type Citation = { readonly source: string; readonly year: string };
 
+/** The English "no date" of a citation, which every course's own form stands for: "n.d.", "n.d.-b". */
+export const ENGLISH_NO_DATE = 'n.d.';
+
+/**
+ * A year as citations write it: a year with an optional letter, or the "no date" of one of the forms
+ * (English "n.d.", Polish "b.d.", French "s. d.", …), which may take a letter too: "n.d.-b".
+ */
+const yearPattern = (noDates: readonly string[]) =>
+  String.raw`(?:(?:19|20)\d\d[a-z]?|(?:${noDates.map(escapeRegExp).join('|')})(?:-[a-z])?)`;
+
 /**
  * The author-year citations of a text, in order. A parenthesis may hold several, split by "; ", and a
- * source in quotation marks is given without them.
+ * source in quotation marks is given without them. The years may be undated in English or in `noDate`,
+ * the course's own form.
  */
-export function citationsIn(text: string): Citation[] {
-  const year = String.raw`(?:(?:19|20)\d\d[a-z]?|n\.d\.(?:-[a-z])?)`;
+export function citationsIn(text: string, noDate = ENGLISH_NO_DATE): Citation[] {
+  const year = yearPattern([ENGLISH_NO_DATE, noDate]);
   const found: { at: number; citation: Citation }[] = [];
   for (const match of text.matchAll(new RegExp(String.raw`\(([^()]*?, ${year}(?:; [^()]*?, ${year})*)\)`, 'g')))
     for (const part of match[1]!.split('; ')) {
@@ -275,13 +286,19 @@ export function citationsIn(text: string): Citation[] {
   return found.sort((a, b) => a.at - b.at).map(({ citation }) => citation);
 }
 
-const unquote = (source: string) => source.replace(/^"(.*)"$/, '$1');
+/** A source without the quotation marks of a title: "…", “…” or « … » (with its blanks). */
+const unquote = (source: string) =>
+  source.replace(/^(?:"(.*)"|“(.*)”|«[\s\u00a0\u202f]*(.*?)[\s\u00a0\u202f]*»)$/su, '$1$2$3');
+
+/** A year in English form: the course's "no date" as "n.d.", "b.d.-b" as "n.d.-b"; a dated year as it is. */
+export const inEnglishForm = (year: string, noDate: string) =>
+  year.startsWith(noDate) ? ENGLISH_NO_DATE + year.slice(noDate.length) : year;
 
 /**
  * How a reference entry opens, as a text cites it: "Pew Research Center (2018). …", '"Social media" (n.d.). …',
  * or "Wheeler, A. (2009). …", which a text cites by the surname alone.
  */
 export function citationOfReference(text: string): Citation | undefined {
-  const match = new RegExp(String.raw`^(.+?) \(((?:19|20)\d\d[a-z]?|n\.d\.(?:-[a-z])?)\)`).exec(text);
+  const match = new RegExp(String.raw`^(.+?) \((${yearPattern([ENGLISH_NO_DATE])})\)`).exec(text);
   return match ? { source: unquote(match[1]!).replace(/, (?:[A-Z]\. ?)+$/, ''), year: match[2]! } : undefined;
 }

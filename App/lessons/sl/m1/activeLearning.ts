@@ -7,7 +7,7 @@ import { page, stepRun } from '../../kit/pages';
 const accountCreated = 'Čestitamo, ustvarili ste svoj e-poštni račun!';
 
 const newAccount = stepRun(
-  heading('tvrH2', 'Iskanje v brskalniku Google in oblikovanje računa za e-naslov na pametnemu telefonu'),
+  heading('tvrH2', 'Iskanje v brskalniku Google in oblikovanje računa za e-naslov na pametnem telefonu'),
   [
     page('sl/M1/P2/S1', [
       stepLine('Korak 1: Na mobilnem telefonu izberite zavihek „Internet“.'),

@@ -3,7 +3,7 @@ import { gapParagraph, gappedGroup, group, heading, stepImage, stepLine } from '
 import { page, stepRun, withLeading } from '../../kit/pages';
 
 const facebookPage = withLeading(
-  [heading('tvrH2', 'Ustvarite FaceBook stran')],
+  [heading('tvrH2', 'Ustvarite Facebook stran')],
   [
     page('sl/M2/P2/S59', [
       stepLine('Korak 1: Odprite aplikacijo Facebook in se prijavite v svoj račun...'),
