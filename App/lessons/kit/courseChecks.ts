@@ -11,7 +11,7 @@ import type { StepForm } from './pageQueries';
 import {
   addressesOf,
   citationOfReference,
-  citationsIn,
+  citationReader,
   emailsIn,
   ENGLISH_NO_DATE,
   inEnglishForm,
@@ -182,13 +182,14 @@ function citationFindings(pages: readonly LessonPageData[], { references, noDate
     entries.some(
       ({ text, opening }) => opening?.year === year && (opening.source === source || text.includes(`${source}.`)),
     );
+  const citationsIn = citationReader(noDate);
   return pages
     .filter(({ id }) => !id.includes('/P4/'))
     .flatMap(({ id, elements }) =>
       textsOf(elements)
         .flatMap(sentencesOf)
         .flatMap((sentence) =>
-          citationsIn(sentence, noDate).flatMap(({ source, year }) => {
+          citationsIn(sentence).flatMap(({ source, year }) => {
             const later = yearsIn(sentence).filter((spoken) => spoken > Number.parseInt(year, 10));
             const english = noDate !== ENGLISH_NO_DATE && year.startsWith(ENGLISH_NO_DATE);
             return [

@@ -18,6 +18,7 @@ import {
   addressesOf,
   boldStepNumbersOf,
   citationOfReference,
+  citationReader,
   citationsIn,
   opensItsLabel,
   outlineOf,
@@ -87,7 +88,7 @@ describe('citations', () => {
     ['όπως γράφει το Merriam-Webster (χ.χ.)', 'χ.χ.', [{ source: 'Merriam-Webster', year: 'χ.χ.' }]],
     ['(Statista, t.y.)', 'b.d.', []],
   ])('%s, in a course that writes %s', (text, noDate, expected) => {
-    expect(citationsIn(text, noDate)).toEqual(expected);
+    expect(citationReader(noDate)(text)).toEqual(expected);
   });
 
   test('a reference opens with the source and year that a citation names', () => {

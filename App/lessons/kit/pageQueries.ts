@@ -268,23 +268,33 @@ const yearPattern = (noDates: readonly string[]) =>
   String.raw`(?:(?:19|20)\d\d[a-z]?|(?:${noDates.map(escapeRegExp).join('|')})(?:-[a-z])?)`;
 
 /**
- * The author-year citations of a text, in order. A parenthesis may hold several, split by "; ", and a
- * source in quotation marks is given without them. The years may be undated in English or in `noDate`,
- * the course's own form.
+ * A reader of the author-year citations of a text, in order, for a course whose citations write an
+ * undated year as `noDate` (or in English). A parenthesis may hold several, split by "; ", and a source
+ * in quotation marks is given without them.
  */
-export function citationsIn(text: string, noDate = ENGLISH_NO_DATE): Citation[] {
+export function citationReader(noDate: string): (text: string) => Citation[] {
   const year = yearPattern([ENGLISH_NO_DATE, noDate]);
-  const found: { at: number; citation: Citation }[] = [];
-  for (const match of text.matchAll(new RegExp(String.raw`\(([^()]*?, ${year}(?:; [^()]*?, ${year})*)\)`, 'g')))
-    for (const part of match[1]!.split('; ')) {
-      const comma = part.lastIndexOf(', ');
-      found.push({ at: match.index, citation: { source: unquote(part.slice(0, comma)), year: part.slice(comma + 2) } });
-    }
+  const inParentheses = new RegExp(String.raw`\(([^()]*?, ${year}(?:; [^()]*?, ${year})*)\)`, 'g');
   const name = String.raw`\p{Lu}[\p{L}’'-]*`;
-  for (const match of text.matchAll(new RegExp(String.raw`(${name}(?: ${name})*) \((${year})\)`, 'gu')))
-    found.push({ at: match.index, citation: { source: match[1]!, year: match[2]! } });
-  return found.sort((a, b) => a.at - b.at).map(({ citation }) => citation);
+  const afterName = new RegExp(String.raw`(${name}(?: ${name})*) \((${year})\)`, 'gu');
+  return (text) => {
+    const found: { at: number; citation: Citation }[] = [];
+    for (const match of text.matchAll(inParentheses))
+      for (const part of match[1]!.split('; ')) {
+        const comma = part.lastIndexOf(', ');
+        found.push({
+          at: match.index,
+          citation: { source: unquote(part.slice(0, comma)), year: part.slice(comma + 2) },
+        });
+      }
+    for (const match of text.matchAll(afterName))
+      found.push({ at: match.index, citation: { source: match[1]!, year: match[2]! } });
+    return found.sort((a, b) => a.at - b.at).map(({ citation }) => citation);
+  };
 }
+
+/** The citations of an English text: see `citationReader`. */
+export const citationsIn = citationReader(ENGLISH_NO_DATE);
 
 /** A source without the quotation marks of a title: "…", “…” or « … » (with its blanks). */
 const unquote = (source: string) =>
