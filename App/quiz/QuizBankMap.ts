@@ -1,12 +1,7 @@
 import type { QuestionKey, QuizBankData, QuizQuestion } from './QuizBank';
+import type { DialogPlacement } from './screenForms';
 
 export type ModuleNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
-
-/**
- * Where the runner puts its answer dialogs: over the whole quiz container, or over the column
- * of question and options only (the module 2 quizzes of most languages).
- */
-export type DialogPlacement = 'container' | 'column';
 
 /** One module's questions in one language, as the quiz screen hands them to the runner. */
 export type QuizBankEntry = {

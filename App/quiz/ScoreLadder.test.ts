@@ -1,6 +1,6 @@
 import { updateLanguage } from '../translations/Translations';
 import type { LanguageCode } from '../types';
-import type { LadderForm } from './ScoreLadder';
+import type { LadderForm } from './screenForms';
 import { ScoreLadder } from './ScoreLadder';
 
 const FORMS: Record<LanguageCode, LadderForm> = {
