@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createNavigationStore } from '../App/core/NavigationStore';
-import { NavigationStoreContext } from '../App/core/storeContexts';
+import { NavigationStoreContext } from '../App/navigation/navigationStoreContext';
 import { heading, lessonLink, paragraph, zoomImage } from '../App/lessons/kit/elements';
 import { definePages, page } from '../App/lessons/kit/pages';
 import { LANGUAGE_CODES } from '../App/translations/LanguageCode';
