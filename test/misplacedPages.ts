@@ -1,9 +1,9 @@
 // What is wrong with where a course's pages stand: the checks of the content maps' input.
 import type { ModuleNo } from '../App/lessons/kit/elements';
 import type { CoursePages } from '../App/lessons/kit/pages';
-import { PART_KEYS, pageId } from '../App/lessons/kit/pages';
+import { MODULE_KEYS, PART_KEYS, pageId } from '../App/lessons/kit/pages';
 import type { CoursePlan } from '../App/navigation/contentMap';
-import { MODULE_KEYS, partPages, showsEnglish } from '../App/navigation/contentMap';
+import { partPages, showsEnglish } from '../App/navigation/contentMap';
 
 /**
  * What is wrong with the identifiers of a course's pages: a module list that is not the course's

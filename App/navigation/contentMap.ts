@@ -1,11 +1,8 @@
 // The table of every lesson page of one course: module → part → page.
 import type { Course } from '../courses';
-import type { CoursePages, LessonPageData, ModulePages, PartKey } from '../lessons/kit/pages';
-import { PART_KEYS } from '../lessons/kit/pages';
+import type { CoursePages, LessonPageData, ModuleKey, ModulePages, PartKey } from '../lessons/kit/pages';
+import { MODULE_KEYS, PART_KEYS } from '../lessons/kit/pages';
 
-export const MODULE_KEYS = ['M1', 'M2', 'M3', 'M4', 'M5', 'M6', 'M7', 'M8', 'M9'] as const;
-
-export type ModuleKey = (typeof MODULE_KEYS)[number];
 export type PartPages = Readonly<Record<string, LessonPageData>>;
 export type ContentMap = Readonly<Record<ModuleKey, Readonly<Record<PartKey, PartPages>>>>;
 

@@ -3,6 +3,20 @@
 import type { Heading, ModuleNo, PageElement } from './elements';
 import { heading } from './elements';
 
+/** The nine modules, in order. */
+export const MODULE_KEYS = [
+  'M1',
+  'M2',
+  'M3',
+  'M4',
+  'M5',
+  'M6',
+  'M7',
+  'M8',
+  'M9',
+] as const satisfies readonly `M${ModuleNo}`[];
+export type ModuleKey = (typeof MODULE_KEYS)[number];
+
 export type PartNo = 1 | 2 | 4;
 export type PartKey = `P${PartNo}`;
 
