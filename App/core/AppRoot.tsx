@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NavigationStore } from './NavigationStore';
 import { RootView } from './RootView';
 import type { AppStateStore } from './StoreSetup';
-import { AppStateStoreContext } from './storeContexts';
+import { AppStateStoreContext } from './appStateContext';
 
 type Stores = { readonly navigationStore: NavigationStore; readonly appStateStore: AppStateStore };
 

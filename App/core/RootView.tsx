@@ -6,7 +6,7 @@ import StartupActions from './StartupSlice';
 import type { NavigationStore } from './NavigationStore';
 import { NavigatorHost } from './NavigatorHost';
 import { RootViewStyles } from './RootViewStyles';
-import { useAppStateDispatch } from './storeContexts';
+import { useAppStateDispatch } from './appStateContext';
 
 /** The outermost frame: the status bar and the navigator. Starts the look-up once it has mounted. */
 export function RootView({ navigationStore }: { readonly navigationStore: NavigationStore }) {

@@ -4,8 +4,8 @@ import type { Course } from '../courses';
 import { COURSES } from '../courses';
 import { partPages } from '../navigation/contentMap';
 import { englishCourse } from './en';
-import type { Findings } from './kit/courseChecks';
-import { COURSE_CHECKS, checkModule } from './kit/courseChecks';
+import type { Findings } from '../../test/courseChecks';
+import { COURSE_CHECKS, checkModule } from '../../test/courseChecks';
 
 function courseFindings(course: Course): Findings {
   const all: Findings = { steps: [], runHeadings: [], addresses: [], emails: [], citations: [], pictures: [] };

@@ -1,3 +1,4 @@
+import { COURSES } from '../courses';
 import { LANGUAGE_CODES } from './LanguageCode';
 import { currentLocale, languageForLocale, switchLanguage, translate, updateLanguage } from './Translations';
 import { UiStrings as TABLES } from './UiStrings';
@@ -8,6 +9,10 @@ import { UiStrings_sl } from './UiStrings_sl';
 import { UiStrings_tr } from './UiStrings_tr';
 
 describe('the string tables', () => {
+  test('are registered in an order that names every course once', () => {
+    expect([...LANGUAGE_CODES].sort()).toEqual(COURSES.map(({ lang }) => lang).sort());
+  });
+
   test.each(Object.entries(TABLES))('%s holds the 80 keys in the English order, none empty', (_lang, table) => {
     expect(Object.keys(table)).toEqual(Object.keys(UiStrings_en));
     expect(Object.keys(table)).toHaveLength(80);

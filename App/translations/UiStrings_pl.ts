@@ -1,4 +1,4 @@
-import type { UiStringTable } from './UiStrings_en';
+import type { AccessibleNames, UiStringTable } from './UiStrings_en';
 
 // Interface texts in Polish. Every table lists the same keys in the same order.
 export const UiStrings_pl = {
@@ -85,3 +85,15 @@ export const UiStrings_pl = {
   _toc9_2: 'Konto biznesowe na Instagramie',
   _toc9_3: 'Twitter dla firm',
 } satisfies UiStringTable;
+
+/** What screen readers announce for the controls that show no text. */
+export const AccessibleNames_pl: AccessibleNames = {
+  back: 'Wstecz',
+  nextPage: 'Następna strona',
+  previousPage: 'Poprzednia strona',
+  openPicture: 'Otwórz zdjęcie',
+  pictureViewer: 'Przeglądarka zdjęć',
+  previousPicture: 'Poprzednie zdjęcie',
+  nextPicture: 'Następne zdjęcie',
+  closeViewer: 'Zamknij okno',
+};

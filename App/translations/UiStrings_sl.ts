@@ -1,4 +1,4 @@
-import type { UiStringTable } from './UiStrings_en';
+import type { AccessibleNames, UiStringTable } from './UiStrings_en';
 
 // Interface texts in Slovenian. Every table lists the same keys in the same order.
 export const UiStrings_sl = {
@@ -85,3 +85,15 @@ export const UiStrings_sl = {
   _toc9_2: 'Ustvarjanje Instagram računa podjetja',
   _toc9_3: 'Twitter za podjetja',
 } satisfies UiStringTable;
+
+/** What screen readers announce for the controls that show no text. */
+export const AccessibleNames_sl: AccessibleNames = {
+  back: 'Nazaj',
+  nextPage: 'Naslednja stran',
+  previousPage: 'Prejšnja stran',
+  openPicture: 'Odpri sliko',
+  pictureViewer: 'Pregledovalnik slik',
+  previousPicture: 'Prejšnja slika',
+  nextPicture: 'Naslednja slika',
+  closeViewer: 'Close Window',
+};

@@ -1,4 +1,4 @@
-import type { UiStringTable } from './UiStrings_en';
+import type { AccessibleNames, UiStringTable } from './UiStrings_en';
 
 // Interface texts in Turkish. Every table lists the same keys in the same order.
 export const UiStrings_tr = {
@@ -85,3 +85,15 @@ export const UiStrings_tr = {
   _toc9_2: 'Kurumsal Instagram Hesabı',
   _toc9_3: 'İşletme için Twitter',
 } satisfies UiStringTable;
+
+/** What screen readers announce for the controls that show no text. */
+export const AccessibleNames_tr: AccessibleNames = {
+  back: 'Geri',
+  nextPage: 'Sonraki sayfa',
+  previousPage: 'Önceki sayfa',
+  openPicture: 'Resmi aç',
+  pictureViewer: 'Resim görüntüleyici',
+  previousPicture: 'Önceki resim',
+  nextPicture: 'Sonraki resim',
+  closeViewer: 'Close Window',
+};

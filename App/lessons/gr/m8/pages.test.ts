@@ -7,7 +7,7 @@ import {
   readModule,
   referencesOf,
   textsOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

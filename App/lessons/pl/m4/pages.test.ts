@@ -1,6 +1,6 @@
 import { UiStrings_pl } from '../../../translations/UiStrings_pl';
 import type { PageElement } from '../../kit/elements';
-import { outlineOf, pictureLinesOf, readModule, textsOf } from '../../kit/pageQueries';
+import { outlineOf, pictureLinesOf, readModule, textsOf } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

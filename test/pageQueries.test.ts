@@ -13,7 +13,7 @@ import {
   stepImage,
   stepLine,
   zoomImage,
-} from './elements';
+} from '../App/lessons/kit/elements';
 import {
   addressesOf,
   boldStepNumbersOf,
@@ -26,7 +26,7 @@ import {
   readModule,
   stepOf,
 } from './pageQueries';
-import { definePages, page } from './pages';
+import { definePages, page } from '../App/lessons/kit/pages';
 
 describe('reading a module', () => {
   const intro = [heading('tvrH1', 'Intro')];

@@ -1,7 +1,7 @@
-import type { ImagePath } from '../../Images';
+import type { ImagePath } from '../App/Images';
 import type { Findings } from './courseChecks';
 import { checkModule } from './courseChecks';
-import type { PageElement } from './elements';
+import type { PageElement } from '../App/lessons/kit/elements';
 import {
   bold,
   group,
@@ -14,9 +14,9 @@ import {
   referenceList,
   stepImage,
   stepLine,
-} from './elements';
-import type { ModulePages, PageId } from './pages';
-import { definePages, page } from './pages';
+} from '../App/lessons/kit/elements';
+import type { ModulePages, PageId } from '../App/lessons/kit/pages';
+import { definePages, page } from '../App/lessons/kit/pages';
 
 const references = page('pl/M1/P4/S1', [
   referenceList([

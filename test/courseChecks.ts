@@ -2,11 +2,11 @@
 // their runs, one heading over each run, absolute web addresses, e-mail addresses on example domains
 // only, citations of listed sources and pictures that exist. Each check returns its findings, one
 // line a fault, "<page>: <what is wrong>"; a sound module has none.
-import { imageSources } from '../../Images';
-import type { PageElement } from './elements';
-import { addressesOf as addressesOfLink } from './links';
-import type { LessonPageData, ModulePages } from './pages';
-import { pagesOfModule } from './pages';
+import { imageSources } from '../App/Images';
+import type { PageElement } from '../App/lessons/kit/elements';
+import { addressesOf as addressesOfLink } from '../App/lessons/kit/links';
+import type { LessonPageData, ModulePages } from '../App/lessons/kit/pages';
+import { pagesOfModule } from '../App/lessons/kit/pages';
 import type { StepForm } from './pageQueries';
 import {
   addressesOf,
@@ -29,7 +29,7 @@ export const COURSE_CHECKS = ['steps', 'runHeadings', 'addresses', 'emails', 'ci
 export type CourseCheck = (typeof COURSE_CHECKS)[number];
 export type Findings = Record<CourseCheck, string[]>;
 
-/** A course's step word as its prefixes write it, and in capitals: "Krok", "KROK". */
+/** A course's step word as its prefixes write it, and in capitals: "Krok", "KROK" (the course list's `stepWord`). */
 export type StepWord = readonly [word: string, capitals: string];
 
 /** What the checks of one module need besides its pages. */

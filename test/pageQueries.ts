@@ -1,9 +1,9 @@
 // Read-only questions about lesson pages as data: what a page holds, in the words and tokens that
 // the tests of the lesson modules compare. Pure functions over the kit's types; nothing here draws.
-import type { ImagePath } from '../../Images';
-import type { Inline, PageElement, ReferenceEntry } from './elements';
-import type { LessonPageData, ModulePages, PartNo } from './pages';
-import { pagesOfModule } from './pages';
+import type { ImagePath } from '../App/Images';
+import type { Inline, PageElement, ReferenceEntry } from '../App/lessons/kit/elements';
+import type { LessonPageData, ModulePages, PartNo } from '../App/lessons/kit/pages';
+import { pagesOfModule } from '../App/lessons/kit/pages';
 
 /** A module's pages keyed by their identifier, part by part in page order. */
 export type PageSet = Readonly<Record<string, LessonPageData>>;
