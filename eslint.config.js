@@ -1,12 +1,19 @@
-// ESLint: Expo's rules, with formatting left to Prettier, and the layers of App/ held apart.
+// ESLint: Expo's rules, with formatting left to Prettier, the layers of App/ held apart and no
+// import cycle among the app's own modules.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const COURSE_FOLDERS = ['en', 'pl', 'tr', 'gr', 'sl', 'fr'].map((lang) => `./App/lessons/${lang}`);
+// Every folder under App/lessons but the kit holds one course's pages.
+const COURSE_FOLDERS = './App/lessons/!(kit)/**';
 
 // Which part of the app may import which. Tests may reach anything they need.
 const LAYERS = [
+  {
+    target: './App',
+    from: './test',
+    message: 'The page queries and course checks in test/ are for the tests; the app bundles none of them.',
+  },
   {
     target: COURSE_FOLDERS,
     from: './App',
@@ -48,12 +55,15 @@ module.exports = defineConfig([
   {
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     // Of the picture registry, lesson pages take the type of a picture's path, never a picture.
-    files: COURSE_FOLDERS.map((folder) => `${folder.slice(2)}/**/*.ts`),
-    ignores: ['**/*.test.ts'],
+    files: ['App/lessons/**/*.ts'],
+    ignores: ['App/lessons/kit/**', '**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

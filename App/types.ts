@@ -2,8 +2,9 @@
 // parameters, and what a screen is. This module imports types only, so any layer may use it.
 import type { ComponentType, ReactNode } from 'react';
 
-/** A course language. Greek is "gr" throughout the app (routes, tables, pages). */
-export type LanguageCode = 'en' | 'pl' | 'tr' | 'gr' | 'sl' | 'fr';
+import type { LanguageCode } from './courses';
+
+export type { LanguageCode };
 
 export type PagerRoute = `ModuleContent_${LanguageCode}`;
 export type QuizRoute = `Playquiz_${LanguageCode}`;

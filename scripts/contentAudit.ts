@@ -2,9 +2,8 @@
 // list items by form, links, pictures and the picture paths that the pages name.
 import type { Inline, PageElement, ParagraphStyle } from '../App/lessons/kit/elements';
 import type { LessonPageData } from '../App/lessons/kit/pages';
-import { PART_KEYS } from '../App/lessons/kit/pages';
+import { MODULE_KEYS, PART_KEYS } from '../App/lessons/kit/pages';
 import type { ContentMap } from '../App/navigation/contentMap';
-import { MODULE_KEYS } from '../App/navigation/contentMap';
 
 export type Counts = Record<string, number>;
 

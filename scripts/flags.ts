@@ -1,11 +1,13 @@
-// Writes App/components/flagArtwork.ts: the square flags that the app draws, taken from the
-// flag-icons package (MIT licence, kept with the artwork).
+// Writes App/components/flagArtwork.ts: the square flags of the courses (the course list's flags),
+// taken from the flag-icons package (MIT licence, kept with the artwork).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-const CODES = ['GB', 'PL', 'TR', 'GR', 'SI', 'FR'] as const;
+import { COURSES } from '../App/courses';
+
+const CODES = COURSES.map(({ flag }) => flag);
 const packageDir = join(__dirname, '..', 'node_modules', 'flag-icons');
 const target = join(__dirname, '..', 'App', 'components', 'flagArtwork.ts');
 
@@ -30,6 +32,9 @@ ${licence
 export const flagArtwork = {
 ${entries}
 } as const;
+
+/** A flag that the app can draw: each course's flag. */
+export type FlagCode = keyof typeof flagArtwork;
 `;
   writeFileSync(target, await format(source, { ...(await resolveConfig(target)), filepath: target }));
 }

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import type { FlagCode } from './flagArtwork';
 import { flagArtwork } from './flagArtwork';
 
-export type FlagCode = keyof typeof flagArtwork;
+export type { FlagCode };
 
 /** A square flag of a two-letter country code. */
 export function FlagIcon({ code, size }: { readonly code: FlagCode; readonly size: number }) {

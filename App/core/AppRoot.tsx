@@ -5,7 +5,7 @@ import { initialSafeArea } from './initialSafeArea';
 import type { NavigationStore } from './NavigationStore';
 import { RootView } from './RootView';
 import type { AppStateStore } from './StoreSetup';
-import { AppStateStoreContext } from './storeContexts';
+import { AppStateStoreContext } from './appStateContext';
 
 type Stores = { readonly navigationStore: NavigationStore; readonly appStateStore: AppStateStore };
 

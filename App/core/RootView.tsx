@@ -7,7 +7,7 @@ import StartupActions from './StartupSlice';
 import type { NavigationStore } from './NavigationStore';
 import { NavigatorHost } from './NavigatorHost';
 import { RootViewStyles } from './RootViewStyles';
-import { useAppStateDispatch } from './storeContexts';
+import { useAppStateDispatch } from './appStateContext';
 
 /** The outermost frame: the status bar and the navigator. Starts the look-up once the first screen is drawn. */
 export function RootView({ navigationStore }: { readonly navigationStore: NavigationStore }) {

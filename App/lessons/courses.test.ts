@@ -4,14 +4,14 @@ import type { Course } from '../courses';
 import { COURSES } from '../courses';
 import { partPages } from '../navigation/contentMap';
 import { englishCourse } from './en';
-import type { Findings } from './kit/courseChecks';
-import { COURSE_CHECKS, checkModule } from './kit/courseChecks';
+import type { Findings } from '../../test/courseChecks';
+import { COURSE_CHECKS, checkModule } from '../../test/courseChecks';
 
 function courseFindings(course: Course): Findings {
   const all: Findings = { steps: [], runHeadings: [], addresses: [], emails: [], citations: [], pictures: [] };
   for (const module of course.pages) {
     const [references] = partPages(course, englishCourse, module.module, 'P4');
-    const findings = checkModule(module, { stepWord: course.stepWord, references });
+    const findings = checkModule(module, { stepWord: course.stepWord, references, noDate: course.noDate });
     for (const check of COURSE_CHECKS) all[check].push(...findings[check]);
   }
   return all;

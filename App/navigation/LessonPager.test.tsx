@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SwipeDetector } from '../components/SwipeDetector';
 import { updateLanguage } from '../translations/Translations';
-import { open, PAGE_NAMES, renderApp, title } from './testApp';
+import { open, PAGE_NAMES, renderApp, title } from '../../test/testApp';
 
 const swipe = (direction: 'left' | 'right') => {
   const detector = screen.UNSAFE_getAllByType(SwipeDetector).at(-1)!;

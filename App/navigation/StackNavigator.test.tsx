@@ -7,7 +7,7 @@ import { updateLanguage } from '../translations/Translations';
 import type { Screen } from '../types';
 import { AppNavigator } from './AppNavigator';
 import { back, navigate } from './navigationState';
-import { open, renderApp, title } from './testApp';
+import { open, renderApp, title } from '../../test/testApp';
 
 // Android's back key: the listeners registered last are asked first, until one takes it.
 let listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { backHeld, closeTopLayer } from '../components/backLayers';
-import { useNavigationDispatch, useNavigationState } from '../core/storeContexts';
+import { useNavigationDispatch, useNavigationState } from './navigationStoreContext';
 import type { HeaderOptions, Navigation, RouteEntry, RouteName, Screen, ScreenProps } from '../types';
 import { NavigationContext, ShownContext } from './NavigationContext';
 import { back, navigate, resetToLaunch } from './navigationState';

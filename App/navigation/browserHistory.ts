@@ -4,13 +4,13 @@
 // entries goes back as many in the history. A back in the browser closes the open layer, or does
 // nothing while a dialog holds it, or goes back one screen; the browser's forward does nothing.
 import { backHeld, closeTopLayer, onLayersChange, openLayers } from '../components/backLayers';
-import type { NavigationStore } from '../core/NavigationStore';
 import { back } from './navigationState';
+import type { NavStateStore } from './navigationStoreContext';
 
 const depthOf = (state: unknown): number =>
   typeof state === 'object' && state !== null && 'depth' in state && typeof state.depth === 'number' ? state.depth : 0;
 
-export function followBrowserHistory(store: NavigationStore, history: History, window: Window): void {
+export function followBrowserHistory(store: NavStateStore, history: History, window: Window): void {
   const appDepth = () => store.getState().nav.routes.length - 1 + openLayers();
   // The depth of the history entry that the browser shows, or will show once a move of ours ends.
   let shown = 0;

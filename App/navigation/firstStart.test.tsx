@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderApp } from './testApp';
+import { renderApp } from '../../test/testApp';
 
 // A phone set to Greek, whose locale tag begins with "el".
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'el-GR', languageCode: 'el' }] }));

@@ -1,12 +1,6 @@
+import type { ModuleKey } from '../lessons/kit/pages';
 import type { QuestionKey, QuizBankData, QuizQuestion } from './QuizBank';
-
-export type ModuleNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
-
-/**
- * Where the runner puts its answer dialogs: over the whole quiz container, or over the column
- * of question and options only (the module 2 quizzes of most languages).
- */
-export type DialogPlacement = 'container' | 'column';
+import type { DialogPlacement } from './screenForms';
 
 /** One module's questions in one language, as the quiz screen hands them to the runner. */
 export type QuizBankEntry = {
@@ -15,7 +9,7 @@ export type QuizBankEntry = {
 };
 
 /** A quiz screen's banks: module key, then the quiz part's key. */
-export type QuizBankMap = Readonly<Record<`M${ModuleNo}`, { readonly P3: QuizBankEntry }>>;
+export type QuizBankMap = Readonly<Record<ModuleKey, { readonly P3: QuizBankEntry }>>;
 
 /** A course's nine banks, in module order. */
 export type CourseBanks = readonly [

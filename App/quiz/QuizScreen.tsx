@@ -9,7 +9,7 @@ import type { QuizBankMap } from './QuizBankMap';
 import { findBank } from './QuizBankMap';
 import { QuizRunner } from './QuizRunner';
 import { CIRCLE_SIZE, playQuizStyles } from './QuizStyleSheet';
-import type { LadderForm } from './ScoreLadder';
+import type { LadderForm } from './screenForms';
 import { ScoreLadder } from './ScoreLadder';
 
 type State = { readonly quizFinish: boolean; readonly score: number };

@@ -1,16 +1,9 @@
+import { byCourse } from '../courses';
 import { updateLanguage } from '../translations/Translations';
 import type { LanguageCode } from '../types';
-import type { LadderForm } from './ScoreLadder';
 import { ScoreLadder } from './ScoreLadder';
 
-const FORMS: Record<LanguageCode, LadderForm> = {
-  en: 'threeLines',
-  pl: 'threeLines',
-  tr: 'threeLines',
-  gr: 'fourLines',
-  sl: 'threeLines',
-  fr: 'threeLines',
-};
+const FORMS = byCourse(({ scoreLadder }) => scoreLadder);
 
 describe('the score ladder', () => {
   test.each<[LanguageCode, number, string[]]>([

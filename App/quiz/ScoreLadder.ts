@@ -1,10 +1,5 @@
 import { translate } from '../translations/Translations';
-
-/**
- * How the upper bands lay out their lines: the congratulation and the score text on one line,
- * or (on the Greek screen) each on a line of its own.
- */
-export type LadderForm = 'threeLines' | 'fourLines';
+import type { LadderForm } from './screenForms';
 
 type Band = 1 | 2 | 3 | 4 | 5;
 

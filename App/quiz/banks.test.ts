@@ -1,7 +1,8 @@
 import { byCourse } from '../courses';
 import type { LanguageCode } from '../types';
 import type { OptionKey, QuestionKey, QuizQuestion } from './QuizBank';
-import type { ModuleNo, QuizBankMap } from './QuizBankMap';
+import type { ModuleNo } from '../lessons/kit/elements';
+import type { QuizBankMap } from './QuizBankMap';
 import { quizBankMap } from './QuizBankMap';
 
 const MAPS = byCourse(({ banks, moduleTwoDialogs }) => quizBankMap(banks, moduleTwoDialogs));

@@ -1,10 +1,8 @@
 import type { FlagCode } from '../components/FlagIcon';
+import type { Course, TocEntry } from '../courses';
 import { COURSES } from '../courses';
 import type { UiKey } from '../translations/UiStrings_en';
 import type { LanguageCode } from '../types';
-
-/** A row of an active-learning part's table of contents: its title, the page it opens, a flag. */
-export type TocEntry = { readonly titleKey: UiKey; readonly page: number; readonly flag?: FlagCode };
 
 const entry = (titleKey: UiKey, page: number, flag?: FlagCode): TocEntry =>
   flag ? { titleKey, page, flag } : { titleKey, page };
@@ -56,6 +54,6 @@ const MODULE_ENTRIES: Readonly<Record<number, readonly TocEntry[]>> = {
 
 /** The rows of a module's table of contents in a course language: the course's own, where it has them. */
 export function tocEntries(moduleNo: number, lang: LanguageCode): readonly TocEntry[] {
-  const course = COURSES.find((c) => c.lang === lang);
+  const course: Course | undefined = COURSES.find((c) => c.lang === lang);
   return course?.contents?.[moduleNo] ?? MODULE_ENTRIES[moduleNo] ?? [];
 }

@@ -1,3 +1,4 @@
+import { COURSES } from '../courses';
 import { LANGUAGE_CODES } from './LanguageCode';
 import { currentLocale, languageForLocale, switchLanguage, translate, updateLanguage } from './Translations';
 import { UiStrings as TABLES } from './UiStrings';
@@ -8,6 +9,10 @@ import { UiStrings_sl } from './UiStrings_sl';
 import { UiStrings_tr } from './UiStrings_tr';
 
 describe('the string tables', () => {
+  test('are registered in an order that names every course once', () => {
+    expect([...LANGUAGE_CODES].sort()).toEqual(COURSES.map(({ lang }) => lang).sort());
+  });
+
   test.each(Object.entries(TABLES))('%s holds the 80 keys in the English order, none empty', (_lang, table) => {
     expect(Object.keys(table)).toEqual(Object.keys(UiStrings_en));
     expect(Object.keys(table)).toHaveLength(80);
@@ -25,7 +30,7 @@ describe('the string tables', () => {
     [
       'Turkish _toc3_2 with U+2019',
       UiStrings_tr._toc3_2,
-      'Ürünlerinizi İnstagram\u2019da satmak için aşağıdaki adımları takip edin',
+      'Ürünlerinizi Instagram\u2019da satmak için aşağıdaki adımları takip edin',
     ],
     ['Turkish _toc6_2 with U+2019', UiStrings_tr._toc6_2, 'Google Docs\u2019da fatura oluşturma'],
     ['Turkish _toc5_2 with two blanks', UiStrings_tr._toc5_2, 'Mobil ve İnternet  Bankacılığını Başlatma'],
@@ -50,6 +55,26 @@ describe('the string tables', () => {
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
+
+  // Words that do not exist, a wrong case and misspelt brand names, which a learner would see on every page of a run.
+  test.each([
+    ['pl', '_toc3_4', 'Uzyskanie nazwy domeny'],
+    ['sl', '_toc1_1', 'Iskanje v brskalniku Google in oblikovanje računa za e-naslov na pametnem telefonu'],
+    ['sl', '_toc2_2', 'Ustvari Instagram račun'],
+    ['sl', '_toc2_5', 'Ustvarite Facebook stran'],
+    ['tr', '_toc1_2', 'iOS işletim sistemini kullanan cihazlarda (iPhone, iPad ya da iPod) e-posta hesabı oluşturma'],
+    ['tr', '_toc2_2', 'Instagram hesabı oluşturma'],
+  ] as const)('%s %s is spelt correctly', (lang, key, expected) => {
+    expect(TABLES[lang][key]).toBe(expected);
+  });
+
+  test.each([/\bFaceBook\b/, /İOS|İnstagram/, /Uzykanie/, /pametnemu telefonu/])(
+    'no table writes %s',
+    (misspelling) => {
+      for (const table of Object.values(TABLES))
+        for (const value of Object.values(table)) expect(value).not.toMatch(misspelling);
+    },
+  );
 
   test('every _incorrect ends with "!", no _correct does, no _scoreMessage ends with a colon', () => {
     for (const table of Object.values(TABLES)) {

@@ -3,7 +3,7 @@ import { I18n } from 'i18n-js';
 
 import type { LanguageCode } from '../types';
 import { deviceLocale } from './deviceLocale';
-import { isLanguageCode } from './LanguageCode';
+import { isLanguageCode, languageOfTag } from './LanguageCode';
 import { UiStrings } from './UiStrings';
 import type { UiKey } from './UiStrings_en';
 
@@ -61,10 +61,11 @@ export function switchLanguage(code: LanguageCode, redraw: () => void): void {
 
 /**
  * The course language for a locale tag: its first two letters when they are a course code
- * (letter case counts), Greek for a Greek device (whose tags begin with "el"), else English.
+ * (letter case counts), or else a course's language tag (Greek for a Greek device, whose tags
+ * begin with "el"), else English.
  */
 export function languageForLocale(tag: string): LanguageCode {
   const prefix = tag.slice(0, 2);
   if (isLanguageCode(prefix)) return prefix;
-  return prefix === 'el' ? 'gr' : 'en';
+  return languageOfTag(prefix) ?? 'en';
 }

@@ -86,3 +86,35 @@ export const UiStrings_en = {
 
 export type UiKey = keyof typeof UiStrings_en;
 export type UiStringTable = Record<UiKey, string>;
+
+/**
+ * What screen readers announce for the controls that show an icon, a glyph or a picture instead
+ * of a text, and the zoom viewer's close label. The 80-key string tables hold none of these.
+ */
+export type AccessibleNames = {
+  /** The title bar's back arrow. */
+  readonly back: string;
+  /** The pager's actions (and, in a browser, its hidden buttons) that turn the page. */
+  readonly nextPage: string;
+  readonly previousPage: string;
+  /** A thumbnail, which opens the zoom viewer. */
+  readonly openPicture: string;
+  /** The zoom viewer itself, a dialog. */
+  readonly pictureViewer: string;
+  /** The viewer's arrows between its pictures. */
+  readonly previousPicture: string;
+  readonly nextPicture: string;
+  /** The viewer's close button shows this fixed text, the same on every zoom page of a course. */
+  readonly closeViewer: string;
+};
+
+export const AccessibleNames_en: AccessibleNames = {
+  back: 'Back',
+  nextPage: 'Next page',
+  previousPage: 'Previous page',
+  openPicture: 'Open the picture',
+  pictureViewer: 'Picture viewer',
+  previousPicture: 'Previous picture',
+  nextPicture: 'Next picture',
+  closeViewer: 'Close Window',
+};

@@ -1,4 +1,4 @@
-import type { UiStringTable } from './UiStrings_en';
+import type { AccessibleNames, UiStringTable } from './UiStrings_en';
 
 // Interface texts in French. Every table lists the same keys in the same order.
 export const UiStrings_fr = {
@@ -85,3 +85,15 @@ export const UiStrings_fr = {
   _toc9_2: "Création d'un compte professionnel Instagram",
   _toc9_3: 'Twitter pour les entreprises',
 } satisfies UiStringTable;
+
+/** What screen readers announce for the controls that show no text. */
+export const AccessibleNames_fr: AccessibleNames = {
+  back: 'Retour',
+  nextPage: 'Page suivante',
+  previousPage: 'Page précédente',
+  openPicture: "Ouvrir l'image",
+  pictureViewer: "Visionneuse d'images",
+  previousPicture: 'Image précédente',
+  nextPicture: 'Image suivante',
+  closeViewer: 'Close Window',
+};

@@ -1,4 +1,4 @@
-import type { UiStringTable } from './UiStrings_en';
+import type { AccessibleNames, UiStringTable } from './UiStrings_en';
 
 // Interface texts in Greek. Every table lists the same keys in the same order.
 export const UiStrings_gr = {
@@ -86,3 +86,15 @@ export const UiStrings_gr = {
   _toc9_2: 'Δημιουργία επιχειρηματικού λογαριασμού Instagram',
   _toc9_3: 'Twitter για επιχειρήσεις',
 } satisfies UiStringTable;
+
+/** What screen readers announce for the controls that show no text. */
+export const AccessibleNames_gr: AccessibleNames = {
+  back: 'Πίσω',
+  nextPage: 'Επόμενη σελίδα',
+  previousPage: 'Προηγούμενη σελίδα',
+  openPicture: 'Άνοιγμα εικόνας',
+  pictureViewer: 'Προβολή εικόνων',
+  previousPicture: 'Προηγούμενη εικόνα',
+  nextPicture: 'Επόμενη εικόνα',
+  closeViewer: 'Close Window',
+};

@@ -1,4 +1,4 @@
-import type { UiStringTable } from './UiStrings_en';
+import type { AccessibleNames, UiStringTable } from './UiStrings_en';
 
 // Interface texts in Polish. Every table lists the same keys in the same order.
 export const UiStrings_pl = {
@@ -50,7 +50,7 @@ export const UiStrings_pl = {
   _toc3_1: 'Tworzenie i zamieszczanie zdjęć produktów w sieci',
   _toc3_2: 'Jak sprzedawać swoje produkty na Instagramie',
   _toc3_3: 'Tworzenie logo',
-  _toc3_4: 'Uzykanie nazwy domeny',
+  _toc3_4: 'Uzyskanie nazwy domeny',
   _toc3_5: 'Jak skonfigurować stronę internetową',
   _toc3_6: 'Jak sprzedać po najlepszej cenie w środowisku on-line',
   _toc4_1: 'Obowiązki podatkowe',
@@ -85,3 +85,15 @@ export const UiStrings_pl = {
   _toc9_2: 'Konto biznesowe na Instagramie',
   _toc9_3: 'Twitter dla firm',
 } satisfies UiStringTable;
+
+/** What screen readers announce for the controls that show no text. */
+export const AccessibleNames_pl: AccessibleNames = {
+  back: 'Wstecz',
+  nextPage: 'Następna strona',
+  previousPage: 'Poprzednia strona',
+  openPicture: 'Otwórz zdjęcie',
+  pictureViewer: 'Przeglądarka zdjęć',
+  previousPicture: 'Poprzednie zdjęcie',
+  nextPicture: 'Następne zdjęcie',
+  closeViewer: 'Zamknij okno',
+};

@@ -1,4 +1,4 @@
-import type { UiStringTable } from './UiStrings_en';
+import type { AccessibleNames, UiStringTable } from './UiStrings_en';
 
 // Interface texts in Slovenian. Every table lists the same keys in the same order.
 export const UiStrings_sl = {
@@ -38,14 +38,14 @@ export const UiStrings_sl = {
   _titleReferences: 'Reference',
   _tocPage: 'Stran',
   _toc: 'Kazalo',
-  _toc1_1: 'Iskanje v brskalniku Google in oblikovanje računa za e-naslov na pametnemu telefonu',
+  _toc1_1: 'Iskanje v brskalniku Google in oblikovanje računa za e-naslov na pametnem telefonu',
   _toc1_2: 'Nastavitev računa za e-naslov na mobilnih napravah sistema iOS ',
   _toc1_3: 'Nastavitev računa za e-naslov na mobilnih telefonih sistema Android',
   _toc2_1: 'Naredi Facebook račun',
-  _toc2_2: 'Ustvari Instagram računu',
+  _toc2_2: 'Ustvari Instagram račun',
   _toc2_3: 'Sledite naslednjim korakom za povezavo Instagrama z ostalimi socialnimi omrežji',
   _toc2_4: 'Naredite Twitter račun',
-  _toc2_5: 'Ustvarite FaceBook stran',
+  _toc2_5: 'Ustvarite Facebook stran',
   _toc2_6: 'Ustvarite Blog',
   _toc3_1: 'Kako zajeti fotografije izdelka in jih naložiti v spletu',
   _toc3_2: 'Upoštevajte spodnja navodila za prodajo izdelkov v Instagramu',
@@ -85,3 +85,15 @@ export const UiStrings_sl = {
   _toc9_2: 'Ustvarjanje Instagram računa podjetja',
   _toc9_3: 'Twitter za podjetja',
 } satisfies UiStringTable;
+
+/** What screen readers announce for the controls that show no text. */
+export const AccessibleNames_sl: AccessibleNames = {
+  back: 'Nazaj',
+  nextPage: 'Naslednja stran',
+  previousPage: 'Prejšnja stran',
+  openPicture: 'Odpri sliko',
+  pictureViewer: 'Pregledovalnik slik',
+  previousPicture: 'Prejšnja slika',
+  nextPicture: 'Naslednja slika',
+  closeViewer: 'Close Window',
+};

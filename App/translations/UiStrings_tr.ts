@@ -1,4 +1,4 @@
-import type { UiStringTable } from './UiStrings_en';
+import type { AccessibleNames, UiStringTable } from './UiStrings_en';
 
 // Interface texts in Turkish. Every table lists the same keys in the same order.
 export const UiStrings_tr = {
@@ -39,16 +39,16 @@ export const UiStrings_tr = {
   _tocPage: 'Sayfa',
   _toc: 'İçindekiler',
   _toc1_1: 'Google üzerinden arama yapma ve akıllı telefon aracılığı ile e-posta hesabı oluşturma',
-  _toc1_2: 'İOS işletim sistemini kullanan cihazlarda (iPhone, iPad ya da iPod) e-posta hesabı oluşturma',
+  _toc1_2: 'iOS işletim sistemini kullanan cihazlarda (iPhone, iPad ya da iPod) e-posta hesabı oluşturma',
   _toc1_3: 'Android işletim sistemini içeren mobil telefonlarda e-posta hesabı oluşturma (Samsung, Sony, HTC…)',
   _toc2_1: 'Facebook hesabı oluşturma',
-  _toc2_2: 'İnstagram hesabı oluşturma',
+  _toc2_2: 'Instagram hesabı oluşturma',
   _toc2_3: "Instagram'dan diğer sosyal ağlara paylaş",
   _toc2_4: 'Twitter hesabı oluşturma',
   _toc2_5: 'Facebook Sayfası oluşturma',
   _toc2_6: 'Blog kurma',
   _toc3_1: 'Ürünlerin fotoğrafını çekmek ve bunları ağa yüklemek için aşağıdaki adımları izleyin',
-  _toc3_2: 'Ürünlerinizi İnstagram’da satmak için aşağıdaki adımları takip edin',
+  _toc3_2: 'Ürünlerinizi Instagram’da satmak için aşağıdaki adımları takip edin',
   _toc3_3: 'Logo tasarlamak için aşağıdaki adımları takip edin',
   _toc3_4: 'Alan adı almak için aşağıdaki adımları takip edin',
   _toc3_5: 'Bir web sitesi kurmak istiyorsanız aşağıdaki adımları takip edin',
@@ -85,3 +85,15 @@ export const UiStrings_tr = {
   _toc9_2: 'Kurumsal Instagram Hesabı',
   _toc9_3: 'İşletme için Twitter',
 } satisfies UiStringTable;
+
+/** What screen readers announce for the controls that show no text. */
+export const AccessibleNames_tr: AccessibleNames = {
+  back: 'Geri',
+  nextPage: 'Sonraki sayfa',
+  previousPage: 'Önceki sayfa',
+  openPicture: 'Resmi aç',
+  pictureViewer: 'Resim görüntüleyici',
+  previousPicture: 'Önceki resim',
+  nextPicture: 'Sonraki resim',
+  closeViewer: 'Close Window',
+};

@@ -1,5 +1,5 @@
 import { englishCourse } from '../../App/lessons/en';
-import { emailsIn, isExampleAddress, pagesById, paragraphsOf, picturesOf } from '../../App/lessons/kit/pageQueries';
+import { emailsIn, isExampleAddress, pagesById, paragraphsOf, picturesOf } from '../../test/pageQueries';
 import { pictures } from './pictures';
 
 const englishPageList = englishCourse.flatMap((module) => Object.values(pagesById(module)));

@@ -1,4 +1,4 @@
-import { addressesOf, linkSpansOf, opensItsLabel, textsOf } from '../kit/pageQueries';
+import { addressesOf, linkSpansOf, opensItsLabel, textsOf } from '../../../test/pageQueries';
 import { englishCourse } from './index';
 
 const pages = englishCourse.flatMap((module) => Object.values(module.parts).flat());

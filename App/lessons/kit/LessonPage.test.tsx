@@ -204,3 +204,14 @@ describe('the zoom viewer', () => {
     expect(screen.queryByTestId('zoom-picture')).toBeNull();
   });
 });
+
+test('the zoom viewer lists the thumbnails only, not the step pictures beside them', () => {
+  renderPage('tr/M9/P2/S10', [
+    stepImage('m9/img28.jpg', 300, 200),
+    zoomImage('m9/img27.png', 300, 200),
+    group(stepImage('m9/img29.png', 150, 100), spacer(), stepImage('m9/img30.png', 150, 100)),
+    zoomImage('m9/img31.png', 300, 200, 5),
+  ]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Resmi aç' })[0]!);
+  expect(screen.getByTestId('zoom-counter')).toHaveTextContent('1 / 2');
+});

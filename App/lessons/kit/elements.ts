@@ -3,10 +3,10 @@
 // A page is a list of elements made with the constructors below. This file imports nothing
 // from React Native, so any Node script can load every page of the course; `LessonPage`
 // draws the elements.
+import type { FlagCode } from '../../components/flagArtwork';
 import type { ImagePath } from '../../Images';
-import type { LanguageCode } from '../../types';
 
-export type FlagCode = 'GB' | 'PL' | 'TR' | 'GR' | 'SI' | 'FR';
+export type { FlagCode };
 export type ModuleNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 // ---- Inline content of a paragraph ---------------------------------------------------------
@@ -20,8 +20,8 @@ export type Span =
       readonly span: 'lessonLink';
       readonly text: string;
       readonly module: ModuleNo;
-      /** Carried by one page; the link does not use it. */
-      readonly lang?: LanguageCode;
+      /** A language code, carried by one page; the link does not use it. */
+      readonly lang?: string;
     };
 
 /** A run of text, a line break "\n", an empty line "\n\n", or a span. */
@@ -38,7 +38,7 @@ export const link = (url: string, label: string = url.replace(/^https?:\/\//, ''
   label,
   url,
 });
-export const lessonLink = (text: string, module: ModuleNo, lang?: LanguageCode): Span =>
+export const lessonLink = (text: string, module: ModuleNo, lang?: string): Span =>
   lang ? { span: 'lessonLink', text, module, lang } : { span: 'lessonLink', text, module };
 
 /**

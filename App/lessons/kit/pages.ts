@@ -1,7 +1,21 @@
-// Lesson pages as data, and the helpers that keep a module's page list short.
-import type { LanguageCode } from '../../types';
+// Lesson pages as data, and the helpers that keep a module's page list short. A page names its
+// course by the language code ("sl"), which the course list holds; the kit knows no list of codes.
 import type { Heading, ModuleNo, PageElement } from './elements';
 import { heading } from './elements';
+
+/** The nine modules, in order. */
+export const MODULE_KEYS = [
+  'M1',
+  'M2',
+  'M3',
+  'M4',
+  'M5',
+  'M6',
+  'M7',
+  'M8',
+  'M9',
+] as const satisfies readonly `M${ModuleNo}`[];
+export type ModuleKey = (typeof MODULE_KEYS)[number];
 
 export type PartNo = 1 | 2 | 4;
 export type PartKey = `P${PartNo}`;
@@ -10,7 +24,7 @@ export type PartKey = `P${PartNo}`;
 export const PART_KEYS = ['P1', 'P2', 'P4'] as const satisfies readonly PartKey[];
 
 /** Where a page stands: "en/M2/P2/S17" is page 17 of part 2 of the English module 2. */
-export type PageId = `${LanguageCode}/M${ModuleNo}/P${PartNo}/S${number}`;
+export type PageId = `${string}/M${ModuleNo}/P${PartNo}/S${number}`;
 
 /** One lesson page. Its identifier is written beside its elements, where a text search finds it. */
 export type LessonPageData = { readonly id: PageId; readonly elements: readonly PageElement[] };
@@ -33,7 +47,7 @@ export type ModuleNotes = {
 
 /** The pages of one module in one language, each part in page order. */
 export type ModulePages = {
-  readonly lang: LanguageCode;
+  readonly lang: string;
   readonly module: ModuleNo;
   /** A part left out has no pages of this language (the references of most courses are the English ones). */
   readonly parts: Readonly<Partial<Record<PartKey, readonly LessonPageData[]>>>;
@@ -47,11 +61,11 @@ export const pagesOfModule = (module: ModulePages): LessonPageData[] =>
 /** A course: its nine modules, in module order. */
 export type CoursePages = readonly ModulePages[];
 
-export const pageId = (lang: LanguageCode, module: number, part: PartNo, no: number): string =>
+export const pageId = (lang: string, module: number, part: PartNo, no: number): string =>
   `${lang}/M${module}/P${part}/S${no}`;
 
 export const definePages = (
-  lang: LanguageCode,
+  lang: string,
   module: ModuleNo,
   parts: ModulePages['parts'],
   notes: ModuleNotes = {},

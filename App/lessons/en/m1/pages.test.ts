@@ -10,7 +10,7 @@ import {
   range,
   readModule,
   stepsOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

@@ -11,7 +11,7 @@ import {
   readModule,
   referencesOf,
   stepsOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

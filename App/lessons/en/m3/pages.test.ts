@@ -10,7 +10,7 @@ import {
   referencesOf,
   stepOf,
   textsOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

@@ -1,5 +1,5 @@
 import { UiStrings_en } from '../../../translations/UiStrings_en';
-import type { Citation } from '../../kit/pageQueries';
+import type { Citation } from '../../../../test/pageQueries';
 import {
   addressesOf,
   citationOfReference,
@@ -10,7 +10,7 @@ import {
   readModule,
   referencesOf,
   textsOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, page: elementsOf } = readModule(course);
@@ -240,4 +240,9 @@ describe('sources', () => {
   test('every entry of the references page is cited', () => {
     expect(listed.filter((key) => !cited.includes(key))).toEqual([]);
   });
+});
+
+test('the Polish forms of taxation keep the tax card, but as closed to new businesses', () => {
+  const card = textsOf(elementsOf(1, 18)).filter((text) => text.startsWith('Tax card'));
+  expect(card).toEqual([expect.stringMatching(/closed to new businesses.*before 2022/)]);
 });

@@ -46,13 +46,13 @@ export const taxBasicsPages: LessonPageData[] = [
     ]),
     PL: page('en/M4/P1/S18', [
       paragraph(
-        'If you run a business on your own in Poland, you pay personal income tax on your business income. Since 2022 a new business can no longer choose the tax card. You choose one of these forms of taxation:',
+        'If you run a business on your own in Poland, you pay personal income tax on your business income. A new business chooses one of the first three forms of taxation below; the fourth is closed to new businesses:',
       ),
       plainList([
         'General rules (the tax scale)',
         'Flat tax at a rate of 19%',
         'Lump sum on recorded revenue',
-        'Tax card (National report: Poland, 2018)',
+        'Tax card (National report: Poland, 2018). Since 2022 it is closed to new businesses: only those who already used it before 2022 may keep it.',
       ]),
     ]),
     GR: page('en/M4/P1/S19', [

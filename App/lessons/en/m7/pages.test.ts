@@ -1,6 +1,6 @@
 import type { ImagePath } from '../../../Images';
 import type { PageElement } from '../../kit/elements';
-import { addressesOf, paragraphsOf, picturesOf, range, readModule, referencesOf } from '../../kit/pageQueries';
+import { addressesOf, paragraphsOf, picturesOf, range, readModule, referencesOf } from '../../../../test/pageQueries';
 import course from './index';
 
 const { page } = readModule(course);

@@ -1,5 +1,5 @@
 import { UiStrings_en } from '../../../translations/UiStrings_en';
-import type { Citation } from '../../kit/pageQueries';
+import type { Citation } from '../../../../test/pageQueries';
 import {
   addressesOf,
   citationOfReference,
@@ -10,7 +10,7 @@ import {
   referencesOf,
   textsOf,
   unboxed,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages: module8, page } = readModule(course);

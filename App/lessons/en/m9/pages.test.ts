@@ -9,7 +9,7 @@ import {
   range,
   readModule,
   stepsOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages: module9, page } = readModule(course);

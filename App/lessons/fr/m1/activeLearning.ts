@@ -46,7 +46,7 @@ const iosMail = stepRun(
   [
     page('fr/M1/P2/S8', [stepLine("Etape 1: Touchez l'icône Réglages."), group(stepImage('m1/img9.png', 320, 400))]),
     page('fr/M1/P2/S9', [
-      stepLine('Étape 2: Touchez « Comptes et mots de passe » ; sur un iOS récent, touchez Mail.'),
+      stepLine('Étape 2: Touchez « Comptes et mots de passe » ; sur un iOS récent, touchez Mail, puis Comptes.'),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('fr/M1/P2/S10', [

@@ -14,12 +14,12 @@ const networking = page('fr/M2/P1/S1', [
   ...explained(
     'tvrH2',
     "Qu'est-ce que le réseautage et qu'est-ce que cela signifie pour vous ?",
-    "Le dictionnaire Merriam-Webster (n.d.) définit le réseautage (en anglais, networking) comme l'échange " +
+    "Le dictionnaire Merriam-Webster (s. d.) définit le réseautage (en anglais, networking) comme l'échange " +
       "d'informations ou de services entre des personnes, des groupes ou des institutions, et en particulier " +
       'comme le fait de nouer des relations utiles pour son travail ou ses affaires. Dit plus simplement, faire ' +
       "du réseautage, c'est rencontrer des gens, garder le contact avec eux et s'entraider. Quel que soit votre " +
       'but (trouver des clients, un fournisseur ou un conseil), le réseautage est un échange : on partage des ' +
-      "informations, des contacts et de l'expérience (University of Oxford Careers Service, n.d.). Un bon réseau " +
+      "informations, des contacts et de l'expérience (University of Oxford Careers Service, s. d.). Un bon réseau " +
       "ne consiste pas à demander des faveurs : il repose autant sur ce que l'on donne que sur ce que l'on " +
       'reçoit, par exemple un bon conseil, une recommandation ou une information sur une occasion à saisir. Pour ' +
       'une femme qui fabrique des objets artisanaux chez elle, le réseautage peut se faire sur un marché, dans un ' +
@@ -34,13 +34,13 @@ const networking = page('fr/M2/P1/S1', [
       'pense à vous pour un cadeau ou une pièce unique. Un réseau aide aussi à progresser dans sa vie ' +
       "professionnelle et donne accès à des occasions qui ne sont jamais annoncées : une commande d'une boutique, " +
       'une place dans une exposition, un projet avec une autre créatrice. Beaucoup de ces occasions passent de ' +
-      "bouche à oreille avant même d'être proposées à d'autres (Indeed, n.d.).",
+      "bouche à oreille avant même d'être proposées à d'autres (Indeed, s. d.).",
   ),
   ...explained(
     'tvrH2',
     'Que sont les médias sociaux ?',
     'Les médias sociaux sont des sites et des applications qui permettent de créer et de partager des contenus ' +
-      '(textes, photos, vidéos) et de participer à des communautés en ligne ("Social media", n.d.). On y partage ' +
+      '(textes, photos, vidéos) et de participer à des communautés en ligne (« Social media », s. d.). On y partage ' +
       'des idées, des informations et des nouvelles depuis un ordinateur, une tablette ou un smartphone. ' +
       'Contrairement à un journal ou à une chaîne de télévision, où quelques personnes publient pendant que tout ' +
       'le monde lit ou regarde, chacun peut y publier, commenter et partager. Facebook, Instagram, YouTube et ' +
@@ -50,7 +50,7 @@ const networking = page('fr/M2/P1/S1', [
       "des photos de vacances, souhaiter un anniversaire, retrouver d'anciens camarades de classe. Puis, à mesure " +
       "que tout le monde s'y inscrivait, les entreprises ont compris que leurs clients s'y trouvaient aussi. " +
       "Aujourd'hui, des grandes marques aux petits ateliers tenus par une seule personne, elles s'en servent pour " +
-      'montrer leurs produits et répondre aux questions de leurs clients (Investopedia, n.d.).',
+      'montrer leurs produits et répondre aux questions de leurs clients (Investopedia, s. d.).',
   ),
   ...explained(
     'tvrH2',
@@ -66,7 +66,7 @@ const networking = page('fr/M2/P1/S1', [
       'suivi, chacun tenu bénévolement par un passionné, depuis chez lui, et souvent consacré à un seul loisir ou à ' +
       'une seule ville. ' +
       'Leurs membres ne se voyaient presque jamais, mais ils se retrouvaient chaque soir pour parler de ce qui ' +
-      'les passionnait (Encyclopaedia Britannica, n.d.).',
+      'les passionnait (Encyclopaedia Britannica, s. d.).',
     '\n\n',
     'Dans les années 1980, les ordinateurs personnels se sont répandus et de nouveaux services en ligne sont ' +
       'apparus. Usenet, lancé en 1980, diffusait entre les universités des forums de discussion sur tous les ' +
@@ -78,7 +78,7 @@ const networking = page('fr/M2/P1/S1', [
       "changement, c'est que le contenu venait désormais des utilisateurs eux-mêmes : on ne se contentait plus de " +
       "lire ce que d'autres avaient publié, on créait son profil, on écrivait, on commentait et on se reliait à " +
       "ses amis. C'est sur cette idée que reposent tous les sites de réseaux sociaux (Edwards, 2016; " +
-      'Encyclopaedia Britannica, n.d.).',
+      'Encyclopaedia Britannica, s. d.).',
     '\n\n',
     "Les sites de réseaux sociaux se sont ensuite succédé très vite. Certains ont disparu, d'autres comptent " +
       "aujourd'hui des centaines de millions de membres. Voici dix-sept sites importants, avec le mois et l'année " +
@@ -86,8 +86,8 @@ const networking = page('fr/M2/P1/S1', [
       'Blogger (août 1999), Friendster (mars 2002), LinkedIn (mai 2003), Myspace (août 2003), Orkut (janvier ' +
       '2004), Facebook (février 2004), Flickr (février 2004), YouTube (février 2005), Reddit (juin 2005), Twitter ' +
       '(mars 2006), Tumblr (février 2007), Foursquare (mars 2009), Pinterest (mars 2010) et Instagram (octobre ' +
-      '2010). Facebook, d\'abord réservé aux étudiants, s\'est ouvert à tous en 2006 ("Timeline of social media", ' +
-      'n.d.; "Social networking service", n.d.).',
+      "2010). Facebook, d'abord réservé aux étudiants, s'est ouvert à tous en 2006 (« Timeline of social media », " +
+      's. d.; « Social networking service », s. d.).',
   ),
 ]);
 
@@ -97,18 +97,18 @@ const popularSites = page('fr/M2/P1/S2', [
     'Les sites de réseaux sociaux les plus populaires',
     "Les médias sociaux font aujourd'hui partie de la vie quotidienne d'une grande partie de la population " +
       'mondiale. Début 2018, plus de trois milliards de personnes les utilisaient, et un internaute y passait en ' +
-      'moyenne plus de deux heures par jour (Hootsuite, n.d.). Aux États-Unis, près de sept adultes sur dix ' +
+      'moyenne plus de deux heures par jour (Hootsuite, s. d.). Aux États-Unis, près de sept adultes sur dix ' +
       'utilisaient au moins un réseau social, et près de neuf sur dix parmi les 18-29 ans ; les femmes étaient ' +
       'un peu plus nombreuses que les hommes sur Facebook, et bien plus nombreuses sur Pinterest (Pew Research ' +
       "Center, 2018). Les jeunes restent les plus nombreux, mais de plus en plus de personnes âgées s'y " +
       "mettent. Les pays où l'on y passe le plus de temps se trouvent surtout en Asie du Sud-Est et en Amérique " +
-      'latine : en 2018, les Philippins arrivaient en tête, avec près de quatre heures par jour (Hootsuite, n.d.).',
+      'latine : en 2018, les Philippins arrivaient en tête, avec près de quatre heures par jour (Hootsuite, s. d.).',
     '\n\n',
     "En 2018, voici les vingt réseaux qui comptaient le plus d'utilisateurs actifs chaque mois : Facebook " +
       '(plus de deux milliards), YouTube (près de deux milliards), WhatsApp (1,5 milliard), Messenger (1,3 ' +
       'milliard), WeChat et Instagram (environ un milliard chacun), puis, avec plusieurs centaines de millions ' +
       "d'utilisateurs chacun, QQ, Qzone, Douyin (appelé TikTok hors de Chine), Sina Weibo, Reddit, Twitter, " +
-      'Douban, LinkedIn, Baidu Tieba, Skype, Snapchat, Viber, Pinterest et LINE (Statista, n.d.).',
+      'Douban, LinkedIn, Baidu Tieba, Skype, Snapchat, Viber, Pinterest et LINE (Statista, s. d.).',
     '\n\n',
     "Chaque réseau a ses habitudes et son public, et l'on ne s'y adresse pas aux gens de la même façon " +
       '(University of Minnesota Libraries Publishing, 2016). Voici une courte présentation de quelques-uns des ' +
@@ -183,7 +183,7 @@ const marketingGoals = page('fr/M2/P1/S3', [
   goalsHeading,
   paragraph(
     'Avant de publier, demandez-vous ce que les médias sociaux doivent apporter à votre entreprise. Selon le blog ' +
-      'de Hootsuite (n.d.), le plus important est de garder sans cesse vos objectifs en vue. Notez-les par écrit ' +
+      'de Hootsuite (s. d.), le plus important est de garder sans cesse vos objectifs en vue. Notez-les par écrit ' +
       ': ils deviendront plus clairs et plus réalistes.',
   ),
 ]);
@@ -293,7 +293,7 @@ const marketing = page('fr/M2/P1/S4', [
   ),
   ...explained(
     'tvrH3',
-    'Ne pas ignorer',
+    'Répondre à chacun',
     "Les réseaux sociaux sont faits pour la conversation : ce ne sont pas des panneaux d'affichage. Une marque ne " +
       "doit jamais les laisser sans surveillance. Quand quelqu'un commente une publication ou vous envoie un " +
       "message, répondez poliment et aussi vite que possible, même s'il s'agit d'une réclamation. Si vous ignorez " +

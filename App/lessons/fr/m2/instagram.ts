@@ -51,7 +51,7 @@ export const instagramAccount = stepRun(
       shots(['m2/img40.png']),
     ]),
     page('fr/M2/P2/S10', [
-      stepLine('Étape 10: Indiquez votre âge et touchez « Suivant ».'),
+      stepLine('Étape 10: Indiquez votre date de naissance et touchez « Suivant ».'),
       shots(['m2/img41.png'], ['m2/img42.png', 15], ['m2/img43.png', 15]),
     ]),
     page('fr/M2/P2/S11', [
@@ -134,7 +134,7 @@ export const sharing = stepRun(
       shots(['m2/img63.png'], ['m2/img64.png', 15]),
     ]),
     page('fr/M2/P2/S21', [
-      stepLine('Étape 4: Écrivez une courte description de votre photo dans le champ de commentaire (la légende).'),
+      stepLine('Étape 4: Écrivez une courte description de votre photo dans le champ « Ajouter une légende ».'),
       shots(['m2/img65.png']),
     ]),
     page('fr/M2/P2/S22', [

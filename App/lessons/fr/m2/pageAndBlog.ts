@@ -69,7 +69,7 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
         'aux débutantes. WordPress se personnalise plus facilement et permet, plus tard, de passer à un site ' +
         'installé chez un hébergeur de votre choix, au-delà des offres gratuites. Les deux ont des applications ' +
         'officielles pour téléphone. Blogger appartient à Google : un compte Google suffit pour y créer un blog ' +
-        '(Blogger, n.d.).',
+        '(Blogger, s. d.).',
       '\n\n',
       'Dans ce tutoriel, nous utilisons Blogger, qui est le plus simple des deux.',
     ),

@@ -176,7 +176,7 @@ const logosAndPrices = page('fr/M3/P1/S3', [
       'matières, une histoire personnelle ou un cadeau fait à la main peuvent donner envie de payer plus. Pour ' +
       'appliquer cette stratégie, il faut bien connaître vos clients et leur expliquer clairement ce qui rend ' +
       "votre produit spécial. Fixer ses prix de cette façon demande plus d'efforts, mais rapporte souvent " +
-      'davantage (Roggio, n.d.).',
+      'davantage (Roggio, s. d.).',
   ),
 ]);
 

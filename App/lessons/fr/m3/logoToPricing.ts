@@ -121,11 +121,11 @@ const sellAtBestPrice = stepRun(
   heading('tvrH2', 'Suivez les étapes ci-dessous pour vendre vos produits au meilleur prix sur Internet'),
   [
     page('fr/M3/P2/S51', [
-      stepLine('Étape 1: Placez votre produit sur la page web où vous le vendez.'),
+      stepLine('Étape 1: Mettez votre produit en vente sur le site où vous vendez.'),
       group(stepImage('images/28647.jpg', 320, 400)),
     ]),
     page('fr/M3/P2/S52', [
-      stepLine('Étape 2: Cherchez des produits similaires sur cette même page.'),
+      stepLine('Étape 2: Cherchez des produits similaires sur ce même site.'),
       group(stepImage('images/OAV9EA0.jpg', 320, 400)),
     ]),
     page('fr/M3/P2/S53', [

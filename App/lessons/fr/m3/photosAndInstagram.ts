@@ -103,7 +103,7 @@ export const sellOnInstagram = stepRun(
     page('fr/M3/P2/S23', [
       stepLine(
         'Étape 4: Écrivez le texte de la publication : une courte présentation du produit et son prix. Ajoutez ' +
-          'une adresse e-mail privée pour que les clients vous contactent.',
+          'une adresse e-mail où les clients peuvent vous écrire.',
       ),
       group(stepImage('images/522778-PIXKA7-878.jpg', 320, 400)),
     ]),

@@ -51,7 +51,7 @@ export const licencePages: LessonPageData[] = countryPages(
       plainList([
         "votre numéro statistique (REGON), attribué par l'Office central des statistiques ;",
         "votre numéro fiscal (NIP) et le choix de votre forme d'impôt sur le revenu ;",
-        "votre inscription à la ZUS, la caisse d'assurance sociale (Rapport national : Pologne, 2018).",
+        "votre inscription au ZUS, la caisse d'assurance sociale (Rapport national : Pologne, 2018).",
       ]),
       leadLine(10, 'Trois exemples de secteurs qui exigent une autorisation :'),
       plainList(

@@ -52,7 +52,7 @@ const contractFormation: LessonPageData[] = [
       paragraph(
         'Depuis 2018, tous les assujettis à la TVA transmettent leurs registres de TVA par voie électronique (fichiers JPK).\n\n' +
           "Il faut donc établir des factures et tenir des registres. Les factures électroniques se font avec un logiciel de facturation, et certaines banques en émettent aussi depuis le compte de l'entreprise. Depuis 2026, les factures entre entreprises passent par la plateforme nationale KSeF.\n\n" +
-          "Tous les documents d'assurance sociale s'envoient sous forme électronique à la ZUS, la caisse d'assurance sociale, avec son propre programme, Płatnik (Rapport national : Pologne, 2018).",
+          "Tous les documents d'assurance sociale s'envoient sous forme électronique au ZUS, la caisse d'assurance sociale, avec son propre programme, Płatnik (Rapport national : Pologne, 2018).",
       ),
     ]),
     GR: page('fr/M4/P1/S30', [
@@ -97,7 +97,7 @@ const lawsForOnlineBusiness = page('fr/M4/P1/S32', [
     'La signature électronique, obligatoire quand un contrat doit être signé en ligne',
     "Les conditions d'inscription, si le site demande de créer un compte",
     'Si vous vendez à des consommateurs : un contrat à distance établi selon le règlement sur les contrats à distance de la loi sur la protection des consommateurs (loi n° 6502 en Turquie)',
-    "L'entreprise doit travailler avec une banque ou un prestataire de services de paiement agréé, qui gère les flux d'argent entre les clients et elle, selon la loi sur les services de paiement (loi n° 6493) (Presidency of the Republic of Türkiye, n.d.)",
+    "L'entreprise doit travailler avec une banque ou un prestataire de services de paiement agréé, qui gère les flux d'argent entre les clients et elle, selon la loi sur les services de paiement (loi n° 6493) (Presidency of the Republic of Türkiye, s. d.)",
   ]),
 ]);
 

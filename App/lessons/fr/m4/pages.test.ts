@@ -1,5 +1,5 @@
 import type { PageElement } from '../../kit/elements';
-import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
+import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

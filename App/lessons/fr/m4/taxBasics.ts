@@ -10,7 +10,7 @@ export const taxBasicsPages: LessonPageData[] = [
   page('fr/M4/P1/S15', [
     heading('tvrH2', TITLE),
     paragraph(
-      "Votre dette fiscale est le montant total des impôts que vous devez à l'administration fiscale (Investopedia, n.d.). Avec les impôts, l'État paie les écoles, les routes et les hôpitaux.\n\n" +
+      "Votre dette fiscale est le montant total des impôts que vous devez à l'administration fiscale (Investopedia, s. d.). Avec les impôts, l'État paie les écoles, les routes et les hôpitaux.\n\n" +
         'Pour la plupart des personnes et des petites entreprises, la dette fiscale est une part du revenu, qui varie avec lui.',
     ),
   ]),
@@ -43,13 +43,13 @@ export const taxBasicsPages: LessonPageData[] = [
     ]),
     PL: page('fr/M4/P1/S18', [
       paragraph(
-        "En Pologne, une personne qui exerce une activité à son compte paie l'impôt sur le revenu, comme les salariés, mais elle doit choisir l'une des formes suivantes. La carte fiscale n'est plus ouverte aux nouvelles entreprises depuis 2022.",
+        "En Pologne, une personne qui exerce une activité à son compte paie l'impôt sur le revenu, comme les salariés. Une nouvelle entreprise choisit l'une des trois premières formes ci-dessous ; la dernière ne reste ouverte qu'aux entreprises qui l'avaient déjà.",
       ),
       plainList([
         'Le barème général',
         "L'impôt à taux unique de 19 %",
         'Le forfait sur les recettes enregistrées',
-        'La carte fiscale (Rapport national : Pologne, 2018)',
+        "La carte fiscale (Rapport national : Pologne, 2018). Depuis 2022, elle est fermée aux nouvelles entreprises : seules celles qui l'utilisaient déjà avant peuvent la garder.",
       ]),
     ]),
     GR: page('fr/M4/P1/S19', [

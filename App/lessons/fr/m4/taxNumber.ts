@@ -71,7 +71,7 @@ export const taxNumberPages: LessonPageData[] = [
   page('fr/M4/P1/S9', [
     heading('tvrH2', TITLE),
     paragraph(
-      "Le numéro d'identification fiscale (NIF) est le numéro sous lequel l'administration fiscale connaît une personne ou une entreprise (Wikipedia, n.d.-b).\n\n" +
+      "Le numéro d'identification fiscale (NIF) est le numéro sous lequel l'administration fiscale connaît une personne ou une entreprise (Wikipedia, s. d.-b).\n\n" +
         'Les entreprises, les autres organisations et les personnes qui gagnent un revenu ou exercent une activité doivent en avoir un.',
     ),
   ]),

@@ -19,7 +19,7 @@ const openingAnAccount = page('fr/M5/P2/S1', [
   gapParagraph(
     15,
     'Suivez les instructions ci-dessous pour ouvrir un compte bancaire.\n\n' +
-      'Pesez vos options.\n\n' +
+      'Faites le point sur vos besoins.\n\n' +
       'Une fois que vous savez ce dont vous avez besoin, comparez les possibilités :',
   ),
   plainList(['Le compte courant', "Le compte d'épargne"], 'bold'),
@@ -125,7 +125,7 @@ const receivingPayments = page('fr/M5/P2/S3', [
       "Mélanger votre argent personnel et celui de l'entreprise est risqué : vous ne savez plus ce que rapporte vraiment votre activité, votre déclaration de revenus devient difficile, et en cas de contrôle, vous aurez du mal à prouver quelles dépenses étaient professionnelles.\n\n" +
       "Le compte professionnel sert à recevoir les paiements, à payer vos fournisseurs et vos charges, et à suivre votre budget. Comparez les offres de plusieurs banques : frais mensuels, prix des virements et des paiements par carte, banque en ligne. Apportez votre pièce d'identité et la preuve de l'inscription de votre entreprise, avec son numéro. Demandez combien le compte coûte sur une année avant de signer.",
   ),
-  centredTitle(15, 'Étape 4 Préparez-vous à recevoir des paiements par un tiers'),
+  centredTitle(15, 'Étape 4 Préparez-vous à recevoir des paiements par carte et en ligne'),
   paragraph(
     'Acceptez plusieurs moyens de paiement : espèces, virement, carte, paiement en ligne. Plus vous en proposez, moins vous perdrez de ventes : beaucoup de clients renoncent quand leur moyen de paiement préféré manque.\n\n' +
       "Pour les cartes, il vous faut un compte marchand auprès d'une banque ou un service de paiement en ligne comme PayPal ou Stripe, qui encaisse pour vous et reverse l'argent sur votre compte, moins ses frais. Comparez ces frais et les délais de versement.\n\n" +

@@ -98,7 +98,7 @@ const orderForm = page('fr/M5/P2/S4', [
   ),
   leadLine(
     'centred',
-    "Pour recevoir des commandes en tant qu'entreprise, vous pouvez aussi utiliser le formulaire de commande de Google Docs",
+    "Pour recevoir des commandes en tant qu'entreprise, vous pouvez aussi utiliser un formulaire de commande Google Forms",
   ),
   paragraph(
     'Ces formulaires envoient chaque réponse dans une feuille de calcul : vous y retrouvez toutes les commandes au même endroit, avec le nom du client, ses coordonnées et les articles choisis, et vous pouvez vous en servir pour préparer les colis et faire les factures.',
@@ -133,7 +133,7 @@ const bankTransfers = page('fr/M5/P2/S5', [
   ),
   plainList([
     "l'IBAN, le numéro international de votre compte",
-    'le code guichet de votre banque (sort code)',
+    'le code BIC de votre banque (pour le Royaume-Uni, le sort code)',
     'le numéro de compte',
     "votre nom complet, tel qu'il figure sur le compte",
     'votre adresse postale',
@@ -223,7 +223,7 @@ const pointOfSale = page('fr/M5/P2/S8', [
     "Avant de choisir, posez-vous les bonnes questions. Vendez-vous en boutique, sur les marchés ou en ligne, ou un peu partout ? Devez-vous encaisser des paiements en dehors de votre atelier, par exemple lors de livraisons ou de salons ? Quel budget pouvez-vous consacrer au matériel et aux accessoires, comme le lecteur de cartes, la tablette, l'imprimante à tickets ou le tiroir-caisse ? Et comment pensez-vous faire grandir votre entreprise dans les années à venir ?\n\n" +
       "Vos réponses vous guideront vers le système qui vous convient, sans payer pour des fonctions dont vous n'aurez pas besoin.",
   ),
-  centredTitle(15, '2. Choisissez un processeur de paiement ou une passerelle compatible avec ce système'),
+  centredTitle(15, '2. Choisissez un prestataire de paiement ou une passerelle compatible avec ce système'),
   paragraph(
     "Une passerelle de paiement est le service qui transmet les données de la carte entre votre point de vente, la banque du client et la vôtre, et qui renvoie la réponse en quelques secondes. Vérifiez qu'elle fonctionne avec votre système de point de vente et comparez ses frais sur chaque paiement.",
   ),

@@ -52,7 +52,11 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Facturation sur mobile'), [
   ]),
   page('fr/M6/P2/S6', [bothSystems, step(2, 'Touchez « Commencer maintenant ».'), thumbnail('m6/img4.png')]),
   page('fr/M6/P2/S7', [bothSystems, step(3, 'Ouvrez Wave.'), thumbnail('m6/img5.png')]),
-  page('fr/M6/P2/S8', [bothSystems, step(4, "Choisissez d'être payée pour votre travail."), thumbnail('m6/img6.png')]),
+  page('fr/M6/P2/S8', [
+    bothSystems,
+    step(4, 'Indiquez que vous voulez vous faire payer pour votre travail.'),
+    thumbnail('m6/img6.png'),
+  ]),
   page('fr/M6/P2/S9', [
     bothSystems,
     step(
@@ -65,7 +69,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Facturation sur mobile'), [
     bothSystems,
     step(
       6,
-      "Votre nouvelle facture s'ouvre : disposez et complétez ses détails, puis enregistrez-la. La prochaine fois, vous pourrez repartir de ce modèle pour vos autres factures.",
+      "Votre nouvelle facture s'ouvre : complétez ses informations, puis enregistrez-la. La prochaine fois, vous pourrez repartir de ce modèle pour vos autres factures.",
     ),
     thumbnail('m6/img8.png'),
   ]),
@@ -111,7 +115,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
   page('fr/M6/P2/S19', [
     step(
       9,
-      "Vous arrivez sur la page des modèles. Dans une feuille, vous pouvez ajouter du texte, le modifier et le mettre en forme. Vous pouvez aussi partager vos fichiers et vos dossiers avec d'autres personnes, et choisir si elles peuvent les consulter, les modifier ou les commenter.",
+      "Vous arrivez sur la page des modèles. Dans un document, vous pouvez ajouter du texte, le modifier et le mettre en forme. Vous pouvez aussi partager vos fichiers et vos dossiers avec d'autres personnes, et choisir si elles peuvent les consulter, les modifier ou les commenter.",
     ),
     thumbnail('m6/img18.png', 0, 280),
   ]),

@@ -1,4 +1,12 @@
-import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule, stepsOf } from '../../kit/pageQueries';
+import {
+  addressesOf,
+  headingText,
+  outlineOf,
+  pictureLinesOf,
+  range,
+  readModule,
+  stepsOf,
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

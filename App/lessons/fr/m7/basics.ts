@@ -65,7 +65,7 @@ const businessAngels = page('fr/M7/P1/S4', [
       'un regard extérieur sur la stratégie, les prix et le plan de développement ;\n' +
       "du temps, car beaucoup d'entre eux suivent l'entreprise de près pendant plusieurs années.",
   ),
-  heading('tvrH2', 'Le fonds de business angels pour les femmes'),
+  heading('tvrH2', 'Des réseaux de business angels pour les femmes'),
   paragraph(
     "Les femmes sont encore peu nombreuses parmi les business angels, et les entreprises créées par des femmes reçoivent une petite part de l'argent investi. Pour changer cela, des réseaux de business angels femmes se sont créés. En France, l'association Femmes Business Angels réunit des femmes qui investissent leur argent, leur temps et leur expérience dans de jeunes entreprises innovantes, qu'elles soient créées par des femmes ou par des hommes. Ses membres étudient ensemble les projets, accompagnent les entrepreneuses qu'elles financent et aident d'autres femmes à devenir investisseuses. Aux États-Unis, le réseau Golden Seeds finance depuis longtemps des entreprises dirigées par des femmes.",
   ),

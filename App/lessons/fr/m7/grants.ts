@@ -35,7 +35,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        "Le KOSGEB, l'organisation turque pour le développement des petites et moyennes entreprises, soutient les nouveaux entrepreneurs par son programme d'aide à l'entrepreneuriat. Après la formation pratique à l'entrepreneuriat, une personne qui crée son entreprise peut demander une aide au démarrage : une partie est une subvention qui n'a pas à être remboursée, l'autre un prêt sans intérêt, et les femmes ont souvent reçu un taux d'aide plus élevé. Les montants sont fixés en livres turques et changent avec le temps : vérifiez les chiffres du moment auprès du KOSGEB. La loi fiscale aide aussi : une jeune entrepreneuse de moins de 29 ans qui crée sa première entreprise peut être exonérée d'impôt sur le revenu pendant trois ans, dans une limite annuelle.",
+        "Le KOSGEB, l'organisation turque pour le développement des petites et moyennes entreprises, soutient les nouveaux entrepreneurs par son programme d'aide à l'entrepreneuriat. Après la formation pratique à l'entrepreneuriat, une personne qui crée son entreprise peut demander une aide au démarrage : une partie est une subvention qui n'a pas à être remboursée, l'autre un prêt sans intérêt, et les femmes ont souvent reçu un taux d'aide plus élevé. Les montants sont fixés en livres turques et changent avec le temps : vérifiez les chiffres du moment auprès du KOSGEB. La loi fiscale aide aussi : une jeune entrepreneuse de moins de 29 ans qui crée sa première entreprise peut être exonérée d'impôt sur le revenu pendant trois ans, jusqu'à une limite qui change chaque année : le bureau des impôts vous l'indique.",
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -80,7 +80,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
       "L'aide à la faisabilité est ouverte aux petites et moyennes entreprises innovantes, y compris celles qui se créent, même si elles ne sont pas sa première cible.\n\n" +
         "Les partenariats ont été menés par l'État et Bpifrance avec certaines régions seulement, et les programmes changent : vérifiez auprès de Bpifrance ou de votre région ce qui est ouvert chez vous.\n\n" +
         'Un jury retient les projets les plus innovants. Ils reçoivent une subvention, dont le montant dépend du projet et des règles de la région, pour les études préalables et la mise en œuvre. Elle est en général versée en deux fois : une partie au début du projet, le reste à la fin.\n\n' +
-        "L'appel fixe aussi la durée maximale du projet.",
+        "La durée maximale du projet est fixée par l'appel à projets de votre région : vous la trouverez dans son règlement.",
     ),
   ]),
   poland: page('fr/M7/P2/S11', [

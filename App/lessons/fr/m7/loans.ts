@@ -10,7 +10,7 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
     banks,
     referenceList([
       reference(
-        'Un prêt en ligne simple et rapide, avec un plafond en euros ; demandez les frais',
+        'Un prêt en ligne simple et rapide ; le montant maximal et les frais sont sur le site',
         'https://www.addiko.si',
       ),
       reference(
@@ -70,7 +70,7 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
         'https://www.bpifrance.fr',
       ),
     ]),
-    heading('tvrH3', 'Toutes les banques, et entre autres :'),
+    heading('tvrH3', 'Toutes les banques, par exemple :'),
     referenceList([
       reference('Banque de France', 'https://www.banque-france.fr'),
       reference("Caisse d'Épargne", 'https://www.caisse-epargne.fr'),
@@ -83,14 +83,14 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
     heading('tvrH3', 'PKO Bank Polski'),
     referenceList([
       reference(
-        "Des prêts pour les entreprises de moins de six mois, jusqu'à un plafond en złoty, à demander en ligne ; renseignez-vous sur les conditions",
+        'Des prêts pour les entreprises de moins de six mois, à demander en ligne ; le montant maximal et les conditions sont indiqués sur le site de la banque',
         'https://www.pkobp.pl',
       ),
     ]),
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        "Un prêt pour développer votre entreprise ; demandez à partir de quel jour d'activité vous y avez droit",
+        "Un prêt pour développer votre entreprise ; demandez à la banque après combien de temps d'activité vous pouvez l'obtenir",
         'https://www.mbank.pl',
       ),
     ]),

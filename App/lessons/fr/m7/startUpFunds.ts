@@ -19,7 +19,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     heading('tvrH3', 'Tehnološki parki'),
     paragraph('Bureaux équipés, mentorat, conseil et informations sur le coworking.'),
     heading('tvrH3', 'Iniciativa Start:up Slovenija'),
-    paragraph('Mise en réseau, organisation du concours.'),
+    paragraph("Mise en réseau et organisation du concours de la jeune entreprise de l'année."),
     heading('tvrH3', 'Mreža Enterprise Europe Network (EEN)'),
     paragraph("Recherche de partenaires d'affaires, informations et conseils."),
     heading('tvrH3', 'Prostori za skupno delo (Poligon, Hekovnik)'),
@@ -54,11 +54,11 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     ]),
     heading('tvrH3', 'Prêt de base'),
     paragraph(
-      "Le premier prêt d'un membre, ancien ou nouveau, pour lancer ou renforcer une petite activité. Son montant est fixé dans une fourchette en livres turques, et il se rembourse par petites sommes, chaque semaine, pendant la durée fixée par le programme.",
+      "Le premier prêt d'un membre, ancien ou nouveau, pour lancer ou renforcer une petite activité. Il se rembourse par petites sommes, chaque semaine ; la chargée de prêts vous indique le montant possible et la durée.",
     ),
     heading('tvrH3', 'Prêt entrepreneurial'),
     paragraph(
-      'Un prêt plus important, dans une fourchette plus élevée, pour les entrepreneuses et les membres qui ont bien remboursé leurs prêts et veulent développer leur activité. Il se rembourse lui aussi chaque semaine.',
+      'Un prêt plus important, pour les entrepreneuses et les membres qui ont bien remboursé leurs prêts et veulent développer leur activité. Il se rembourse lui aussi chaque semaine.',
     ),
     heading('tvrH3', 'Prêt contre la fracture numérique'),
     paragraph(
@@ -76,7 +76,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     heading('tvrH3', 'Microfinancing (AFI and Piraeus Bank)'),
     paragraph(
       "Action Finance Initiative (AFI) est une société à but non lucratif créée en Grèce en 2014 par ActionAid Hellas et l'Adie, l'association française de microcrédit, pour y développer la microfinance.\n\n" +
-        "La Banque du Pirée a travaillé avec elle pour proposer des microcrédits, jusqu'à un plafond en euros, aux chômeurs de longue durée, aux personnes de groupes vulnérables et aux micro-entrepreneurs qui n'obtiennent pas de prêt bancaire ordinaire, pour qu'ils puissent créer leur propre emploi. Ces prêts étaient garantis par le Fonds européen d'investissement, dans le cadre du programme européen pour l'emploi et l'innovation sociale (EaSI).",
+        "La Banque du Pirée a travaillé avec elle pour proposer des microcrédits, de montant limité, aux chômeurs de longue durée, aux personnes de groupes vulnérables et aux micro-entrepreneurs qui n'obtiennent pas de prêt bancaire ordinaire, pour qu'ils puissent créer leur propre emploi. Ces prêts étaient garantis par le Fonds européen d'investissement, dans le cadre du programme européen pour l'emploi et l'innovation sociale (EaSI).",
     ),
     referenceList([
       reference(
@@ -87,7 +87,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
   ]),
   france: page('fr/M7/P2/S20', [
     paragraph(
-      "Le microcrédit professionnel est un petit prêt, dont le montant est plafonné, pour les personnes qui veulent créer ou reprendre une entreprise mais qui ne peuvent pas obtenir un prêt bancaire classique, par exemple parce qu'elles sont sans emploi ou ont de faibles revenus. Il s'accompagne toujours d'un réseau d'accompagnement, comme « France Active », « Initiative France », « BGE » ou « Réseau Entreprendre », qui aide à préparer le projet avant le prêt puis suit l'entreprise. Le principal acteur du microcrédit en France est l'Adie, l'Association pour le droit à l'initiative économique.",
+      "Le microcrédit professionnel est un petit prêt, dont la loi plafonne le montant, pour les personnes qui veulent créer ou reprendre une entreprise mais qui ne peuvent pas obtenir un prêt bancaire classique, par exemple parce qu'elles sont sans emploi ou ont de faibles revenus. Il s'accompagne toujours d'un réseau d'accompagnement, comme « France Active », « Initiative France », « BGE » ou « Réseau Entreprendre », qui aide à préparer le projet avant le prêt puis suit l'entreprise. Le principal acteur du microcrédit en France est l'Adie, l'Association pour le droit à l'initiative économique.",
     ),
     heading('tvrH3', 'Adie'),
     paragraph(

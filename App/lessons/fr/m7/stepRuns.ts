@@ -30,19 +30,19 @@ const slovenia = steps(
     ]),
     page('fr/M7/P2/S24', [
       paragraph(
-        'Pour recevoir la subvention, vous devez assister à presque toutes les séances de la formation du programme.',
+        "Pour recevoir la subvention, vous devez assister à presque toutes les séances de la formation : votre conseillère vous dit combien d'absences sont permises.",
       ),
       sloveniaIcon,
     ]),
     page('fr/M7/P2/S25', [
       paragraph(
-        "Une fois la formation réussie, avec un plan d'affaires approuvé et un plan d'emploi signé au service de l'emploi, vous devez vous mettre à votre compte dans le délai fixé.",
+        "Une fois la formation réussie, avec un plan d'affaires approuvé et un plan d'emploi signé au service de l'emploi, vous devez vous mettre à votre compte dans le délai que vous indique ce plan.",
       ),
       sloveniaIcon,
     ]),
     page('fr/M7/P2/S26', [
       paragraph(
-        "Inscrivez votre entreprise individuelle, par exemple dans un point SPOT, et demandez l'assurance sociale obligatoire. Remettez ensuite au service de l'emploi votre demande complète, dans le délai fixé après l'approbation de votre plan.",
+        "Inscrivez votre entreprise individuelle, par exemple dans un point SPOT, et demandez l'assurance sociale obligatoire. Remettez ensuite au service de l'emploi votre demande complète, dans le délai que votre conseillère vous a indiqué.",
       ),
       sloveniaIcon,
     ]),
@@ -127,7 +127,7 @@ const greece = steps(
     ]),
     page('fr/M7/P2/S38', [
       paragraph(
-        "Le comité compétent évalue le plan final. S'il l'approuve, l'entrepreneuse reçoit un microcrédit, jusqu'au plafond en euros fixé par le programme, et l'accompagnement d'une conseillère pendant les premiers mois de son activité.",
+        "Le comité compétent évalue le plan final. S'il l'approuve, l'entrepreneuse reçoit un microcrédit, dans la limite que le programme publie sur son site, et l'accompagnement d'une conseillère pendant les premiers mois de son activité.",
       ),
       greeceIcon,
     ]),
@@ -143,7 +143,7 @@ const franceNotJobSeeker = steps(
   [
     page('fr/M7/P2/S39', [
       paragraph(
-        "Après avoir déclaré la création ou la reprise de votre micro-entreprise sur le guichet unique, qui a remplacé en 2023 les centres de formalités des entreprises (CFE), envoyez votre demande d'ACRE à l'Urssaf dans le délai fixé, avec les documents suivants :",
+        "Après avoir déclaré la création ou la reprise de votre micro-entreprise sur le guichet unique, qui a remplacé en 2023 les centres de formalités des entreprises (CFE), envoyez votre demande d'ACRE à l'Urssaf dans le délai indiqué sur son site, avec les documents suivants :",
       ),
       paragraph("- le formulaire de déclaration de l'entreprise, ou sa copie ;"),
       paragraph(
@@ -174,14 +174,17 @@ const franceJobSeeker = steps(
   [
     page('fr/M7/P2/S42', [paragraph("Inscrivez-vous comme demandeuse d'emploi à France Travail."), franceIcon]),
     page('fr/M7/P2/S43', [
-      paragraph("Un rendez-vous avec l'une des conseillères de France Travail est fixé pour vous."),
+      paragraph('France Travail vous donne rendez-vous avec un conseiller ou une conseillère.'),
       franceIcon,
     ]),
-    page('fr/M7/P2/S44', [paragraph("Remplissez la demande d'aide à la création."), franceIcon]),
+    page('fr/M7/P2/S44', [paragraph("Remplissez la demande d'aide à la création d'entreprise."), franceIcon]),
     page('fr/M7/P2/S45', [
       writePlan,
       referenceList([
-        reference('Attendez que le dispositif vous envoie un avis favorable.', 'https://www.lecoindesentrepreneurs.fr'),
+        reference(
+          'Attendez que France Travail donne un avis favorable à votre demande.',
+          'https://www.lecoindesentrepreneurs.fr',
+        ),
       ]),
       franceIcon,
     ]),
@@ -193,7 +196,10 @@ const poland = steps(
   [countryHeading('poland')],
   [
     page('fr/M7/P2/S46', [paragraph("Inscrivez-vous au chômage à l'office du travail (urząd pracy)."), polandIcon]),
-    page('fr/M7/P2/S47', [paragraph('Un rendez-vous avec une conseillère est fixé pour vous.'), polandIcon]),
+    page('fr/M7/P2/S47', [
+      paragraph("L'office vous donne rendez-vous avec un conseiller ou une conseillère."),
+      polandIcon,
+    ]),
     page('fr/M7/P2/S48', [paragraph('Remplissez la demande de subvention.'), polandIcon]),
     page('fr/M7/P2/S49', [writePlan, polandIcon]),
     page('fr/M7/P2/S50', [

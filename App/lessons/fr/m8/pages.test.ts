@@ -1,4 +1,4 @@
-import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
+import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

@@ -6,7 +6,7 @@ import {
   range,
   readModule,
   stepsOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

@@ -7,7 +7,7 @@ const newAccount = stepRun(
   heading('tvrH2', 'Αναζήτηση από τη Google και Δημιουργία λογαριασμού ηλεκτρονικού ταχυδρομείου από smartphone'),
   [
     page('gr/M1/P2/S1', [
-      stepLine('Βήμα 1: Ανοίξτε την καρτέλα Internet στο κινητό σας τηλέφωνο.'),
+      stepLine('Βήμα 1: Ανοίξτε την εφαρμογή Internet στο κινητό σας τηλέφωνο.'),
       group(stepImage('images/search.jpg', 320, 400)),
     ]),
     page('gr/M1/P2/S2', [

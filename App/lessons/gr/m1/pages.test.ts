@@ -1,6 +1,13 @@
 import { UiStrings_gr } from '../../../translations/UiStrings_gr';
 import { blue } from '../../kit/elements';
-import { headingText, inlineText, outlineOf, paragraphsOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
+import {
+  headingText,
+  inlineText,
+  outlineOf,
+  paragraphsOf,
+  pictureLinesOf,
+  readModule,
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

@@ -8,7 +8,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Δημιουργήστ�
     stepLine('Βήμα 1: Κατεβάστε την εφαρμογή του Facebook από'),
     ...storeLines(15, [
       'το App Store – για κινητά της Apple',
-      'το Windows Store – για κινητά (έκλεισε)',
+      'το Windows Store – για κινητά Windows (έκλεισε)',
       'το Google Play – για κινητά Android',
     ]),
   ]),

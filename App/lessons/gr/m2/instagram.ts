@@ -132,7 +132,7 @@ export const instagramAccount = [
 export const sharing = stepRun(
   heading(
     'tvrH2',
-    'Ακολουθήστε τα παρακάτω βήματα για να μεταφέρετε πληροφορίες από το Instagram στα άλλα κοινωνικά σας δίκτυα',
+    'Ακολουθήστε τα παρακάτω βήματα για να μοιραστείτε τις αναρτήσεις σας από το Instagram και στα άλλα κοινωνικά σας δίκτυα',
   ),
   [
     // Step 1 stands below the lead-in and its list at the body's text size, in a plain paragraph.
@@ -173,7 +173,7 @@ export const sharing = stepRun(
       group(stepImage('m2/img63.png', 320, 400), stepImage('m2/img64.png', 320, 400, 15)),
     ]),
     page('gr/M2/P2/S36', [
-      stepLine('Βήμα 4: Πατήστε το πεδίο για να γράψετε ένα σχόλιο και γράψτε μια σύντομη περιγραφή της φωτογραφίας.'),
+      stepLine('Βήμα 4: Πατήστε το πεδίο «Γράψτε μια λεζάντα…» και γράψτε μια σύντομη περιγραφή της φωτογραφίας.'),
       group(stepImage('m2/img65.png', 320, 400)),
     ]),
     page('gr/M2/P2/S37', [

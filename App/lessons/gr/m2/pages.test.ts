@@ -7,7 +7,7 @@ import {
   pictureLinesOf,
   range,
   readModule,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

@@ -76,7 +76,7 @@ export const twitterAccount = [
       group(stepImage('m2/img87.png', 320, 400), stepImage('m2/img88.png', 320, 400, 15)),
     ]),
     page('gr/M2/P2/S53', [
-      stepLine('Βήμα 13: Δηλώστε τα αγαπημένα σας ενδιαφέροντα… και πατήστε «Επόμενο». '),
+      stepLine('Βήμα 13: Διαλέξτε τα θέματα που σας ενδιαφέρουν… και πατήστε «Επόμενο». '),
       group(stepImage('m2/img89.png', 320, 400)),
     ]),
     page('gr/M2/P2/S54', [

@@ -3,7 +3,7 @@ import { group, heading, link, stepImage, stepLine, zoomImage } from '../../kit/
 import { page, stepRun } from '../../kit/pages';
 import { domainSearch, logoMaker } from './sites';
 
-export const createLogo = stepRun(heading('tvrH2', 'Ακολουθήστε τα παρακάτω βήματα για να φτιάξετε λογότυπο'), [
+export const createLogo = stepRun(heading('tvrH2', 'Ακολουθήστε τα παρακάτω βήματα για να φτιάξετε το λογότυπό σας'), [
   page('gr/M3/P2/S24', [
     stepLine('Βήμα 1: Ανοίξτε το πρόγραμμα περιήγησής σας,'),
     group(stepImage('images/522778-PIXKA7-878.jpg', 320, 400)),

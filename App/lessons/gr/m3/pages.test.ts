@@ -6,7 +6,7 @@ import {
   pictureLinesOf,
   range,
   readModule,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 import { domainSearch, logoMaker, marketplace, websiteBuilder } from './sites';
 

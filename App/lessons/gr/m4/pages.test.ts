@@ -1,5 +1,12 @@
 import type { PageElement } from '../../kit/elements';
-import { headingText, inlineText, outlineOf, paragraphsOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
+import {
+  headingText,
+  inlineText,
+  outlineOf,
+  paragraphsOf,
+  pictureLinesOf,
+  readModule,
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

@@ -1,6 +1,6 @@
 import { UiStrings_gr } from '../../../translations/UiStrings_gr';
 import type { PageElement } from '../../kit/elements';
-import { inlineText, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
+import { inlineText, outlineOf, pictureLinesOf, range, readModule } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

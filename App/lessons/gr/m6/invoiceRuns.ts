@@ -9,7 +9,7 @@ const bothSystems = heading('tvrH3', 'Για iOS και Android');
 
 const onThePhone = stepRun(heading('tvrH2noBorder', 'Τιμολόγηση στο κινητό'), [
   page('gr/M6/P2/S1', [
-    heading('tvrH3', 'Για λογισμικό iOS'),
+    heading('tvrH3', 'Για συσκευές iOS'),
     paragraph(
       'Το Invoice Simple είναι μια εφαρμογή για τιμολόγια και προσφορές που λειτουργεί σε iPhone και iPad. Η δωρεάν έκδοσή της σας αφήνει να φτιάξετε μόνο λίγα τιμολόγια ή προσφορές· για περισσότερα χρειάζεστε συνδρομή.',
     ),
@@ -28,7 +28,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Τιμολόγηση στο
     appIcon,
   ]),
   page('gr/M6/P2/S3', [
-    heading('tvrH3', 'Για λογισμικό Android'),
+    heading('tvrH3', 'Για συσκευές Android'),
     paragraph(
       'Και στο Android, η δωρεάν έκδοση του Invoice Simple σας αφήνει να φτιάξετε λίγα τιμολόγια για να τη δοκιμάσετε.',
     ),
@@ -54,7 +54,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Τιμολόγηση στο
   page('gr/M6/P2/S6', [bothSystems, step(2, 'Πατήστε «Get started» για να ξεκινήσετε.'), thumbnail('m6/img4.png')]),
   page('gr/M6/P2/S7', [
     bothSystems,
-    step(3, 'Κάντε τη δωρεάν ξενάγηση για να γνωρίσετε την εφαρμογή.'),
+    step(3, 'Δείτε τη σύντομη ξενάγηση για να γνωρίσετε την εφαρμογή.'),
     thumbnail('m6/img5.png'),
   ]),
   page('gr/M6/P2/S8', [bothSystems, step(4, 'Επιλέξτε να πληρώνεστε για τη δουλειά σας.'), thumbnail('m6/img6.png')]),

@@ -39,7 +39,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Δημι
   page('gr/M6/P2/S30', [step(5, 'Ανεβάστε ένα έγγραφο.'), thumbnail('m6/img26.png')]),
   page('gr/M6/P2/S31', [step(6, 'Επιλέξτε Google Drive.'), thumbnail('m6/img27.png')]),
   page('gr/M6/P2/S32', [
-    step(7, 'Ανεβάστε το τιμολόγιο που φτιάξατε νωρίτερα σε αυτή την ενότητα στα Έγγραφα Google (Google Docs).'),
+    step(7, 'Ανεβάστε το τιμολόγιο που φτιάξατε στα Έγγραφα Google (Google Docs) νωρίτερα σε αυτή την ενότητα.'),
     thumbnail('m6/img28.png'),
   ]),
   page('gr/M6/P2/S33', [

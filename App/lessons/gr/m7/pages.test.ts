@@ -1,5 +1,5 @@
 import { UiStrings_gr } from '../../../translations/UiStrings_gr';
-import { headingText, outlineOf, pictureLinesOf, range, readModule, referencesOf } from '../../kit/pageQueries';
+import { headingText, outlineOf, pictureLinesOf, range, readModule, referencesOf } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

@@ -1,13 +1,13 @@
 import {
   addressesOf,
-  citationsIn,
+  citationReader,
   headingText,
   outlineOf,
   pictureLinesOf,
   readModule,
   referencesOf,
   textsOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);
@@ -15,6 +15,8 @@ const { pages, elementsOf } = readModule(course);
 const picture = (n: number, gap = '') => `group m8/img${n}.png 300x200${gap}`;
 const zoom = (n: number, gap = '') => `zoom m8/img${n}.png 300x200${gap}`;
 const capitals = (text: string) => text.toLocaleUpperCase('el');
+/** The course writes an undated source as "(Shopify, χ.χ.-b)". */
+const citationsIn = citationReader('χ.χ.');
 
 type Row = {
   readonly outline: string;

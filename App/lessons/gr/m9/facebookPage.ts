@@ -23,7 +23,7 @@ export const facebookPage: LessonPageData[] = stepRun(
       paragraph(
         'Για να δουλέψετε και να πουλήσετε στο Facebook, χρειάζεστε πρώτα μια σελίδα Facebook για την επιχείρησή σας.',
         '\n\n',
-        '(Αυτό το θέμα το είδαμε στην ',
+        '(Αυτό το θέμα το είδαμε στη δεύτερη ',
         lessonLink('Ενότητα', 2),
         ')',
         '\n\n',

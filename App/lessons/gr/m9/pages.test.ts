@@ -6,7 +6,7 @@ import {
   outlineOf,
   pictureLinesOf,
   readModule,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

@@ -5,11 +5,11 @@ import { page, stepRun } from '../../kit/pages';
 
 const newAccount = stepRun(heading('tvrH2', 'Wyszukiwanie w Google i tworzenie konta e-mail na smartfonie'), [
   page('pl/M1/P2/S1', [
-    stepLine('Krok 1: Na ekranie głównym telefonu otwórz przeglądarkę „Internet”.'),
+    stepLine('Krok 1: Na ekranie głównym telefonu dotknij ikony „Internet”.'),
     group(stepImage('images/search.jpg', 320, 400)),
   ]),
   page('pl/M1/P2/S2', [
-    stepLine('Krok 2: W przeglądarce otwórz „Google Chrome”.'),
+    stepLine('Krok 2: Z listy przeglądarek wybierz „Google Chrome”.'),
     group(stepImage('m1/img1.png', 320, 400)),
   ]),
   page('pl/M1/P2/S3', [
@@ -27,7 +27,7 @@ const newAccount = stepRun(heading('tvrH2', 'Wyszukiwanie w Google i tworzenie k
   ]),
   page('pl/M1/P2/S7', [
     stepLine(
-      'Krok 7: Zaloguj się do Gmaila na nowe konto i wyślij pierwszą wiadomość e-mail na ten adres: ',
+      'Krok 7: Zaloguj się na nowe konto w Gmailu i wyślij pierwszą wiadomość e-mail na ten adres: ',
       blue('maria.craftwork@example.com'),
       '.',
     ),
@@ -44,7 +44,7 @@ const iosMail = stepRun(
   [
     page('pl/M1/P2/S8', [stepLine('Krok 1: Przejdź do Ustawień.'), group(stepImage('m1/img9.png', 320, 400))]),
     page('pl/M1/P2/S9', [
-      stepLine('Krok 2: Znajdź „Poczta” i dotknij „Konta”.'),
+      stepLine('Krok 2: Znajdź pozycję „Poczta” i dotknij „Konta”.'),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('pl/M1/P2/S10', [

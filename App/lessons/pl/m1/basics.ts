@@ -73,7 +73,7 @@ const words = page('pl/M1/P1/S3', [
   ),
   ...term(
     'Wyszukiwanie w internecie',
-    'Aby coś znaleźć, wpisz kilka słów w wyszukiwarkę, na przykład Google albo Bing. Zobaczysz listę stron; wybierz ' +
+    'Aby coś znaleźć, wpisz kilka słów w wyszukiwarce, na przykład Google albo Bing. Zobaczysz listę stron; wybierz ' +
       'tę, która cię interesuje.',
   ),
   ...term(

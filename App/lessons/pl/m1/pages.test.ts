@@ -1,5 +1,5 @@
 import { blue } from '../../kit/elements';
-import { outlineOf, paragraphsOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
+import { outlineOf, paragraphsOf, pictureLinesOf, range, readModule } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

@@ -15,7 +15,7 @@ const networking = page('pl/M2/P1/S1', [
     'tvrH2',
     'Czym jest networking i co on oznacza dla ciebie?',
     'Według słownika networking to wymiana informacji lub usług między ludźmi, grupami albo instytucjami, ' +
-      'a zwłaszcza budowanie relacji, które pomagają w pracy i w interesach (Merriam-Webster, n.d.). Jeśli ' +
+      'a zwłaszcza budowanie relacji, które pomagają w pracy i w interesach (Merriam-Webster, b.d.). Jeśli ' +
       'jednak zapytasz kilka osób, czym jest dla nich networking, każda odpowie trochę inaczej. Dla jednej to ' +
       'rozmowy z innymi twórczyniami na jarmarku rękodzieła, dla drugiej spotkania w kole gospodyń wiejskich ' +
       'albo w stowarzyszeniu kobiet, dla trzeciej znajomości zawarte w internecie. Wszystkie te odpowiedzi są ' +
@@ -30,7 +30,7 @@ const networking = page('pl/M2/P1/S1', [
       'zadowolone osoby opowiadają innym o twoich wyrobach. Ludzie chętniej angażują się w to, co robisz, gdy ' +
       'cię znają i ci ufają. Kontakty pomagają też rozwijać karierę, a osobom szukającym pracy często ' +
       'otwierają drogę do ofert, które nigdy nie trafiają do ogłoszeń, bo pracodawcy chętnie zatrudniają z ' +
-      'polecenia (Indeed, n.d.).',
+      'polecenia (Indeed, b.d.).',
   ),
   ...explained(
     'tvrH2',
@@ -45,7 +45,7 @@ const networking = page('pl/M2/P1/S1', [
       'dzielenia się zdjęciami z wakacji czy składania życzeń. Z czasem, gdy dołączało do nich coraz więcej ' +
       'osób, firmy zauważyły, że są tam również ich klienci. Dziś z mediów społecznościowych korzystają ' +
       'przedsiębiorstwa każdej wielkości, od wielkich marek po jednoosobowe pracownie, aby docierać do klientów ' +
-      'i rozmawiać z nimi (Investopedia, n.d.).',
+      'i rozmawiać z nimi (Investopedia, b.d.).',
   ),
   ...explained(
     'tvrH2',
@@ -69,14 +69,14 @@ const networking = page('pl/M2/P1/S1', [
       'roku, który pozwalał rozmawiać na żywo na kanałach tematycznych. Pojawiły się również pierwsze blogi i domowe strony internetowe. ' +
       'Największa zmiana polegała na tym, że treści tworzyli odtąd sami użytkownicy: ludzie nie tylko czytali ' +
       'to, co opublikowali inni, ale zakładali profile, pisali, komentowali i łączyli się ze znajomymi. Na tej ' +
-      'idei opiera się każdy serwis społecznościowy ("Social networking service", n.d.).',
+      'idei opiera się każdy serwis społecznościowy ("Social networking service", b.d.).',
     'Oto niektóre ważne serwisy społecznościowe, które powstały w latach 1994–2010, wraz z miesiącem i rokiem ' +
       'startu: GeoCities (listopad 1994), SixDegrees.com (maj 1997), LiveJournal (kwiecień 1999), LinkedIn (maj ' +
       '2003), Myspace (sierpień 2003), Delicious (wrzesień 2003), Orkut (styczeń 2004), Facebook (luty 2004), ' +
       'Flickr (luty 2004), Vimeo (listopad 2004), YouTube (luty 2005), Reddit (czerwiec 2005), Twitter (marzec ' +
       '2006), Tumblr (luty 2007), Foursquare (marzec 2009), Pinterest (marzec 2010) i Instagram (październik ' +
       '2010). Wiele z nich działa do dziś, choć niektóre, jak GeoCities i Orkut, już dawno zamknięto, a Twitter ' +
-      'nazywa się teraz X. W ich miejsce wciąż pojawiają się nowe serwisy ("Timeline of social media", n.d.).',
+      'nazywa się teraz X. W ich miejsce wciąż pojawiają się nowe serwisy ("Timeline of social media", b.d.).',
   ),
 ]);
 
@@ -93,14 +93,14 @@ const popularSites = page('pl/M2/P1/S2', [
       'korzystają z nich młodzi dorośli w wieku od 18 do 29 lat, ale z roku na rok przybywa też starszych ' +
       'użytkowników (Pew Research Center, 2018). Te liczby szybko się zmieniają: pojawiają się nowe serwisy, a ' +
       'niektóre starsze tracą użytkowników albo znikają. Zestawienie „Most popular social networks worldwide” ' +
-      '(Statista, n.d.) pokazuje, jak wyglądała pierwsza dwudziestka w styczniu 2018 roku, z liczbą aktywnych ' +
+      '(Statista, b.d.) pokazuje, jak wyglądała pierwsza dwudziestka w styczniu 2018 roku, z liczbą aktywnych ' +
       'użytkowników w nawiasach: Facebook (2.167 billion users, January 2018), YouTube (1.5B), WhatsApp (1.3B), ' +
       'Facebook Messenger (1.3B), WeChat (980M), QQ (843M), Instagram (800M), Tumblr (794M), Qzone (568M), ' +
       'Sina Weibo (376M), Twitter (330M), Baidu Tieba (300M), Skype (300M), LinkedIn (260M), Viber (260M), ' +
       'Snapchat (255M), Reddit (250M), LINE (203M), Pinterest (200M), YY (117M).',
     'Poniżej znajdziesz krótkie opisy najpopularniejszych serwisów. Każdy z nich działa trochę inaczej, więc ' +
       'zanim założysz konto, zastanów się, które z nich pasują do twoich produktów i twoich klientów, i zacznij ' +
-      'od jednego lub dwóch (Hootsuite, n.d.).',
+      'od jednego lub dwóch (Hootsuite, b.d.).',
   ),
   ...explained(
     'tvrH3',
@@ -114,7 +114,7 @@ const popularSites = page('pl/M2/P1/S2', [
     'tvrH3',
     'Twitter',
     'to bezpłatny serwis mikroblogowy, w którym publikuje się krótkie wpisy, zwane dawniej tweetami, a dziś ' +
-      'postami. Służy do dzielenia się wiadomościami i komentowania wydarzeń na bieżąco. W 2023 roku serwis ' +
+      'wpisami. Służy do dzielenia się wiadomościami i komentowania wydarzeń na bieżąco. W 2023 roku serwis ' +
       'zmienił nazwę na X.',
   ),
   ...explained(
@@ -193,7 +193,7 @@ const commonFeatures = page('pl/M2/P1/S3', [
   ),
   ...explained(
     'tvrH3',
-    'Członkowie mogą prowadzić rozmowy o treściach',
+    'Członkowie mogą prowadzić rozmowy o treściach:',
     'Inni członkowie mogą komentować każdy wpis, odpowiadać na komentarze i reagować na nie, na przykład ' +
       'polubieniem. Tak z jednego wpisu rodzi się cała rozmowa.',
   ),
@@ -205,7 +205,7 @@ const commonFeatures = page('pl/M2/P1/S3', [
   ...explained(
     'tvrH3',
     'Bezpośrednie (prywatne) wiadomości:',
-    'Członkowie mogą wysyłać sobie prywatne wiadomości, które czyta tylko nadawca i odbiorca. Klienci często ' +
+    'Członkowie mogą wysyłać sobie prywatne wiadomości, które widzą tylko nadawca i odbiorca. Klienci często ' +
       'pytają w nich o ceny, rozmiary albo wysyłkę, dlatego warto odpowiadać szybko i uprzejmie. Szybka ' +
       'odpowiedź często decyduje o tym, czy klient kupi.',
   ),
@@ -229,7 +229,7 @@ const marketing = page('pl/M2/P1/S4', [
   ...explained(
     'tvrH3',
     'Cele',
-    'W artykule o strategii w mediach społecznościowych Hootsuite (n.d.) przypomina, że zanim zaczniesz ' +
+    'W artykule o strategii w mediach społecznościowych Hootsuite (b.d.) przypomina, że zanim zaczniesz ' +
       'publikować, musisz wiedzieć, co media społecznościowe mają zrobić dla twojej firmy. Podstawą każdej ' +
       'strategii marketingowej i biznesowej jest dążenie do jasno zapisanych celów. Takie cele pomagają wybrać ' +
       'właściwe serwisy, zaplanować wpisy i sprawdzić, czy twoja praca przynosi efekty. Zapisz swoje cele i ' +
@@ -244,13 +244,13 @@ const marketing = page('pl/M2/P1/S4', [
         'marki. Opowiadaj, jak powstają twoje wyroby i co czyni je wyjątkowymi, by ludzie zapamiętali twoje imię.',
     ),
     section(
-      'Lepsza jakość sprzedaży:',
+      'Bardziej trafna sprzedaż:',
       'śledź słowa kluczowe, wyrażenia i hashtagi związane z twoimi wyrobami. Dzięki temu szybciej dotrzesz do ' +
         'osób, które naprawdę szukają takich produktów, a twoje wpisy zamienią się w zamówienia, a nie tylko w ' +
         'polubienia.',
     ),
     section(
-      'Więcej sprzedaży bezpośredniej:',
+      'Więcej sprzedaży na miejscu:',
       'wielu sprzedawców korzysta z mediów społecznościowych, by sprowadzić klientów do swojego sklepu albo na ' +
         'stoisko. Jeśli sprzedajesz na jarmarkach, targach lub we własnej pracowni, napisz obserwującym, gdzie i ' +
         'kiedy mogą cię znaleźć. Wpis o najbliższym jarmarku może przyprowadzić klientów, którzy inaczej by do ' +
@@ -304,8 +304,8 @@ const marketing = page('pl/M2/P1/S4', [
         'Najpopularniejsze grupy demograficzne na Twitterze (dziś X) to:',
         'Kobiety w internecie (25%)',
         'Osoby w wieku od 18 do 29 lat (36%)',
-        'Osoby mieszkające na obszarach miejskich (26%)',
-        'Zarabiający od 50 000 do 74 999 USD (28%)',
+        'Mieszkańcy miast (26%)',
+        'Osoby zarabiające od 50 000 do 74 999 USD (28%)',
         'Osoby z ukończonymi studiami wyższymi (29%)',
       ),
     ],

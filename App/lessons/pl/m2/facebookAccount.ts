@@ -6,11 +6,11 @@ import { phoneSystems } from './phoneSystems';
 export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebooku'), [
   page('pl/M2/P2/S1', [
     stepLine('Krok 1: Pobierz aplikację Facebook.'),
-    ...phoneSystems(15, ['Na telefon iPhone', 'Windows Phone (wycofany)', 'Na telefony z Androidem']),
+    ...phoneSystems(15, ['Na telefon iPhone', 'Windows Phone (wycofany)', 'Na telefon z Androidem']),
   ]),
   page('pl/M2/P2/S2', [
     stepLine(
-      'Krok 2: Wpisz w oknie wyszukiwania „Facebook”, dotknij przycisku ZAINSTALUJ i poczekaj, aż instalacja ' +
+      'Krok 2: Wpisz w polu wyszukiwania „Facebook”, dotknij przycisku ZAINSTALUJ i poczekaj, aż instalacja ' +
         'się zakończy.',
     ),
     group(
@@ -39,7 +39,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
     group(stepImage('m2/img11.png', 320, 400), stepImage('m2/img12.png', 320, 400, 10)),
   ]),
   page('pl/M2/P2/S6', [
-    stepLine('Krok 6: …a potem swoją płeć i numer telefonu.'),
+    stepLine('Krok 6: …a potem podaj płeć i numer telefonu.'),
     group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S7', [

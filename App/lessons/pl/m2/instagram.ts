@@ -6,7 +6,7 @@ import { phoneSystems } from './phoneSystems';
 export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Instagramie'), [
   page('pl/M2/P2/S16', [
     stepLine('Krok 1: Pobierz aplikację Instagram.'),
-    ...phoneSystems(10, ['Na telefon iPhone', 'Windows Phone (wycofany)', 'Na telefon Android']),
+    ...phoneSystems(10, ['Na telefon iPhone', 'Windows Phone (wycofany)', 'Na telefon z Androidem']),
   ]),
   page('pl/M2/P2/S17', [
     stepLine('Krok 2: Dotknij pola wyszukiwania i wpisz „Instagram”.'),
@@ -87,8 +87,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   ]),
   page('pl/M2/P2/S30', [
     stepLine(
-      'Krok 15: Wybierz z galerii odpowiednie zdjęcie. Gdy aplikacja o to poprosi, pozwól jej przy wyborze ' +
-        'korzystać z twojej galerii zdjęć.',
+      'Krok 15: Wybierz z galerii odpowiednie zdjęcie. Gdy aplikacja poprosi o dostęp do galerii zdjęć, ' +
+        'zezwól na niego.',
     ),
     group(
       stepImage('m2/img52.png', 320, 400),
@@ -108,10 +108,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
 ]);
 
 export const sharing = stepRun(
-  heading(
-    'tvrH2',
-    'Wykonaj poniższe kroki, aby udostępniać informacje z serwisu Instagram w innych sieciach społecznościowych',
-  ),
+  heading('tvrH2', 'Wykonaj poniższe kroki, aby udostępniać wpisy z Instagrama w innych serwisach społecznościowych'),
   [
     page('pl/M2/P2/S33', [
       gapParagraph(10, 'W tym ćwiczeniu dowiesz się:'),
@@ -119,7 +116,7 @@ export const sharing = stepRun(
         [
           'jak publikować treści,',
           'jak udostępniać treści w innych sieciach społecznościowych oraz',
-          'jak dodać treści do odpowiedniego tematu.',
+          'jak przypisać treść do wybranego hashtagu.',
         ],
         'indent15Tight',
       ),
@@ -145,13 +142,13 @@ export const sharing = stepRun(
       group(stepImage('m2/img63.png', 320, 400), stepImage('m2/img64.png', 320, 400, 15)),
     ]),
     page('pl/M2/P2/S36', [
-      stepLine('Krok 4: Dotknij pola komentarza i napisz w nim krótki opis swojego zdjęcia.'),
+      stepLine('Krok 4: Dotknij pola opisu i napisz w nim kilka słów o swoim zdjęciu.'),
       group(stepImage('m2/img65.png', 320, 400)),
     ]),
     page('pl/M2/P2/S37', [
       stepLine(
         'Krok 5: Warto dodać do opisu hashtagi, najlepiej takie, które mają już wielu obserwujących. Przykładowy ' +
-          'wpis pokazuje płytkę rozszerzającą do robotyki, więc dodajemy dwa pasujące do niej hashtagi, polski ' +
+          'wpis pokazuje płytkę rozszerzeń do robotyki, więc dodajemy dwa pasujące do niej hashtagi, polski ' +
           'i angielski, które obserwuje wiele osób: #robotyka i #robotics.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),

@@ -46,7 +46,7 @@ const facebookPage = stepRun(heading('tvrH2', 'Tworzenie strony na Facebooku'), 
     group(stepImage('m2/img108.png', 320, 400), stepImage('m2/img109.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S68', [
-    stepLine('Krok 10: Aby utworzyć nowy wpis na swojej stronie na Facebooku, dotknij przycisku „Wyślij”.'),
+    stepLine('Krok 10: Aby utworzyć nowy wpis na swojej stronie na Facebooku, dotknij pola „Utwórz post”.'),
     group(stepImage('m2/img110.png', 320, 400)),
   ]),
   page('pl/M2/P2/S69', [
@@ -77,7 +77,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
       'Najważniejsza różnica między nimi jest taka: Blogger jest prostszy w konfiguracji i obsłudze, a ' +
         'WordPress łatwiej dopasować do własnych potrzeb i przenieść na własny, płatny hosting, gdy bezpłatna ' +
         'oferta przestanie ci wystarczać. Niezależnie od wyboru z obu platform możesz korzystać w telefonie, w ' +
-        'aplikacji albo w przeglądarce (Blogger, n.d.).',
+        'aplikacji albo w przeglądarce (Blogger, b.d.).',
     ),
     gapParagraph(10, 'W tym poradniku korzystamy z Bloggera, bo jest bardzo prosty w obsłudze…'),
   ]),
@@ -163,7 +163,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
     group(stepImage('m2/img139.png', 320, 400)),
   ]),
   page('pl/M2/P2/S94', [
-    stepLine('Krok 22: Dotknij ikony ołówka, aby opublikować nowy wpis na blogu.'),
+    stepLine('Krok 22: Dotknij ikony ołówka, aby napisać nowy wpis na blogu.'),
     group(stepImage('m2/img140.png', 320, 400)),
   ]),
   page('pl/M2/P2/S95', [

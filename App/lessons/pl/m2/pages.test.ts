@@ -1,4 +1,4 @@
-import { inlineText, outlineOf, paragraphsOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
+import { inlineText, outlineOf, paragraphsOf, pictureLinesOf, range, readModule } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

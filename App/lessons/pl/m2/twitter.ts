@@ -44,7 +44,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     group(stepImage('m2/img82.png', 320, 400), stepImage('m2/img83.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S49', [
-    stepLine('Krok 9: Wpisz, czyli ustaw, hasło do konta na Twitterze i dotknij Next.'),
+    stepLine('Krok 9: Wymyśl i wpisz hasło do konta na Twitterze, a potem dotknij Next.'),
     group(stepImage('m2/img84.png', 320, 400)),
   ]),
   page('pl/M2/P2/S50', [

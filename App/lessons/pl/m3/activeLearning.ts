@@ -33,7 +33,7 @@ const photographAndUpload = stepRun(
     ]),
     page('pl/M3/P2/S6', [stepLine(`Krok 6: ${openShopStep}`), zoomImage('m3/img21.png', 300, 200)]),
     page('pl/M3/P2/S7', [stepLine('Krok 7: Wpisz swój adres e-mail.'), zoomImage('m3/img22.png', 300, 200)]),
-    page('pl/M3/P2/S8', [stepLine('Krok 8: Dotknij Zarejestruj się.'), zoomImage('m3/img23.png', 300, 200)]),
+    page('pl/M3/P2/S8', [stepLine('Krok 8: Dotknij „Zarejestruj się”.'), zoomImage('m3/img23.png', 300, 200)]),
     page('pl/M3/P2/S9', [stepLine(`Krok 9: ${openShopStep}`), zoomImage('m3/img24.png', 300, 200)]),
     page('pl/M3/P2/S10', [stepLine('Krok 10: Wypełnij formularz.'), zoomImage('m3/img25.png', 300, 200)]),
     page('pl/M3/P2/S11', [stepLine('Krok 11: Nazwij swój sklep.'), zoomImage('m3/img26.png', 300, 200)]),
@@ -66,8 +66,8 @@ const photographAndUpload = stepRun(
     ]),
     page('pl/M3/P2/S18', [
       stepLine(
-        'Krok 18: Na ostatniej stronie rejestracji podajesz dane karty, z której Etsy pobiera opłaty za ' +
-          'sprzedaż twojego produktu.',
+        'Krok 18: Na ostatniej stronie rejestracji podaj dane karty, z której Etsy będzie pobierać opłaty za ' +
+          'sprzedaż twoich produktów.',
       ),
       zoomImage('m3/img36.png', 300, 200),
     ]),
@@ -117,7 +117,7 @@ const createLogo = stepRun(heading('tvrH2', 'Wykonaj poniższe kroki, aby utworz
     zoomImage('m3/img39.png', 300, 200),
   ]),
   page('pl/M3/P2/S26', [
-    stepLine('Krok 3: Aby wybrać język, przejdź na stronę poniżej.'),
+    stepLine('Krok 3: Wybierz język na stronie, którą widzisz poniżej.'),
     zoomImage('m3/img40.png', 300, 200),
   ]),
   page('pl/M3/P2/S27', [
@@ -125,7 +125,10 @@ const createLogo = stepRun(heading('tvrH2', 'Wykonaj poniższe kroki, aby utworz
     zoomImage('m3/img41.png', 300, 200),
   ]),
   page('pl/M3/P2/S28', [stepLine('Krok 5: Wypełnij poniższy formularz.'), zoomImage('m3/img42.png', 300, 200)]),
-  page('pl/M3/P2/S29', [stepLine('Krok 6: Wybierz 3 z nich.'), zoomImage('m3/img43.png', 300, 200)]),
+  page('pl/M3/P2/S29', [
+    stepLine('Krok 6: Wybierz 3 style, które ci się podobają.'),
+    zoomImage('m3/img43.png', 300, 200),
+  ]),
   page('pl/M3/P2/S30', [stepLine('Krok 7: Wybierz czcionki.'), zoomImage('m3/img44.png', 300, 200)]),
   page('pl/M3/P2/S31', [
     stepLine('Krok 8: Następnie zobaczysz setki wersji swojego logo.'),
@@ -158,7 +161,10 @@ const getDomainName = stepRun(heading('tvrH2', 'Wykonaj poniższe kroki, aby uzy
     stepLine('Krok 3: Wpisz nazwę domeny, którą chcesz mieć.'),
     zoomImage('m3/img51.png', 300, 200),
   ]),
-  page('pl/M3/P2/S37', [stepLine('Krok 4: Wybierz tę, którą chcesz kupić.'), zoomImage('m3/img52.png', 300, 200)]),
+  page('pl/M3/P2/S37', [
+    stepLine('Krok 4: Wybierz z listy domenę, którą chcesz kupić.'),
+    zoomImage('m3/img52.png', 300, 200),
+  ]),
   page('pl/M3/P2/S38', [
     stepLine('Krok 5: Możesz kupić adres e-mail pasujący do twojej nazwy domeny.'),
     zoomImage('m3/img53.png', 300, 200),
@@ -214,13 +220,13 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Jeśli chcesz założyć stronę 
     zoomImage('m3/img66.png', 300, 200),
   ]),
   page('pl/M3/P2/S50', [
-    stepLine('Krok 10: Język, którego używasz, możesz zmienić na poniższej stronie głównej.'),
+    stepLine('Krok 10: Język strony możesz zmienić na stronie głównej, którą widzisz poniżej.'),
     zoomImage('m3/img67.png', 300, 200),
   ]),
 ]);
 
 const sellAtBestPrice = stepRun(
-  heading('tvrH2', 'Wykonaj poniższe kroki, aby sprzedawać po najlepszej cenie w środowisku online'),
+  heading('tvrH2', 'Wykonaj poniższe kroki, aby sprzedawać w internecie po najlepszej cenie'),
   [
     page('pl/M3/P2/S51', [
       stepLine('Krok 1: Umieść na stronie internetowej produkt, który zamierzasz sprzedawać.'),

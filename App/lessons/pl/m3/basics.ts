@@ -174,7 +174,7 @@ const logosAndPrices = page('pl/M3/P1/S3', [
     'To chyba najpopularniejszy sposób ustalania cen w handlu detalicznym. Do kosztów wytworzenia produktu ' +
       'dodajesz marżę, więc każda sprzedaż daje ci co najmniej określony zysk.',
   ),
-  heading('tvrH3', 'Strategia oparta na konkurencji'),
+  heading('tvrH3', 'Strategia cenowa oparta na konkurencji'),
   paragraph(
     'Obserwujesz, ile za podobny produkt biorą twoi bezpośredni konkurenci, i ustalasz swoją cenę względem ' +
       'ich cen: trochę niżej, by przyciągnąć klientów, albo trochę wyżej, gdy oferujesz więcej.',
@@ -184,7 +184,7 @@ const logosAndPrices = page('pl/M3/P1/S3', [
     'Ustalasz cenę według tego, ile produkt jest wart w oczach kupującego. Wyjątkowy wzór, dobre materiały, ' +
       'historia twórczyni albo prezent zrobiony ręcznie sprawiają, że klienci chętnie zapłacą więcej. Aby ' +
       'korzystać z tej strategii, musisz dobrze znać swoich klientów i jasno pokazywać, co wyróżnia twój ' +
-      'wyrób (Prisync, n.d.).',
+      'wyrób (Prisync, b.d.).',
   ),
 ]);
 

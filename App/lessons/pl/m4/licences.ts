@@ -11,7 +11,7 @@ export const licencePages: LessonPageData[] = countryPages(
       paragraph(
         'Kobiety, które robią rękodzieło w domu i chcą skorzystać ze zwolnienia z podatku, potrzebują zaświadczenia „Craft Certificate of Tax Exemption” (Esnaf Muaflığı Belgesi) z urzędu skarbowego. ' +
           'Kobiety, które chcą płacić podatki, rejestrują się w urzędzie skarbowym i składają deklaracje online w systemie e-deklaracji (e-Beyanname). Izby rzemieślników prowadzą ewidencję dokumentów swoich członków (National report: Türkiye, 2018).\n\n' +
-          'Kolejne kroki z zaświadczeniem „Craft Certificate of Tax Exemption” (Esnaf Muaflığı Belgesi) (National report: Türkiye, 2018);',
+          'Kolejne kroki z zaświadczeniem „Craft Certificate of Tax Exemption” (Esnaf Muaflığı Belgesi) (National report: Türkiye, 2018):',
       ),
       plainList([
         '1. Zapytaj w izbie rzemieślników swojej branży, czy musisz się w niej zarejestrować; izby należą do TESK, Konfederacji Kupców i Rzemieślników Turcji.',
@@ -53,7 +53,7 @@ export const licencePages: LessonPageData[] = countryPages(
         '2. oświadczenie o wyborze formy opodatkowania podatkiem dochodowym od osób fizycznych',
         '3. zgłoszenie do ubezpieczeń w ZUS, które CEIDG przekazuje dalej (National report: Poland, 2018)',
       ]),
-      leadLine(10, 'Oto 3 przykłady działalności z licencją:'),
+      leadLine(10, 'Oto 3 przykłady działalności, które wymagają licencji:'),
       plainList([
         '1. przewóz osób taksówką – licencję wydaje wójt, burmistrz lub prezydent miasta',
         '2. transport drogowy rzeczy lub osób za opłatą',
@@ -102,7 +102,7 @@ export const licencePages: LessonPageData[] = countryPages(
         'Ogólnie biorąc, aby założyć we Francji działalność gospodarczą, trzeba przejść przez poniższe kroki (Raport krajowy: Francja, 2018):',
       ),
       plainList([
-        '1. Wniosek z dokumentami: dawniej do CFE (Chamber of Commerce), dziś online w INPI.',
+        '1. Wniosek z dokumentami: dawniej do centrum formalności CFE, dziś online w INPI.',
         '2. Kod APE nadaje urząd statystyczny INSEE według głównej działalności firmy.',
         '3. Formalności podatkowe.',
         '4. Formalności socjalne – dziś też przez INPI.',

@@ -28,7 +28,7 @@ const contractFormation: LessonPageData[] = [
       plainList([
         'nazwę firmy, adres pocztowy, adres siedziby, jeśli jest inny, i adres e-mail',
         'numer rejestrowy firmy',
-        'przynależność do izb lub stowarzyszeń zawodowych (trade associations)',
+        'przynależność do izb lub stowarzyszeń zawodowych',
         'numer podatkowy firmy',
       ]),
       gapParagraph(
@@ -48,7 +48,7 @@ const contractFormation: LessonPageData[] = [
       paragraph(
         'Od 2018 r. każdy przedsiębiorca, który jest podatnikiem VAT, przesyła swoją ewidencję VAT elektronicznie jako plik JPK.\n\n' +
           'Przedsiębiorca musi więc wystawiać faktury i prowadzić ewidencję. E-faktury tworzą programy komputerowe, a niektóre banki pozwalają wystawiać je przez firmowe konto. Od 2026 r. faktury wystawia się w Krajowym Systemie e-Faktur (KSeF).\n\n' +
-          'Wszystkie dokumenty ubezpieczeniowe przedsiębiorcy trafiają elektronicznie do Zakładu Ubezpieczeń Społecznych (ZUS, ang. Social Insurance Institution) przez przeznaczony do tego program (Płatnik) (National report: Poland, 2018).',
+          'Wszystkie dokumenty ubezpieczeniowe przedsiębiorcy trafiają elektronicznie do Zakładu Ubezpieczeń Społecznych (ZUS) przez przeznaczony do tego program Płatnik albo portal eZUS (National report: Poland, 2018).',
       ),
     ]),
     GR: page('pl/M4/P1/S30', [
@@ -86,7 +86,7 @@ const lawsForOnlineBusiness = page('pl/M4/P1/S32', [
     'podpis elektroniczny jest obowiązkowy',
     'umowa z użytkownikiem, jeśli wymagane jest członkostwo',
     'umowa na odległość zgodna z przepisami o umowach zawieranych na odległość, jeśli strona sprzedaje konsumentom towary lub usługi; w Turcji tę umowę sporządza się na podstawie rozporządzenia o umowach na odległość i ustawy o ochronie konsumentów (ustawa nr 6502)',
-    'firma działająca w internecie musi współpracować z bankiem lub instytucją płatniczą, która obsługuje przepływ pieniędzy między klientami a firmą, zgodnie z ustawą o usługach płatniczych (ustawa nr 6493) (Presidency of the Republic of Türkiye, n.d.)',
+    'firma działająca w internecie musi współpracować z bankiem lub instytucją płatniczą, która obsługuje przepływ pieniędzy między klientami a firmą, zgodnie z ustawą o usługach płatniczych (ustawa nr 6493) (Presidency of the Republic of Türkiye, b.d.)',
   ]),
 ]);
 

@@ -1,6 +1,6 @@
 import { UiStrings_pl } from '../../../translations/UiStrings_pl';
 import type { PageElement } from '../../kit/elements';
-import { outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
+import { outlineOf, pictureLinesOf, readModule, textsOf } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);
@@ -99,3 +99,8 @@ test.each(Object.entries(expected))(
     if (diagram?.kind === 'shapeDiagram') expect(diagram.firstBoxInset).toBe(inset);
   },
 );
+
+test('the Polish forms of taxation keep the tax card, but as closed to new businesses', () => {
+  const card = textsOf(elementsOf('P1/S18')).filter((text) => text.startsWith('karta podatkowa'));
+  expect(card).toEqual([expect.stringMatching(/nowe firmy nie mogą jej wybrać.*przed 2022/)]);
+});

@@ -10,7 +10,7 @@ export const taxBasicsPages: LessonPageData[] = [
   page('pl/M4/P1/S15', [
     heading('tvrH2', TITLE),
     paragraph(
-      'Zobowiązanie podatkowe to cała kwota podatku, którą winna jesteś urzędowi skarbowemu (Investopedia, n.d.).\n' +
+      'Zobowiązanie podatkowe to cała kwota podatku, którą winna jesteś urzędowi skarbowemu (Investopedia, b.d.).\n' +
         'Z podatków państwo opłaca programy społeczne i pracę urzędów, a także szkoły, drogi i opiekę zdrowotną.\n' +
         'Zwykle jest to procent dochodu, więc kwota zmienia się razem z tym, ile zarabiasz.',
     ),
@@ -46,13 +46,13 @@ export const taxBasicsPages: LessonPageData[] = [
     ]),
     PL: page('pl/M4/P1/S18', [
       paragraph(
-        'Osoby prowadzące jednoosobową działalność płacą w Polsce podatek dochodowy od dochodu z firmy, tak jak pracownicy na etacie od pensji. Wybierasz jedną z form opodatkowania (karty podatkowej od 2022 r. nowe firmy już nie wybierają):',
+        'Osoby prowadzące jednoosobową działalność płacą w Polsce podatek dochodowy od dochodu z firmy, tak jak pracownicy na etacie od pensji. Nowa firma wybiera jedną z trzech pierwszych form opodatkowania; czwarta jest już zamknięta dla nowych firm:',
       ),
       plainList([
         'zasady ogólne (skala podatkowa)',
         'podatek liniowy w wysokości 19%',
         'ryczałt od przychodów ewidencjonowanych',
-        'karta podatkowa (National report: Poland, 2018)',
+        'karta podatkowa (National report: Poland, 2018). Od 2022 r. nowe firmy nie mogą jej wybrać: zachowują ją tylko ci, którzy rozliczali się nią już przed 2022 r.',
       ]),
     ]),
     GR: page('pl/M4/P1/S19', [

@@ -10,7 +10,7 @@ export const taxNumberPages: LessonPageData[] = [
   page('pl/M4/P1/S9', [
     heading('tvrH2', TITLE),
     paragraph(
-      'Numer identyfikacji podatkowej (po angielsku TIN, Taxpayer Identification Number) to numer, po którym urząd skarbowy rozpoznaje osobę lub firmę (Wikipedia, n.d.-b).\n' +
+      'Numer identyfikacji podatkowej (po angielsku TIN, Taxpayer Identification Number) to numer, po którym urząd skarbowy rozpoznaje osobę lub firmę (Wikipedia, b.d.-b).\n' +
         'Musi go mieć każda osoba prawna, jednostka bez osobowości prawnej i osoba fizyczna.',
     ),
   ]),

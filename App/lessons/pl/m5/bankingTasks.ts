@@ -28,7 +28,7 @@ const openingAnAccount = page('pl/M5/P2/S1', [
       '\n\nWybierz bank, który jest dla ciebie najlepszy. Zapytaj w najbliższym oddziale, co daje podstawowe konto: ile kosztuje, jaką kartę dostaniesz i czy bankowość internetowa jest w cenie. Banki dzielą się z grubsza na dwie grupy: banki z dużą siecią oddziałów oraz mniejsze banki lokalne.' +
       '\n\nBanki z dużą siecią mają wiele oddziałów i bankomatów w całym kraju, a często także za granicą. Ich aplikacje i bankowość internetowa są zwykle dobrze rozwinięte, a w ofercie mają każde konto, kartę i kredyt. Ich opłaty bywają jednak wyższe, a gdy potrzebujesz pomocy, nie zawsze rozmawiasz z tą samą osobą. Sprawdź, czy bank ma oddział blisko twojego domu.' +
       '\n\nMniejsze banki lokalne dobrze znają swój region i działające w nim firmy. Częściej obsłuży cię ktoś, kto zna ciebie i twoją pracę, a opłaty bywają niższe. Mają jednak mniej oddziałów i bankomatów, a ich aplikacje mogą oferować mniej funkcji. Za wypłatę z bankomatu innego banku możesz też zapłacić prowizję, więc przed wyborem sprawdź, co dokładnie dają.' +
-      '\n\nInną możliwością są spółdzielcze kasy oszczędnościowo-kredytowe, w Polsce nazywane SKOK. Działają „nie dla zysku”, należą do swoich członków i służą „lokalnej społeczności”, dlatego ich opłaty bywają niższe, a oprocentowanie korzystne. Aby zostać członkiem, trzeba zwykle spełnić określone warunki.' +
+      '\n\nInną możliwością są spółdzielcze kasy oszczędnościowo-kredytowe, w Polsce nazywane SKOK. Działają „nie dla zysku”, należą do swoich członków i służą „lokalnej społeczności”, dlatego ich opłaty bywają niższe, a oprocentowanie korzystne. Jakie warunki trzeba spełnić, aby zostać członkiem, powiedzą ci w samej kasie.' +
       '\n\nIdź do swojego banku i poproś o otwarcie konta. Przy pierwszym koncie najlepiej zrobić to osobiście: pracownik banku wypełni z tobą wniosek, wyjaśni umowę i odpowie na pytania. Wiele banków pozwala też otworzyć konto przez internet albo w aplikacji.' +
       '\n\nZanim podpiszesz umowę, zadaj wszystkie ważne pytania: o opłaty za konto i przelewy, o koszt karty i o to, jak zamknąć konto, jeśli zmienisz zdanie.' +
       '\n\nPodaj potrzebne informacje: imię i nazwisko, adres, datę urodzenia i numer telefonu. Bank poprosi też o dowód tożsamości ze zdjęciem, wydany przez państwo, np. dowód osobisty. Zamiast niego może wystarczyć prawo jazdy albo paszport. Cudzoziemka może potrzebować jeszcze karty pobytu.' +
@@ -38,7 +38,7 @@ const openingAnAccount = page('pl/M5/P2/S1', [
   ),
   labelList([
     label('Czterocyfrowy kod PIN karty', 'potrzebny do płacenia kartą i wypłat gotówki'),
-    label('Numer twojego konta (IBAN)', 'potrzebny do takich zadań jak wpływ wynagrodzenia albo zapłaty od klienta'),
+    label('Numer twojego konta (IBAN)', 'potrzebny np. po to, aby wpłynęła na nie pensja albo zapłata od klienta'),
     label('Numer ubezpieczenia społecznego', 'potrzebny później do spraw podatkowych i innych spraw finansowych'),
   ]),
 ]);

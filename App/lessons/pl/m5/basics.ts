@@ -89,7 +89,7 @@ const billingStatement = page('pl/M5/P1/S4', [
   zoomImage('m5/img1.png', 300, 200, 10),
   gapParagraph(
     10,
-    'Ostrzeżenie o minimalnej spłacie. Na wielu wyciągach jest ramka, która pokazuje, ile czasu zajmie ci spłata całego zadłużenia, jeśli co miesiąc wpłacasz tylko minimalną kwotę, i ile w sumie wtedy zapłacisz. Często podaje też, ile trzeba wpłacać co miesiąc, żeby spłacić całe saldo w trzy lata. Przeczytaj tę ramkę uważnie.' +
+    'Ostrzeżenie o minimalnej spłacie. Na wielu wyciągach jest ramka, która pokazuje, ile czasu zajmie ci spłata całego zadłużenia, jeśli co miesiąc wpłacasz tylko minimalną kwotę, i ile w sumie wtedy zapłacisz. Często podaje też, ile trzeba wpłacać co miesiąc, żeby spłacić całe saldo w ciągu trzech lat. Przeczytaj tę ramkę uważnie.' +
       '\n\nOstrzeżenie o spóźnionej spłacie. Wyciąg mówi też, co się stanie, gdy pieniądze wpłyną po terminie: bank może pobrać opłatę, a oprocentowanie karty może wzrosnąć.' +
       '\n\nCzym jest minimalna kwota do spłaty? To najmniejsza kwota, którą musisz wpłacić do terminu płatności, żeby twoje konto karty było w porządku. Reszta salda zostaje na karcie, a bank nalicza od niej odsetki.' +
       '\n\nMinimalna kwota zmienia się co miesiąc, bo zależy od salda. Niektórzy wydawcy kart liczą ją jako procent salda na koniec okresu rozliczeniowego, zwykle od 2% do 5%. Przy niskim saldzie minimalna kwota bywa stałą, niewielką sumą, a gdy saldo jest niższe od niej, spłacasz całe saldo.' +

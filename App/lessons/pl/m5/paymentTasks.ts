@@ -67,12 +67,12 @@ const orderForm = page('pl/M5/P2/S4', [
   ]),
   centredTitle(15, 'Krok 4: Konfiguracja ustawień płatności'),
   paragraph(
-    'WPForms współpracuje z PayPal, aby przyjmować płatności online.\n' +
+    'WPForms współpracuje z PayPalem, aby przyjmować płatności online.\n' +
       'Najpierw musisz zainstalować i włączyć dodatek „PayPal Standard Addon”. W WPForms dodatki płatności są dostępne w płatnych licencjach.' +
       '\n\nGdy to zrobisz:',
   ),
   plainList([
-    'W edytorze formularza kliknij kartę „Payments”.',
+    'w edytorze formularza kliknij kartę „Payments”,',
     'wybierz PayPal,',
     'wpisz adres e-mail swojego konta PayPal,',
     'wybierz tryb „Production”,',
@@ -88,7 +88,7 @@ const orderForm = page('pl/M5/P2/S4', [
     'Opublikuj wpis lub stronę, aby formularz zamówienia pojawił się na twojej stronie internetowej.',
     'Możesz też przejść do Appearance » Widgets i dodać WPForms do paska bocznego.',
     'Z listy rozwijanej wybierz formularz „Billing / Order Form”.',
-    'Kliknij „Zapisz”.',
+    'Kliknij „Save” (Zapisz).',
   ]),
   gapParagraph(
     10,
@@ -101,7 +101,7 @@ const orderForm = page('pl/M5/P2/S4', [
     'Do Dokumentów Google należą też Formularze Google, które mogą służyć jako formularze zamówień. Odpowiedzi klientek trafiają do arkusza kalkulacyjnego, więc z jednego miejsca zarządzasz fakturowaniem i zamówieniami, bez kosztów i bez własnej strony.',
   ),
   plainList([
-    '1. Otwórz Dysk Google, kliknij „Nowy” i wybierz „Formularze Google”.',
+    '1. Otwórz Dysk Google, kliknij „Nowy”, potem „Więcej” i wybierz „Formularze Google”.',
     '2. Wpisz nazwę formularza i krótki opis dla klientek.',
     '3. W razie potrzeby podziel formularz na sekcje.',
     '4. Dodawaj pytania przyciskiem „Dodaj pytanie”.',
@@ -143,7 +143,7 @@ const payPalBusiness = page('pl/M5/P2/S6', [
   ),
   centredTitle(15, 'Krok 1'),
   paragraph(
-    'Potwierdź swój adres e-mail. PayPal wysyła wiadomość na adres, który podałaś przy rejestracji: otwórz ją i kliknij link potwierdzający. Jeśli nie możesz znaleźć tej wiadomości, zajrzyj do folderu ze spamem. Możesz też zalogować się do PayPal, otworzyć listę „Do zrobienia” pod ikoną profilu firmy i stamtąd wysłać wiadomość jeszcze raz.',
+    'Potwierdź swój adres e-mail. PayPal wysyła wiadomość na adres, który podałaś przy rejestracji: otwórz ją i kliknij link potwierdzający. Jeśli nie możesz znaleźć tej wiadomości, zajrzyj do folderu ze spamem. Możesz też zalogować się do PayPala, otworzyć listę „Do zrobienia” pod ikoną profilu firmy i stamtąd wysłać wiadomość jeszcze raz.',
   ),
   centredTitle(15, 'Krok 2'),
   paragraph(
@@ -153,7 +153,7 @@ const payPalBusiness = page('pl/M5/P2/S6', [
     '1. Potwierdzenie karty UnionPay od razu, kodem wysłanym SMS-em\n' +
       ' Jeśli masz kartę debetową lub kredytową sieci UnionPay, dodaj ją do konta PayPal w Portfelu. Wpisz dane karty i numer telefonu, który zna twój bank, a potem wpisz kod, który bank wyśle ci SMS-em.',
     '2. Karta kredytowa Visa lub MasterCard\n' +
-      ' Dodaj kartę kredytową Visa lub MasterCard w Portfelu PayPal. PayPal pobierze z karty niewielką kwotę, a przy tej operacji na wyciągu z karty pojawi się 4-cyfrowy kod, zwykle w ciągu 2–3 dni roboczych. Wpisz ten kod w PayPal, aby potwierdzić, że karta należy do ciebie. Pobraną kwotę PayPal zwróci na kartę.',
+      ' Dodaj kartę kredytową Visa lub MasterCard w Portfelu PayPal. PayPal pobierze z karty niewielką kwotę, a przy tej operacji na wyciągu z karty pojawi się 4-cyfrowy kod, zwykle w ciągu 2–3 dni roboczych. Wpisz ten kod w PayPalu, aby potwierdzić, że karta należy do ciebie. Pobraną kwotę PayPal zwróci na kartę.',
   ]),
   centredTitle(15, 'Krok 3'),
   paragraph('Wybierz rozwiązanie płatnicze PayPal, które pasuje do twojej firmy.'),

@@ -38,14 +38,14 @@ const contractFormation = page('pl/M6/P2/S20', [
       'główne cechy towarów lub usług, które kupuje klient,',
       'cena sprzedaży wraz ze wszystkimi podatkami i opłatami,',
       'ewentualne koszty dostawy towaru do klienta,',
-      'sposób zapłaty oraz dostawy lub wykonania usługi;',
+      'sposób zapłaty oraz dostawy lub wykonania usługi,',
       'warunki prawa odstąpienia od umowy.',
     ],
     'indent15',
   ),
   gapParagraph(
     15,
-    'Konsument musi potwierdzić te informacje przed zakupem w internecie, np. zaznaczając pole, że przeczytał regulamin. Inaczej umowa między nim a sprzedawcą nie powstaje.',
+    'Konsument potwierdza te informacje przed zakupem w internecie, np. zaznaczając pole, że przeczytał regulamin. Jeśli przycisk zamówienia nie mówi jasno o obowiązku zapłaty, umowa go nie wiąże.',
   ),
 ]);
 
@@ -83,7 +83,7 @@ const contractInformation = stepRun(heading('tvrH2', 'Informacje o umowie'), [
   page('pl/M6/P2/S22', [
     step(
       1,
-      'Wypełnij formularz zapytania o ubezpieczenie, taki jak poniżej: rodzaj działalności, co sprzedajesz, gdzie i jak wysyłasz, roczny obrót. Sprawdź, czy dane są poprawne, i nie wpisuj danych, których nie znasz. Każda branża prosi o trochę inne dane.',
+      'Wypełnij formularz zapytania o ubezpieczenie, taki jak poniżej: rodzaj działalności, co sprzedajesz, gdzie i jak wysyłasz, roczny obrót. Sprawdź, czy dane są poprawne, a jeśli czegoś nie wiesz, nie zgaduj, tylko to sprawdź. Każda branża prosi o trochę inne dane.',
     ),
     thumbnail('m6/img19.png'),
   ]),
@@ -97,7 +97,7 @@ const contractInformation = stepRun(heading('tvrH2', 'Informacje o umowie'), [
   page('pl/M6/P2/S24', [
     step(
       3,
-      'Ostatni krok to zakup wybranego ubezpieczenia. W internecie przechodzi on przez procedurę zapytania ofertowego. Przeczytaj dokumenty polisy i zachowaj je razem z danymi ubezpieczyciela.',
+      'Ostatni krok to zakup wybranego ubezpieczenia. W internecie kupujesz je na podstawie oferty, którą dostałaś w odpowiedzi na swoje zapytanie. Przeczytaj dokumenty polisy i zachowaj je razem z danymi ubezpieczyciela.',
     ),
     icon('FinanceIcon/iconfinder_7_3319599.png'),
   ]),

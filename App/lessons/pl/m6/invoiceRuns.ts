@@ -24,7 +24,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Fakturowanie na urządzenia
   ]),
   page('pl/M6/P2/S2', [
     iOS,
-    step(2, 'Dotknij „Pobierz” przy wybranej aplikacji, a potem wpisz hasło do Apple ID.'),
+    step(2, 'Dotknij „Pobierz” przy wybranej aplikacji, a potem wpisz hasło do konta Apple.'),
     appIcon,
   ]),
   page('pl/M6/P2/S3', [

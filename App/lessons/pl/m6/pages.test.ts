@@ -1,5 +1,12 @@
 import { UiStrings_pl } from '../../../translations/UiStrings_pl';
-import { boldStepNumbersOf, linkSpansOf, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
+import {
+  boldStepNumbersOf,
+  linkSpansOf,
+  outlineOf,
+  pictureLinesOf,
+  range,
+  readModule,
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

@@ -31,7 +31,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'KOSGEB, turecka organizacja rozwoju małych i średnich przedsiębiorstw, wspiera nowe przedsiębiorczynie w swoim programie wsparcia przedsiębiorczości. Po szkoleniu z przedsiębiorczości osoba, która zakłada firmę, może złożyć wniosek o wsparcie na start: część dostaje jako dotację, której nie trzeba zwracać, a część jako pożyczkę bez odsetek. Kobiety często dostawały wyższy poziom wsparcia niż mężczyźni. Kwoty ustala się w lirach tureckich i co jakiś czas się zmieniają, więc aktualne kwoty (w lirach i w przeliczeniu na euro) sprawdź w KOSGEB. Pomaga też prawo podatkowe: osoba, która pierwszy raz zakłada firmę i ma mniej niż 29 lat, może przez pierwsze trzy lata nie płacić podatku dochodowego od zysku, do rocznego limitu',
+        'KOSGEB, turecka organizacja rozwoju małych i średnich przedsiębiorstw, wspiera nowe przedsiębiorczynie w swoim programie wsparcia przedsiębiorczości. Po szkoleniu z przedsiębiorczości osoba, która zakłada firmę, może złożyć wniosek o wsparcie na start: część dostaje jako dotację, której nie trzeba zwracać, a część jako pożyczkę bez odsetek. Kobiety często dostawały wyższy poziom wsparcia niż mężczyźni. Kwoty ustala się w lirach tureckich i co jakiś czas się zmieniają, więc aktualne kwoty (w lirach i w przeliczeniu na euro) sprawdź w KOSGEB. Pomaga też prawo podatkowe: osoba, która pierwszy raz zakłada firmę i ma mniej niż 29 lat, może przez pierwsze trzy lata nie płacić podatku dochodowego od zysku, do rocznego limitu, który podaje turecka administracja podatkowa (GİB)',
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -81,7 +81,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     paragraph(
       'Jury wybiera najbardziej nowatorskie projekty. Pomoc to dotacja, której wysokość zależy od projektu i od zasad regionu. Zwykle wypłaca się ją w dwóch ratach: pierwszą, gdy projekt się zaczyna, a resztę po jego zakończeniu i przedstawieniu wyników.',
     ),
-    paragraph('Konkurs określa też, jak długo najdłużej może trwać projekt.'),
+    paragraph('Jak długo najdłużej może trwać projekt, podaje regulamin konkursu w Bpifrance albo w twoim regionie.'),
   ]),
   poland: page('pl/M7/P2/S11', [
     heading('tvrH3', 'EU funds'),

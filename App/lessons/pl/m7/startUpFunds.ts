@@ -52,7 +52,7 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
     ]),
     heading('tvrH3', 'Basic loan'),
     paragraph(
-      'Pierwsza pożyczka, którą dostaje członkini, na rozpoczęcie albo wzmocnienie małej działalności. Spłaca się ją w małych cotygodniowych ratach przez 46 tygodni; wysokość pożyczki ustala program.',
+      'Pierwsza pożyczka, którą dostaje członkini, na rozpoczęcie albo wzmocnienie małej działalności. Spłaca się ją w małych cotygodniowych ratach przez 46 tygodni; o jej wysokość zapytaj w oddziale programu.',
     ),
     heading('tvrH3', 'Entrepreneur loan'),
     paragraph(

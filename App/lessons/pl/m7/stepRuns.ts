@@ -26,13 +26,15 @@ const slovenia = withLeading(
     page('pl/M7/P2/S23', [
       stepNo(2),
       paragraph(
-        'Doradca wyśle cię na dzień promocyjny w urzędzie zatrudnienia, gdzie poznasz program. Potem wypełnisz formularz, a komisja zdecyduje, czy przyjmie cię do programu.',
+        'Doradca skieruje cię na dzień informacyjny w urzędzie zatrudnienia, gdzie poznasz program. Potem wypełnisz formularz, a komisja zdecyduje, czy przyjmie cię do programu.',
       ),
       sloveniaIcon,
     ]),
     page('pl/M7/P2/S24', [
       stepNo(3),
-      paragraph('Aby dostać dofinansowanie, musisz wziąć udział w całym szkoleniu, które jest częścią programu.'),
+      paragraph(
+        'Aby dostać dofinansowanie, musisz być obecna na co najmniej 90% zajęć szkolenia, które jest częścią programu.',
+      ),
       sloveniaIcon,
     ]),
     page('pl/M7/P2/S25', [
@@ -45,7 +47,7 @@ const slovenia = withLeading(
     page('pl/M7/P2/S26', [
       stepNo(5),
       paragraph(
-        'Zarejestruj działalność, np. jako przedsiębiorca indywidualny w punkcie SPOT, zgłoś się do obowiązkowego ubezpieczenia społecznego i złóż w urzędzie pełny wniosek o dotację przed upływem terminu.',
+        'Zarejestruj działalność, np. jako przedsiębiorca indywidualny w punkcie SPOT, zgłoś się do obowiązkowego ubezpieczenia społecznego i złóż w urzędzie pełny wniosek o dotację w terminie, który poda ci doradca.',
       ),
       sloveniaIcon,
     ]),
@@ -142,7 +144,7 @@ const greece = withLeading(
     page('pl/M7/P2/S38', [
       stepNo(4),
       paragraph(
-        'Komisja ocenia ostateczny biznesplan. Jeśli go zatwierdzi, dostajesz mikropożyczkę, najwyżej do limitu w euro, który ustala program, a doradcy wspierają cię radą przez pierwsze miesiące, gdy firma rusza.',
+        'Komisja ocenia ostateczny biznesplan. Jeśli go zatwierdzi, dostajesz mikropożyczkę, najwyżej do kwoty, którą przewiduje program, a doradcy wspierają cię radą przez pierwsze miesiące, gdy firma rusza.',
       ),
       greeceIcon,
     ]),
@@ -155,7 +157,7 @@ const franceNotJobSeeker = withLeading(
   [
     page('pl/M7/P2/S39', [
       paragraph(
-        'Mikroprzedsiębiorczyni składa wniosek o ACRE w URSSAF w ciągu 45 dni od zgłoszenia firmy. Do 2022 r. wniosek składało się w centrum formalności CFE przy zakładaniu albo przejmowaniu firmy.\nKroki:',
+        'Mikroprzedsiębiorczyni składa wniosek o ACRE w URSSAF w ciągu 45 dni od zgłoszenia firmy. Dawniej wniosek składało się w centrum formalności CFE przy zakładaniu albo przejmowaniu firmy.\nKroki:',
       ),
       stepNo(1),
       paragraph(
@@ -171,7 +173,7 @@ const franceNotJobSeeker = withLeading(
     page('pl/M7/P2/S40', [
       stepNo(2),
       paragraph(
-        'URSSAF potwierdza otrzymanie wniosku i rozpatruje go; na decyzję ma miesiąc. Do 2022 r. centrum CFE wydawało pokwitowanie, informowało instytucje socjalne i w ciągu 24 godzin przesyłało wniosek do URSSAF.',
+        'URSSAF potwierdza otrzymanie wniosku i rozpatruje go; na decyzję ma miesiąc. Dawniej centrum CFE wydawało pokwitowanie, informowało instytucje socjalne i w ciągu 24 godzin przesyłało wniosek do URSSAF.',
       ),
       franceIcon,
     ]),
@@ -228,7 +230,11 @@ const poland = withLeading(
       ),
       polandIcon,
     ]),
-    page('pl/M7/P2/S52', [stepNo(7), paragraph('Zarejestruj firmę w urzędzie gminy.'), polandIcon]),
+    page('pl/M7/P2/S52', [
+      stepNo(7),
+      paragraph('Zarejestruj firmę w CEIDG: przez internet albo w urzędzie gminy.'),
+      polandIcon,
+    ]),
   ],
 );
 

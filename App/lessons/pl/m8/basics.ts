@@ -41,7 +41,7 @@ const methods = page('pl/M8/P1/S2', [
   ),
   heading('tvrH3', 'Oferowanie darmowej wysyłki'),
   paragraph(
-    'Darmowa wysyłka to jeden z najmocniejszych powodów, dla których ludzie kupują w internecie, a wielu klientów rezygnuje, gdy na ostatnim etapie zakupów widzi koszt wysyłki. Darmową wysyłkę możesz zaoferować przy zamówieniach powyżej określonej kwoty albo liczby sztuk: tak zdobędziesz klientów, a zamówienia będą większe (Omnisend, n.d.).',
+    'Darmowa wysyłka to jeden z najmocniejszych powodów, dla których ludzie kupują w internecie, a wielu klientów rezygnuje, gdy na ostatnim etapie zakupów widzi koszt wysyłki. Darmową wysyłkę możesz zaoferować przy zamówieniach powyżej określonej kwoty albo liczby sztuk: tak zdobędziesz klientów, a zamówienia będą większe (Omnisend, b.d.).',
   ),
   heading('tvrH3', 'Niższe stawki za wysyłkę'),
   paragraph(
@@ -55,23 +55,23 @@ const deliveryOptions = page('pl/M8/P1/S3', [
   heading('tvrH2', 'Opcje dostawy dla klientów'),
   gapParagraph(
     10,
-    'Sposób dostawy ma duży wpływ na sprzedaż. Klienci lubią wybierać, jak i kiedy zamówienie do nich dotrze, więc kilka opcji dostawy może przynieść ci więcej zamówień. Oto najczęstsze opcje (Shopify, n.d.-b).',
+    'Sposób dostawy ma duży wpływ na sprzedaż. Klienci lubią wybierać, jak i kiedy zamówienie do nich dotrze, więc kilka opcji dostawy może przynieść ci więcej zamówień. Oto najczęstsze opcje (Shopify, b.d.-b).',
   ),
   leadLine(5, 'Dostawa tego samego dnia'),
   paragraph(
-    'Zamówienie dociera do klienta w dniu, w którym je złożył. To dobre rozwiązanie dla sprzedawczyń w mieście, które współpracują z lokalnym kurierem (Shopify, n.d.-b).',
+    'Zamówienie dociera do klienta w dniu, w którym je złożył. To dobre rozwiązanie dla sprzedawczyń w mieście, które współpracują z lokalnym kurierem (Shopify, b.d.-b).',
   ),
   leadLine(5, 'Odbiór w sklepie'),
   paragraph(
-    'Klientka zamawia w internecie i sama odbiera zamówienie w twoim sklepie lub pracowni. Nie płaci za wysyłkę, a ty oszczędzasz na pakowaniu (Shopify, n.d.-b).',
+    'Klientka zamawia w internecie i sama odbiera zamówienie w twoim sklepie lub pracowni. Nie płaci za wysyłkę, a ty oszczędzasz na pakowaniu (Shopify, b.d.-b).',
   ),
   leadLine(5, 'Wysyłka ze sklepu'),
   paragraph(
-    'Jeśli masz sklep, możesz wysyłać zamówienia internetowe prosto z jego półek, a nie z dalekiego magazynu. Dzięki temu towar szybciej trafia do klientów w okolicy (Shopify, n.d.-b).',
+    'Jeśli masz sklep, możesz wysyłać zamówienia internetowe prosto z jego półek, a nie z dalekiego magazynu. Dzięki temu towar szybciej trafia do klientów w okolicy (Shopify, b.d.-b).',
   ),
   leadLine(5, 'Dostawa na wybrany termin'),
   paragraph(
-    'Klientka wybiera dzień, a czasem też godzinę, kiedy paczka ma dotrzeć. To pomaga osobom, które pracują poza domem, i przydaje się przy dużych lub delikatnych rzeczach, które ktoś musi odebrać osobiście (Shopify, n.d.-b).',
+    'Klientka wybiera dzień, a czasem też godzinę, kiedy paczka ma dotrzeć. To pomaga osobom, które pracują poza domem, i przydaje się przy dużych lub delikatnych rzeczach, które ktoś musi odebrać osobiście (Shopify, b.d.-b).',
   ),
   heading('tvrH3', 'Czy oferować darmową wysyłkę?'),
   paragraph(
@@ -92,15 +92,15 @@ const deliveryOptions = page('pl/M8/P1/S3', [
 ]);
 
 const lastPackingStep =
-  'Nalep etykietę z adresem na największej ścianie pudełka, zdejmij albo zaklej stare etykiety i kody kreskowe i jeszcze raz sprawdź paczkę, zanim ją oddasz (Shippo, n.d.).';
+  'Nalep etykietę z adresem na największej ścianie pudełka, zdejmij albo zaklej stare etykiety i kody kreskowe i jeszcze raz sprawdź paczkę, zanim ją oddasz (Shippo, b.d.).';
 
 const freightAndPacking = page('pl/M8/P1/S4', [
   heading('tvrH2noBorder', 'Pakowanie i marketing'),
   heading('tvrH3', 'Obliczanie stawek'),
   paragraph(
-    'Duże lub ciężkie przesyłki, które jadą jako fracht, np. na palecie, często wycenia się według ich gęstości i klasy frachtu. Gęstość to waga przesyłki podzielona przez miejsce, które zajmuje. Klasa frachtu dzieli towary według tego, jak są gęste, delikatne i łatwe w obsłudze: im gęstszy fracht, tym niższa jego klasa i zwykle niższa cena za kilogram (Wikipedia, n.d.-a).',
+    'Duże lub ciężkie przesyłki, które jadą jako fracht, np. na palecie, często wycenia się według ich gęstości i klasy frachtu. Gęstość to waga przesyłki podzielona przez miejsce, które zajmuje. Klasa frachtu dzieli towary według tego, jak są gęste, delikatne i łatwe w obsłudze: im gęstszy fracht, tym niższa jego klasa i zwykle niższa cena za kilogram (Wikipedia, b.d.-a).',
     '\n\n',
-    'Aby oszacować klasę swojej przesyłki, zmierz i zważ zapakowany towar, oblicz jego gęstość i sprawdź ją w tabeli klas frachtu albo w internetowym kalkulatorze gęstości (NMFTA, n.d.).',
+    'Aby oszacować klasę swojej przesyłki, zmierz i zważ zapakowany towar, oblicz jego gęstość i sprawdź ją w tabeli klas frachtu albo w internetowym kalkulatorze gęstości (NMFTA, b.d.).',
   ),
   heading('tvrH3', 'Techniki pakowania'),
   leadLine(0, 'Podstawowa metoda jednego pudełka, dla rzeczy, które się nie tłuką'),
@@ -133,56 +133,56 @@ const labels = page('pl/M8/P1/S5', [
     'Gotowe etykiety wysyłkowe i manipulacyjne mówią każdemu, kto dotyka paczki, jak się z nią obchodzić. Kierowcy i pracownicy sortowni przenoszą każdego dnia mnóstwo paczek i mają na każdą tylko chwilę, dlatego jasne, znane wszystkim etykiety chronią twój towar dużo lepiej niż odręczna notatka. Takie etykiety kupisz w rolkach w sklepach z artykułami biurowymi i opakowaniami albo wydrukujesz sama. Naklejaj je tam, gdzie łatwo je zobaczyć, najlepiej na kilku ścianach pudełka.',
     '\n\n',
     bold('Etykiety na koperty i małe paczki'),
-    ' ostrzegają, np. „Nie zginać”, i chronią dokumenty, zdjęcia oraz płaskie wyroby, które wysyłasz w kopertach (Wikipedia, n.d.-c).',
+    ' ostrzegają, np. „Nie zginać”, i chronią dokumenty, zdjęcia oraz płaskie wyroby, które wysyłasz w kopertach (Wikipedia, b.d.-c).',
     '\n\n',
     bold('Etykiety produkcyjne i na małe paczki'),
-    ' oznaczają towar już przy pakowaniu, np. „Sprawdzono” albo „Delikatne”, aby każda osoba w drodze wiedziała, co jest w środku (Wikipedia, n.d.-c).',
+    ' oznaczają towar już przy pakowaniu, np. „Sprawdzono” albo „Delikatne”, aby każda osoba w drodze wiedziała, co jest w środku (Wikipedia, b.d.-c).',
     '\n\n',
     bold('Międzynarodowe znaki obrazkowe'),
-    ' to proste rysunki, które rozumie się w każdym kraju, bez względu na język. Kieliszek oznacza towar kruchy, parasol z kroplami deszczu mówi, że paczkę trzeba chronić przed wilgocią, dwie strzałki pokazują, gdzie jest góra, a przekreślone pudełka zabraniają stawiania na paczce innych paczek. Znaki te opisuje międzynarodowa norma, dlatego pracownicy przewoźników na całym świecie wiedzą, co oznaczają. Przydają się szczególnie przy wysyłce za granicę (Wikipedia, n.d.-c).',
+    ' to proste rysunki, które rozumie się w każdym kraju, bez względu na język. Kieliszek oznacza towar kruchy, parasol z kroplami deszczu mówi, że paczkę trzeba chronić przed wilgocią, dwie strzałki pokazują, gdzie jest góra, a przekreślone pudełka zabraniają stawiania na paczce innych paczek. Znaki te opisuje międzynarodowa norma, dlatego pracownicy przewoźników na całym świecie wiedzą, co oznaczają. Przydają się szczególnie przy wysyłce za granicę (Wikipedia, b.d.-c).',
     '\n\n',
     bold('Etykiety ze strzałkami w górę'),
-    ' pokazują, którą stroną do góry paczka musi stać, aby płyny się nie wylały, a nic się nie zgniotło. Nalep je na kilku bocznych ścianach (Wikipedia, n.d.-c).',
+    ' pokazują, którą stroną do góry paczka musi stać, aby płyny się nie wylały, a nic się nie zgniotło. Nalep je na kilku bocznych ścianach (Wikipedia, b.d.-c).',
   ),
   group(stepImage('m8/img2.png', 300, 200)),
   gapParagraph(
     5,
     bold('Etykiety „Ostrożnie, szkło”'),
-    ' ostrzegają, że zawartość może się stłuc, np. szkło, porcelana albo ceramika, i proszą o delikatne przenoszenie (Wikipedia, n.d.-c).',
+    ' ostrzegają, że zawartość może się stłuc, np. szkło, porcelana albo ceramika, i proszą o delikatne przenoszenie (Wikipedia, b.d.-c).',
   ),
   group(stepImage('m8/img3.png', 300, 200)),
   gapParagraph(
     5,
     bold('Etykiety „Pilne”'),
-    ' mówią przewoźnikowi, że paczka musi jechać szybciej niż zwykle. Pomagają tylko wtedy, gdy zapłaciłaś za szybszą usługę, więc używaj ich razem z nią, a nigdy na zwykłych paczkach, bo nie przyspieszą dostawy same z siebie (Wikipedia, n.d.-c).',
+    ' mówią przewoźnikowi, że paczka musi jechać szybciej niż zwykle. Pomagają tylko wtedy, gdy zapłaciłaś za szybszą usługę, więc używaj ich razem z nią, a nigdy na zwykłych paczkach, bo nie przyspieszą dostawy same z siebie (Wikipedia, b.d.-c).',
   ),
   group(stepImage('m8/img4.png', 300, 200), stepImage('m8/img5.png', 300, 200, 5)),
   gapParagraph(
     5,
     bold('Etykiety ostrzegające o temperaturze'),
-    ' pokazują, w jakiej temperaturze towar może podróżować, np. „Przechowywać w lodówce” albo „Chronić przed mrozem”. Pracownicy trzymają wtedy paczkę z dala od grzejników i mrozu (Wikipedia, n.d.-c).',
+    ' pokazują, w jakiej temperaturze towar może podróżować, np. „Przechowywać w lodówce” albo „Chronić przed mrozem”. Pracownicy trzymają wtedy paczkę z dala od grzejników i mrozu (Wikipedia, b.d.-c).',
   ),
   group(stepImage('m8/img6.png', 300, 200), stepImage('m8/img7.png', 300, 200, 5)),
   gapParagraph(
     5,
     bold('Etykiety ostrzegające o zagrożeniach'),
-    ' to ostrzeżenia w kształcie rombu dla towarów, które mogą się zapalić, wybuchnąć, zatruć albo poparzyć skórę, np. niektórych farb, lakierów, rozpuszczalników, aerozoli, perfum i baterii litowych. Wysyłkę takich towarów regulują surowe przepisy: etykiety, opakowania i dokumenty muszą spełniać międzynarodowe zasady dla każdego rodzaju transportu, a wielu przewoźników przyjmuje tylko niektóre z tych towarów i tylko po wcześniejszym uzgodnieniu. Jeśli pracujesz z farbami, klejami albo rozpuszczalnikami, najpierw zapytaj przewoźnika (Wikipedia, n.d.-c).',
+    ' to ostrzeżenia w kształcie rombu dla towarów, które mogą się zapalić, wybuchnąć, zatruć albo poparzyć skórę, np. niektórych farb, lakierów, rozpuszczalników, aerozoli, perfum i baterii litowych. Wysyłkę takich towarów regulują surowe przepisy: etykiety, opakowania i dokumenty muszą spełniać międzynarodowe zasady dla każdego rodzaju transportu, a wielu przewoźników przyjmuje tylko niektóre z tych towarów i tylko po wcześniejszym uzgodnieniu. Jeśli pracujesz z farbami, klejami albo rozpuszczalnikami, najpierw zapytaj przewoźnika (Wikipedia, b.d.-c).',
   ),
   zoomImage('m8/img8.png', 300, 200),
   gapParagraph(
     5,
     bold('Etykiety zagrożenia biologicznego'),
-    ' oznaczają materiały, które mogą przenosić choroby, np. próbki do laboratorium. Takich rzeczy nie wysyła się jak zwykłych paczek: obowiązują dla nich osobne przepisy (Wikipedia, n.d.-c).',
+    ' oznaczają materiały, które mogą przenosić choroby, np. próbki do laboratorium. Takich rzeczy nie wysyła się jak zwykłych paczek: obowiązują dla nich osobne przepisy (Wikipedia, b.d.-c).',
   ),
   gapParagraph(
     5,
     bold('Etykiety specjalnego postępowania'),
-    ' proszą ogólnie o ostrożność. Używaj ich przy rzeczach, które nie tłuką się jak szkło, ale mogą ucierpieć od uderzeń i nacisku: przy obrazach w ramach, świecach, mydłach, haftach i wyrobach z koralikami. Mówią, aby paczki nie upuszczać i nie kłaść na niej ciężkich pudeł (Wikipedia, n.d.-c).',
+    ' proszą ogólnie o ostrożność. Używaj ich przy rzeczach, które nie tłuką się jak szkło, ale mogą ucierpieć od uderzeń i nacisku: przy obrazach w ramach, świecach, mydłach, haftach i wyrobach z koralikami. Mówią, aby paczki nie upuszczać i nie kłaść na niej ciężkich pudeł (Wikipedia, b.d.-c).',
   ),
   gapParagraph(
     5,
     bold('Wskazówka: '),
-    'naklejaj etykiety na górze i na co najmniej dwóch bocznych ścianach paczki, aby było je widać bez względu na to, jak ją ułożą. Oznacz każdą paczkę, która wymaga specjalnego traktowania, zanim ją oddasz, i powiedz o tym przewoźnikowi: etykieta prosi o ostrożność, ale tylko dobre zapakowanie chroni towar (Wikipedia, n.d.-c).',
+    'naklejaj etykiety na górze i na co najmniej dwóch bocznych ścianach paczki, aby było je widać bez względu na to, jak ją ułożą. Oznacz każdą paczkę, która wymaga specjalnego traktowania, zanim ją oddasz, i powiedz o tym przewoźnikowi: etykieta prosi o ostrożność, ale tylko dobre zapakowanie chroni towar (Wikipedia, b.d.-c).',
   ),
 ]);
 
@@ -190,19 +190,19 @@ const customs = page('pl/M8/P1/S6', [
   heading('tvrH2', 'Wysyłka dokumentów: zgłoszenie celne i jego formularze'),
   centredTitle(10, 'Czym jest zgłoszenie celne?'),
   paragraph(
-    'Zgłoszenie celne to dokument, w którym podajesz organom celnym, jakie towary są w przesyłce, ile ich jest i ile są warte. Na jego podstawie urząd celny ustala, jakie cła i podatki trzeba zapłacić i czy towary w ogóle mogą wjechać do kraju albo z niego wyjechać (European Commission, n.d.).',
+    'Zgłoszenie celne to dokument, w którym podajesz organom celnym, jakie towary są w przesyłce, ile ich jest i ile są warte. Na jego podstawie urząd celny ustala, jakie cła i podatki trzeba zapłacić i czy towary w ogóle mogą wjechać do kraju albo z niego wyjechać (European Commission, b.d.).',
   ),
   centredTitle(10, 'Kto wypełnia i składa zgłoszenie celne?'),
   paragraph(
-    'Zwykle odpowiada za nie osoba lub firma, która wysyła towar za granicę albo go sprowadza. Możesz wypełnić je sama albo zlecić to przedstawicielowi, np. przewoźnikowi albo agencji celnej, ale to ty odpowiadasz za prawdziwość podanych danych (European Commission, n.d.).',
+    'Zwykle odpowiada za nie osoba lub firma, która wysyła towar za granicę albo go sprowadza. Możesz wypełnić je sama albo zlecić to przedstawicielowi, np. przewoźnikowi albo agencji celnej, ale to ty odpowiadasz za prawdziwość podanych danych (European Commission, b.d.).',
   ),
   centredTitle(10, 'W którym urzędzie celnym składa się zgłoszenie?'),
   paragraph(
-    'Zgłoszenie składa się w urzędzie celnym właściwym dla towaru, dziś najczęściej przez internet (European Commission, n.d.).',
+    'Zgłoszenie składa się w urzędzie celnym właściwym dla towaru, dziś najczęściej przez internet (European Commission, b.d.).',
   ),
   centredTitle(10, 'Kiedy trzeba złożyć zgłoszenie celne?'),
   paragraph(
-    'Zgłoszenie jest potrzebne, aby objąć towar procedurą celną, np. gdy opuszcza Unię Europejską albo do niej wjeżdża. Są dwa przypadki (European Commission, n.d.):',
+    'Zgłoszenie jest potrzebne, aby objąć towar procedurą celną, np. gdy opuszcza Unię Europejską albo do niej wjeżdża. Są dwa przypadki (European Commission, b.d.):',
   ),
   plainList([
     'Towar sprowadzany z zagranicy: zgłoszenie składa się tam, gdzie towar przybywa, a cło i VAT płaci się, zanim zostanie wydany.',
@@ -214,9 +214,9 @@ const insurance = page('pl/M8/P1/S7', [
   heading('tvrH2', 'Ubezpieczenie i śledzenie'),
   centredTitle(10, 'Czym jest ubezpieczenie ładunku?'),
   paragraph(
-    'Ubezpieczenie ładunku chroni wartość twoich towarów w czasie podróży. Jeśli paczka zginie, zostanie skradziona albo uszkodzona w drodze, ubezpieczyciel zwraca jej wartość albo jej część, zależnie od polisy. Przewoźnik sam odpowiada za przesyłkę tylko w granicach, które wyznaczają przepisy i jego regulamin, dlatego często płaci dużo mniej, niż towar jest wart, albo nic, gdy szkoda nie powstała z jego winy. Ubezpieczenie wypełnia tę lukę. Możesz je kupić u przewoźnika przy nadaniu paczki albo w firmie ubezpieczeniowej (Wikipedia, n.d.-b).',
+    'Ubezpieczenie ładunku chroni wartość twoich towarów w czasie podróży. Jeśli paczka zginie, zostanie skradziona albo uszkodzona w drodze, ubezpieczyciel zwraca jej wartość albo jej część, zależnie od polisy. Przewoźnik sam odpowiada za przesyłkę tylko w granicach, które wyznaczają przepisy i jego regulamin, dlatego często płaci dużo mniej, niż towar jest wart, albo nic, gdy szkoda nie powstała z jego winy. Ubezpieczenie wypełnia tę lukę. Możesz je kupić u przewoźnika przy nadaniu paczki albo w firmie ubezpieczeniowej (Wikipedia, b.d.-b).',
     '\n\n',
-    'Są różne rodzaje polis: jedne obejmują wszystkie ryzyka, inne tylko wybrane, np. kradzież albo wypadek środka transportu. Zanim kupisz, przeczytaj, co polisa obejmuje, a czego nie, np. szkód ze złego zapakowania, i zachowaj dowód wartości, np. fakturę. Ubezpieczenie opłaca się przy cennych albo delikatnych wyrobach; przy tanich rzeczach może kosztować więcej, niż pozwoli zaoszczędzić. Bez względu na wybór zachowaj numer przesyłki, aby śledzić paczkę (Wikipedia, n.d.-b).',
+    'Są różne rodzaje polis: jedne obejmują wszystkie ryzyka, inne tylko wybrane, np. kradzież albo wypadek środka transportu. Zanim kupisz, przeczytaj, co polisa obejmuje, a czego nie, np. szkód ze złego zapakowania, i zachowaj dowód wartości, np. fakturę. Ubezpieczenie opłaca się przy cennych albo delikatnych wyrobach; przy tanich rzeczach może kosztować więcej, niż pozwoli zaoszczędzić. Bez względu na wybór zachowaj numer przesyłki, aby śledzić paczkę (Wikipedia, b.d.-b).',
   ),
 ]);
 

@@ -1,5 +1,5 @@
 import type { PageElement } from '../../kit/elements';
-import { outlineOf, pictureLinesOf, readModule, referencesOf } from '../../kit/pageQueries';
+import { outlineOf, pictureLinesOf, readModule, referencesOf } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

@@ -36,7 +36,7 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Wysyłanie ład
   page('pl/M8/P2/S2', [step(2, 'Napisz na paczce adres nadawcy i adres odbiorcy'), thumbnail('m8/img10.png', 5)]),
   page('pl/M8/P2/S3', [
     step(3, 'Wybierz przewoźnika'),
-    paragraph('Najlepszym sposobem jest chyba porównanie ofert przewoźników w internecie.'),
+    paragraph('Najprościej porównać oferty przewoźników w internecie.'),
     referenceList(
       [
         reference('Aras Kargo', 'https://www.araskargo.com.tr'),
@@ -60,7 +60,7 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Wysyłanie ład
       'strona internetowa,',
       'aplikacje mobilne,',
       'SMS-y,',
-      'samoobsługa,',
+      'punkty samoobsługowe,',
       'infolinia.',
     ]),
     thumbnail('m8/img11.png', 5),
@@ -72,7 +72,7 @@ export const sendingTheCargo = stepRun(heading('tvrH2noBorder', 'Wysyłanie ład
     plainList([
       'imię i nazwisko, adres i telefon nadawcy,',
       'imię i nazwisko, adres i telefon odbiorcy,',
-      'rozmiar, waga i rodzaj ładunku,',
+      'rozmiar, wagę i rodzaj ładunku,',
       'dane płatności (płaci odbiorca albo nadawca),',
       'datę, dane faktury i numer przesyłki do śledzenia.',
     ]),

@@ -7,10 +7,10 @@ import { page, stepRun } from '../../kit/pages';
 const accountCreated = 'Čestitamo, ustvarili ste svoj e-poštni račun!';
 
 const newAccount = stepRun(
-  heading('tvrH2', 'Iskanje v brskalniku Google in oblikovanje računa za e-naslov na pametnemu telefonu'),
+  heading('tvrH2', 'Iskanje v brskalniku Google in oblikovanje računa za e-naslov na pametnem telefonu'),
   [
     page('sl/M1/P2/S1', [
-      stepLine('Korak 1: Na mobilnem telefonu izberite zavihek „Internet“.'),
+      stepLine('Korak 1: Na mobilnem telefonu tapnite ikono „Internet“.'),
       group(stepImage('images/search.jpg', 320, 400)),
     ]),
     page('sl/M1/P2/S2', [stepLine('Korak 2: Odprite „Google Chrome“.'), group(stepImage('m1/img1.png', 320, 400))]),
@@ -46,11 +46,11 @@ const iosMail = stepRun(
   [
     page('sl/M1/P2/S8', [stepLine('Korak 1: Odprite „Settings“.'), group(stepImage('m1/img9.png', 320, 400))]),
     page('sl/M1/P2/S9', [
-      stepLine('Korak 2: Potrdite izbiro menija „Accounts & Passwords“.'),
+      stepLine('Korak 2: Izberite meni „Accounts & Passwords“.'),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('sl/M1/P2/S10', [
-      stepLine('Korak 3: Pojdite na „Add Account“ in izberite „Google“.'),
+      stepLine('Korak 3: Tapnite „Add Account“ in izberite „Google“.'),
       group(stepImage('m1/img10.png', 320, 400)),
     ]),
     page('sl/M1/P2/S11', [
@@ -86,7 +86,7 @@ const androidMail = stepRun(
       group(stepImage('m1/img12.png', 320, 400)),
     ]),
     page('sl/M1/P2/S17', [
-      stepLine('Korak 2: Pojdite na „Accounts“ in izberite „Add account“.'),
+      stepLine('Korak 2: Odprite „Accounts“ in izberite „Add account“.'),
       group(stepImage('m1/img13.png', 320, 400)),
     ]),
     page('sl/M1/P2/S18', [stepLine('Korak 3: Izberite „Google“.'), group(stepImage('m1/img14.png', 320, 400))]),

@@ -53,7 +53,7 @@ const internetAndWeb = page('sl/M1/P1/S2', [
 ]);
 
 const words = page('sl/M1/P1/S3', [
-  ...term('Spletne strani:', 'Spletna stran je posamezen dokument na spletu, ki ga odprete in berete v brskalniku.'),
+  ...term('Spletna stran:', 'Spletna stran je posamezen dokument na spletu, ki ga odprete in berete v brskalniku.'),
   ...term(
     'Spletno mesto:',
     'Spletno mesto je skupina spletnih strani, ki spadajo skupaj in imajo skupen naslov. Navadno ga ustvari ena ' +

@@ -1,5 +1,12 @@
 import { UiStrings_sl } from '../../../translations/UiStrings_sl';
-import { headingText, inlineText, outlineOf, paragraphsOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
+import {
+  headingText,
+  inlineText,
+  outlineOf,
+  paragraphsOf,
+  pictureLinesOf,
+  readModule,
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

@@ -15,26 +15,26 @@ const networking = page('sl/M2/P1/S1', [
     'tvrH2',
     'Kaj je mreženje in zakaj je pomembno?',
     'Slovar Merriam-Webster mreženje opisuje kot „izmenjavo informacij ali storitev med posamezniki, skupinami ali ' +
-      'ustanovami, zlasti gojenje koristnih odnosov za zaposlitev ali posel“ (Merriam-Webster, n.d.). Za vsakega ' +
+      'ustanovami, zlasti gojenje koristnih odnosov za zaposlitev ali posel“ (Merriam-Webster, b. d.). Za vsakega ' +
       'človeka pa beseda pomeni nekaj svojega. Za nekoga je to klepet na tržnici, za drugega srečanje ' +
       'društva ali obisk sejma. Vedno pa gre za isto: ljudje si izmenjujejo informacije, stike in izkušnje ter si ' +
       'pomagajo. Pri dobri mreži ne gre samo za prošnje za ' +
       'usluge, temveč tudi za dajanje: delite nasvet, priporočite delo druge ustvarjalke ali ji povejte za ' +
       'priložnost, o kateri ste slišali. Izdelovalka ročnih del svojo mrežo gradi na tržnicah, sejmih, v ' +
-      'društvih in vse pogosteje na spletu (University of Oxford Careers Service, n.d.). Vsak pogovor z drugo izdelovalko, lastnikom trgovine ali ' +
+      'društvih in vse pogosteje na spletu (University of Oxford Careers Service, b. d.). Vsak pogovor z drugo izdelovalko, lastnikom trgovine ali ' +
       'kupcem lahko postane del vaše mreže. V poslu je mreženje dragoceno, ker posel sklepajo ljudje: radi kupujemo ' +
       'od nekoga, ki ga poznamo ali nam ga je priporočila prijateljica, in osebnemu priporočilu zaupamo bolj kot ' +
-      'oglasu. Od drugih se tudi učimo, na primer kje kupiti material in kako določiti ceno (Indeed, n.d.).',
+      'oglasu. Od drugih se tudi učimo, na primer kje kupiti material in kako določiti ceno (Indeed, b. d.).',
     'Dobro načrtovano mreženje prinaša nove stranke, saj vaši znanci o vaših izdelkih povedo drugim. Ko vaše ime ' +
       'in delo pozna več ljudi, se vas spomnijo, ko iščejo darilo ali poseben izdelek. Mreženje odpira tudi vrata do ' +
       'naročil, razstav in skupnih projektov, kar je najbolj dragoceno prav za tiste, ki s poslom šele začenjajo ' +
-      '(Indeed, n.d.).',
+      '(Indeed, b. d.).',
   ),
   ...explained(
     'tvrH2',
     'Kaj so družbena omrežja?',
     'Družbena omrežja so računalniška orodja, spletna mesta in aplikacije, s katerimi ljudje delijo svoje ideje, ' +
-      'informacije, fotografije in videoposnetke ter gradijo spletne skupnosti (‘Social media’, n.d.). V nasprotju ' +
+      'informacije, fotografije in videoposnetke ter gradijo spletne skupnosti (‘Social media’, b. d.). V nasprotju ' +
       's časopisom ali televizijo lahko na družbenih omrežjih vsak uporabnik objavlja, komentira in deli vsebine. Do njih dostopamo z računalnikom, tablico ali ' +
       'pametnim telefonom. Med najbolj znanimi so Facebook, Instagram, YouTube in Pinterest, večina pa je ' +
       'brezplačnih.',
@@ -42,7 +42,7 @@ const networking = page('sl/M2/P1/S1', [
       'fotografije s počitnic, pošiljali voščila in iskali nekdanje sošolce. Ko se je pridružilo vse več ljudi, so ' +
       'podjetja ugotovila, da so tam tudi njihove stranke. Danes jih uporabljajo podjetja vseh velikosti, od ' +
       'velikih blagovnih znamk do domačih delavnic, da pokažejo svoje izdelke, odgovarjajo ' +
-      'na vprašanja in si ustvarijo krog zvestih kupcev (Encyclopaedia Britannica, n.d.).',
+      'na vprašanja in si ustvarijo krog zvestih kupcev (Encyclopaedia Britannica, b. d.).',
   ),
   ...explained(
     'tvrH2',
@@ -64,7 +64,7 @@ const networking = page('sl/M2/P1/S1', [
       'osebne domače strani in spletni forumi, ob koncu desetletja pa prvi blogi. Velika sprememba je bila v tem, da ' +
       'so vsebine zdaj ustvarjali uporabniki sami (Shah, 2016; University of Minnesota Libraries Publishing, 2016).',
     'Od leta 1994 so nastajala spletna mesta za povezovanje ljudi. GeoCities (1994) je ponujal brezplačne osebne ' +
-      'strani, Classmates.com (1995) je povezoval nekdanje sošolce (‘Classmates.com’, n.d.), SixDegrees.com (1997) ' +
+      'strani, Classmates.com (1995) je povezoval nekdanje sošolce (‘Classmates.com’, b. d.), SixDegrees.com (1997) ' +
       'pa velja za prvo pravo družbeno omrežje s profili in seznami prijateljev. Sledili so LiveJournal (1999), ' +
       'Friendster (2002), LinkedIn (2003), Myspace (2003), Facebook (2004), Flickr (2004), Vimeo (2004), YouTube ' +
       '(2005), Reddit (2005), Twitter (2006), Tumblr (2007), WhatsApp (2009), Pinterest (2010), Instagram (2010), ' +
@@ -83,11 +83,11 @@ const popularSites = page('sl/M2/P1/S2', [
       'telefoni vse cenejši in internet vse bolj dostopen. Leta 2018 je imelo ' +
       'po milijardo ali več mesečnih uporabnikov šest omrežij: Facebook, YouTube, WhatsApp, Messenger, WeChat in ' +
       'Instagram. Med najbolj priljubljenimi so bila še QQ, Qzone, TikTok, Sina Weibo, Reddit, Twitter, Douban, ' +
-      'LinkedIn, Baidu Tieba, Skype, Snapchat, Viber, Pinterest in LINE (Statista, n.d.). Več teh omrežij je ' +
+      'LinkedIn, Baidu Tieba, Skype, Snapchat, Viber, Pinterest in LINE (Statista, b. d.). Več teh omrežij je ' +
       'kitajskih, zato jih pri nas skoraj ne poznamo. Lestvica se hitro ' +
       'spreminja: nastajajo nova omrežja, nekatera starejša pa izgubljajo uporabnike ali celo ugasnejo, kot se je leta 2025 zgodilo s Skypom. Za vaš posel pa so najpomembnejša tista omrežja, na katerih so vaši kupci.',
     'Vsako omrežje deluje malo drugače in ima svoje uporabnike. Zato pred odprtjem računa premislite, katero ' +
-      'ustreza vašim izdelkom in kupcem (Dollarhide, n.d.). V nadaljevanju so na kratko predstavljena nekatera ' +
+      'ustreza vašim izdelkom in kupcem (Dollarhide, b. d.). V nadaljevanju so na kratko predstavljena nekatera ' +
       'najbolj znana spletna mesta:',
   ),
   ...explained(
@@ -147,7 +147,7 @@ const commonFeatures = page('sl/M2/P1/S3', [
     'tvrH2',
     'Najpogostejše značilnosti družbenih medijev',
     'Družbenih medijev je veliko in med seboj se razlikujejo po namenu in uporabnikih. Večina pa ima nekaj skupnih ' +
-      'značilnosti (TechTarget, n.d.). Ko jih poznate, se hitro znajdete na vsakem novem spletnem mestu in ga lahko ' +
+      'značilnosti (TechTarget, b. d.). Ko jih poznate, se hitro znajdete na vsakem novem spletnem mestu in ga lahko ' +
       'uporabite za svoj posel. To so najpogostejše:',
   ),
   ...explained(
@@ -214,7 +214,7 @@ const marketing = page('sl/M2/P1/S4', [
   heading('tvrH2noBorder', 'Trženje s pomočjo družbenih omrežij'),
   heading('tvrH3', 'Cilji'),
   paragraph(
-    'Na svojem blogu o trženju na družbenih omrežjih Hootsuite (n.d.) svetuje, naj si podjetje najprej ' +
+    'Na svojem blogu o trženju na družbenih omrežjih Hootsuite (b. d.) svetuje, naj si podjetje najprej ' +
       'postavi cilje in jih zapiše. Podjetje, ki svojim ciljem sledi vztrajno in jih ima zapisane, se na družbenih ' +
       'omrežjih znajde bolje od tistega, ki objavlja brez načrta, saj ve, kaj želi doseči.',
   ),
@@ -265,8 +265,8 @@ const marketing = page('sl/M2/P1/S4', [
   ]),
   heading('tvrH3', 'Ciljna publika'),
   paragraph(
-    'Svoje izdelke lahko predstavite na veliko mestih. Da izberete prava, se najprej vprašajte: "Kdo je moja ' +
-      'ciljna skupina?" Nato preverite demografske podatke o uporabnikih posameznih družbenih omrežij. V ZDA so leta ' +
+    'Svoje izdelke lahko predstavite na veliko mestih. Da izberete prava, se najprej vprašajte: „Kdo je moja ' +
+      'ciljna skupina?“ Nato preverite demografske podatke o uporabnikih posameznih družbenih omrežij. V ZDA so leta ' +
       '2018 ta omrežja uporabljali:',
   ),
   sectionedList(

@@ -3,7 +3,7 @@ import { gapParagraph, group, heading, plainList, stepImage, stepLine } from '..
 import { page, stepRun } from '../../kit/pages';
 import { appStores, windowsStoreClosed } from './appStores';
 
-export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram računu'), [
+export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram račun'), [
   page('sl/M2/P2/S16', [
     stepLine('Korak 1: Prenesite aplikacijo Instagram.'),
     ...appStores(['Iz App Store in sledite korakom', windowsStoreClosed, 'Iz Google Play in sledite korakom.'], 10),

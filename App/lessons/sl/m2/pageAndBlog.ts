@@ -3,7 +3,7 @@ import { gapParagraph, gappedGroup, group, heading, stepImage, stepLine } from '
 import { page, stepRun, withLeading } from '../../kit/pages';
 
 const facebookPage = withLeading(
-  [heading('tvrH2', 'Ustvarite FaceBook stran')],
+  [heading('tvrH2', 'Ustvarite Facebook stran')],
   [
     page('sl/M2/P2/S59', [
       stepLine('Korak 1: Odprite aplikacijo Facebook in se prijavite v svoj račun...'),
@@ -85,7 +85,7 @@ const blog = withLeading(
       gapParagraph(
         10,
         'Glavna razlika: WordPress je bolj prilagodljiv in vsebino z njega laže preselite na svoj strežnik, ' +
-          'Blogger pa je preprostejši, saj se vanj prijavite kar z Google računom (Blogger, n.d.).',
+          'Blogger pa je preprostejši, saj se vanj prijavite kar z Google računom (Blogger, b. d.).',
       ),
       gapParagraph(10, 'V tem primeru bomo uporabili Blogger, ker je preprostejši...'),
     ]),
@@ -168,7 +168,7 @@ const blog = withLeading(
       group(stepImage('m2/img135.png', 320, 400)),
     ]),
     page('sl/M2/P2/S91', [
-      stepLine('Korak 19: Z DELI (Share) ste vsebino nekoč delili na Google+, ki je od leta 2019 zaprt.'),
+      stepLine('Korak 19: Z gumbom DELI (Share) ste objavo nekoč delili tudi na Google+, ki pa je od leta 2019 zaprt.'),
       group(stepImage('m2/img136.png', 320, 400)),
     ]),
     page('sl/M2/P2/S92', [

@@ -1,8 +1,10 @@
+import { COURSES } from '../../../courses';
 import { UiStrings_sl } from '../../../translations/UiStrings_sl';
 import {
   citationOfReference,
-  citationsIn,
+  citationReader,
   headingText,
+  inEnglishForm,
   inlineText,
   outlineOf,
   paragraphsOf,
@@ -10,7 +12,7 @@ import {
   range,
   readModule,
   referencesOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);
@@ -148,6 +150,12 @@ describe('references', () => {
     const [, platforms] = paragraphsOf(page(2, 72));
     const text = inlineText(platforms?.children ?? []);
     expect(text).toMatch(/\)\.$/);
-    expect(citationsIn(text).at(-1)).toEqual(citationOfReference(references[0]?.text ?? ''));
+    // The text writes the course's own no-date form; the English references page writes n.d.
+    const { noDate } = COURSES.find((course) => course.lang === 'sl')!;
+    const cited = citationReader(noDate)(text).at(-1);
+    expect(cited?.year.startsWith(noDate)).toBe(true);
+    expect(cited && { ...cited, year: inEnglishForm(cited.year, noDate) }).toEqual(
+      citationOfReference(references[0]?.text ?? ''),
+    );
   });
 });

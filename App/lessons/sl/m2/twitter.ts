@@ -5,7 +5,7 @@ import { appStores, windowsStoreClosed } from './appStores';
 
 export const twitterAccount = stepRun(heading('tvrH2', 'Naredite Twitter račun'), [
   page('sl/M2/P2/S41', [
-    stepLine('Korak 1: Naložite Twitter (X).'),
+    stepLine('Korak 1: Prenesite aplikacijo Twitter (X).'),
     ...appStores(['Iz App Store', windowsStoreClosed, 'Iz Google Play'], 15),
   ]),
   page('sl/M2/P2/S42', [
@@ -75,7 +75,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Naredite Twitter račun'
   ]),
   page('sl/M2/P2/S55', [
     stepLine(
-      'Korak 15: Račun je pripravljen za prve tvite: tapnite ZAČNITE (Get started), nato modro ikono s peresom.',
+      'Korak 15: Račun je pripravljen za prve objave: tapnite ZAČNITE (Get started), nato modro ikono s peresom.',
     ),
     group(stepImage('m2/img92.png', 320, 400), stepImage('m2/img93.png', 320, 400, 15)),
   ]),

@@ -36,7 +36,10 @@ const photographAndUpload = stepRun(heading('tvrH2', 'Kako zajeti fotografije iz
   page('sl/M3/P2/S9', [stepLine(`9. Korak: ${openShopStep}`), zoomImage('m3/img24.png', 300, 200)]),
   page('sl/M3/P2/S10', [stepLine('10. Korak: Izpolnite obrazec.'), zoomImage('m3/img25.png', 300, 200)]),
   page('sl/M3/P2/S11', [stepLine('11. Korak: Poimenujte svojo trgovino.'), zoomImage('m3/img26.png', 300, 200)]),
-  page('sl/M3/P2/S12', [stepLine('12. Korak: Pritisnite gumb Dodaj ponudbo.'), zoomImage('m3/img27.png', 300, 200)]),
+  page('sl/M3/P2/S12', [
+    stepLine('12. Korak: Pritisnite gumb Dodaj ponudbo (Add a listing).'),
+    zoomImage('m3/img27.png', 300, 200),
+  ]),
   page('sl/M3/P2/S13', [
     stepLine('13. Korak: Dodajte fotografije izdelkov, ki jih želite prodati.'),
     zoomImage('m3/img28.png', 300, 200),

@@ -177,7 +177,7 @@ const logosAndPrices = page('sl/M3/P1/S3', [
     'Ceno določite glede na vrednost, ki jo ima izdelek za posameznega kupca, in glede na to, koliko je kupec še ' +
       'pripravljen plačati. Edinstvena oblika, kakovosten material, osebna zgodba ali ročno izdelano darilo lahko ' +
       'pomenijo, da bo kupec z veseljem plačal več. Za to strategijo morate svoje kupce dobro poznati in jim jasno ' +
-      'povedati, kaj je pri vašem izdelku posebnega (Prisync, n.d.).',
+      'povedati, kaj je pri vašem izdelku posebnega (Prisync, b. d.).',
   ),
 ]);
 

@@ -26,7 +26,7 @@ export const flowChartPages: LessonPageData[] = [
     [
       'Pridobite soglasje lastnikov stanovanj\n(če je potrebno)',
       APPLY_AT_TAX_OFFICE,
-      'Pridobite račun',
+      'Pridobite obrazce za račune',
       'Pridobite dokumente pri zbornicah ali združenjih',
       'Na občini zaprosite za dovoljenje za delo',
     ],
@@ -35,7 +35,7 @@ export const flowChartPages: LessonPageData[] = [
     'Oddajte zahtevo na davčnem uradu\n(v kraju, kjer živite)',
     'Prijavite naslov stalnega prebivališča',
     'Navedite enostavno obdavčitev',
-    'Račun pridobite pri pristojni zbornici (tega vam ni treba storiti sami)',
+    'Obrazce za račune dobite pri pristojni zbornici (tega vam ni treba storiti sami)',
   ]),
   flowChart(
     'sl/M4/P2/S5',

@@ -93,7 +93,7 @@ const france: PageElement[] = [
     bold('What is INPI?'),
     '\nINPI (Institut national de la propriété industrielle, angl. National Institute of Industrial Property, slov. Nacionalni inštitut za industrijsko lastnino) je javni organ pod nadzorom ministrstva, pristojnega za industrijo. Registrira znamke, patente in modele (National report: France, 2018). Od leta 2023 vodi tudi enotno spletno okence (guichet unique) za ustanovitev podjetja.\n\n' +
       'Znamka, prijavljena pri INPI, velja 10 let.\n' +
-      'Pravna oblika podjetja je lahko;',
+      'Pravna oblika podjetja je lahko:',
   ),
   plainList(['mikropodjetje', 'samostojni podjetnik', 'družba (SARL, SAS)']),
   gapParagraph(10, 'Za ustanovitev podjetja sledite tem korakom (National report: France, 2018):'),

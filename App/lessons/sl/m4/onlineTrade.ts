@@ -5,7 +5,7 @@ import type { LessonPageData } from '../../kit/pages';
 import { page } from '../../kit/pages';
 import { countryPages } from './countries';
 
-const TITLE = 'Izdaja naročila v e-trgovini';
+const TITLE = 'Oddaja naročila v e-trgovini';
 
 const orderPages: LessonPageData[] = [
   page('sl/M4/P1/S26', [
@@ -75,7 +75,7 @@ const webShopLaws = page('sl/M4/P1/S32', [
   plainList(
     [
       'imenu in naslovu trgovine, njeni davčni ali matični številki, e-poštnem naslovu in telefonski številki ter imenu upravitelja spletne strani (na spletni tržnici pa tudi o uradnih kontaktnih podatkih prodajalcev ali ponudnikov);',
-      'tem, ali spletna stran deluje na podlagi licence ali dovoljenja državne agencije,',
+      'tem, ali spletna stran deluje na podlagi licence ali dovoljenja državne agencije.',
     ],
     'indent25',
   ),
@@ -85,7 +85,7 @@ const webShopLaws = page('sl/M4/P1/S32', [
     'e-podpis, kjer ga zakon zahteva',
     'pogodba z uporabnikom, kjer je članstvo obvezno',
     'pogodba na daljavo, sestavljena po uredbi o pogodbah na daljavo (kadar spletna stran prodaja blago ali storitve potrošnikom), ki temelji na turškem zakonu o varstvu potrošnikov (zakon št. 6502)',
-    'da se denar med kupci in spletnim podjetjem ujema, mora podjetje sodelovati z banko ali ponudnikom plačilnih storitev, kot zahteva turški zakon o plačilnih storitvah (zakon št. 6493) (Practical Law, n.d.)',
+    'plačila kupcev: spletno podjetje mora sodelovati z banko ali ponudnikom plačilnih storitev, kot zahteva turški zakon o plačilnih storitvah (zakon št. 6493) (Practical Law, b. d.)',
   ]),
 ]);
 

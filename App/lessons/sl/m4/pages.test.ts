@@ -1,6 +1,6 @@
 import { UiStrings_sl } from '../../../translations/UiStrings_sl';
 import type { PageElement } from '../../kit/elements';
-import { headingText, outlineOf, pictureLinesOf, range, readModule, referencesOf } from '../../kit/pageQueries';
+import { headingText, outlineOf, pictureLinesOf, range, readModule, referencesOf } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

@@ -10,7 +10,7 @@ export const taxBasicsPages: LessonPageData[] = [
   page('sl/M4/P1/S15', [
     heading('tvrH2', TITLE),
     paragraph(
-      'Davčna obveznost je znesek, ki ga oseba dolguje davčnemu organu (Investopedia, n.d.).\n' +
+      'Davčna obveznost je znesek, ki ga oseba dolguje davčnemu organu (Investopedia, b. d.).\n' +
         'Država z davki plačuje socialne programe, javne službe in delo svoje uprave.\n' +
         'Davčna obveznost je navadno določen odstotek dohodka, zato je odvisna od tega, koliko zaslužite.',
     ),
@@ -46,13 +46,13 @@ export const taxBasicsPages: LessonPageData[] = [
     ]),
     PL: page('sl/M4/P1/S18', [
       paragraph(
-        'Kdor na Poljskem posluje sam, plača davek od dohodka iz dejavnosti podobno kot zaposleni. Od leta 2022 novo podjetje ne more več izbrati davčne kartice. Vsak izbere eno od teh oblik obdavčitve:',
+        'Kdor na Poljskem posluje sam, plača davek od dohodka iz dejavnosti podobno kot zaposleni. Poljska pozna štiri oblike obdavčitve, od leta 2022 pa lahko novo podjetje izbira le med prvimi tremi:',
       ),
       plainList([
         'splošna pravila (davčna lestvica)',
         'enotni davek po stopnji 19 %',
         'pavšal od evidentiranih prihodkov',
-        'davčna kartica (National report: Poland, 2018)',
+        'davčna kartica (National report: Poland, 2018), ki pa je za nova podjetja zaprta: obdržijo jo lahko le tisti, ki so jo uporabljali že prej',
       ]),
     ]),
     GR: page('sl/M4/P1/S19', [

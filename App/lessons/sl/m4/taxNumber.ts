@@ -10,7 +10,7 @@ export const taxNumberPages: LessonPageData[] = [
   page('sl/M4/P1/S9', [
     heading('tvrH2', TITLE),
     paragraph(
-      'Davčna identifikacijska številka je številka, po kateri davčni organ neke države prepozna osebo ali podjetje (Wikipedia, n.d.).\n' +
+      'Davčna identifikacijska številka je številka, po kateri davčni organ neke države prepozna osebo ali podjetje (Wikipedia, b. d.).\n' +
         'Pridobiti jo morajo vse pravne osebe, druga združenja in posamezniki z dohodki.',
     ),
   ]),

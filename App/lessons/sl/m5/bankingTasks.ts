@@ -52,7 +52,7 @@ export const bankingTasks: LessonPageData[] = [
       label('Korak 1', 'Obiščite domačo stran svoje banke.'),
       label('Korak 2', 'Izberite gumb »Registracija«.'),
       label('Korak 3', 'Vpišite številko kartice in datum veljavnosti ter izberite gumb »Nadaljuj«.'),
-      label('Korak 4', 'Povejte, kako želite prejeti potrditveno kodo.'),
+      label('Korak 4', 'Izberite, kako želite prejeti potrditveno kodo.'),
     ]),
     gapParagraph(15, 'Nekatere banke ponujajo tudi te storitve:'),
     labelList([
@@ -65,7 +65,7 @@ export const bankingTasks: LessonPageData[] = [
       label('4. korak', 'izberite geslo.'),
       label('5. korak', 'preberite drobni tisk.'),
       label('6. korak', 'preberite pogodbo o elektronskem dostopu in potrdite, da ste jo prebrali.'),
-      label('7. korak', 'prijavite se in začnite uporabljati banko.'),
+      label('7. korak', 'prijavite se in začnite uporabljati spletno banko.'),
       label(
         '8. korak',
         'ko ste registrirani, lahko bančne posle opravljate s katerega koli računalnika, pametnega telefona ali tablice.',

@@ -25,7 +25,7 @@ export const basics: LessonPageData[] = [
       '2.  transakcijski (tekoči) račun',
       '3.  račun denarnega trga',
       '4.  vezani depozit (CDs)',
-      '5.  zapadli računi',
+      '5.  računi z iztečeno vezavo',
     ]),
     heading('tvrH2', 'Kaj je transakcijski račun? Kaj sta mobilno in spletno bančništvo?'),
     gapParagraph(

@@ -128,7 +128,7 @@ export const paymentTasks: LessonPageData[] = [
       'Podjetje, ki želi pošiljati naročila, lahko uporabi tudi obrazec za naročilo, narejen z Google Obrazci.',
     ),
     paragraph(
-      'Z Google Obrazci, ki so del Googlovih brezplačnih aplikacij kot Google Dokumenti, lahko oblikujete obrazce za naročilo. Odgovori kupcev se shranijo v preglednico, ki jo nato uporabite za izdajo računov in pripravo naročil.',
+      'Z Google Obrazci, ki so del Googlovih brezplačnih aplikacij tako kot Google Dokumenti, lahko oblikujete obrazce za naročilo. Odgovori kupcev se shranijo v preglednico, ki jo nato uporabite za izdajo računov in pripravo naročil.',
     ),
     plainList([
       '1.\tOdprite Google Drive, kliknite Novo, nato Več in izberite Google Obrazci.',

@@ -55,7 +55,7 @@ const googleDocsInvoice: LessonPageData[] = stepRun(heading('tvrH2', 'Kako izdel
     thumbnail('m6/img14.png'),
   ]),
   page('sl/M6/P2/S17', [
-    step('7. korak: ', 'Pojdite na svoj račun v Google Drive.'),
+    step('7. korak: ', 'V meniju aplikacij odprite Google Drive.'),
     thumbnail('m6/img15.png'),
     thumbnail('m6/img16.png', 5),
   ]),

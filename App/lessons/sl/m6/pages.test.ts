@@ -10,7 +10,7 @@ import {
   pictureLinesOf,
   range,
   readModule,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, page } = readModule(course);

@@ -15,7 +15,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Izdelajt
   page('sl/M6/P2/S26', [
     step(
       '1. korak:',
-      'Da prenesete aplikacijo, se prijavite s svojim e-poštnim naslovom. Na ta naslov boste prejeli povezavo za prijavo.',
+      'Da prenesete aplikacijo, se registrirajte s svojim e-poštnim naslovom. Na ta naslov boste prejeli povezavo za prijavo.',
     ),
     thumbnail('m6/img21.png'),
   ]),
@@ -24,13 +24,13 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Izdelajt
     thumbnail('m6/img22.png'),
   ]),
   page('sl/M6/P2/S28', [
-    step('3. korak:', 'Da nastavite račun DocuSign, vpišite zahtevane podatke in ustvarite račun.'),
+    step('3. korak:', 'Da nastavite uporabniški račun DocuSign, vpišite zahtevane podatke in ga ustvarite.'),
     icon('FinanceIcon/iconfinder_6_3319634.png'),
   ]),
   page('sl/M6/P2/S29', [
     step(
       '4. korak:',
-      'Kliknite gumb „Aktiviraj“, da dokončate aktivacijo računa, o kateri ste prejeli sporočilo na svoj e-poštni naslov.',
+      'Kliknite gumb „Aktiviraj“ v sporočilu, ki ste ga prejeli na svoj e-poštni naslov, da dokončate aktivacijo uporabniškega računa.',
     ),
     thumbnail('m6/img23.png'),
     thumbnail('m6/img24.png'),
@@ -49,7 +49,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Izdelajt
     thumbnail('m6/img28.png'),
   ]),
   page('sl/M6/P2/S33', [
-    step('8. korak:', 'Prijavite se v svoj račun, če tega še niste storili.'),
+    step('8. korak:', 'Prijavite se v svoj uporabniški račun, če tega še niste storili.'),
     thumbnail('m6/img29.png'),
   ]),
   page('sl/M6/P2/S34', [

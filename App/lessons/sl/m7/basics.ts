@@ -63,7 +63,7 @@ export const basics: LessonPageData[] = [
         '- pomoč pri pripravi poslovnega načrta in strategije za rast,\n' +
         '- večjo verodostojnost pri bankah in drugih vlagateljih, ko vas podprejo.',
     ),
-    heading('tvrH2', 'Sklad poslovnih angelk Golden Seeds'),
+    heading('tvrH2', 'Sklad poslovnih angelov Golden Seeds'),
     paragraph(
       'Golden Seeds je ameriška mreža poslovnih angelov, ki vlaga v podjetja, ki jih vodijo ali so jih ustanovile ženske. Povezuje veliko zasebnih vlagateljev in vlagateljic, ki skupaj preučijo podjetja in se odločijo za naložbo. Podjetnicam ne ponuja samo denarja, ampak tudi nasvete in stike. Podobne mreže obstajajo tudi v Evropi, na primer Femmes Business Angels v Franciji, ki združuje ženske vlagateljice.',
     ),

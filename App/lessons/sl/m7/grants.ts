@@ -77,7 +77,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
       'Partnerstva so malim in srednjim podjetjem z inovativnim projektom pomagala plačati študijo izvedljivosti.\n\n' +
         'Vodili so jih država, Bpifrance in regije. Podobne pomoči so danes v regionalnem delu programa France 2030, zato pri Bpifrance ali v svoji regiji vprašajte, kaj je odprto.\n\n' +
         'Pri takih razpisih žirija izbere najbolj inovativne projekte. Pomoč je nepovratna, znesek pa je odvisen od projekta in pravil regije. Navadno jo izplačajo v dveh obrokih: prvega ob začetku, preostanek pa, ko je projekt končan in ste poročali o rezultatih.\n\n' +
-        'Razpis določa tudi, koliko časa lahko projekt najdlje traja.',
+        'Koliko časa lahko projekt najdlje traja, piše v razpisu, ki ga Bpifrance ali vaša regija objavi na svoji spletni strani.',
     ),
   ]),
   poland: page('sl/M7/P2/S11', [

@@ -1,5 +1,5 @@
 import { UiStrings_sl } from '../../../translations/UiStrings_sl';
-import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule } from '../../kit/pageQueries';
+import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule } from '../../../../test/pageQueries';
 import { addressesOf as addressesOfLink } from '../../kit/links';
 import course from './index';
 

@@ -27,7 +27,7 @@ const slovenia = steps(
     ]),
     page('sl/M7/P2/S23', [
       paragraph(
-        'Svetovalka vas povabi na predstavitveni dan na zavodu, kjer vam program predstavijo. Nato oddate vlogo, o vključitvi v program pa odloči komisija.',
+        'Svetovalka vas povabi na informativni dan na zavodu, kjer vam program predstavijo. Nato oddate vlogo, o vključitvi v program pa odloči komisija.',
       ),
       sloveniaIcon,
     ]),
@@ -99,7 +99,7 @@ const greece = steps(
   [countryHeading('greece')],
   [
     page('sl/M7/P2/S35', [
-      paragraph('Odobritev mikroposojila ima štiri korake. Najprej izpolnite obrazec za izražen interes.'),
+      paragraph('Odobritev mikroposojila ima štiri korake. Najprej izpolnite obrazec za izražanje interesa.'),
       greeceIcon,
     ]),
     page('sl/M7/P2/S36', [
@@ -129,7 +129,7 @@ const franceNotJobSeeker = steps(
   [
     page('sl/M7/P2/S39', [
       paragraph(
-        'Dejavnost prijavite na spletu, na enotnem okencu, ki je leta 2023 nadomestilo centre za poslovne formalnosti (CFE). V 45 dneh po prijavi pošljite vlogo za ACRE zavodu URSSAF, skupaj z:\n' +
+        'Dejavnost prijavite na spletu, na enotnem okencu, ki je leta 2023 nadomestilo centre za poslovne formalnosti (CFE). Če ste mikropodjetnica, v 45 dneh po prijavi pošljite vlogo za ACRE zavodu URSSAF (drugim to pomoč URSSAF dodeli samodejno), skupaj z:\n' +
           '- izpolnjenim, datiranim in podpisanim obrazcem za ACRE;\n' +
           '- dokazilom, da spadate v eno od skupin, ki lahko dobijo pomoč, na primer da ste mlajši od 26 let ali prejemate RSA;\n' +
           '- kopijo osebne izkaznice, potnega lista ali dovoljenja za prebivanje.\n' +
@@ -161,9 +161,7 @@ const franceJobSeeker = steps(
     page('sl/M7/P2/S44', [fillApplication, franceIcon]),
     page('sl/M7/P2/S45', [
       writePlan,
-      referenceList([
-        reference('Nato počakajte na pozitivno oceno svoje vloge.', 'https://www.lecoindesentrepreneurs.fr'),
-      ]),
+      referenceList([reference('Nato počakajte, da zavod oceni vašo vlogo.', 'https://www.lecoindesentrepreneurs.fr')]),
       franceIcon,
     ]),
   ],

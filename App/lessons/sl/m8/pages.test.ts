@@ -7,7 +7,7 @@ import {
   range,
   readModule,
   referencesOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

@@ -19,7 +19,7 @@ export const sendingTheCargo: LessonPageData[] = stepRun(
   heading('tvrH2noBorder', 'Pošiljanje tovora: sledite spodnjim korakom, da pošljete blago'),
   [
     page('sl/M8/P2/S1', [
-      step(1, 'Izdelek zapakirajte v ustreznih pogojih'),
+      step(1, 'Izdelek zapakirajte tako, da bo varno potoval'),
       borderBox(
         paragraph('Nasveti za ustrezno embalažo pošiljke:'),
         plainList([
@@ -62,7 +62,7 @@ export const sendingTheCargo: LessonPageData[] = stepRun(
       ]),
       thumbnail('m8/img11.png', 5),
     ]),
-    page('sl/M8/P2/S5', [step(5, 'Navedite, kdo plača račun: kupec ali pošiljatelj'), thumbnail('m8/img12.png')]),
+    page('sl/M8/P2/S5', [step(5, 'Navedite, kdo plača prevoz: kupec ali pošiljatelj'), thumbnail('m8/img12.png')]),
     page('sl/M8/P2/S6', [
       step(6, 'Zahtevajte račun'),
       paragraph('Na računu so navedeni ti podatki:'),

@@ -38,7 +38,7 @@ export const facebookPage: LessonPageData[] = withLeading(
     page('sl/M9/P2/S5', [
       step(
         4,
-        'Po Create Page / Ustvari stran vpišite ime strani in izberite kategorijo, na primer Brand / Blagovna znamka ali Product / Izdelek.',
+        'Ko izberete Create Page / Ustvari stran, vpišite ime strani in izberite kategorijo, na primer Brand / Blagovna znamka ali Product / Izdelek.',
       ),
       thumbnail('m9/img2.png', 5),
     ]),

@@ -56,7 +56,7 @@ const newAccount = stepRun(
 );
 
 const iosMail = stepRun(
-  heading('tvrH2', 'İOS işletim sistemini kullanan cihazlarda (iPhone, iPad ya da iPod) e-posta hesabı oluşturma'),
+  heading('tvrH2', 'iOS işletim sistemini kullanan cihazlarda (iPhone, iPad ya da iPod) e-posta hesabı oluşturma'),
   [
     page('tr/M1/P2/S8', [stepLine('Adım 1: Ayarlar’ı açın.'), group(stepImage('m1/img21.png', 320, 400))]),
     page('tr/M1/P2/S9', [

@@ -7,7 +7,7 @@ import {
   readModule,
   pictureLinesOf,
   stepsOf,
-} from '../../kit/pageQueries';
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

@@ -14,7 +14,7 @@ const networking = page('tr/M2/P1/S1', [
   ...explained(
     'tvrH2',
     'Networking nedir ve sizin için ne anlama gelir?',
-    'Merriam-Webster (n.d.) sözlüğüne göre networking, insanlar, gruplar ya da kurumlar arasında bilgi ve hizmet ' +
+    'Merriam-Webster (t.y.) sözlüğüne göre networking, insanlar, gruplar ya da kurumlar arasında bilgi ve hizmet ' +
       'alışverişi, özellikle de iş için yararlı ilişkiler kurmaktır. Günlük dille networking; insanlarla tanışmak, ' +
       'onlarla bağınızı koparmamak, bilgi, tanıdık ve deneyim paylaşmak demektir. İyi bir çevre yalnızca yardım ' +
       'istemekle değil, yardım etmekle de kurulur: bir öneride bulunmak, birinin işini tavsiye etmek ya da bir ' +
@@ -28,13 +28,13 @@ const networking = page('tr/M2/P1/S1', [
       'bir hediyeye ya da özel bir ürüne ihtiyaç duyduklarında akıllarına ilk siz gelirsiniz. İş arayanlar için de ' +
       'durum aynıdır: bazı işler hiç ilan edilmeden tanıdıklar aracılığıyla bulunur, bu yüzden geniş bir çevre yeni ' +
       'kapılar açar. Bir dükkândan gelen sipariş, bir sergide yer ya da başka bir üreticiyle ortak bir proje de ' +
-      'çoğu zaman bir tanıdık sayesinde ortaya çıkar (Indeed, n.d.).',
+      'çoğu zaman bir tanıdık sayesinde ortaya çıkar (Indeed, t.y.).',
   ),
   ...explained(
     'tvrH2',
     'Sosyal medya nedir?',
     'Sosyal medya; fikirlerin, düşüncelerin ve bilgilerin paylaşılmasını, sanal ağlar ve topluluklar kurulmasını ' +
-      'kolaylaştıran, bilgisayar tabanlı bir teknolojidir (Investopedia, n.d.). İnternet üzerinden çalışır ve ' +
+      'kolaylaştıran, bilgisayar tabanlı bir teknolojidir (Investopedia, t.y.). İnternet üzerinden çalışır ve ' +
       'kullanıcılarına yazılarını, fotoğraflarını ve videolarını hızla paylaşma imkânı verir. Sosyal medyaya ' +
       'bilgisayardan, tabletten ya da akıllı telefondan, çoğu zaman ücretsiz bir uygulama ya da web sitesi ' +
       'aracılığıyla ulaşılır. Gazete ya da televizyondan farkı, herkesin hem okuyucu hem de yayıncı olabilmesidir: ' +
@@ -63,15 +63,15 @@ const networking = page('tr/M2/P1/S1', [
       'mesaj forumları çoğaldı, on yılın sonunda da ilk bloglar ortaya çıktı (University of Minnesota Libraries ' +
       'Publishing, 2016). Asıl değişim, içeriğin artık kullanıcıların kendisinden gelmesiydi: insanlar profil ' +
       'oluşturuyor, yazıyor, yorum yapıyor ve arkadaşlarına bağlantı veriyordu. Bütün sosyal ağ siteleri bu ' +
-      'fikrin üzerine kuruludur ("Social networking service", n.d.).\n\n' +
+      'fikrin üzerine kuruludur ("Social networking service", t.y.).\n\n' +
       'Erken dönemin önemli sosyal ağ sitelerinden bazıları ve açıldıkları tarihler şöyledir: Kasım 1994’te ' +
       'kullanıcıların ücretsiz ana sayfa kurduğu GeoCities; 1995’te eski okul arkadaşlarını bulmaya yarayan ' +
       'Classmates.com; 1997’de profil ve arkadaş listesi sunan, çoğu zaman ilk sosyal ağ sitesi sayılan ' +
       'SixDegrees.com; Nisan 1999’da blog ve çevrim içi günlük sitesi LiveJournal; 2002’de Friendster; Mayıs ' +
-      '2003’te iş dünyasının ağı LinkedIn; Ağustos 2003’te müzisyenlerin çok sevdiği Myspace ("Myspace", n.d.); ' +
+      '2003’te iş dünyasının ağı LinkedIn; Ağustos 2003’te müzisyenlerin çok sevdiği Myspace ("Myspace", t.y.); ' +
       'Şubat 2004’te önce üniversite öğrencilerine açılan Facebook ve fotoğraf paylaşım sitesi Flickr; Şubat ' +
       '2005’te video sitesi YouTube; Haziran 2005’te tartışma sitesi Reddit; Mart 2006’da Twitter; Mart 2010’da ' +
-      'Pinterest; Ekim 2010’da Instagram ve Haziran 2011’de Google+ ("Timeline of social media", n.d.). Bu ' +
+      'Pinterest; Ekim 2010’da Instagram ve Haziran 2011’de Google+ ("Timeline of social media", t.y.). Bu ' +
       'sitelerin bir kısmı bugün artık yok: GeoCities 2009’da kapandı, Google+ ise 2019’da kişisel kullanıcılara ' +
       'kapatıldı.',
   ),
@@ -90,7 +90,7 @@ const popularSites = page('tr/M2/P1/S2', [
       'kullanıcıya ulaşmış olan YouTube, WhatsApp, Facebook Messenger ve WeChat ile aynı yıl bir milyar ' +
       'kullanıcıya ulaşan Instagram izliyordu. En büyük yirmi ağın geri kalan on dördünün her birinin birkaç yüz ' +
       'milyon kullanıcısı vardı: QQ, Qzone, TikTok, Sina Weibo, Reddit, Twitter, Douban, LinkedIn, Baidu Tieba, ' +
-      'Skype, Snapchat, Viber, Pinterest ve LINE (Statista, n.d.). Bu sayılar hızla ' +
+      'Skype, Snapchat, Viber, Pinterest ve LINE (Statista, t.y.). Bu sayılar hızla ' +
       'değişir: yeni ağlar ortaya çıkar, bazı eski ağlar kullanıcı kaybeder ya da tamamen kapanır. İşiniz için ' +
       'önemli olan, bir ağın büyüklüğünden çok ulaşmak istediğiniz insanların orada olup olmadığıdır.\n\n' +
       'Her site farklı bir iletişim türüne hizmet eder: kimi fotoğraf paylaşmak, kimi kısa haberler, kimi iş ' +
@@ -158,7 +158,7 @@ const commonFeatures = page('tr/M2/P1/S3', [
     'tvrH2',
     'Sosyal medyanın ortak özellikleri',
     'Sosyal medya siteleri sundukları hizmetler ve hitap ettikleri kitleler bakımından birbirinden farklıdır, ama ' +
-      'çoğu bazı temel özellikleri paylaşır ("Social media", n.d.). Bu özellikleri bilirseniz yeni bir sitede de ' +
+      'çoğu bazı temel özellikleri paylaşır ("Social media", t.y.). Bu özellikleri bilirseniz yeni bir sitede de ' +
       'kolayca yolunuzu bulursunuz. En yaygın olanlar şunlardır:',
   ),
   ...explained(
@@ -225,7 +225,7 @@ const marketing = page('tr/M2/P1/S4', [
     'tvrH3',
     'Hedefler',
     'Sosyal medya stratejisi üzerine yazılmış bir makale, hedeflerinizi belirleyip onlara kararlılıkla bağlı ' +
-      'kalmanızı ve bu hedefleri mutlaka yazıya dökmenizi öğütler (Hootsuite, n.d.). Yazılı hedefler, hangi ağları ' +
+      'kalmanızı ve bu hedefleri mutlaka yazıya dökmenizi öğütler (Hootsuite, t.y.). Yazılı hedefler, hangi ağları ' +
       'seçeceğinizi, ne paylaşacağınızı ve emeğinizin karşılığını alıp almadığınızı görmenize yardım eder. ' +
       'Hedefleriniz somut olsun: “daha çok müşteri” yerine, örneğin üç ay içinde bir ağdan gelecek sipariş sayısını ' +
       'hedefleyin.\n' +
@@ -246,7 +246,7 @@ const marketing = page('tr/M2/P1/S4', [
     section(
       'Yüz yüze satışları artırmak:',
       'Pazarlarda, fuarlarda ya da kendi atölyenizde satış yapıyorsanız, takipçilerinize sizi nerede ve ne zaman ' +
-        'bulabileceklerini söyleyin. Pazar gününüzü duyuran bir gönderi tezgâhınıza yeni müşteriler getirebilir.',
+        'bulabileceklerini söyleyin. Pazara çıkacağınız günü duyuran bir gönderi tezgâhınıza yeni müşteriler getirebilir.',
     ),
     section(
       'Yatırımın getirisini artırmak:',

@@ -3,7 +3,7 @@ import { gapParagraph, group, heading, plainList, stepImage, stepLine } from '..
 import { page, stepRun } from '../../kit/pages';
 import { androidStore, iPhoneStore } from './appStores';
 
-export const instagramAccount = stepRun(heading('tvrH2', 'İnstagram Hesabı oluşturma'), [
+export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı oluşturma'), [
   page('tr/M2/P2/S16', [
     stepLine('Adım 1: Instagram’ı indirin.'),
     ...iPhoneStore('iPhone: App Store'),

@@ -71,7 +71,7 @@ const blog = task('Blog Kurma', [
       'İki platform, kullanım kolaylığı ve gelişme imkânı bakımından ayrılır. WordPress.com daha çok tasarım ve ' +
         'araç sunar, blogunuz zamanla tam bir siteye dönüşebilir, ama öğrenmesi uzun sürer. Blogger Google’a ' +
         'aittir: Google hesabınızla girersiniz, her şey basittir ve adresiniz blogspot.com ile biter. Resmî ' +
-        'uygulaması Android içindir; blogunuzu tarayıcıdan da yönetebilirsiniz (Blogger, n.d.).',
+        'uygulaması Android içindir; blogunuzu tarayıcıdan da yönetebilirsiniz (Blogger, t.y.).',
     ),
     gapParagraph(10, 'Bu derste, kullanımı çok kolay olduğu için Blogger ile devam edeceğiz.'),
   ]),

@@ -1,4 +1,4 @@
-// Active learning: creating a Twitter account and writing a first tweet. Two pages show a picture
+// Active learning: creating a Twitter account and writing a first post. Two pages show a picture
 // of the sign-up alone, and no page gives step 6.
 import { group, heading, stepImage, stepLine } from '../../kit/elements';
 import { page, stepRun } from '../../kit/pages';
@@ -63,11 +63,11 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Twitter hesabı oluştur
     group(stepImage('m2/img90.png', 320, 400), stepImage('m2/img91.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S55', [
-    stepLine('Adım 14: Hesabınız hazır. İlk tweet’inizi yazmak için sağ alttaki artı işaretli mavi simgeye dokunun.'),
+    stepLine('Adım 14: Hesabınız hazır. İlk gönderinizi yazmak için sağ alttaki artı işaretli mavi simgeye dokunun.'),
     group(stepImage('m2/img172.png', 320, 400), stepImage('m2/img92.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S56', [
-    stepLine('Adım 15: “Neler oluyor?” alanına paylaşmak istediğiniz içeriği yazın ve “Tweetle”ye dokunun.'),
+    stepLine('Adım 15: “Neler oluyor?” alanına paylaşmak istediğiniz içeriği yazın ve paylaşma düğmesine dokunun.'),
     group(
       stepImage('m2/img94.png', 320, 400),
       stepImage('m2/img95.png', 320, 400, 15),
@@ -75,7 +75,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Twitter hesabı oluştur
     ),
   ]),
   page('tr/M2/P2/S57', [
-    stepLine('Adım 16: Tweet’iniz artık ana sayfanızda görünüyor.'),
+    stepLine('Adım 16: Gönderiniz artık ana sayfanızda görünüyor.'),
     group(stepImage('m2/img97.png', 320, 400)),
   ]),
 ]);

@@ -78,7 +78,7 @@ const photographAndUpload = stepRun(
 );
 
 const sellOnInstagram = stepRun(
-  heading('tvrH2', 'Ürünlerinizi İnstagram’da satmak için aşağıdaki adımları takip edin'),
+  heading('tvrH2', 'Ürünlerinizi Instagram’da satmak için aşağıdaki adımları takip edin'),
   [
     page('tr/M3/P2/S20', [
       stepLine('Adım 1: Telefonunuzda Instagram uygulamasını açın.'),

@@ -167,7 +167,7 @@ const logosAndPrices = page('tr/M3/P1/S3', [
     'Fiyatı, müşterilerinizin ürünü kendileri için ne kadar değerli bulduğuna göre belirlersiniz. Özgün bir ' +
       'tasarım, kaliteli malzeme, kişisel bir hikâye ya da elde yapılmış bir hediye, alıcıları daha fazla ödemeye ' +
       'razı edebilir. Bu stratejiyi kullanmak için müşterilerinizi iyi tanımalı ve ürününüzü neyin özel kıldığını ' +
-      'açıkça anlatmalısınız (Prisync, n.d.).',
+      'açıkça anlatmalısınız (Prisync, t.y.).',
   ),
 ]);
 

@@ -1,5 +1,13 @@
 import { UiStrings_tr } from '../../../translations/UiStrings_tr';
-import { headingText, linkSpansOf, outlineOf, readModule, pictureLinesOf, range, stepsOf } from '../../kit/pageQueries';
+import {
+  headingText,
+  linkSpansOf,
+  outlineOf,
+  readModule,
+  pictureLinesOf,
+  range,
+  stepsOf,
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf } = readModule(course);

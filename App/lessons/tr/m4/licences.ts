@@ -137,7 +137,7 @@ export const licencePages: LessonPageData[] = countryPages(
           'ACRE: yeni işletme kuranların ilk yıl sosyal güvenlik primlerini düşüren destek. 2020’den beri herkese değil, iş arayanlar, 26 yaşından küçükler ve bazı sosyal yardımları alanlar gibi belirli gruplara açıktır.',
           'ARCE: işsizlik ödeneği alan iş arayanlar, kalan ödeneklerinin bir bölümünü iki taksitte sermaye olarak alabilir.',
           'Şeref kredileri (prêt d’honneur): faizsiz ve teminatsız kişisel krediler',
-          'ayrıca bölgelerin ve belediyelerin kendi kuruluş yardımları da vardır.',
+          'Ayrıca bölgelerin ve belediyelerin kendi kuruluş yardımları da vardır.',
           'https://www.legalstart.fr/fiches-pratiques/',
         ]),
       ]),

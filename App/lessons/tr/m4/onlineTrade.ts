@@ -98,7 +98,7 @@ const lawsForOnlineTrade = page('tr/M4/P1/S32', [
     'Elektronik imza: mesafeli satışta zorunlu değildir; kullanılırsa 5070 sayılı Kanun’a uygun olmalıdır',
     'Üyelik gerekiyorsa kullanıcı sözleşmesi',
     'Site tüketicilere mal ya da hizmet satıyorsa, 6502 sayılı Tüketicinin Korunması Hakkında Kanun’a dayanan Mesafeli Sözleşmeler Yönetmeliği’nin istediği mesafeli satış sözleşmesi',
-    'Müşterilerden internetten alınan ödemelerin, 6493 sayılı Kanun’a göre izinli bir banka ya da ödeme kuruluşu üzerinden alınması (Presidency of the Republic of Türkiye, n.d.)',
+    'Müşterilerden internetten alınan ödemelerin, 6493 sayılı Kanun’a göre izinli bir banka ya da ödeme kuruluşu üzerinden alınması (Presidency of the Republic of Türkiye, t.y.)',
   ]),
 ]);
 

@@ -1,5 +1,5 @@
 import type { PageElement } from '../../kit/elements';
-import { headingText, outlineOf, pictureLinesOf, readModule } from '../../kit/pageQueries';
+import { headingText, outlineOf, pictureLinesOf, readModule } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

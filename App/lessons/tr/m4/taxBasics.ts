@@ -10,7 +10,7 @@ export const taxBasicsPages: LessonPageData[] = [
   page('tr/M4/P1/S15', [
     heading('tvrH2', TITLE),
     paragraph(
-      'Vergi borcu, vergi idaresine ödemeniz gereken toplam tutardır (Investopedia, n.d.). Devlet topladığı vergilerle sosyal programları, okulları, yolları ve kamu hizmetlerini karşılar. Vergi borcu genellikle gelirinizin bir payıdır ve geliriniz değiştikçe o da değişir.',
+      'Vergi borcu, vergi idaresine ödemeniz gereken toplam tutardır (Investopedia, t.y.). Devlet topladığı vergilerle sosyal programları, okulları, yolları ve kamu hizmetlerini karşılar. Vergi borcu genellikle gelirinizin bir payıdır ve geliriniz değiştikçe o da değişir.',
     ),
   ]),
   ...countryPages(TITLE, {

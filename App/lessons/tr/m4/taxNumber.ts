@@ -20,7 +20,7 @@ export const taxNumberPages: LessonPageData[] = [
   page('tr/M4/P1/S9', [
     heading('tvrH2', TITLE),
     paragraph(
-      'Vergi kimlik numarası (İngilizce kısaltması TIN), vergi idaresinin sizi tanıdığı numaradır (Wikipedia, n.d.-b).\n' +
+      'Vergi kimlik numarası (İngilizce kısaltması TIN), vergi idaresinin sizi tanıdığı numaradır (Wikipedia, t.y.-b).\n' +
         'Tüzel kişiler, diğer kuruluşlar ve gelir elde eden ya da iş yapan bütün kişiler bu numarayı almak zorundadır.',
     ),
   ]),

@@ -24,7 +24,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Cepte Faturalandırma'), [
   ]),
   page('tr/M6/P2/S2', [
     iOS,
-    step(2, 'Seçtiğiniz uygulamayı indirmek için “Al”a dokunun, sonra Apple kimliğinizin şifresini girin.'),
+    step(2, 'Seçtiğiniz uygulamayı indirmek için “Al”a dokunun, sonra Apple Hesabınızın şifresini girin.'),
     appIcon,
   ]),
   page('tr/M6/P2/S3', [
@@ -49,7 +49,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Cepte Faturalandırma'), [
     bothSystems,
     step(
       5,
-      'Bir logo ekleyin (logo tasarlamayı Modül 3’te öğrendiniz), bir vurgu rengi ve bir şablon seçin, sonra “Continue”a dokunun.',
+      'Bir logo ekleyin (logo tasarlamayı Modül 3’te öğrendiniz), bir vurgu rengi ve bir şablon seçin, sonra “Continue”ya dokunun.',
     ),
     thumbnail('m6/img7.png'),
   ]),

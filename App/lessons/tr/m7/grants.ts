@@ -71,7 +71,9 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     paragraph(
       'Bir jüri en yenilikçi projeleri seçer. Seçilen projeler hibe alır; tutarı projeye ve bölgenin kurallarına göre değişir. Hibe genellikle iki taksitte ödenir: ilki proje başlarken, kalanı proje bitip sonuçları bildirildiğinde.',
     ),
-    paragraph('Projenin en uzun ne kadar sürebileceğini de çağrı belirler.'),
+    paragraph(
+      'Projenin en uzun ne kadar sürebileceği, Bpifrance’ın ya da bölgenizin sitesindeki çağrı metninde yazar.',
+    ),
   ]),
   poland: page('tr/M7/P2/S11', [
     heading('tvrH3', 'AB fonları'),

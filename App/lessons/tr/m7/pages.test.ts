@@ -1,5 +1,5 @@
 import { UiStrings_tr } from '../../../translations/UiStrings_tr';
-import { headingText, outlineOf, pictureLinesOf, readModule, range, referencesOf } from '../../kit/pageQueries';
+import { headingText, outlineOf, pictureLinesOf, readModule, range, referencesOf } from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);

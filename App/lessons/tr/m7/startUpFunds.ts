@@ -51,7 +51,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       ]),
       heading('tvrH3', 'Temel kredi'),
       paragraph(
-        'Üyelerin aldığı ilk kredidir. Tutarı programın belirlediği aralıktadır; 46 haftada, küçük haftalık taksitlerle geri ödenir.',
+        'Üyelerin aldığı ilk kredidir. Güncel tutar aralığını programın sitesinden öğrenebilirsiniz; kredi 46 haftada, küçük haftalık taksitlerle geri ödenir.',
       ),
       heading('tvrH3', 'Girişimci kredisi'),
       paragraph(
@@ -75,7 +75,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
         'Action Finance Initiative (AFI), Yunanistan’a mikrofinansı getirmek için 2014’te ActionAid Hellas ile Fransız mikro kredi derneği Adie’nin birlikte kurduğu kâr amacı gütmeyen bir şirkettir.',
       ),
       paragraph(
-        'Piraeus Bank, AFI ile birlikte, banka kredisine ulaşamayan kişilere mikro krediler sunmuştur: uzun süredir işsiz olanlara, dezavantajlı gruplardan kişilere ve sıradan bir banka kredisi alamayan mikro girişimcilere. Kredi, programın belirlediği üst tutara kadar verilir ve Avrupa Yatırım Fonu’nun AB programı kapsamındaki garantisiyle desteklenir. Programın bugün açık olup olmadığını bankaya sorun.',
+        'Piraeus Bank, AFI ile birlikte, banka kredisine ulaşamayan kişilere mikro krediler sunmuştur: uzun süredir işsiz olanlara, dezavantajlı gruplardan kişilere ve sıradan bir banka kredisi alamayan mikro girişimcilere. Kredi, programın belirlediği üst tutara kadar verilir ve Avrupa Yatırım Fonu’nun AB programı kapsamındaki garantisiyle desteklenir. Programın bugün açık olup olmadığını ve üst tutarını bankaya sorun.',
       ),
       referenceList([
         reference(

@@ -132,7 +132,7 @@ const greece = steps(
     ]),
     page('tr/M7/P2/S38', [
       paragraph(
-        'Kurul son iş planını değerlendirir. Onaylarsa, programın belirlediği üst tutara kadar mikro finansman verilir ve işe başlarken danışmanlık desteği sağlanır.',
+        'Kurul son iş planını değerlendirir. Onaylarsa, programın belirlediği üst tutara kadar (bu tutarı danışmanınıza sorun) mikro finansman verilir ve işe başlarken danışmanlık desteği sağlanır.',
       ),
       greeceIcon,
     ]),

@@ -38,7 +38,7 @@ const methods = page('tr/M8/P1/S2', [
   ),
   heading('tvrH3', 'Müşteriye ücretsiz kargo sunma'),
   paragraph(
-    'Ücretsiz kargo, insanların internetten alışveriş yapmasının en güçlü nedenlerinden biridir; rakiplerinizin önüne geçmenizi sağlar. Ücretsiz kargoyu belirli bir sipariş tutarının ya da ürün sayısının üstündeki siparişlere bağlayabilirsiniz. Ama kargo firmasına yine de para ödenir: bunu kârınızdan ya da biraz daha yüksek fiyatlarla karşılarsınız (Omnisend, n.d.).',
+    'Ücretsiz kargo, insanların internetten alışveriş yapmasının en güçlü nedenlerinden biridir; rakiplerinizin önüne geçmenizi sağlar. Ücretsiz kargoyu belirli bir sipariş tutarının ya da ürün sayısının üstündeki siparişlere bağlayabilirsiniz. Ama kargo firmasına yine de para ödenir: bunu kârınızdan ya da biraz daha yüksek fiyatlarla karşılarsınız (Omnisend, t.y.).',
   ),
   heading('tvrH3', 'İndirimli kargo ücretleri'),
   paragraph(
@@ -51,29 +51,29 @@ const deliveryOptions = page('tr/M8/P1/S3', [
   heading('tvrH2', 'Kargo seçenekleri'),
   gapParagraph(
     10,
-    'Müşteriler siparişlerinin kendilerine nasıl ve ne zaman ulaşacağını seçmek ister. Birden fazla teslimat seçeneği sunmak satışlarınızı artırabilir; yeter ki yalnızca sizin ve kargo firmanızın gerçekten yerine getirebileceği sözler verin. Başlıca seçenekler şunlardır (Shopify, n.d.-b):',
+    'Müşteriler siparişlerinin kendilerine nasıl ve ne zaman ulaşacağını seçmek ister. Birden fazla teslimat seçeneği sunmak satışlarınızı artırabilir; yeter ki yalnızca sizin ve kargo firmanızın gerçekten yerine getirebileceği sözler verin. Başlıca seçenekler şunlardır (Shopify, t.y.-b):',
   ),
   leadLine(5, 'Aynı gün teslimat'),
   paragraph(
-    'Sipariş, verildiği gün müşteriye ulaşır. Yerel bir kuryeyle çalışan şehirdeki satıcılara uygundur; müşteriler bunun için genellikle fazladan ödeme yapar (Shopify, n.d.-b).',
+    'Sipariş, verildiği gün müşteriye ulaşır. Yerel bir kuryeyle çalışan şehirdeki satıcılara uygundur; müşteriler bunun için genellikle fazladan ödeme yapar (Shopify, t.y.-b).',
   ),
   leadLine(5, 'Mağazadan teslim alma'),
   paragraph(
-    'Müşteri internetten sipariş verir ve siparişini dükkânınızdan ya da atölyenizden kendisi alır. Kargo ödemez, siz de paketlemeden tasarruf edersiniz (Shopify, n.d.-b).',
+    'Müşteri internetten sipariş verir ve siparişini dükkânınızdan ya da atölyenizden kendisi alır. Kargo ödemez, siz de paketlemeden tasarruf edersiniz (Shopify, t.y.-b).',
   ),
   leadLine(5, 'Mağazadan gönderim'),
   paragraph(
-    'Dükkânınız varsa, internet siparişlerini uzaktaki bir depodan değil doğrudan dükkânınızın raflarından gönderebilirsiniz; böylece ürünler yakındaki müşterilere daha çabuk ulaşır (Shopify, n.d.-b).',
+    'Dükkânınız varsa, internet siparişlerini uzaktaki bir depodan değil doğrudan dükkânınızın raflarından gönderebilirsiniz; böylece ürünler yakındaki müşterilere daha çabuk ulaşır (Shopify, t.y.-b).',
   ),
   leadLine(5, 'Planlı teslimat'),
   paragraph(
-    'Müşteri paketin geleceği günü, bazen de saati seçer. Bu, gün içinde çalışan müşterilere yardımcı olur ve evde birinin teslim alması gereken büyük ya da kırılacak ürünler için kullanışlıdır (Shopify, n.d.-b).',
+    'Müşteri paketin geleceği günü, bazen de saati seçer. Bu, gün içinde çalışan müşterilere yardımcı olur ve evde birinin teslim alması gereken büyük ya da kırılacak ürünler için kullanışlıdır (Shopify, t.y.-b).',
   ),
   heading('tvrH3', 'Ücretsiz kargo sunma'),
   paragraph(
-    'Ücretsiz kargo alıcıları çeker, ama kargo ücreti bu durumda kârınızdan çıkar. Kârınız azsa, her siparişte ücretsiz kargo kârı zarara çevirebilir (Shopify, n.d.-a).' +
-      '\n\nÜcretsiz kargo sunmadan önce siparişlerinizin ortalama tutarına, ürünlerinizin boyutuna ve ağırlığına, gönderdiğiniz yerlere ve benzer satıcıların ne yaptığına bakın, çünkü müşteriler karşılaştırma yapar. Ücretsiz kargo ya hep ya hiç olmak zorunda değildir: onu yalnızca belirli bir sipariş tutarının üstünde, yalnızca kendi ülkenizde ya da yalnızca kısa bir kampanya süresince sunabilirsiniz. Ya da sabit bir ücret alıp daha hızlı teslimat isteyenlerden fazlasını isteyebilirsiniz (Shopify, n.d.-a).' +
-      '\n\nÜcretsiz kargo teklifinizi basitleştirir ve daha çok, daha büyük siparişler getirebilir. Ama maliyeti ortadan kalkmaz: karşılamak için fiyatlarınız genellikle biraz yükselir ve fiyat karşılaştıran müşteriler bunu fark edebilir. Mağazanız için neyin işe yaradığını deneyin ve yalnızca satışlarınızı değil kârınızı da izleyin (Shopify, n.d.-a).',
+    'Ücretsiz kargo alıcıları çeker, ama kargo ücreti bu durumda kârınızdan çıkar. Kârınız azsa, her siparişte ücretsiz kargo kârı zarara çevirebilir (Shopify, t.y.-a).' +
+      '\n\nÜcretsiz kargo sunmadan önce siparişlerinizin ortalama tutarına, ürünlerinizin boyutuna ve ağırlığına, gönderdiğiniz yerlere ve benzer satıcıların ne yaptığına bakın, çünkü müşteriler karşılaştırma yapar. Ücretsiz kargo ya hep ya hiç olmak zorunda değildir: onu yalnızca belirli bir sipariş tutarının üstünde, yalnızca kendi ülkenizde ya da yalnızca kısa bir kampanya süresince sunabilirsiniz. Ya da sabit bir ücret alıp daha hızlı teslimat isteyenlerden fazlasını isteyebilirsiniz (Shopify, t.y.-a).' +
+      '\n\nÜcretsiz kargo teklifinizi basitleştirir ve daha çok, daha büyük siparişler getirebilir. Ama maliyeti ortadan kalkmaz: karşılamak için fiyatlarınız genellikle biraz yükselir ve fiyat karşılaştıran müşteriler bunu fark edebilir. Mağazanız için neyin işe yaradığını deneyin ve yalnızca satışlarınızı değil kârınızı da izleyin (Shopify, t.y.-a).',
   ),
   heading('tvrH3', 'Müşterilerden nasıl ücret alınır?'),
   paragraph(
@@ -86,13 +86,13 @@ const deliveryOptions = page('tr/M8/P1/S3', [
 const sameFiller =
   'Ürünün kutu içinde oynamaması için boşlukları buruşturulmuş kâğıt, hava yastığı ya da köpük dolgularla doldurun.';
 const sameSealing =
-  'Kutuyu H bantlama yöntemiyle kapatın: üstteki ve alttaki orta eklemi ve kenar eklemlerini geniş koli bandıyla bantlayın (Shippo, n.d.).';
+  'Kutuyu H bantlama yöntemiyle kapatın: üstteki ve alttaki orta eklemi ve kenar eklemlerini geniş koli bandıyla bantlayın (Shippo, t.y.).';
 
 const freightAndPacking = page('tr/M8/P1/S4', [
   heading('tvrH2noBorder', 'Paketleme ve pazarlama'),
-  heading('tvrH3', 'Paketin hesaplanması'),
+  heading('tvrH3', 'Navlun sınıfı hesabı'),
   paragraph(
-    'Palet gibi büyük ya da ağır gönderilerde fiyat çoğu zaman yoğunluğa ve navlun sınıfına göre belirlenir. Yoğunluk, gönderinin ağırlığının kapladığı hacme bölünmesiyle bulunur (Wikipedia, n.d.-a). Yoğunluk, navlun sınıfını belirleyen başlıca etkendir: daha yoğun bir ürün daha düşük bir sınıfa girer ve taşınması genellikle daha ucuzdur. Ürünün ne kadar kırılgan olduğu ve ne kadar kolay taşındığı da sınıfı etkiler (NMFTA, n.d.).' +
+    'Palet gibi büyük ya da ağır gönderilerde fiyat çoğu zaman yoğunluğa ve navlun sınıfına göre belirlenir. Yoğunluk, gönderinin ağırlığının kapladığı hacme bölünmesiyle bulunur (Wikipedia, t.y.-a). Yoğunluk, navlun sınıfını belirleyen başlıca etkendir: daha yoğun bir ürün daha düşük bir sınıfa girer ve taşınması genellikle daha ucuzdur. Ürünün ne kadar kırılgan olduğu ve ne kadar kolay taşındığı da sınıfı etkiler (NMFTA, t.y.).' +
       '\n\nPaketlenmiş ürünü ölçüp tartarak yoğunluğu hesaplayın; bu hesap size önerilen navlun sınıfını verir.',
   ),
   heading('tvrH3', 'Paketleme teknikleri'),
@@ -123,62 +123,62 @@ const labels = page('tr/M8/P1/S5', [
   heading('tvrH2noBorder', 'Paketleme ve pazarlama'),
   heading('tvrH3', 'Özel taşıma etiketleri'),
   paragraph(
-    'Hazır baskılı kargo ve taşıma etiketleri, paketi eline alan herkese ona nasıl davranacağını söyler. Sürücüler ve tasnif görevlileri her gün çok sayıda paket taşır ve her birine ancak bir an bakar (Wikipedia, n.d.-c). Bu yüzden açık ve standart etiketler ürünlerinizi elle yazılmış bir nottan çok daha iyi korur. Bu etiketleri kırtasiye ve ambalaj satıcılarından rulo halinde alabilir ya da kendiniz basabilirsiniz. Etiketleri kolay görülecek yerlere, kutunun birden fazla yüzüne yapıştırın.',
+    'Hazır baskılı kargo ve taşıma etiketleri, paketi eline alan herkese ona nasıl davranacağını söyler. Sürücüler ve tasnif görevlileri her gün çok sayıda paket taşır ve her birine ancak bir an bakar (Wikipedia, t.y.-c). Bu yüzden açık ve standart etiketler ürünlerinizi elle yazılmış bir nottan çok daha iyi korur. Bu etiketleri kırtasiye ve ambalaj satıcılarından rulo halinde alabilir ya da kendiniz basabilirsiniz. Etiketleri kolay görülecek yerlere, kutunun birden fazla yüzüne yapıştırın.',
     '\n\n',
     bold('Posta ve küçük paket etiketleri '),
-    'zarfların ve küçük paketlerin nasıl taşınacağını gösterir; ince ve hafif gönderilerin ezilmemesine yardım eder (Wikipedia, n.d.-c).',
+    'zarfların ve küçük paketlerin nasıl taşınacağını gösterir; ince ve hafif gönderilerin ezilmemesine yardım eder (Wikipedia, t.y.-c).',
     '\n\n',
     bold('Üretim ve küçük paket etiketleri '),
-    'paketin içindeki ürünü ve nereden geldiğini kısaca tanıtır (Wikipedia, n.d.-c).',
+    'paketin içindeki ürünü ve nereden geldiğini kısaca tanıtır (Wikipedia, t.y.-c).',
     '\n\n',
     bold('Uluslararası resimli işaretler '),
-    'her dilde anlaşılan şekillerle paketin nasıl taşınması gerektiğini gösterir: kadeh simgesi kırılacak eşyayı, şemsiye simgesi paketin kuru tutulması gerektiğini, yukarıyı gösteren oklar hangi tarafın yukarıda durması gerektiğini, üst üste konmuş kutular simgesi de paketin üstüne başka paket konmaması gerektiğini anlatır. Bu işaretler, okuma bilmeyen ya da sizin dilinizi konuşmayan görevlilerin de paketi doğru taşımasını sağlar; uluslararası gönderilerde özellikle önemlidir (Wikipedia, n.d.-c).',
+    'her dilde anlaşılan şekillerle paketin nasıl taşınması gerektiğini gösterir: kadeh simgesi kırılacak eşyayı, şemsiye simgesi paketin kuru tutulması gerektiğini, yukarıyı gösteren oklar hangi tarafın yukarıda durması gerektiğini, üst üste konmuş kutular simgesi de paketin üstüne başka paket konmaması gerektiğini anlatır. Bu işaretler, okuma bilmeyen ya da sizin dilinizi konuşmayan görevlilerin de paketi doğru taşımasını sağlar; uluslararası gönderilerde özellikle önemlidir (Wikipedia, t.y.-c).',
     '\n\n',
     bold('Yukarı ok etiketleri '),
-    'iki okla paketin hangi tarafının yukarıda durması gerektiğini gösterir. Böylece sıvılar akmaz, içindekiler ezilmez; kutunun en az iki yanına yapıştırılmalıdır (Wikipedia, n.d.-c).',
+    'iki okla paketin hangi tarafının yukarıda durması gerektiğini gösterir. Böylece sıvılar akmaz, içindekiler ezilmez; kutunun en az iki yanına yapıştırılmalıdır (Wikipedia, t.y.-c).',
   ),
   group(stepImage('m8/img2_tr.png', 300, 200)),
   gapParagraph(
     5,
     bold('Kırılacak eşya ve cam etiketleri '),
-    'içindekilerin kırılabileceğini bildirir ve dikkatli taşınmasını ister (Wikipedia, n.d.-c).',
+    'içindekilerin kırılabileceğini bildirir ve dikkatli taşınmasını ister (Wikipedia, t.y.-c).',
   ),
   group(stepImage('m8/img3_tr.png', 300, 200)),
   gapParagraph(
     5,
     bold('Bozulabilir ürün etiketleri '),
-    'yiyecek, doğal kozmetik ya da taze çiçek gibi zamanla ya da sıcakta bozulan ürünleri işaretler. Kargo firmasından paketi çabuk teslim etmesini, serin ve güneşten uzak tutmasını ister (Wikipedia, n.d.-c).',
+    'yiyecek, doğal kozmetik ya da taze çiçek gibi zamanla ya da sıcakta bozulan ürünleri işaretler. Kargo firmasından paketi çabuk teslim etmesini, serin ve güneşten uzak tutmasını ister (Wikipedia, t.y.-c).',
   ),
   group(stepImage('m8/img4_tr.png', 300, 200)),
   gapParagraph(
     5,
     bold('Sıcaklık uyarı etiketleri '),
-    'ürünlerin dayanabileceği sıcaklık aralığını gösterir; örneğin sıcakta yumuşayan mumlar için. Görevliler de paketi ısıtıcılardan ve dondurucu soğuktan uzak tutar (Wikipedia, n.d.-c).',
+    'ürünlerin dayanabileceği sıcaklık aralığını gösterir; örneğin sıcakta yumuşayan mumlar için. Görevliler de paketi ısıtıcılardan ve dondurucu soğuktan uzak tutar (Wikipedia, t.y.-c).',
   ),
   group(stepImage('m8/img6.png', 300, 200), stepImage('m8/img7.png', 300, 200, 5)),
   gapParagraph(
     5,
     bold('Tehlike etiketleri '),
-    'tehlikeli maddeler için kullanılan baklava biçimli uyarılardır. Tehlikeli maddeler sınıflara ayrılır: patlayıcılar, gazlar, yanıcı sıvılar, yanıcı katılar, oksitleyici maddeler, zehirli ve bulaşıcı maddeler, radyoaktif maddeler, aşındırıcı maddeler ve lityum piller gibi diğer tehlikeli maddeler. Bazı boyalar, çözücüler ve spreyler de bunlara girer. Gönderilmeleri sıkı kurallara bağlıdır; birçok kargo firması bunları ancak önceden anlaşarak kabul eder (Wikipedia, n.d.-c).',
+    'tehlikeli maddeler için kullanılan baklava biçimli uyarılardır. Tehlikeli maddeler sınıflara ayrılır: patlayıcılar, gazlar, yanıcı sıvılar, yanıcı katılar, oksitleyici maddeler, zehirli ve bulaşıcı maddeler, radyoaktif maddeler, aşındırıcı maddeler ve lityum piller gibi diğer tehlikeli maddeler. Bazı boyalar, çözücüler ve spreyler de bunlara girer. Gönderilmeleri sıkı kurallara bağlıdır; birçok kargo firması bunları ancak önceden anlaşarak kabul eder (Wikipedia, t.y.-c).',
   ),
   zoomImage('m8/img8.png', 300, 200),
   zoomImage('m8/img8_tr.png', 300, 200),
   gapParagraph(
     5,
     bold('Biyolojik tehlike etiketleri '),
-    'insan ya da hayvan sağlığına zarar verebilecek biyolojik maddeleri, örneğin tıbbi örnekleri işaretler; bu gönderiler özel kurallara tabidir (Wikipedia, n.d.-c).',
+    'insan ya da hayvan sağlığına zarar verebilecek biyolojik maddeleri, örneğin tıbbi örnekleri işaretler; bu gönderiler özel kurallara tabidir (Wikipedia, t.y.-c).',
   ),
   gapParagraph(
     5,
     bold('Özel taşıma etiketleri '),
-    'paketin göründüğünden ağır olduğunu, üstüne bir şey konmaması gerektiğini ya da öncelikli taşınacağını bildirir. Bu etiketler ancak o hizmetin parasını ödediyseniz işe yarar (Wikipedia, n.d.-c).',
+    'paketin göründüğünden ağır olduğunu, üstüne bir şey konmaması gerektiğini ya da öncelikli taşınacağını bildirir. Bu etiketler ancak o hizmetin parasını ödediyseniz işe yarar (Wikipedia, t.y.-c).',
   ),
   gapParagraph(
     5,
     bold('Tasarım ipuçları '),
-    'etiketleri paketin kolay görülen yüzlerine, adres etiketinin yakınına ve kenarlardan uzağa yapıştırın (Wikipedia, n.d.-c).',
+    'etiketleri paketin kolay görülen yüzlerine, adres etiketinin yakınına ve kenarlardan uzağa yapıştırın (Wikipedia, t.y.-c).',
     '\n\n',
-    'Özel taşıma gerektiren her paketi teslim etmeden önce işaretleyin ve bunu irsaliyede ya da gönderi belgesinde de belirtin (Wikipedia, n.d.-c).',
+    'Özel taşıma gerektiren her paketi teslim etmeden önce işaretleyin ve bunu irsaliyede ya da gönderi belgesinde de belirtin (Wikipedia, t.y.-c).',
   ),
 ]);
 
@@ -187,17 +187,17 @@ const customs = page('tr/M8/P1/S6', [
   centredTitle(10, 'Gümrük beyannamesi nedir?'),
   paragraph(
     'Gümrük beyannamesi, ithal ya da ihraç edilen ürünleri, miktarlarını ve değerlerini gösteren resmî belgedir.' +
-      '\n\nHukuken, ürünlerin hangi gümrük işlemine tabi tutulacağını gösteren beyandır (European Commission, n.d.).',
+      '\n\nHukuken, ürünlerin hangi gümrük işlemine tabi tutulacağını gösteren beyandır (European Commission, t.y.).',
   ),
   centredTitle(10, 'Gümrük beyannamesini kim vermek zorundadır?'),
   paragraph(
-    'Beyannameyi ithalatçılar, ihracatçılar, üreticiler ya da ürünlerin kontrolünü elinde tutan kişi verir; bu bir kişi, bir firma ya da bir kuruluş olabilir. Beyannameyi kendiniz doldurabilir ya da kargo firması veya bir gümrük müşaviri gibi bir temsilciye doldurtabilirsiniz; doğru bilgi vermekten yine siz sorumlusunuz (European Commission, n.d.).',
+    'Beyannameyi ithalatçılar, ihracatçılar, üreticiler ya da ürünlerin kontrolünü elinde tutan kişi verir; bu bir kişi, bir firma ya da bir kuruluş olabilir. Beyannameyi kendiniz doldurabilir ya da kargo firması veya bir gümrük müşaviri gibi bir temsilciye doldurtabilirsiniz; doğru bilgi vermekten yine siz sorumlusunuz (European Commission, t.y.).',
   ),
   centredTitle(10, 'Gümrük beyannamesi nereye verilir?'),
-  paragraph('Beyanname, ürünlerin sunulduğu gümrük idaresine verilir (European Commission, n.d.).'),
+  paragraph('Beyanname, ürünlerin sunulduğu gümrük idaresine verilir (European Commission, t.y.).'),
   centredTitle(10, 'Gümrük beyannamesi neden verilmelidir?'),
   paragraph(
-    'Gümrük beyannamesi vermek yasal bir zorunluluktur: ürünler ancak bir beyanla bir gümrük işlemine tabi tutulabilir (European Commission, n.d.). İki durum vardır:',
+    'Gümrük beyannamesi vermek yasal bir zorunluluktur: ürünler ancak bir beyanla bir gümrük işlemine tabi tutulabilir (European Commission, t.y.). İki durum vardır:',
   ),
   plainList([
     'İthalat: yurt dışından gelen ürünler için beyanname verilir; varsa gümrük vergisi ve KDV, ürünler teslim edilmeden ödenir.',
@@ -209,8 +209,8 @@ const insurance = page('tr/M8/P1/S7', [
   heading('tvrH2', 'Sigorta ve takip'),
   centredTitle(10, 'Kargo sigortası ne demektir?'),
   paragraph(
-    'Kargo firmalarının yasal sorumluluğu genellikle asgari bir tutarla sınırlıdır; bu nedenle bir paket kaybolduğunda ya da hasar gördüğünde ürünün değerinden çok daha azını öderler, hasar onların hatası değilse hiç ödemeyebilirler. Oysa yolda bir yükün başına pek çok şey gelebilir: kaza, hırsızlık, su ya da darbe. Kargo sigortası, ürünleriniz alıcıya ulaşana kadar onları kayba, hasara ve hırsızlığa karşı korur ve poliçeye göre ürünün değerini ya da bir kısmını öder (Wikipedia, n.d.-b).' +
-      '\n\nEn çok kullanılan teminat türleri şunlardır: “tüm riskler”, yani poliçede sayılanlar dışındaki her hasar; “belirli riskler”, yani yalnızca yangın, kaza ya da batma gibi sayılan olaylar; “müşterek avarya”, yani yolculukta bütün yükü kurtarmak için yapılan fedakârlıkların payı; ve “hırsızlık ve kayıp”. Kargo sigortası çoğunlukla yurt dışı gönderiler için yaptırılır, ama değerli ürünlerin yurt içi gönderileri için de yaptırılabilir (Wikipedia, n.d.-b).',
+    'Kargo firmalarının yasal sorumluluğu genellikle asgari bir tutarla sınırlıdır; bu nedenle bir paket kaybolduğunda ya da hasar gördüğünde ürünün değerinden çok daha azını öderler, hasar onların hatası değilse hiç ödemeyebilirler. Oysa yolda bir yükün başına pek çok şey gelebilir: kaza, hırsızlık, su ya da darbe. Kargo sigortası, ürünleriniz alıcıya ulaşana kadar onları kayba, hasara ve hırsızlığa karşı korur ve poliçeye göre ürünün değerini ya da bir kısmını öder (Wikipedia, t.y.-b).' +
+      '\n\nEn çok kullanılan teminat türleri şunlardır: “tüm riskler”, yani poliçede sayılanlar dışındaki her hasar; “belirli riskler”, yani yalnızca yangın, kaza ya da batma gibi sayılan olaylar; “müşterek avarya”, yani yolculukta bütün yükü kurtarmak için yapılan fedakârlıkların payı; ve “hırsızlık ve kayıp”. Kargo sigortası çoğunlukla yurt dışı gönderiler için yaptırılır, ama değerli ürünlerin yurt içi gönderileri için de yaptırılabilir (Wikipedia, t.y.-b).',
   ),
 ]);
 

@@ -36,7 +36,7 @@ export const twitterAccount: LessonPageData[] = stepRun(runTitle, [
         '2. Profil fotoğrafı: önerilen boyut 400 x 400 pikseldir.',
         '3. Açıklama: işletmenizi en fazla 160 karakterle anlatın; ne yaptığınızı ve sizi neyin farklı kıldığını yazın.',
         '4. Kapak fotoğrafı: profilinizin üstündeki geniş fotoğraftır; etkinlik ya da ürün fotoğrafları, kampanyalar ya da yeni satışların duyuruları olabilir. Önerilen boyut 1500 x 500 pikseldir.',
-        '5. Sabitlenmiş tweet (bugün sabitlenmiş gönderi): en önemli ya da en yeni haberinizi profilinizin en üstünde tutar; sayfanıza gelen müşteriler önce onu görür ve okur.',
+        '5. Sabitlenmiş gönderi (eski adıyla sabitlenmiş tweet): en önemli ya da en yeni haberinizi profilinizin en üstünde tutar; sayfanıza gelen müşteriler önce onu görür ve okur.',
       ]),
       gapParagraph(
         5,

@@ -13,11 +13,12 @@ import {
   stepImage,
   stepLine,
   zoomImage,
-} from './elements';
+} from '../App/lessons/kit/elements';
 import {
   addressesOf,
   boldStepNumbersOf,
   citationOfReference,
+  citationReader,
   citationsIn,
   opensItsLabel,
   outlineOf,
@@ -25,7 +26,7 @@ import {
   readModule,
   stepOf,
 } from './pageQueries';
-import { definePages, page } from './pages';
+import { definePages, page } from '../App/lessons/kit/pages';
 
 describe('reading a module', () => {
   const intro = [heading('tvrH1', 'Intro')];
@@ -71,6 +72,23 @@ describe('citations', () => {
     ['a craft certificate (Esnaf Muafiyet Belgesi) in 2018', []],
   ])('%s', (text, expected) => {
     expect(citationsIn(text)).toEqual(expected);
+  });
+
+  test.each([
+    [
+      '(Statista, b.d.; Edwards, 2016)',
+      'b.d.',
+      [
+        { source: 'Statista', year: 'b.d.' },
+        { source: 'Edwards', year: '2016' },
+      ],
+    ],
+    ['(« Réseaux sociaux », s. d.-b)', 's. d.', [{ source: 'Réseaux sociaux', year: 's. d.-b' }]],
+    ['(“Social media”, n.d.)', 'b. d.', [{ source: 'Social media', year: 'n.d.' }]],
+    ['όπως γράφει το Merriam-Webster (χ.χ.)', 'χ.χ.', [{ source: 'Merriam-Webster', year: 'χ.χ.' }]],
+    ['(Statista, t.y.)', 'b.d.', []],
+  ])('%s, in a course that writes %s', (text, noDate, expected) => {
+    expect(citationReader(noDate)(text)).toEqual(expected);
   });
 
   test('a reference opens with the source and year that a citation names', () => {

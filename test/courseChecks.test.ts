@@ -1,7 +1,7 @@
-import type { ImagePath } from '../../Images';
+import type { ImagePath } from '../App/Images';
 import type { Findings } from './courseChecks';
 import { checkModule } from './courseChecks';
-import type { PageElement } from './elements';
+import type { PageElement } from '../App/lessons/kit/elements';
 import {
   bold,
   group,
@@ -14,9 +14,9 @@ import {
   referenceList,
   stepImage,
   stepLine,
-} from './elements';
-import type { ModulePages, PageId } from './pages';
-import { definePages, page } from './pages';
+} from '../App/lessons/kit/elements';
+import type { ModulePages, PageId } from '../App/lessons/kit/pages';
+import { definePages, page } from '../App/lessons/kit/pages';
 
 const references = page('pl/M1/P4/S1', [
   referenceList([
@@ -34,7 +34,7 @@ const sound = definePages(
     P1: [
       page('pl/M1/P1/S1', [
         heading('tvrH2', 'Poczta'),
-        paragraph('Adres wygląda tak: anna@example.com (Statista, n.d.).'),
+        paragraph('Adres wygląda tak: anna@example.com (Statista, b.d.).'),
         labelList([label('Krok 1', 'Otwórz.'), label('Krok 2', 'Zapisz.')]),
       ]),
     ],
@@ -56,7 +56,7 @@ const sound = definePages(
   { stepPrefixes: ['{n}. krok:'] },
 );
 
-const check = (module: ModulePages) => checkModule(module, { stepWord: ['Krok', 'KROK'], references });
+const check = (module: ModulePages) => checkModule(module, { stepWord: ['Krok', 'KROK'], references, noDate: 'b.d.' });
 
 /** The module with one page's elements replaced. */
 const planted = (id: PageId, elements: PageElement[]): ModulePages => ({
@@ -127,6 +127,16 @@ test.each<[string, ModulePages, Partial<Findings>]>([
     { citations: ['pl/M1/P1/S1: cites "Statista, 2019", which pl/M1/P4/S1 does not list'] },
   ],
   [
+    'a citation in the English form inside the course’s own text',
+    planted('pl/M1/P1/S1', [paragraph('Tak mówią badania (Statista, n.d.).')]),
+    { citations: ['pl/M1/P1/S1: cites "Statista, n.d.", with the English n.d., not b.d.'] },
+  ],
+  [
+    'an undated citation in the course’s form of a source the references do not list',
+    planted('pl/M1/P1/S1', [paragraph('Tak mówią badania (Eurostat, b.d.-b).')]),
+    { citations: ['pl/M1/P1/S1: cites "Eurostat, b.d.-b", which pl/M1/P4/S1 does not list'] },
+  ],
+  [
     'a later fact in the sentence that cites an earlier source',
     planted('pl/M1/P1/S1', [
       paragraph(
@@ -152,6 +162,7 @@ test('citations wait for the references page of a module that has none yet', () 
   const findings = checkModule(planted('pl/M1/P1/S1', [paragraph('(Statista, 2019)')]), {
     stepWord: ['Krok', 'KROK'],
     references: undefined,
+    noDate: 'b.d.',
   });
   expect(findings.citations).toEqual([]);
 });

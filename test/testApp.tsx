@@ -5,18 +5,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createNavigationStore } from '../core/NavigationStore';
-import { NavigationStoreContext } from '../core/storeContexts';
-import { heading, lessonLink, paragraph, zoomImage } from '../lessons/kit/elements';
-import { definePages, page } from '../lessons/kit/pages';
-import { LANGUAGE_CODES } from '../translations/LanguageCode';
-import { AppNavigator } from './AppNavigator';
-import type { CoursePlan } from './contentMap';
-import { buildContentMap } from './contentMap';
-import { createLessonPager } from './LessonPager';
-import { pagerRoute } from './routes';
-import type { RouteTable } from './StackNavigator';
-import { StackNavigator } from './StackNavigator';
+import { createNavigationStore } from '../App/core/NavigationStore';
+import { NavigationStoreContext } from '../App/navigation/navigationStoreContext';
+import { heading, lessonLink, paragraph, zoomImage } from '../App/lessons/kit/elements';
+import { definePages, page } from '../App/lessons/kit/pages';
+import { LANGUAGE_CODES } from '../App/translations/LanguageCode';
+import { AppNavigator } from '../App/navigation/AppNavigator';
+import type { CoursePlan } from '../App/navigation/contentMap';
+import { buildContentMap } from '../App/navigation/contentMap';
+import { createLessonPager } from '../App/navigation/LessonPager';
+import { pagerRoute } from '../App/navigation/routes';
+import type { RouteTable } from '../App/navigation/StackNavigator';
+import { StackNavigator } from '../App/navigation/StackNavigator';
 
 const pages = (count: number, name: string, part: 1 | 2 | 4) =>
   Array.from({ length: count }, (_, index) =>

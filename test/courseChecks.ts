@@ -2,17 +2,19 @@
 // their runs, one heading over each run, absolute web addresses, e-mail addresses on example domains
 // only, citations of listed sources and pictures that exist. Each check returns its findings, one
 // line a fault, "<page>: <what is wrong>"; a sound module has none.
-import { imageSources } from '../../Images';
-import type { PageElement } from './elements';
-import { addressesOf as addressesOfLink } from './links';
-import type { LessonPageData, ModulePages } from './pages';
-import { pagesOfModule } from './pages';
+import { imageSources } from '../App/Images';
+import type { PageElement } from '../App/lessons/kit/elements';
+import { addressesOf as addressesOfLink } from '../App/lessons/kit/links';
+import type { LessonPageData, ModulePages } from '../App/lessons/kit/pages';
+import { pagesOfModule } from '../App/lessons/kit/pages';
 import type { StepForm } from './pageQueries';
 import {
   addressesOf,
   citationOfReference,
-  citationsIn,
+  citationReader,
   emailsIn,
+  ENGLISH_NO_DATE,
+  inEnglishForm,
   inlineText,
   isExampleAddress,
   picturesOf,
@@ -27,7 +29,7 @@ export const COURSE_CHECKS = ['steps', 'runHeadings', 'addresses', 'emails', 'ci
 export type CourseCheck = (typeof COURSE_CHECKS)[number];
 export type Findings = Record<CourseCheck, string[]>;
 
-/** A course's step word as its prefixes write it, and in capitals: "Krok", "KROK". */
+/** A course's step word as its prefixes write it, and in capitals: "Krok", "KROK" (the course list's `stepWord`). */
 export type StepWord = readonly [word: string, capitals: string];
 
 /** What the checks of one module need besides its pages. */
@@ -35,6 +37,8 @@ export type ModuleCheckContext = {
   readonly stepWord: StepWord;
   /** The references page that the module's references part shows: its own or the English one; none yet. */
   readonly references: LessonPageData | undefined;
+  /** How the course's citations write an undated year: "n.d." in English, "b.d." in Polish. */
+  readonly noDate: string;
 };
 
 // ---- Steps ---------------------------------------------------------------------------------
@@ -166,9 +170,10 @@ const yearsIn = (sentence: string) =>
 /**
  * Every citation names an entry of the module's references page: by the source that opens the entry,
  * or by a title that the entry holds (the project's reports), and by its year. A dated source backs
- * no sentence that speaks of a later year: a later fact stands in a sentence of its own.
+ * no sentence that speaks of a later year: a later fact stands in a sentence of its own. A course that
+ * is not in English writes an undated source in its own form, which stands for the references' "n.d.".
  */
-function citationFindings(pages: readonly LessonPageData[], references: LessonPageData | undefined) {
+function citationFindings(pages: readonly LessonPageData[], { references, noDate }: ModuleCheckContext) {
   const entries = referencesOf(references?.elements ?? []).map((item) => ({
     text: item.text,
     opening: citationOfReference(item.text),
@@ -177,6 +182,7 @@ function citationFindings(pages: readonly LessonPageData[], references: LessonPa
     entries.some(
       ({ text, opening }) => opening?.year === year && (opening.source === source || text.includes(`${source}.`)),
     );
+  const citationsIn = citationReader(noDate);
   return pages
     .filter(({ id }) => !id.includes('/P4/'))
     .flatMap(({ id, elements }) =>
@@ -185,8 +191,12 @@ function citationFindings(pages: readonly LessonPageData[], references: LessonPa
         .flatMap((sentence) =>
           citationsIn(sentence).flatMap(({ source, year }) => {
             const later = yearsIn(sentence).filter((spoken) => spoken > Number.parseInt(year, 10));
+            const english = noDate !== ENGLISH_NO_DATE && year.startsWith(ENGLISH_NO_DATE);
             return [
-              ...(references && !listed({ source, year })
+              ...(english
+                ? [`${id}: cites "${source}, ${year}", with the English ${ENGLISH_NO_DATE}, not ${noDate}`]
+                : []),
+              ...(references && !listed({ source, year: inEnglishForm(year, noDate) })
                 ? [`${id}: cites "${source}, ${year}", which ${references.id} does not list`]
                 : []),
               ...later.map((spoken) => `${id}: cites "${source}, ${year}" for a sentence that speaks of ${spoken}`),
@@ -204,13 +214,13 @@ const pictureFindings = (pages: readonly LessonPageData[]) =>
   );
 
 /** The findings of every check on one module's pages. */
-export function checkModule(module: ModulePages, { stepWord, references }: ModuleCheckContext): Findings {
+export function checkModule(module: ModulePages, context: ModuleCheckContext): Findings {
   const pages = pagesOfModule(module);
   return {
-    ...stepAndHeadingFindings(module, stepWord),
+    ...stepAndHeadingFindings(module, context.stepWord),
     addresses: addressFindings(pages),
     emails: emailFindings(pages),
-    citations: citationFindings(pages, references),
+    citations: citationFindings(pages, context),
     pictures: pictureFindings(pages),
   };
 }

@@ -1,9 +1,9 @@
 // Read-only questions about lesson pages as data: what a page holds, in the words and tokens that
 // the tests of the lesson modules compare. Pure functions over the kit's types; nothing here draws.
-import type { ImagePath } from '../../Images';
-import type { Inline, PageElement, ReferenceEntry } from './elements';
-import type { LessonPageData, ModulePages, PartNo } from './pages';
-import { pagesOfModule } from './pages';
+import type { ImagePath } from '../App/Images';
+import type { Inline, PageElement, ReferenceEntry } from '../App/lessons/kit/elements';
+import type { LessonPageData, ModulePages, PartNo } from '../App/lessons/kit/pages';
+import { pagesOfModule } from '../App/lessons/kit/pages';
 
 /** A module's pages keyed by their identifier, part by part in page order. */
 export type PageSet = Readonly<Record<string, LessonPageData>>;
@@ -257,31 +257,58 @@ export const boldStepNumbersOf = (elements: readonly PageElement[], form: StepFo
 /** An author-year citation: "(Pew Research Center, 2018)", '("Social media", n.d.)' or "Merriam-Webster (n.d.)". */
 export type Citation = { readonly source: string; readonly year: string };
 
+/** The English "no date" of a citation, which every course's own form stands for: "n.d.", "n.d.-b". */
+export const ENGLISH_NO_DATE = 'n.d.';
+
 /**
- * The author-year citations of a text, in order. A parenthesis may hold several, split by "; ", and a
- * source in quotation marks is given without them.
+ * A year as citations write it: a year with an optional letter, or the "no date" of one of the forms
+ * (English "n.d.", Polish "b.d.", French "s. d.", …), which may take a letter too: "n.d.-b".
  */
-export function citationsIn(text: string): Citation[] {
-  const year = String.raw`(?:(?:19|20)\d\d[a-z]?|n\.d\.(?:-[a-z])?)`;
-  const found: { at: number; citation: Citation }[] = [];
-  for (const match of text.matchAll(new RegExp(String.raw`\(([^()]*?, ${year}(?:; [^()]*?, ${year})*)\)`, 'g')))
-    for (const part of match[1]!.split('; ')) {
-      const comma = part.lastIndexOf(', ');
-      found.push({ at: match.index, citation: { source: unquote(part.slice(0, comma)), year: part.slice(comma + 2) } });
-    }
+const yearPattern = (noDates: readonly string[]) =>
+  String.raw`(?:(?:19|20)\d\d[a-z]?|(?:${noDates.map(escapeRegExp).join('|')})(?:-[a-z])?)`;
+
+/**
+ * A reader of the author-year citations of a text, in order, for a course whose citations write an
+ * undated year as `noDate` (or in English). A parenthesis may hold several, split by "; ", and a source
+ * in quotation marks is given without them.
+ */
+export function citationReader(noDate: string): (text: string) => Citation[] {
+  const year = yearPattern([ENGLISH_NO_DATE, noDate]);
+  const inParentheses = new RegExp(String.raw`\(([^()]*?, ${year}(?:; [^()]*?, ${year})*)\)`, 'g');
   const name = String.raw`\p{Lu}[\p{L}’'-]*`;
-  for (const match of text.matchAll(new RegExp(String.raw`(${name}(?: ${name})*) \((${year})\)`, 'gu')))
-    found.push({ at: match.index, citation: { source: match[1]!, year: match[2]! } });
-  return found.sort((a, b) => a.at - b.at).map(({ citation }) => citation);
+  const afterName = new RegExp(String.raw`(${name}(?: ${name})*) \((${year})\)`, 'gu');
+  return (text) => {
+    const found: { at: number; citation: Citation }[] = [];
+    for (const match of text.matchAll(inParentheses))
+      for (const part of match[1]!.split('; ')) {
+        const comma = part.lastIndexOf(', ');
+        found.push({
+          at: match.index,
+          citation: { source: unquote(part.slice(0, comma)), year: part.slice(comma + 2) },
+        });
+      }
+    for (const match of text.matchAll(afterName))
+      found.push({ at: match.index, citation: { source: match[1]!, year: match[2]! } });
+    return found.sort((a, b) => a.at - b.at).map(({ citation }) => citation);
+  };
 }
 
-const unquote = (source: string) => source.replace(/^"(.*)"$/, '$1');
+/** The citations of an English text: see `citationReader`. */
+export const citationsIn = citationReader(ENGLISH_NO_DATE);
+
+/** A source without the quotation marks of a title: "…", “…” or « … » (with its blanks). */
+const unquote = (source: string) =>
+  source.replace(/^(?:"(.*)"|“(.*)”|«[\s\u00a0\u202f]*(.*?)[\s\u00a0\u202f]*»)$/su, '$1$2$3');
+
+/** A year in English form: the course's "no date" as "n.d.", "b.d.-b" as "n.d.-b"; a dated year as it is. */
+export const inEnglishForm = (year: string, noDate: string) =>
+  year.startsWith(noDate) ? ENGLISH_NO_DATE + year.slice(noDate.length) : year;
 
 /**
  * How a reference entry opens, as a text cites it: "Pew Research Center (2018). …", '"Social media" (n.d.). …',
  * or "Wheeler, A. (2009). …", which a text cites by the surname alone.
  */
 export function citationOfReference(text: string): Citation | undefined {
-  const match = new RegExp(String.raw`^(.+?) \(((?:19|20)\d\d[a-z]?|n\.d\.(?:-[a-z])?)\)`).exec(text);
+  const match = new RegExp(String.raw`^(.+?) \((${yearPattern([ENGLISH_NO_DATE])})\)`).exec(text);
   return match ? { source: unquote(match[1]!).replace(/, (?:[A-Z]\. ?)+$/, ''), year: match[2]! } : undefined;
 }
