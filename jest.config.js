@@ -11,7 +11,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', nodeTests],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-native-svg|i18n-js|make-plural|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|react-redux)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-native-svg|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|react-redux)',
       ],
     },
     {

@@ -1,15 +1,12 @@
-// The one translation service: the six string tables and the current locale.
-import { I18n } from 'i18n-js';
-
+// The one translation service: the string tables of the courses and the current locale.
 import type { LanguageCode } from '../types';
 import { deviceLocale } from './deviceLocale';
 import { isLanguageCode, languageOfTag } from './LanguageCode';
 import { UiStrings } from './UiStrings';
 import type { UiKey } from './UiStrings_en';
 
-const i18n = new I18n(UiStrings);
-i18n.enableFallback = true;
-i18n.locale = deviceLocale();
+/** The device's locale tag ("el-GR") until the first main menu settles a course code ("gr"). */
+let locale = deviceLocale();
 
 /**
  * The text of a key in the current language. Before the first main menu has settled the language,
@@ -22,16 +19,16 @@ export function translate(key: UiKey): string {
 
 /** The text of a key in a given language, whatever language is current. */
 export function translateIn(code: LanguageCode, key: UiKey): string {
-  return i18n.t(key, { locale: code });
+  return UiStrings[code][key];
 }
 
 export function currentLocale(): string {
-  return i18n.locale;
+  return locale;
 }
 
 /** The course language of the current locale. */
 export function currentLanguage(): LanguageCode {
-  return languageForLocale(i18n.locale);
+  return languageForLocale(locale);
 }
 
 const languageListeners = new Set<() => void>();
@@ -48,8 +45,8 @@ export function onLanguageChange(listener: () => void): () => void {
 
 /** Makes a language current; nothing is redrawn. */
 export function updateLanguage(code: LanguageCode): void {
-  if (i18n.locale === code) return;
-  i18n.locale = code;
+  if (locale === code) return;
+  locale = code;
   languageListeners.forEach((listener) => listener());
 }
 
