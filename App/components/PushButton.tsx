@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppText } from './AppText';
 import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
+import { AppText } from './AppText';
 
 type Props = {
   readonly title: string;

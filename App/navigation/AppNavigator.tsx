@@ -9,12 +9,12 @@ import { ContentTableScreen } from '../screens/ContentTableScreen';
 import { LangMenu } from '../screens/LangMenu';
 import { LaunchScreen } from '../screens/LaunchScreen';
 import { TypeContentScreen } from '../screens/TypeContentScreen';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { translate } from '../translations/Translations';
 import type { LanguageCode, RouteName, Screen } from '../types';
 import { LessonPagers } from './LessonPagers';
 import { pagerRoute, quizRoute } from './routes';
 import type { RouteConfig, RouteTable } from './StackNavigator';
-import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 /** One row per course, in the order of the course list. */
 function courseRows<R extends RouteName>(

@@ -7,13 +7,13 @@ import { SwipeDetector } from '../components/SwipeDetector';
 import { touchTarget } from '../components/touchTarget';
 import { LessonPage } from '../lessons/kit/LessonPage';
 import { usePicturesAhead } from '../lessons/kit/usePicturesAhead';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { ACCESSIBLE_NAMES } from '../translations/AccessibleNames';
 import { currentLanguage, translate } from '../translations/Translations';
 import type { PagerRoute, RouteParams, Screen } from '../types';
 import type { ContentMap } from './contentMap';
 import { pageAt, pageCount } from './contentMap';
 import { PageTurns } from './PageTurns';
-import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 /** The page a pager entry shows; a missing number counts as 1. */
 const positionOf = (params: RouteParams) => ({

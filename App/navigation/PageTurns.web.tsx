@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { openLayers } from '../components/backLayers';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { useIsShown } from './NavigationContext';
 import type { PageTurnsProps } from './PageTurns';
-import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 /**
  * A browser has no accessibility actions: a pair of buttons that only screen readers find turns

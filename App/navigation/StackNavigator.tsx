@@ -2,12 +2,12 @@ import { memo, useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { backHeld, closeTopLayer } from '../components/backLayers';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { useNavigationDispatch, useNavigationState } from './navigationStoreContext';
 import type { HeaderOptions, Navigation, RouteEntry, RouteName, Screen, ScreenProps } from '../types';
 import { NavigationContext, ShownContext } from './NavigationContext';
 import { back, navigate, resetToLaunch } from './navigationState';
 import { TitleBar } from './TitleBar';
-import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 export type RouteConfig = {
   readonly screen: Screen;

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { fontScale } from '../components/fontScale';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { ACCESSIBLE_NAMES } from '../translations/AccessibleNames';
 import { currentLanguage } from '../translations/Translations';
 import type { HeaderOptions } from '../types';
 import { BarTitle } from './BarTitle';
-import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 type Props = {
   readonly options: HeaderOptions;

@@ -4,12 +4,12 @@ import { ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { PushButton } from '../components/PushButton';
 import { ScreenStyles } from '../theme/ScreenStyles';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { translate } from '../translations/Translations';
 import { CorrectAnswerAlert, WrongAnswerAlert } from './AnswerAlerts';
 import type { OptionKey, QuestionKey, QuizQuestion } from './QuizBank';
 import type { QuizBankEntry } from './QuizBankMap';
 import { quizStyles } from './QuizStyleSheet';
-import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 // The asking order: the listing order of a bank, not the order of the keys compared as text.
 const QUESTION_KEYS: readonly QuestionKey[] = [

@@ -6,10 +6,10 @@ import { PushButton } from '../components/PushButton';
 import { projectWebsite } from '../config';
 import { imageSources } from '../Images';
 import { Metrics } from '../theme/Metrics';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { translate } from '../translations/Translations';
 import type { Screen } from '../types';
 import { MenuFrame } from './MenuFrame';
-import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 const PROJECT_NUMBER = '2019-4-QX03-PB118-602913';
 

@@ -6,10 +6,10 @@ import { AppText } from '../components/AppText';
 import { FlagIcon } from '../components/FlagIcon';
 import { pagerRoute } from '../navigation/routes';
 import { ScreenStyles } from '../theme/ScreenStyles';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { currentLanguage, translate } from '../translations/Translations';
 import type { Screen } from '../types';
 import { tocEntries } from './tocEntries';
-import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 /** The runs of an active-learning part; a row returns to the pager below on the run's page. */
 export const ContentTableScreen: Screen = ({ route, navigation }) => {

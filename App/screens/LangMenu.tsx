@@ -3,10 +3,10 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { FlagIcon } from '../components/FlagIcon';
 import { COURSES } from '../courses';
+import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { switchLanguage, translate, translateIn } from '../translations/Translations';
 import type { LanguageCode, Screen } from '../types';
 import { MenuFrame } from './MenuFrame';
-import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
 // Left to right, in the order of the course list.
 const CHOICES = COURSES.map(({ flag, lang }) => ({ flag, language: lang }));

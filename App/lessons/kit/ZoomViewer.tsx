@@ -5,10 +5,10 @@ import { AppText } from '../../components/AppText';
 import { useBackCloses } from '../../components/backLayers';
 import { browserGestures } from '../../components/browserGestures';
 import type { ImagePath } from '../../Images';
+import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 import type { AccessibleNames } from '../../translations/AccessibleNames';
 import { useEscapeKey } from './useEscapeKey';
 import { ZoomableGallery } from './ZoomableGallery';
-import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 
 type Props = {
   readonly visible: boolean;

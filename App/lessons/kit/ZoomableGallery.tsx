@@ -7,9 +7,9 @@ import { swipeDirection } from '../../components/SwipeDetector';
 import { useOwnTouchMoves } from '../../components/useOwnTouchMoves';
 import type { ImagePath } from '../../Images';
 import { imageSources } from '../../Images';
+import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 import type { AccessibleNames } from '../../translations/AccessibleNames';
 import { useWheelZoom } from './useWheelZoom';
-import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 
 const MAX_SCALE = 4;
 const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(1, scale));

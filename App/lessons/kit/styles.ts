@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import type { ParagraphStyle, PlainItemVariant, ReferenceItemVariant } from './elements';
 import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
+import type { ParagraphStyle, PlainItemVariant, ReferenceItemVariant } from './elements';
 
 const centred = { textAlign: 'center' } as const;
 const bold = { fontWeight: 'bold' } as const;
