@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
-import { openApp, serveAppForTests, titleOf, waitForTitle } from './harness';
+import { onPhone, openApp, serveAppForTests, swipe, titleOf, waitForTitle } from './harness';
 
 const app = serveAppForTests();
 
@@ -121,4 +121,22 @@ describe('keyboards and screen readers', () => {
   test('shows no console errors', () => {
     assert.deepEqual(session.errors, []);
   });
+});
+
+describe('screen readers on a phone’s browser', () => {
+  test('the zoom viewer of a module 4 basic-concepts page is a named dialog with nothing to mend as it opens', () =>
+    onPhone(app, {}, async (page) => {
+      await page.getByText('M4 - Registration procedures').tap();
+      await page.getByText('Basic concepts and explanations', { exact: true }).tap();
+      await swipe(page, 'left');
+      await waitForTitle(page, '(2/32)');
+      await page.getByRole('button', { name: 'Open the picture' }).first().tap();
+      // Still sliding in.
+      const viewer = page.locator('[aria-modal="true"]');
+      assert.deepEqual(await viewer.evaluate((element) => [element.getAttribute('role'), element.ariaLabel]), [
+        'dialog',
+        'Picture viewer',
+      ]);
+      assert.deepEqual(await accessibilityFaults(page), []);
+    }));
 });
