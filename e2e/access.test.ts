@@ -1,12 +1,13 @@
 // Keyboards and screen readers: the arrow keys and a pair of buttons that only screen readers
-// find turn the pages, and an accessibility scan of the main screens finds nothing that the app
-// could mend.
+// find turn the pages, web addresses are links, and an accessibility scan of the main screens
+// finds nothing that the app could mend.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { withScheme } from '../App/lessons/kit/links';
 import type { AppSession } from './harness';
 import { onPhone, openApp, serveAppForTests, swipe, titleOf, waitForTitle } from './harness';
 
@@ -124,6 +125,37 @@ describe('keyboards and screen readers', () => {
 });
 
 describe('screen readers on a phone’s browser', () => {
+  test('a reference item’s address is a link to it, and one tap opens it in one new tab', () =>
+    onPhone(app, {}, async (page) => {
+      await page.getByText('M2 - Networking').tap();
+      await page.getByText('References', { exact: true }).tap();
+      const link = page.getByTestId('lesson-scroll').getByRole('link').first();
+      const shown = await link.evaluate((element) => ({
+        tag: element.tagName,
+        text: element.textContent ?? '',
+        href: element.getAttribute('href'),
+        target: element.getAttribute('target'),
+        rel: element.getAttribute('rel'),
+      }));
+      assert.deepEqual(shown, {
+        tag: 'A',
+        text: shown.text,
+        href: withScheme(shown.text),
+        target: '_blank',
+        rel: 'noopener',
+      });
+      const opened: string[] = [];
+      await page.context().route(shown.href!, (route) => {
+        opened.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<title>a source</title>' });
+      });
+      await link.tap();
+      await page.context().waitForEvent('page');
+      await page.waitForTimeout(300);
+      assert.deepEqual(opened, [shown.href]);
+      assert.equal(page.context().pages().length, 2);
+    }));
+
   test('the zoom viewer of a module 4 basic-concepts page is a named dialog with nothing to mend as it opens', () =>
     onPhone(app, {}, async (page) => {
       await page.getByText('M4 - Registration procedures').tap();

@@ -58,7 +58,7 @@ test('the lesson text grows with the browser’s text size, spans with their tex
     await onPhone(app, { fontSize }, async (page) => {
       await openPage(page, 'M3 - E-business creation', 'Active learning', 3);
       found = await page.getByTestId('lesson-scroll').evaluate((scroll) =>
-        Array.from(scroll.querySelectorAll('[dir="auto"], [dir="auto"] span'), (text) => {
+        Array.from(scroll.querySelectorAll('[dir="auto"], [dir="auto"] span, [dir="auto"] a'), (text) => {
           const style = getComputedStyle(text);
           return [parseFloat(style.fontSize), parseFloat(style.lineHeight) || 0];
         }),
