@@ -1,6 +1,6 @@
 // Keyboards and screen readers: the arrow keys and a pair of buttons that only screen readers
-// find turn the pages, web addresses are links, and an accessibility scan of the main screens
-// finds nothing that the app could mend.
+// find turn the pages, the focus follows the learner, web addresses are links, and an
+// accessibility scan of the main screens finds nothing that the app could mend.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -119,12 +119,56 @@ describe('keyboards and screen readers', () => {
     await page.getByText('Question: 2').waitFor();
   });
 
+  test('a quiz dialog keeps the keyboard and only its OK closes it; the next question takes the focus', async () => {
+    const { page } = session;
+    const option = page.getByRole('button').nth(1);
+    const answer = await option.boundingBox();
+    await option.click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'OK', `after ${key}`);
+    }
+    await page.keyboard.press('Escape');
+    // Where the answer stands, behind the dialog, and beside the dialog's box.
+    await page.mouse.click(answer!.x + answer!.width / 2, answer!.y + answer!.height / 2);
+    await page.mouse.click(8, 500);
+    await page.waitForTimeout(200);
+    assert.ok(await dialog.isVisible(), 'the dialog still shows');
+    await page.getByText('Question: 2').waitFor();
+    await page.keyboard.press('Tab'); // back to OK, wherever the click left the focus
+    await page.keyboard.press('Enter');
+    await page.getByText('Question: 3').waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent?.startsWith('Question: 3') ?? false);
+  });
+
   test('shows no console errors', () => {
     assert.deepEqual(session.errors, []);
   });
 });
 
 describe('screen readers on a phone’s browser', () => {
+  /** Waits until the title bar's title, named `name`, has the focus. */
+  const titleFocused = (page: Page, name: string) =>
+    page.waitForFunction(
+      (wanted) =>
+        document.activeElement?.getAttribute('data-testid') === 'header-title' &&
+        document.activeElement.getAttribute('aria-label') === wanted,
+      name,
+      { timeout: 2000 },
+    );
+
+  test('a screen pushed and a page turned move the focus to the new title', () =>
+    onPhone(app, {}, async (page) => {
+      await page.getByText('M2 - Networking').tap();
+      await titleFocused(page, 'M2: Networking');
+      await page.getByText('Basic concepts and explanations', { exact: true }).tap();
+      await titleFocused(page, 'M2: Basic concepts and explanations (1/4)');
+      await swipe(page, 'left');
+      await titleFocused(page, 'M2: Basic concepts and explanations (2/4)');
+    }));
+
   test('a reference item’s address is a link to it, and one tap opens it in one new tab', () =>
     onPhone(app, {}, async (page) => {
       await page.getByText('M2 - Networking').tap();

@@ -1,8 +1,9 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { PushButton } from '../components/PushButton';
+import { takeFocus } from '../components/takeFocus';
 import { ScreenStyles } from '../theme/ScreenStyles';
 import { translate } from '../translations/Translations';
 import { CorrectAnswerAlert, WrongAnswerAlert } from './AnswerAlerts';
@@ -52,6 +53,8 @@ export class QuizRunner extends Component<Props, State> {
    * later taps on the same question, or on "OK", are ignored, so a quick double tap counts once.
    */
   private phase: 'asking' | 'answered' | 'finished' = 'asking';
+  /** The question with its number, which takes the focus when the next one is asked. */
+  private readonly questionView = createRef<View>();
 
   constructor(props: Props) {
     super(props);
@@ -75,7 +78,7 @@ export class QuizRunner extends Component<Props, State> {
     if (next) {
       this.qno += 1;
       this.phase = 'asking';
-      this.setState(next);
+      this.setState(next, () => takeFocus(this.questionView.current));
     } else {
       this.phase = 'finished';
       this.props.quizFinish((100 * this.score) / QUESTION_KEYS.length);
@@ -115,7 +118,7 @@ export class QuizRunner extends Component<Props, State> {
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={quizStyles.container}>
             <View style={styles.column}>
-              <View style={styles.oval}>
+              <View ref={this.questionView} tabIndex={-1} style={styles.oval}>
                 <AppText style={styles.counter}>{`${translate('_question')}: ${this.qno + 1}`}</AppText>
                 <AppText style={styles.welcome}>{question}</AppText>
               </View>
