@@ -4,9 +4,10 @@
 // loads the whole course can be. Each export is cached under node_modules/.cache and built again
 // only when what goes into it changes.
 import { createHash } from 'node:crypto';
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { exportWeb } from '../scripts/webExport';
 
 export const ROOT = join(__dirname, '..');
 const CACHE = join(ROOT, 'node_modules', '.cache', 'bench-anchors');
@@ -95,13 +96,4 @@ export function buildAnchor(name: Anchor['name'], log: (line: string) => void): 
   exportWeb(dir, dist);
   writeFileSync(stamp, key);
   return { name, dist };
-}
-
-/** `expo export` for the web, run with this project's own Expo CLI. */
-export function exportWeb(projectDir: string, dist: string) {
-  execFileSync(
-    process.execPath,
-    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', dist, projectDir],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
 }

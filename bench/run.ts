@@ -8,7 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser, serveApp } from '../e2e/harness';
-import { ANCHOR_TEXT, buildAnchor, exportWeb, ROOT } from './anchors';
+import { exportWebApp } from '../scripts/webExport';
+import { ANCHOR_TEXT, buildAnchor, ROOT } from './anchors';
 import type { ScriptSize } from './coldStart';
 import { coldStart, scriptSize } from './coldStart';
 import { buildFloor, openLongPart } from './floor';
@@ -41,7 +42,7 @@ async function main() {
   const log = (line: string) => console.error(`bench: ${line}`);
   log('exporting the app');
   const appDist = join(ROOT, 'dist');
-  exportWeb(ROOT, appDist);
+  await exportWebApp(appDist);
   const targets: Target[] = [
     { name: 'app', dist: appDist, text: MAIN_MENU_TEXT },
     { name: 'data', dist: buildAnchor('data', log).dist, text: ANCHOR_TEXT },

@@ -1,14 +1,15 @@
 // Keyboards and screen readers: the arrow keys and a pair of buttons that only screen readers
-// find turn the pages, and an accessibility scan of the main screens finds nothing that the app
-// could mend.
+// find turn the pages, the focus follows the learner, web addresses are links, and an
+// accessibility scan of the main screens finds nothing that the app could mend.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { withScheme } from '../App/lessons/kit/links';
 import type { AppSession } from './harness';
-import { openApp, serveAppForTests, titleOf, waitForTitle } from './harness';
+import { onPhone, openApp, serveAppForTests, swipe, titleOf, waitForTitle } from './harness';
 
 const app = serveAppForTests();
 
@@ -118,7 +119,100 @@ describe('keyboards and screen readers', () => {
     await page.getByText('Question: 2').waitFor();
   });
 
+  test('a quiz dialog keeps the keyboard and only its OK closes it; the next question takes the focus', async () => {
+    const { page } = session;
+    const option = page.getByRole('button').nth(1);
+    const answer = await option.boundingBox();
+    await option.click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'OK', `after ${key}`);
+    }
+    await page.keyboard.press('Escape');
+    // Where the answer stands, behind the dialog, and beside the dialog's box.
+    await page.mouse.click(answer!.x + answer!.width / 2, answer!.y + answer!.height / 2);
+    await page.mouse.click(8, 500);
+    await page.waitForTimeout(200);
+    assert.ok(await dialog.isVisible(), 'the dialog still shows');
+    await page.getByText('Question: 2').waitFor();
+    await page.keyboard.press('Tab'); // back to OK, wherever the click left the focus
+    await page.keyboard.press('Enter');
+    await page.getByText('Question: 3').waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent?.startsWith('Question: 3') ?? false);
+  });
+
   test('shows no console errors', () => {
     assert.deepEqual(session.errors, []);
   });
+});
+
+describe('screen readers on a phone’s browser', () => {
+  /** Waits until the title bar's title, named `name`, has the focus. */
+  const titleFocused = (page: Page, name: string) =>
+    page.waitForFunction(
+      (wanted) =>
+        document.activeElement?.getAttribute('data-testid') === 'header-title' &&
+        document.activeElement.getAttribute('aria-label') === wanted,
+      name,
+      { timeout: 2000 },
+    );
+
+  test('a screen pushed and a page turned move the focus to the new title', () =>
+    onPhone(app, {}, async (page) => {
+      await page.getByText('M2 - Networking').tap();
+      await titleFocused(page, 'M2: Networking');
+      await page.getByText('Basic concepts and explanations', { exact: true }).tap();
+      await titleFocused(page, 'M2: Basic concepts and explanations (1/4)');
+      await swipe(page, 'left');
+      await titleFocused(page, 'M2: Basic concepts and explanations (2/4)');
+    }));
+
+  test('a reference item’s address is a link to it, and one tap opens it in one new tab', () =>
+    onPhone(app, {}, async (page) => {
+      await page.getByText('M2 - Networking').tap();
+      await page.getByText('References', { exact: true }).tap();
+      const link = page.getByTestId('lesson-scroll').getByRole('link').first();
+      const shown = await link.evaluate((element) => ({
+        tag: element.tagName,
+        text: element.textContent ?? '',
+        href: element.getAttribute('href'),
+        target: element.getAttribute('target'),
+        rel: element.getAttribute('rel'),
+      }));
+      assert.deepEqual(shown, {
+        tag: 'A',
+        text: shown.text,
+        href: withScheme(shown.text),
+        target: '_blank',
+        rel: 'noopener',
+      });
+      const opened: string[] = [];
+      await page.context().route(shown.href!, (route) => {
+        opened.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<title>a source</title>' });
+      });
+      await link.tap();
+      await page.context().waitForEvent('page');
+      await page.waitForTimeout(300);
+      assert.deepEqual(opened, [shown.href]);
+      assert.equal(page.context().pages().length, 2);
+    }));
+
+  test('the zoom viewer of a module 4 basic-concepts page is a named dialog with nothing to mend as it opens', () =>
+    onPhone(app, {}, async (page) => {
+      await page.getByText('M4 - Registration procedures').tap();
+      await page.getByText('Basic concepts and explanations', { exact: true }).tap();
+      await swipe(page, 'left');
+      await waitForTitle(page, '(2/32)');
+      await page.getByRole('button', { name: 'Open the picture' }).first().tap();
+      // Still sliding in.
+      const viewer = page.locator('[aria-modal="true"]');
+      assert.deepEqual(await viewer.evaluate((element) => [element.getAttribute('role'), element.ariaLabel]), [
+        'dialog',
+        'Picture viewer',
+      ]);
+      assert.deepEqual(await accessibilityFaults(page), []);
+    }));
 });

@@ -6,6 +6,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { QuizBank_fr_M1 } from '../App/quiz/fr/QuizBank_fr_M1';
+import { UiStrings_fr } from '../App/translations/UiStrings_fr';
+import { UiStrings_gr } from '../App/translations/UiStrings_gr';
+import { UiStrings_tr } from '../App/translations/UiStrings_tr';
 import { onPhone, serveAppForTests, swipe, waitForTitle } from './harness';
 
 const app = serveAppForTests();
@@ -58,7 +61,7 @@ test('the lesson text grows with the browser’s text size, spans with their tex
     await onPhone(app, { fontSize }, async (page) => {
       await openPage(page, 'M3 - E-business creation', 'Active learning', 3);
       found = await page.getByTestId('lesson-scroll').evaluate((scroll) =>
-        Array.from(scroll.querySelectorAll('[dir="auto"], [dir="auto"] span'), (text) => {
+        Array.from(scroll.querySelectorAll('[dir="auto"], [dir="auto"] span, [dir="auto"] a'), (text) => {
           const style = getComputedStyle(text);
           return [parseFloat(style.fontSize), parseFloat(style.lineHeight) || 0];
         }),
@@ -138,4 +141,26 @@ describe('a narrow screen and large text', () => {
       const last = await page.getByTestId('flag-FR').boundingBox();
       assert.ok(last && last.x >= 0 && last.x + last.width <= 280, 'the last flag can be reached');
     }));
+
+  // Module 3's table of contents broke after the colon in these three courses.
+  for (const [locale, strings] of [
+    ['fr-FR', UiStrings_fr],
+    ['el-GR', UiStrings_gr],
+    ['tr-TR', UiStrings_tr],
+  ] as const) {
+    test(`390 px wide in ${locale}: the table of contents keeps each page word on the line of its number`, () =>
+      onPhone(app, { locale, width: 390 }, async (page) => {
+        await page.getByText(/^M3 - /).tap();
+        await page.getByText(strings._titleActiveLearning, { exact: true }).tap();
+        await page.getByTestId('header-contents').tap();
+        const lines = await page
+          .getByText(new RegExp(`^${strings._tocPage}:`))
+          .evaluateAll((spans) => spans.map((span) => span.getClientRects().length));
+        assert.ok(lines.length > 0);
+        assert.deepEqual(
+          lines,
+          lines.map(() => 1),
+        );
+      }));
+  }
 });

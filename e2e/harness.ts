@@ -24,10 +24,12 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported app from `root` on a free loopback port; unknown paths get the app's page. */
-export async function serveApp(root = DIST): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync(join(root, 'index.html')))
-    throw new Error(`no exported app in ${root}: run "npx expo export --platform web"`);
+/**
+ * Serves the exported app from `root` on a loopback port (a free one unless `port` is given);
+ * unknown paths get the app's page. Closing it drops every connection, as a lost network does.
+ */
+export async function serveApp(root = DIST, port = 0): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(join(root, 'index.html'))) throw new Error(`no exported app in ${root}: run "npm run export:web"`);
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
     let file = join(root, path);
@@ -35,11 +37,15 @@ export async function serveApp(root = DIST): Promise<{ url: string; close: () =>
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

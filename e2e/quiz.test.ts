@@ -11,6 +11,9 @@ test('a quiz taken to its end shows the score of its right answers', async () =>
   await page.getByText('M1 - Getting Started').click();
   await page.getByRole('button', { name: 'Quiz' }).click();
   await page.getByText('Question: 1').waitFor();
+  // The score's live region is there, empty, before the score shows in it, so that it is said once.
+  const scoreRegion = page.locator('[aria-live="polite"]');
+  assert.equal(await scoreRegion.textContent(), '');
 
   // Always the first option: the score is the share of questions whose right option is the first.
   const questions = Object.values(QuizBank_en_M1.quiz.quiz1);
@@ -24,7 +27,7 @@ test('a quiz taken to its end shows the score of its right answers', async () =>
   }
 
   const percent = (100 * questions.filter((question) => question.correctoption === 'option1').length) / 10;
-  await page.getByText('Your score is').waitFor();
+  await scoreRegion.getByText('Your score is').waitFor();
   assert.match(await page.getByText(`${percent}%`).first().innerText(), new RegExp(`${percent}%`));
   await page.getByTestId('header-back').click();
   await page.getByText('M1: Getting Started').waitFor();

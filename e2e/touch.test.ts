@@ -90,10 +90,11 @@ describe('the zoom viewer by touch', () => {
   });
   after(() => session.context.close());
   const centre = { x: 195, y: 350 };
-  // The viewer is a dialog once it has slid in.
+  // The viewer takes touches once it has slid in.
   const openViewer = async (page: Page) => {
     await page.getByRole('button', { name: 'Open the picture' }).first().tap();
     await page.getByRole('dialog', { name: 'Picture viewer' }).waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
   };
 
   test('a swipe moves to the next picture', async () => {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
@@ -11,6 +12,8 @@ type Props = {
   readonly tail: string | undefined;
   readonly lines: number;
   readonly style: StyleProp<TextStyle>;
+  /** The title as one heading, which the focus can be moved to (not a stop of the Tab key). */
+  readonly ref?: Ref<View>;
 };
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
@@ -20,14 +23,16 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
  * where it does not, the title is shortened and its tail stays whole beside it. A copy of the
  * whole title, out of sight, tells which.
  */
-export function BarTitle({ title, tail, lines, style }: Props) {
+export function BarTitle({ title, tail, lines, style, ref }: Props) {
   const [wholeHeight, setWholeHeight] = useState(0);
   const [lineHeight, setLineHeight] = useState(0);
   const shortened = tail !== undefined && lineHeight > 0 && wholeHeight > lines * lineHeight + 1;
   return (
     <View style={styles.area}>
       <View
+        ref={ref}
         accessible
+        tabIndex={-1}
         accessibilityRole="header"
         accessibilityLabel={`${title}${tail ?? ''}`}
         testID="header-title"

@@ -57,7 +57,7 @@ export function StackNavigator({ routes }: { readonly routes: RouteTable }) {
   return (
     <NavigationContext.Provider value={navigation}>
       <View style={styles.fill}>
-        <TitleBar options={options} onBack={onBack} backLabel={backLabel} />
+        <TitleBar options={options} onBack={onBack} backLabel={backLabel} entry={top} />
         <View style={styles.fill}>
           {stack.map((entry) => (
             <StackEntry

@@ -1,13 +1,16 @@
 import Ionicons from '../components/Ionicons';
+import type { RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { fontScale } from '../components/fontScale';
+import { followInBrowser } from '../components/followInBrowser';
 import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { ACCESSIBLE_NAMES } from '../translations/AccessibleNames';
 import { currentLanguage } from '../translations/Translations';
-import type { HeaderOptions } from '../types';
+import type { HeaderOptions, RouteEntry } from '../types';
 import { BarTitle } from './BarTitle';
 
 type Props = {
@@ -16,6 +19,8 @@ type Props = {
   readonly onBack: (() => void) | undefined;
   /** The title of the screen the back button leads to, unless that screen asks for no label. */
   readonly backLabel: string | undefined;
+  /** The entry on top: when another one takes its place (a push, a page turned, a back), the title takes the focus. */
+  readonly entry: RouteEntry;
 };
 
 const BACK_LABEL_SIZE = 17;
@@ -62,8 +67,23 @@ export function backLabelRoom({
   return room >= Math.min([...label].length, MIN_LABEL_LETTERS) * letter ? room : undefined;
 }
 
+/**
+ * Moves the focus to `target` whenever `entry` changes, so that a screen reader says where the
+ * learner now is; the first screen after a start keeps the focus where the browser puts it.
+ */
+function useFocusOnArrival(target: RefObject<View | null>, entry: RouteEntry) {
+  const shown = useRef(entry);
+  useEffect(() => {
+    if (shown.current === entry) return;
+    shown.current = entry;
+    followInBrowser(target.current);
+  }, [target, entry]);
+}
+
 /** The one title bar above the stack, showing the options of the entry on top. */
-export function TitleBar({ options, onBack, backLabel }: Props) {
+export function TitleBar({ options, onBack, backLabel, entry }: Props) {
+  const titleView = useRef<View>(null);
+  useFocusOnArrival(titleView, entry);
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const title = `${options.title ?? ''}${options.titleTail ?? ''}`;
@@ -99,6 +119,7 @@ export function TitleBar({ options, onBack, backLabel }: Props) {
           </TouchableOpacity>
         ) : null}
         <BarTitle
+          ref={titleView}
           title={options.title ?? ''}
           tail={options.titleTail}
           lines={options.titleLines ?? 1}

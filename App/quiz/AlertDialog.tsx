@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { useBackHeld } from '../components/backLayers';
 import { takeFocus } from '../components/takeFocus';
+import { useFocusHeld } from '../components/useFocusHeld';
 import { touchTarget } from '../components/touchTarget';
 import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 
@@ -22,7 +23,7 @@ const confirmTarget = touchTarget(100, CONFIRM_HEIGHT);
 /**
  * A dialog with one "OK" button, drawn over the view that holds it: it dims and covers that view,
  * so the controls below take no touches, and only "OK" closes it (the back action does not). It
- * takes the focus while it shows.
+ * takes the focus, and keeps the keyboard's, while it shows.
  */
 export function AlertDialog({ show, title, titleColor, message, confirmColor, onConfirm }: Props) {
   useBackHeld(show);
@@ -31,6 +32,7 @@ export function AlertDialog({ show, title, titleColor, message, confirmColor, on
   useEffect(() => {
     if (show) takeFocus(confirm.current);
   }, [show]);
+  useFocusHeld(show, confirm);
 
   if (!show) return null;
   return (

@@ -1,8 +1,9 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { PushButton } from '../components/PushButton';
+import { followInBrowser } from '../components/followInBrowser';
 import { ScreenStyles } from '../theme/ScreenStyles';
 import { sheetOnFirstUse } from '../theme/sheetOnFirstUse';
 import { translate } from '../translations/Translations';
@@ -53,6 +54,8 @@ export class QuizRunner extends Component<Props, State> {
    * later taps on the same question, or on "OK", are ignored, so a quick double tap counts once.
    */
   private phase: 'asking' | 'answered' | 'finished' = 'asking';
+  /** The question with its number, which takes the focus when the next one is asked. */
+  private readonly questionView = createRef<View>();
 
   constructor(props: Props) {
     super(props);
@@ -76,7 +79,7 @@ export class QuizRunner extends Component<Props, State> {
     if (next) {
       this.qno += 1;
       this.phase = 'asking';
-      this.setState(next);
+      this.setState(next, () => followInBrowser(this.questionView.current));
     } else {
       this.phase = 'finished';
       this.props.quizFinish((100 * this.score) / QUESTION_KEYS.length);
@@ -116,7 +119,7 @@ export class QuizRunner extends Component<Props, State> {
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={quizStyles.container}>
             <View style={styles.column}>
-              <View style={styles.oval}>
+              <View ref={this.questionView} tabIndex={-1} style={styles.oval}>
                 <AppText style={styles.counter}>{`${translate('_question')}: ${this.qno + 1}`}</AppText>
                 <AppText style={styles.welcome}>{question}</AppText>
               </View>

@@ -43,9 +43,11 @@ export function createQuizScreen(banks: QuizBankMap, ladder: LadderForm): Screen
       const bank = findBank(banks, moduleNo, partNo);
       return (
         <View style={ScreenStyles.mainContainer}>
-          {this.state.quizFinish ? (
-            <View style={playQuizStyles.container}>
-              {/* Larger text takes a larger circle, as far as the screen allows. */}
+          {this.state.quizFinish ? null : bank && <QuizRunner bank={bank} quizFinish={this._quizFinish} />}
+          {/* A polite live region, there from the start, so that screen readers say the score once it shows. */}
+          <View aria-live="polite" style={this.state.quizFinish ? playQuizStyles.container : null}>
+            {this.state.quizFinish ? (
+              /* Larger text takes a larger circle, as far as the screen allows. */
               <View
                 testID="score-circle"
                 style={[playQuizStyles.circle, { maxWidth: CIRCLE_SIZE * Math.max(1, fontScale()) }]}
@@ -58,10 +60,8 @@ export function createQuizScreen(banks: QuizBankMap, ladder: LadderForm): Screen
                   ))}
                 </View>
               </View>
-            </View>
-          ) : (
-            bank && <QuizRunner bank={bank} quizFinish={this._quizFinish} />
-          )}
+            ) : null}
+          </View>
         </View>
       );
     }

@@ -41,7 +41,8 @@ export const ContentTableScreen: Screen = ({ route, navigation }) => {
                 <Ionicons name="caret-forward-circle" size={24} color="#a200ff" aria-hidden /> {translate(titleKey)}{' '}
                 {flag ? <FlagIcon code={flag} size={48} /> : null}
                 {' - '}
-                <AppText style={styles.page}>{`${translate('_tocPage')}: ${page}`}</AppText>
+                {/* A no-break space: the page word and its number never part. */}
+                <AppText style={styles.page}>{`${translate('_tocPage')}:\u00A0${page}`}</AppText>
               </AppText>
             </TouchableOpacity>
           ))}

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import { AppText } from '../../components/AppText';
-import { openLink } from '../../components/openLink';
+import { linkProps } from '../../components/linkProps';
 import { ScreenStyles } from '../../theme/ScreenStyles';
 import type { BulletList, Inline, PageElement, Section } from './elements';
 import { LessonLink } from './LessonLink';
@@ -15,7 +15,7 @@ export function WebAddress({ text, label }: { readonly text: string; readonly la
   return addresses.map((address, index) => (
     <Fragment key={index}>
       {index > 0 ? ' ' : null}
-      <AppText accessibilityRole="link" style={kitStyles.blue} onPress={() => openLink(withScheme(address))}>
+      <AppText accessibilityRole="link" style={kitStyles.blue} {...linkProps(withScheme(address))}>
         {label ?? address}
       </AppText>
     </Fragment>

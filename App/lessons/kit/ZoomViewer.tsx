@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, TouchableHighlight, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -7,6 +7,7 @@ import { browserGestures } from '../../components/browserGestures';
 import type { ImagePath } from '../../Images';
 import { sheetOnFirstUse } from '../../theme/sheetOnFirstUse';
 import type { AccessibleNames } from '../../translations/AccessibleNames';
+import { useDialogRole } from './useDialogRole';
 import { useEscapeKey } from './useEscapeKey';
 import { ZoomableGallery } from './ZoomableGallery';
 
@@ -24,9 +25,17 @@ export function ZoomViewer({ visible, paths, names, onClose }: Props) {
   if (visible !== openings.visible) setOpenings({ visible, count: openings.count + (visible ? 1 : 0) });
   useEscapeKey(visible, onClose);
   useBackCloses(visible, onClose);
+  const id = useId();
+  useDialogRole(id, visible);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel={names.pictureViewer}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      nativeID={id}
+      accessibilityLabel={names.pictureViewer}
+    >
       {/* No touch on the viewer scrolls or zooms the page behind it. */}
       <View style={[styles.screen, browserGestures.none]}>
         <ZoomableGallery key={openings.count} paths={paths} names={names} />
