@@ -7,9 +7,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { exportWeb } from '../scripts/webExport';
+import { exportWeb, ROOT } from '../scripts/webExport';
 
-export const ROOT = join(__dirname, '..');
 const CACHE = join(ROOT, 'node_modules', '.cache', 'bench-anchors');
 
 /** The text that the blank app's one screen shows. */

@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser, serveApp } from '../e2e/harness';
-import { exportWebApp } from '../scripts/webExport';
-import { ANCHOR_TEXT, buildAnchor, ROOT } from './anchors';
+import { exportWebApp, ROOT } from '../scripts/webExport';
+import { ANCHOR_TEXT, buildAnchor } from './anchors';
 import type { ScriptSize } from './coldStart';
 import { coldStart, scriptSize } from './coldStart';
 import { buildFloor, openLongPart } from './floor';

@@ -32,7 +32,7 @@ export function createLessonPager(route: PagerRoute, map: ContentMap): Screen {
     const page = pageAt(map, moduleNo, partNo, screenNo);
     const hasNext = screenNo < pageCount(map, moduleNo, partNo);
     const hasPrevious = screenNo > 1;
-    usePicturesAhead([pageAt(map, moduleNo, partNo, screenNo - 1), pageAt(map, moduleNo, partNo, screenNo + 1)]);
+    usePicturesAhead(pageAt(map, moduleNo, partNo, screenNo - 1), pageAt(map, moduleNo, partNo, screenNo + 1));
 
     const onSwipeLeft = () => {
       if (hasNext) navigation.navigate(route, { moduleNo, partNo, screenNo: screenNo + 1 });

@@ -12,11 +12,9 @@ const decoded = new Map<string, HTMLImageElement>();
  * shown page is drawn, so that a turned page draws its pictures in the frame of its text. The pages'
  * pictures are the app's own, already in the export; this only decodes them before they are drawn.
  */
-export function usePicturesAhead(pages: readonly (LessonPageData | undefined)[]): void {
-  const uris = pages.flatMap((page) => (page ? picturesOfPage(page).map(pictureUri) : []));
-  const key = uris.join(' ');
+export function usePicturesAhead(previous: LessonPageData | undefined, next: LessonPageData | undefined): void {
   useEffect(() => {
-    const wanted = new Set(key.split(' ').filter(Boolean));
+    const wanted = new Set([previous, next].flatMap((page) => (page ? picturesOfPage(page).map(pictureUri) : [])));
     for (const uri of decoded.keys()) if (!wanted.has(uri)) decoded.delete(uri);
     for (const uri of wanted) {
       if (decoded.has(uri)) continue;
@@ -26,5 +24,5 @@ export function usePicturesAhead(pages: readonly (LessonPageData | undefined)[])
       image.decode().catch(() => undefined);
       decoded.set(uri, image);
     }
-  }, [key]);
+  }, [previous, next]);
 }
