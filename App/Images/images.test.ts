@@ -18,9 +18,9 @@ function expectedPixels(path: string): { width: number; height?: number } {
 }
 
 describe('packaged pictures', () => {
-  test('the registry and the folder list the same 414 files', () => {
+  test('the registry and the folder list the same 415 files', () => {
     expect([...registered].sort()).toEqual([...listImageFiles()].sort());
-    expect(registered).toHaveLength(414);
+    expect(registered).toHaveLength(415);
   });
 
   test('every registered file is of the format its extension names, at the size the registry gives', () => {
@@ -44,7 +44,7 @@ describe('packaged pictures', () => {
   });
 
   test('a picture shown at two sizes takes twice the larger one', () => {
-    expect(sizesByPath['images/OAV9EA0.jpg']).toEqual(['320x350', '320x400']);
-    expect(imagePixelSizes['images/OAV9EA0.jpg']).toEqual([640, 800]);
+    expect(sizesByPath['images/522777-PIXIV9-844.jpg']).toEqual(['320x350', '320x400']);
+    expect(imagePixelSizes['images/522777-PIXIV9-844.jpg']).toEqual([640, 800]);
   });
 });

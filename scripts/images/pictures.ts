@@ -2782,24 +2782,45 @@ export const pictures: Record<string, Picture> = {
       { t: 'grid', count: 5, columns: 5, selected: [0] },
     ],
   }),
-  'images/522778-PIXKA7-878.jpg': handset(
-    '#e5eef6',
-    {
-      service: 'instagram',
-      title: 'New post',
-      back: true,
-      action: { label: 'Share' },
-      items: [
-        { t: 'photo', height: 150, tone: '#f4c7a1' },
-        { t: 'field', label: 'Caption', value: 'Wool scarf, hand-knitted. € 25' },
-        { t: 'text', text: 'Orders: ayse.handmade@example.com', style: 'small' },
-      ],
-    },
-    [
-      sign({ prop: 'bubble', glyph: 'tag', colour: '#2f9e44' }, [56, 130], 58),
-      sign({ prop: 'bubble', glyph: 'mail', colour: '#1a73e8', tail: 'right' }, [264, 140], 56),
+  // The post of the last Instagram step, and beside it the home screen where the logo run starts in
+  // the browser: one picture for the two pages, each of its two steps ringed on its own phone.
+  'images/522778-PIXKA7-878.jpg': scene({
+    backdrop: '#e5eef6',
+    spots: true,
+    items: [
+      {
+        prop: 'phone',
+        at: [84, 376],
+        w: 140,
+        screen: {
+          service: 'instagram',
+          title: 'New post',
+          back: true,
+          action: { label: 'Share' },
+          items: [
+            { t: 'photo', height: 150, tone: '#f4c7a1' },
+            { t: 'field', label: 'Caption', value: 'Wool scarf, hand-knitted. € 25', tap: true },
+            { t: 'text', text: 'Orders: ayse.handmade@example.com', style: 'small' },
+          ],
+        },
+      },
+      {
+        prop: 'phone',
+        at: [236, 376],
+        w: 140,
+        screen: {
+          service: 'home',
+          items: [
+            { t: 'space', height: 8 },
+            { t: 'apps', items: androidApps(ANDROID_EN), tap: 2 },
+          ],
+        },
+      },
+      sign({ prop: 'arrow', colour: '#e8590c' }, [160, 82], 40),
+      sign({ prop: 'bubble', glyph: 'tag', colour: '#2f9e44' }, [56, 70], 50),
+      sign({ prop: 'bubble', glyph: 'globe', colour: '#1a73e8', tail: 'right' }, [264, 70], 50),
     ],
-  ),
+  }),
   // Module 3: a logo with the logo maker.
   'm3/img39.png': screen({
     service: 'logoMaker',
@@ -3067,6 +3088,46 @@ export const pictures: Record<string, Picture> = {
     overlay: { kind: 'menu', items: ['English', 'Français', 'Polski', 'Türkçe'], tap: 0 },
   }),
   // Module 3: pricing.
+  'm3/img69.png': handset(
+    '#f3ece3',
+    {
+      service: 'marketplace',
+      title: 'Search results',
+      url: 'www.etsy.com/search?q=wool+scarf',
+      items: [
+        { t: 'search', text: 'wool scarf', tap: true },
+        { t: 'text', text: 'Similar products', style: 'h2' },
+        {
+          t: 'row',
+          label: 'Hand-knitted wool scarf',
+          detail: 'MeltemKnits',
+          glyph: 'tag',
+          value: '€ 22.00',
+          chevron: false,
+        },
+        {
+          t: 'row',
+          label: 'Chunky wool scarf',
+          detail: 'WoolAndLoom',
+          glyph: 'tag',
+          value: '€ 24.50',
+          chevron: false,
+        },
+        {
+          t: 'row',
+          label: 'Merino wool scarf',
+          detail: 'ElifCrafts',
+          glyph: 'tag',
+          value: '€ 28.00',
+          chevron: false,
+        },
+      ],
+    },
+    [
+      sign({ prop: 'bubble', glyph: 'search', colour: '#6a4bc4' }, [56, 120], 56),
+      sign({ prop: 'bubble', glyph: 'tag', colour: '#2f9e44', tail: 'right' }, [264, 140], 54),
+    ],
+  ),
   'images/qmarks.jpg': scene({
     backdrop: '#fff4e0',
     spots: true,

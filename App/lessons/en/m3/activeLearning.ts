@@ -209,7 +209,7 @@ const sellAtBestPrice = stepRun(
     ]),
     page('en/M3/P2/S52', [
       stepLine('Step 2: Look for similar products on the same page.'),
-      group(stepImage('images/OAV9EA0.jpg', 320, 400)),
+      group(stepImage('m3/img69.png', 320, 400)),
     ]),
     page('en/M3/P2/S53', [
       stepLine('Step 3: Set your price a little lower than the price of a similar product there.'),

@@ -131,7 +131,7 @@ describe('pictures', () => {
     ['P2/S47', [zoom(63), zoom(64)]],
     ...range(48, 50).map((no): [string, string[]] => [`P2/S${no}`, [zoom(no + 17)]]),
     ['P2/S51', [inGroup('images/28647.jpg')]],
-    ['P2/S52', [inGroup('images/OAV9EA0.jpg')]],
+    ['P2/S52', [inGroup('m3/img69.png')]],
     ['P2/S53', [inGroup('images/qmarks.jpg')]],
     ['P2/S54', [inGroup('images/24911.jpg')]],
     ['P4/S1', []],

@@ -126,7 +126,7 @@ const sellAtBestPrice = stepRun(
     ]),
     page('fr/M3/P2/S52', [
       stepLine('Étape 2: Cherchez des produits similaires sur ce même site.'),
-      group(stepImage('images/OAV9EA0.jpg', 320, 400)),
+      group(stepImage('m3/img69.png', 320, 400)),
     ]),
     page('fr/M3/P2/S53', [
       stepLine('Étape 3: Fixez votre prix un peu en dessous de celui des produits similaires que vous y trouvez.'),

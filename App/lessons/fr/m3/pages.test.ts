@@ -96,7 +96,7 @@ const fixedPoints: FixedPoints[] = [
   { id: 'P2/S47', pictures: zoom(63, 64) },
   ...range(48, 50).map((no) => ({ id: `P2/S${no}`, pictures: zoom(no + 17) })),
   { id: 'P2/S51', pictures: shot('images/28647.jpg') },
-  { id: 'P2/S52', pictures: shot('images/OAV9EA0.jpg') },
+  { id: 'P2/S52', pictures: shot('m3/img69.png') },
   { id: 'P2/S53', pictures: shot('images/qmarks.jpg') },
   { id: 'P2/S54', pictures: shot('images/24911.jpg') },
 ];

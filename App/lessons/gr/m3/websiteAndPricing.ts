@@ -71,7 +71,7 @@ export const sellAtBestPrice = stepRun(
     ]),
     page('gr/M3/P2/S52', [
       stepLine('Βήμα 2: Αναζητήστε παρόμοια προϊόντα στην ίδια πλατφόρμα.'),
-      group(stepImage('images/OAV9EA0.jpg', 320, 400)),
+      group(stepImage('m3/img69.png', 320, 400)),
     ]),
     page('gr/M3/P2/S53', [
       stepLine(

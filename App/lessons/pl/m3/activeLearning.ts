@@ -234,7 +234,7 @@ const sellAtBestPrice = stepRun(
     ]),
     page('pl/M3/P2/S52', [
       stepLine('Krok 2: Poszukaj na tej stronie internetowej podobnych produktów.'),
-      group(stepImage('images/OAV9EA0.jpg', 320, 400)),
+      group(stepImage('m3/img69.png', 320, 400)),
     ]),
     page('pl/M3/P2/S53', [
       stepLine('Krok 3: Na stronie podaj cenę niższą od ceny produktu podobnego do twojego.'),

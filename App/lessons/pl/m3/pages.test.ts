@@ -64,7 +64,7 @@ const expected: [string, string, string[]][] = [
   ['P2/S47', zoomStep(2), zoom(63, 64)],
   ...range(48, 50).map((no): [string, string, string[]] => [`P2/S${no}`, zoomStep(), zoom(no + 17)]),
   ['P2/S51', step, inGroup('images/28647.jpg')],
-  ['P2/S52', step, inGroup('images/OAV9EA0.jpg')],
+  ['P2/S52', step, inGroup('m3/img69.png')],
   ['P2/S53', step, inGroup('images/qmarks.jpg')],
   ['P2/S54', step, inGroup('images/24911.jpg')],
 ];

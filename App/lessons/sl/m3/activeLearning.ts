@@ -218,10 +218,7 @@ const sellAtBestPrice = stepRun(
       stepLine('1. Korak: Izdelek objavite na spletnem mestu, kjer ga boste prodajali.'),
       group(stepImage('images/28647.jpg', 320, 400)),
     ]),
-    page('sl/M3/P2/S52', [
-      stepLine('2. Korak: Poiščite podobne izdelke.'),
-      group(stepImage('images/OAV9EA0.jpg', 320, 400)),
-    ]),
+    page('sl/M3/P2/S52', [stepLine('2. Korak: Poiščite podobne izdelke.'), group(stepImage('m3/img69.png', 320, 400))]),
     page('sl/M3/P2/S53', [
       stepLine('3. Korak: Določite nižjo ceno od cene podobnega izdelka.'),
       group(stepImage('images/qmarks.jpg', 320, 400)),

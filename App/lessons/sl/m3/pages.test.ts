@@ -56,7 +56,7 @@ const activePictures: Record<number, string[]> = {
   47: [zoom(63), zoom(64)],
   ...Object.fromEntries(range(48, 50).map((no) => [no, [zoom(no + 17)]])),
   51: [inGroup('images/28647.jpg')],
-  52: [inGroup('images/OAV9EA0.jpg')],
+  52: [inGroup('m3/img69.png')],
   53: [inGroup('images/qmarks.jpg')],
   54: [inGroup('images/24911.jpg')],
 };

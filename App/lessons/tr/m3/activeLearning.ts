@@ -209,10 +209,7 @@ const sellAtBestPrice = stepRun(
       stepLine('Adım 1: Satmak istediğiniz ürünü web sayfasına koyun.'),
       screenshot('images/28647.jpg'),
     ]),
-    page('tr/M3/P2/S52', [
-      stepLine('Adım 2: Aynı web sayfasında benzer ürünleri arayın.'),
-      screenshot('images/OAV9EA0.jpg'),
-    ]),
+    page('tr/M3/P2/S52', [stepLine('Adım 2: Aynı web sayfasında benzer ürünleri arayın.'), screenshot('m3/img69.png')]),
     page('tr/M3/P2/S53', [
       stepLine(
         'Adım 3: Orada benzer ürünler görüyorsanız, kendi ürününüze onlarınkinden biraz daha düşük bir fiyat verin.',

@@ -67,7 +67,7 @@ const part2: [number, number, string[]][] = [
   [47, 7, zoom(63, 64)],
   ...range(48, 50).map((no): [number, number, string[]] => [no, no - 40, zoom(no + 17)]),
   [51, 1, shot('images/28647.jpg')],
-  [52, 2, shot('images/OAV9EA0.jpg')],
+  [52, 2, shot('m3/img69.png')],
   [53, 3, shot('images/qmarks.jpg')],
   [54, 4, shot('images/24911.jpg')],
 ];
