@@ -99,15 +99,15 @@ export const grantPages = countryTopic('Small business grants for women', {
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph('The feasibility aid is open to small and medium-sized enterprises with an innovative project.'),
     paragraph(
-      'The partnerships are run by the State and Bpifrance together with the regions that take part. Only firms ' +
-        'in a participating region can apply, so check with Bpifrance or your region whether yours is one.',
+      'The partnerships are run by the State and Bpifrance together with the regions that take part: five at ' +
+        'first, more since then. Only firms in a participating region can apply, so ask Bpifrance or your region.',
     ),
     paragraph(
       'A jury selects the most innovative projects. The aid is a grant whose amount depends on the project and ' +
         'on the rules of the region; it is usually paid in two instalments, the first when the project starts ' +
         'and the rest when it is finished and its results have been reported.',
     ),
-    paragraph('The call also sets the longest time that a project may last.'),
+    paragraph('A project may last 12 months at most, so plan its studies and tests to fit.'),
   ]),
   poland: page('en/M7/P2/S11', [
     heading('tvrH3', 'EU funds'),

@@ -90,7 +90,7 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
     heading('tvrH3', 'PKO Bank Polski'),
     referenceList([
       reference(
-        'Loans for firms that are just starting; ask whether you can apply online and how much a new firm can borrow',
+        'Loans for firms that have been trading for up to six months, applied for online; ask how much you can borrow',
         'https://www.pkobp.pl',
       ),
     ]),

@@ -107,8 +107,9 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
   ]),
   france: page('en/M7/P2/S20', [
     paragraph(
-      'In France, a professional microcredit is a small loan, below a ceiling set by law, for people who want to ' +
-        'create or develop a business but cannot get a bank loan, for example because they are out of work or ' +
+      'In France, a professional microcredit is a small loan of at most 17,000 euros (the ceiling set by law ' +
+        'since December 2024) for people who want to create or develop a business but cannot get a bank loan, ' +
+        'for example because they are out of work or ' +
         'on a low income. It can be granted by a bank or by an approved association. The borrower must be ' +
         'accompanied: a support network helps her prepare the project before the loan and follows her business ' +
         'afterwards, with advice on management, sales and paperwork. Go to a support network first; it will ' +
@@ -139,7 +140,8 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
     referenceList([
       reference(
         'BGE, once known as the Boutiques de Gestion, changed its name and brand but kept its purpose: it is a ' +
-          'national network that supports anyone who wants to create a business, from the first idea to the ' +
+          'national network of local associations (50 in 2014, 43 in 2019) that supports anyone who wants to ' +
+          'create a business, from the first idea to the ' +
           'growth of the company. Its advisers help you test the idea, study the market, build the financial ' +
           'forecast and the business plan, and look for funding. It also offers training in running a business, ' +
           'can host your project while you test it, and can follow your company through its first years. Its ' +

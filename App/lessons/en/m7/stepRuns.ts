@@ -35,20 +35,21 @@ const slovenia = steps(
       sloveniaIcon,
     ]),
     page('en/M7/P2/S24', [
-      paragraph('To receive the subsidy, you must attend the whole training for self-employment that it includes.'),
+      paragraph('To receive the subsidy, you must attend at least 90 % of the training that comes with it.'),
       sloveniaIcon,
     ]),
     page('en/M7/P2/S25', [
       paragraph(
-        'During the training you prepare your business plan. Once the training and your plans are done, you ' +
-          'must become self-employed within the deadline that the Employment Service sets.',
+        'During the training you prepare your business plan. Once the training is over, your business plan ' +
+          'approved and your employment plan signed at the Employment Service, you must become self-employed ' +
+          'within 30 days.',
       ),
       sloveniaIcon,
     ]),
     page('en/M7/P2/S26', [
       paragraph(
-        'Register your business, for example as a sole trader at a SPOT point, and take out the compulsory ' +
-          'social insurance. Then hand in your full application for the subsidy before its deadline.',
+        'Register your business, for example as a sole trader at a SPOT point, and take out compulsory social ' +
+          'insurance. Within 30 days of the approval of your business plan, hand in your full application.',
       ),
       sloveniaIcon,
     ]),
@@ -63,7 +64,7 @@ const turkiye = steps(
     page('en/M7/P2/S27', [
       paragraph(
         'To receive KOSGEB’s state support for a new business, you must first complete its applied ' +
-          'entrepreneurship training. Many of the people who take it are women.',
+          'entrepreneurship training. About 45 % of the people who take it are women.',
       ),
       turkiyeIcon,
     ]),
@@ -82,7 +83,7 @@ const turkiye = steps(
       turkiyeIcon,
     ]),
     page('en/M7/P2/S30', [
-      paragraph('When you have completed the training, you receive an entrepreneurship certificate.'),
+      paragraph('When you have completed the 32-hour training, you receive an entrepreneurship certificate.'),
       turkiyeIcon,
     ]),
     page('en/M7/P2/S31', [
@@ -141,8 +142,8 @@ const greece = steps(
     ]),
     page('en/M7/P2/S38', [
       paragraph(
-        'A committee decides on your application. The microloan can be at most the ceiling in euros that the ' +
-          'programme sets, and once it is granted, advisers support you while your business gets going.',
+        'A committee decides on your application. If it approves, you receive a microloan of up to 25,000 ' +
+          'euros (the limit used to be 10,000 euros), and advisers support you while your business gets going.',
       ),
       greeceIcon,
     ]),
@@ -159,7 +160,7 @@ const franceNotJobSeeker = steps(
         'As a micro-entrepreneur, declare your business online at the one-stop shop that replaced the enterprise ' +
           'formalities centres (CFE) in 2023. Within 45 days of that declaration, send your ACRE request to URSSAF, with:',
       ),
-      paragraph('- the ACRE application form, filled in, dated and signed;'),
+      paragraph('- the ACRE form, dated and signed, stating that you have not had the ACRE in the past 3 years;'),
       paragraph(
         '- proof that you belong to one of the groups that can receive the aid, for example if you are under 26 ' +
           'or receive the RSA;',
@@ -171,7 +172,7 @@ const franceNotJobSeeker = steps(
       paragraph(
         'URSSAF confirms that it has received your request and examines it. It has one month to decide; if you ' +
           'hear nothing within that month, the aid counts as granted. Before 2023 the CFE received the request ' +
-          'and passed it on to URSSAF.',
+          'and passed it on to URSSAF within 24 hours.',
       ),
       franceIcon,
     ]),
@@ -219,8 +220,8 @@ const poland = steps(
     ]),
     page('en/M7/P2/S51', [
       paragraph(
-        'After a positive decision, the office may send you on the course "ABC przedsiębiorczości"; ask it ' +
-          'how many hours the course lasts.',
+        'After a positive decision, you take part in the 20-hour course for new entrepreneurs, ' +
+          '"ABC przedsiębiorczości".',
       ),
       polandIcon,
     ]),
