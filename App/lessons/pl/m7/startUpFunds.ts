@@ -86,7 +86,7 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
   ]),
   france: page('pl/M7/P2/S20', [
     paragraph(
-      'We Francji mikrokredyt zawodowy to mała pożyczka, poniżej limitu ustalonego w przepisach, dla osób, które chcą założyć albo rozwinąć firmę, ale nie mogą dostać kredytu w banku, np. dlatego, że nie mają pracy albo mają niskie dochody. Może go udzielić bank albo uprawnione stowarzyszenie. Pożyczkobiorczyni musi mieć wsparcie: sieć pomocy pomaga jej przygotować projekt przed pożyczką i potem opiekuje się jej firmą, doradzając w sprawach zarządzania, sprzedaży i dokumentów. Najpierw idź do sieci wsparcia: pomoże ci przygotować dokumenty i przedstawić je pożyczkodawcy.',
+      'We Francji mikrokredyt zawodowy to mała pożyczka – od grudnia 2024 r. najwyżej 17 000 euro – dla osób, które chcą założyć albo rozwinąć firmę, ale nie mogą dostać kredytu w banku, np. dlatego, że nie mają pracy albo mają niskie dochody. Może go udzielić bank albo uprawnione stowarzyszenie. Pożyczkobiorczyni musi mieć wsparcie: sieć pomocy pomaga jej przygotować projekt przed pożyczką i potem opiekuje się jej firmą, doradzając w sprawach zarządzania, sprzedaży i dokumentów. Najpierw idź do sieci wsparcia: pomoże ci przygotować dokumenty i przedstawić je pożyczkodawcy.',
     ),
     heading('tvrH3', 'Adie'),
     paragraph(

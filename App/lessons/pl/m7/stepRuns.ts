@@ -40,14 +40,14 @@ const slovenia = withLeading(
     page('pl/M7/P2/S25', [
       stepNo(4),
       paragraph(
-        'Po szkoleniu, gdy twój biznesplan jest zatwierdzony, a plan zatrudnienia podpisany w urzędzie, zaczynasz pracę na własny rachunek w terminie, który wyznacza urząd.',
+        'Po szkoleniu, gdy twój biznesplan jest zatwierdzony, a plan zatrudnienia podpisany w urzędzie, masz 30 dni na rozpoczęcie pracy na własny rachunek.',
       ),
       sloveniaIcon,
     ]),
     page('pl/M7/P2/S26', [
       stepNo(5),
       paragraph(
-        'Zarejestruj działalność, np. jako przedsiębiorca indywidualny w punkcie SPOT, zgłoś się do obowiązkowego ubezpieczenia społecznego i złóż w urzędzie pełny wniosek o dotację w terminie, który poda ci doradca.',
+        'Zarejestruj działalność, np. jako przedsiębiorca indywidualny w punkcie SPOT, zgłoś się do obowiązkowego ubezpieczenia społecznego i w ciągu 30 dni od zatwierdzenia biznesplanu złóż w urzędzie pełny wniosek o dotację.',
       ),
       sloveniaIcon,
     ]),
@@ -61,7 +61,7 @@ const turkey = withLeading(
     page('pl/M7/P2/S27', [
       stepNo(1),
       paragraph(
-        'Aby dostać wsparcie państwa na nową firmę, najpierw ukończ szkolenie z przedsiębiorczości tureckiej agencji dla małych firm KOSGEB. Wiele osób, które biorą w nim udział, to kobiety.',
+        'Aby dostać wsparcie państwa na nową firmę, najpierw ukończ szkolenie z przedsiębiorczości tureckiej agencji dla małych firm KOSGEB. Około 45% osób, które biorą w nim udział, to kobiety.',
       ),
       turkeyIcon,
     ]),
@@ -144,7 +144,7 @@ const greece = withLeading(
     page('pl/M7/P2/S38', [
       stepNo(4),
       paragraph(
-        'Komisja ocenia ostateczny biznesplan. Jeśli go zatwierdzi, dostajesz mikropożyczkę, najwyżej do kwoty, którą przewiduje program, a doradcy wspierają cię radą przez pierwsze miesiące, gdy firma rusza.',
+        'Komisja ocenia ostateczny biznesplan. Jeśli go zatwierdzi, dostajesz mikropożyczkę do 25 000 euro (dawniej do 10 000 euro), a doradcy wspierają cię radą przez pierwsze miesiące, gdy firma rusza.',
       ),
       greeceIcon,
     ]),
@@ -220,13 +220,13 @@ const poland = withLeading(
     page('pl/M7/P2/S49', [stepNo(4), writePlan, polandIcon]),
     page('pl/M7/P2/S50', [
       stepNo(5),
-      paragraph('Poczekaj na pozytywną ocenę wniosku; urząd poinformuje cię na piśmie o swojej decyzji.'),
+      paragraph('Poczekaj na pozytywną ocenę wniosku: urząd odpowie ci na piśmie w ciągu 30 dni.'),
       polandIcon,
     ]),
     page('pl/M7/P2/S51', [
       stepNo(6),
       paragraph(
-        'Po pozytywnej decyzji urząd może skierować cię na kurs „ABC przedsiębiorczości”; zapytaj, ile godzin trwa.',
+        'Po pozytywnej decyzji czeka cię 20-godzinny kurs „ABC przedsiębiorczości” dla osób zakładających firmę.',
       ),
       polandIcon,
     ]),
