@@ -71,9 +71,7 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     paragraph(
       'Bir jüri en yenilikçi projeleri seçer. Seçilen projeler hibe alır; tutarı projeye ve bölgenin kurallarına göre değişir. Hibe genellikle iki taksitte ödenir: ilki proje başlarken, kalanı proje bitip sonuçları bildirildiğinde.',
     ),
-    paragraph(
-      'Projenin en uzun ne kadar sürebileceği, Bpifrance’ın ya da bölgenizin sitesindeki çağrı metninde yazar.',
-    ),
+    paragraph('Proje en fazla 12 ay içinde tamamlanmalıdır; takviminizi buna göre yapın.'),
   ]),
   poland: page('tr/M7/P2/S11', [
     heading('tvrH3', 'AB fonları'),

@@ -86,7 +86,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
     ]),
     france: page('tr/M7/P2/S20', [
       paragraph(
-        'Fransa’da mesleki mikro kredi, yasanın belirlediği bir üst sınırın altındaki küçük bir kredidir. İşsiz olduğu ya da geliri düşük olduğu için banka kredisi alamayan ama iş kurmak ya da geliştirmek isteyen kişilere verilir. Kredi bir banka ya da onaylı bir dernek tarafından verilebilir. Borç alan kişiye mutlaka bir destek ağı eşlik etmelidir: ağ, projeyi kredi öncesinde hazırlamasına yardım eder ve işini sonrasında yönetim, satış ve evrak işlerinde danışmanlıkla izler. Önce bir destek ağına başvurun. Fransa’da mikro kredinin başlıca sağlayıcısı Adie’dir.',
+        'Fransa’da mesleki mikro kredi, yasanın belirlediği üst sınırı (Aralık 2024’ten beri 17.000 avro) aşmayan küçük bir kredidir. İşsiz olduğu ya da geliri düşük olduğu için banka kredisi alamayan ama iş kurmak ya da geliştirmek isteyen kişilere verilir. Kredi bir banka ya da onaylı bir dernek tarafından verilebilir. Borç alan kişiye mutlaka bir destek ağı eşlik etmelidir: ağ, projeyi kredi öncesinde hazırlamasına yardım eder ve işini sonrasında yönetim, satış ve evrak işlerinde danışmanlıkla izler. Önce bir destek ağına başvurun. Fransa’da mikro kredinin başlıca sağlayıcısı Adie’dir.',
       ),
       heading('tvrH3', 'Adie'),
       paragraph(

@@ -62,7 +62,7 @@ const turkiye = steps(
   [
     page('tr/M7/P2/S27', [
       paragraph(
-        'Devlet desteği almak isteyen girişimci adayları önce KOSGEB’in Uygulamalı Girişimcilik Eğitimi’ne katılmalıdır. Bu eğitime katılanların önemli bir kısmı kadınlardır.',
+        'Devlet desteği almak isteyen girişimci adayları önce KOSGEB’in Uygulamalı Girişimcilik Eğitimi’ne katılmalıdır. Bu eğitime katılanların yaklaşık %45’i kadındır.',
       ),
       turkiyeIcon,
     ]),
@@ -132,7 +132,7 @@ const greece = steps(
     ]),
     page('tr/M7/P2/S38', [
       paragraph(
-        'Kurul son iş planını değerlendirir. Onaylarsa, programın belirlediği üst tutara kadar (bu tutarı danışmanınıza sorun) mikro finansman verilir ve işe başlarken danışmanlık desteği sağlanır.',
+        'Kurul son iş planını değerlendirir. Onaylarsa, 25.000 avroya kadar (önceden bu sınır 10.000 avroydu) mikro finansman verilir ve işe başlarken danışmanlık desteği sağlanır.',
       ),
       greeceIcon,
     ]),
