@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { Image, PanResponder, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { swipeDirection } from '../../components/SwipeDetector';
+import { pinchWatch, swipeDirection } from '../../components/SwipeDetector';
 import { useOwnTouchMoves } from '../../components/useOwnTouchMoves';
 import type { ImagePath } from '../../Images';
 import { imageSources } from '../../Images';
@@ -57,36 +57,38 @@ export function ZoomableGallery({
   useOwnTouchMoves(area, () => true);
 
   const gesture = useRef({ startDistance: 0, start: UNZOOMED });
-  const responder = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs -- its callbacks run on touches, not while drawing
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          gesture.current = { startDistance: 0, start: shownView.current };
-        },
-        onPanResponderMove: (event, { dx, dy }) => {
-          const distance = touchDistance(event);
-          const { start } = gesture.current;
-          if (distance !== null) {
-            if (gesture.current.startDistance === 0) gesture.current.startDistance = distance;
-            setView({ ...start, scale: clampScale((start.scale * distance) / gesture.current.startDistance) });
-          } else if (start.scale > 1) {
-            setView({ ...start, x: start.x + dx, y: start.y + dy });
-          }
-        },
-        onPanResponderRelease: (_event, { dx, dy }) => {
-          if (gesture.current.start.scale > 1 || gesture.current.startDistance > 0) return;
-          const direction = swipeDirection(dx, dy);
-          if (direction === 'left') step(1);
-          if (direction === 'right') step(-1);
-        },
-      }),
+  const responder = useMemo(() => {
+    const fingers = pinchWatch();
+    // eslint-disable-next-line react-hooks/refs -- its callbacks run on touches, not while drawing
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        gesture.current = { startDistance: 0, start: shownView.current };
+      },
+      onPanResponderStart: fingers.lands,
+      onPanResponderMove: (event, state) => {
+        fingers.moves(event, state);
+        const distance = touchDistance(event);
+        const { start } = gesture.current;
+        if (distance !== null) {
+          if (gesture.current.startDistance === 0) gesture.current.startDistance = distance;
+          setView({ ...start, scale: clampScale((start.scale * distance) / gesture.current.startDistance) });
+        } else if (start.scale > 1) {
+          setView({ ...start, x: start.x + state.dx, y: start.y + state.dy });
+        }
+      },
+      // A pinch, or a drag of a zoomed picture, stays on the picture.
+      onPanResponderRelease: (_event, { dx, dy }) => {
+        if (fingers.pinched() || gesture.current.start.scale > 1) return;
+        const direction = swipeDirection(dx, dy);
+        if (direction === 'left') step(1);
+        if (direction === 'right') step(-1);
+      },
+    });
     // `step` only uses state setters and the list's length.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [last],
-  );
+  }, [last]);
 
   const path = paths[index];
   return (
