@@ -6,15 +6,11 @@ import { openApp, serveAppForTests } from './harness';
 
 const app = serveAppForTests();
 
-test('a quiz taken to its end shows the score of its right answers', async () => {
+test('a quiz taken to its end shows the score of its right answers, and the focus moves to it', async () => {
   const { page, errors, context } = await openApp(app.browser(), app.url());
   await page.getByText('M1 - Getting Started').click();
   await page.getByRole('button', { name: 'Quiz' }).click();
   await page.getByText('Question: 1').waitFor();
-  // The score's live region is there, empty, before the score shows in it, so that it is said once.
-  const scoreRegion = page.locator('[aria-live="polite"]');
-  assert.equal(await scoreRegion.textContent(), '');
-
   // Always the first option: the score is the share of questions whose right option is the first.
   const questions = Object.values(QuizBank_en_M1.quiz.quiz1);
   for (const [index, question] of questions.entries()) {
@@ -27,8 +23,14 @@ test('a quiz taken to its end shows the score of its right answers', async () =>
   }
 
   const percent = (100 * questions.filter((question) => question.correctoption === 'option1').length) / 10;
-  await scoreRegion.getByText('Your score is').waitFor();
+  const score = page.getByTestId('score-circle');
+  await score.getByText('Your score is').waitFor();
   assert.match(await page.getByText(`${percent}%`).first().innerText(), new RegExp(`${percent}%`));
+  // The focus, and with it a screen reader, goes from the last "OK" to the score, which no live
+  // region says a second time.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'score-circle');
+  assert.match((await score.getAttribute('aria-label')) ?? '', new RegExp(`Your score is: ${percent}%!?$`));
+  assert.equal(await page.locator('[aria-live]').count(), 0);
   await page.getByTestId('header-back').click();
   await page.getByText('M1: Getting Started').waitFor();
   assert.deepEqual(errors, []);

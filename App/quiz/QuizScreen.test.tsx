@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { QuizScreens } from '.';
 import { updateLanguage } from '../translations/Translations';
@@ -115,6 +116,24 @@ describe('the quiz screen', () => {
     answerFrom(1, pick);
     expect(screen.queryAllByRole('button')).toEqual([]);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  test('after the tenth "OK" the score takes the focus, and no live region says it again', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    openQuiz('en', 1);
+    answerFrom(1, () => 1);
+    // The focus goes to the score's view (the component above the element that carries its test id), once, last.
+    const circle = screen.getByTestId('score-circle').parent?.instance as unknown;
+    expect(focus.mock.calls.filter(([target]) => target === circle)).toHaveLength(1);
+    expect(focus.mock.lastCall?.[0]).toBe(circle);
+    expect(screen.getByTestId('score-circle').props.accessibilityLabel).toBe(
+      'You need to work harder. Your score is: 20%',
+    );
+    const live = screen.UNSAFE_root.findAll((node) =>
+      Boolean(node.props['aria-live'] ?? node.props.accessibilityLiveRegion),
+    );
+    expect(live).toEqual([]);
+    focus.mockRestore();
   });
 
   test('leaving and opening the quiz again starts at question 1 with nothing counted', () => {

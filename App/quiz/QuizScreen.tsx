@@ -1,8 +1,9 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { fontScale } from '../components/fontScale';
+import { takeFocus } from '../components/takeFocus';
 import { ScreenStyles } from '../theme/ScreenStyles';
 import type { HeaderOptions, Screen, ScreenProps } from '../types';
 import type { QuizBankMap } from './QuizBankMap';
@@ -30,12 +31,42 @@ export function createQuizScreen(banks: QuizBankMap, ladder: LadderForm): Screen
 
     state: State = { quizFinish: false, score: 0 };
 
+    /** The score, which takes the focus from the last dialog's "OK" as that goes. */
+    private readonly scoreView = createRef<View>();
+
     _quizFinish = (percent: number) => {
-      this.setState({ quizFinish: true, score: Math.round(percent) });
+      this.setState({ quizFinish: true, score: Math.round(percent) }, () => takeFocus(this.scoreView.current));
     };
 
     _scoreMessage(score: number) {
       return ScoreLadder(score, ladder);
+    }
+
+    /** The score in its circle: one stop for a screen reader, which says its lines as one text. */
+    _scoreCircle() {
+      const lines = this._scoreMessage(this.state.score);
+      return (
+        <View style={playQuizStyles.container}>
+          {/* Larger text takes a larger circle, as far as the screen allows. */}
+          <View
+            ref={this.scoreView}
+            testID="score-circle"
+            accessible
+            tabIndex={-1}
+            role="group"
+            accessibilityLabel={lines.join(' ').replace(/\s+/g, ' ').trim()}
+            style={[playQuizStyles.circle, { maxWidth: CIRCLE_SIZE * Math.max(1, fontScale()) }]}
+          >
+            <View style={playQuizStyles.innerContainer}>
+              {lines.map((line, i) => (
+                <AppText key={i} style={playQuizStyles.score}>
+                  {line}
+                </AppText>
+              ))}
+            </View>
+          </View>
+        </View>
+      );
     }
 
     render() {
@@ -43,25 +74,9 @@ export function createQuizScreen(banks: QuizBankMap, ladder: LadderForm): Screen
       const bank = findBank(banks, moduleNo, partNo);
       return (
         <View style={ScreenStyles.mainContainer}>
-          {this.state.quizFinish ? null : bank && <QuizRunner bank={bank} quizFinish={this._quizFinish} />}
-          {/* A polite live region, there from the start, so that screen readers say the score once it shows. */}
-          <View aria-live="polite" style={this.state.quizFinish ? playQuizStyles.container : null}>
-            {this.state.quizFinish ? (
-              /* Larger text takes a larger circle, as far as the screen allows. */
-              <View
-                testID="score-circle"
-                style={[playQuizStyles.circle, { maxWidth: CIRCLE_SIZE * Math.max(1, fontScale()) }]}
-              >
-                <View style={playQuizStyles.innerContainer}>
-                  {this._scoreMessage(this.state.score).map((line, i) => (
-                    <AppText key={i} style={playQuizStyles.score}>
-                      {line}
-                    </AppText>
-                  ))}
-                </View>
-              </View>
-            ) : null}
-          </View>
+          {this.state.quizFinish
+            ? this._scoreCircle()
+            : bank && <QuizRunner bank={bank} quizFinish={this._quizFinish} />}
         </View>
       );
     }
