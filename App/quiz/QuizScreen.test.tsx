@@ -129,7 +129,7 @@ describe('the quiz screen', () => {
     expect(screen.getByTestId('score-circle').props.accessibilityLabel).toBe(
       'You need to work harder. Your score is: 20%',
     );
-    const live = screen.UNSAFE_root.findAll((node) =>
+    const live = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) =>
       Boolean(node.props['aria-live'] ?? node.props.accessibilityLiveRegion),
     );
     expect(live).toEqual([]);
