@@ -33,19 +33,19 @@ const slovenia = steps(
     ]),
     page('sl/M7/P2/S24', [
       paragraph(
-        'Da dobite subvencijo, morate obvezno obiskovati vse delavnice usposabljanja za samozaposlitev, ki so del programa.',
+        'Da dobite subvencijo, se morate udeležiti vsaj 90 % delavnic usposabljanja za samozaposlitev, ki so del programa.',
       ),
       sloveniaIcon,
     ]),
     page('sl/M7/P2/S25', [
       paragraph(
-        'Med usposabljanjem pripravite poslovni načrt. Ko končate usposabljanje in je vaš poslovni načrt odobren, se morate samozaposliti v roku, ki ga določi zavod.',
+        'Med usposabljanjem pripravite poslovni načrt. Ko končate usposabljanje in je vaš poslovni načrt odobren, se morate samozaposliti v 30 dneh.',
       ),
       sloveniaIcon,
     ]),
     page('sl/M7/P2/S26', [
       paragraph(
-        'Registrirajte dejavnost, na primer kot samostojna podjetnica na točki SPOT, in se prijavite v obvezno socialno zavarovanje. Nato do roka, ki ga določi zavod, oddajte popolno vlogo za subvencijo.',
+        'Registrirajte dejavnost, na primer kot samostojna podjetnica na točki SPOT, in se prijavite v obvezno socialno zavarovanje. Nato v 30 dneh od odobritve poslovnega načrta oddajte popolno vlogo za subvencijo.',
       ),
       sloveniaIcon,
     ]),
@@ -58,7 +58,7 @@ const turkey = steps(
   [
     page('sl/M7/P2/S27', [
       paragraph(
-        'Da dobite državno podporo KOSGEB za novo podjetje, morate najprej končati njegovo usposabljanje za uporabno podjetništvo. Med udeleženci je veliko žensk.',
+        'Da dobite državno podporo KOSGEB za novo podjetje, morate najprej končati njegovo usposabljanje za uporabno podjetništvo. Med udeleženci je približno 45 % žensk.',
       ),
       turkeyIcon,
     ]),
@@ -75,7 +75,7 @@ const turkey = steps(
       ]),
       turkeyIcon,
     ]),
-    page('sl/M7/P2/S30', [paragraph('Ko opravite vse ure usposabljanja, dobite potrdilo o podjetništvu.'), turkeyIcon]),
+    page('sl/M7/P2/S30', [paragraph('Ko opravite 32-urno usposabljanje, dobite potrdilo o podjetništvu.'), turkeyIcon]),
     page('sl/M7/P2/S31', [
       paragraph('Po uspešnem usposabljanju ustanovite podjetje: prijavite ga na davčnem uradu.'),
       turkeyIcon,
@@ -116,7 +116,7 @@ const greece = steps(
     ]),
     page('sl/M7/P2/S38', [
       paragraph(
-        'O vlogi odloči komisija. Če jo odobri, dobite posojilo, svetovalci pa vas podpirajo, medtem ko vaše podjetje začenja.',
+        'O vlogi odloči komisija. Če jo odobri, dobite mikroposojilo do 25.000 evrov (prej je bila meja 10.000 evrov), svetovalci pa vas podpirajo, medtem ko vaše podjetje začenja.',
       ),
       greeceIcon,
     ]),
@@ -130,15 +130,15 @@ const franceNotJobSeeker = steps(
     page('sl/M7/P2/S39', [
       paragraph(
         'Dejavnost prijavite na spletu, na enotnem okencu, ki je leta 2023 nadomestilo centre za poslovne formalnosti (CFE). Če ste mikropodjetnica, v 45 dneh po prijavi pošljite vlogo za ACRE zavodu URSSAF (drugim to pomoč URSSAF dodeli samodejno), skupaj z:\n' +
-          '- izpolnjenim, datiranim in podpisanim obrazcem za ACRE;\n' +
-          '- dokazilom, da spadate v eno od skupin, ki lahko dobijo pomoč, na primer da ste mlajši od 26 let ali prejemate RSA;\n' +
-          '- kopijo osebne izkaznice, potnega lista ali dovoljenja za prebivanje.\n' +
-          'Vprašajte URSSAF, ali v vašem primeru potrebuje še druge dokumente.',
+          '- podpisanim obrazcem za ACRE, v katerem izjavite, da te pomoči v zadnjih 3 letih niste prejeli;\n' +
+          '- dokazilom, da spadate v eno od skupin, ki lahko dobijo pomoč, na primer da ste mlajši od 26 let;\n' +
+          '- kopijo osebne izkaznice ali potnega lista.\n' +
+          'Vprašajte URSSAF, ali potrebuje še druge dokumente.',
       ),
     ]),
     page('sl/M7/P2/S40', [
       paragraph(
-        'URSSAF potrdi, da je vlogo prejel, in jo preuči. O njej odloči v enem mesecu. Pred letom 2023 je vlogo prejel center CFE in jo poslal naprej zavodu URSSAF.',
+        'URSSAF potrdi, da je vlogo prejel, in jo preuči. O njej odloči v enem mesecu. Pred letom 2023 je vlogo prejel center CFE in jo v 24 urah poslal naprej zavodu URSSAF.',
       ),
       franceIcon,
     ]),
@@ -177,9 +177,7 @@ const poland = steps(
     page('sl/M7/P2/S49', [writePlan, polandIcon]),
     page('sl/M7/P2/S50', [paragraph('Počakajte na odločbo, ki pride v 30 dneh po oddaji popolne vloge.'), polandIcon]),
     page('sl/M7/P2/S51', [
-      paragraph(
-        'Po pozitivni odločbi vas urad lahko pošlje na tečaj „ABC przedsiębiorczości“; vprašajte, koliko ur traja.',
-      ),
+      paragraph('Po pozitivni odločbi se udeležite 20-urnega tečaja za podjetnike „ABC przedsiębiorczości“.'),
       polandIcon,
     ]),
     page('sl/M7/P2/S52', [paragraph('Podjetje ustanovite na občinskem uradu (vpis v CEIDG).'), polandIcon]),
