@@ -201,49 +201,39 @@ const BLOG_ADDRESS = 'yourname-crafts.blogspot.com';
 
 const FIRST_TWEET = 'Hello Twitter! My first tweet.';
 
-type TwitterField = 'name' | 'email' | 'phone' | 'signUp';
+const twitterApp = { name: 'Twitter', glyph: 'bubble', colour: '#1d9bf0' } as const;
 
-/**
- * Twitter's sign-up form as far as the learner has filled it in, with the field at `tap` ringed; the
- * keyboard is up while she types.
- */
-const twitterSignUp = (
-  filled: { name: string; email?: string; phone?: string; tap: TwitterField },
-  typing: boolean,
-): Picture =>
+/** Twitter's page in the store: Install, the download under way, or Open once it is installed. */
+const twitterListing = (action: string, progress?: number): Picture =>
+  storeListing(
+    'googlePlay',
+    twitterApp,
+    'News & social network',
+    action,
+    'See what’s happening in the world right now.',
+    progress,
+  );
+
+/** Twitter's sign-up form filled in, with its button ringed: Next, then Sign up to confirm. */
+const twitterSignUp = (button: 'Next' | 'Sign up'): Picture =>
   screen({
     service: 'twitter',
     title: 'Create your account',
     back: true,
     items: [
-      { t: 'field', label: 'Name', value: filled.name, tap: filled.tap === 'name' },
-      { t: 'field', label: 'E-mail', value: filled.email, placeholder: 'E-mail address', tap: filled.tap === 'email' },
-      filled.phone || typing
-        ? { t: 'field', label: 'Phone number', value: filled.phone, placeholder: 'Phone', tap: filled.tap === 'phone' }
-        : { t: 'text', text: 'Add a phone number', style: 'link', tap: filled.tap === 'phone' },
-      ...(filled.phone && !typing
+      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
+      { t: 'field', label: 'E-mail', value: LEARNER_EMAIL },
+      { t: 'field', label: 'Phone number', value: LEARNER_PHONE },
+      ...(button === 'Sign up'
         ? [
             {
               t: 'text',
-              text: 'By signing up, you agree to the terms and the privacy policy.',
+              text: 'We’ll send a confirmation code to your phone by text message.',
               style: 'small',
             } as const,
           ]
         : []),
-      { t: 'button', label: filled.phone ? 'Sign up' : 'Next', full: true, tap: filled.tap === 'signUp' },
-    ],
-    keyboard: typing,
-  });
-
-/** Twitter's offer to sync the phone's contacts, with one of the two answers ringed. */
-const twitterSyncContacts = (answer: 'sync' | 'notNow'): Picture =>
-  screen({
-    service: 'twitter',
-    title: 'Contacts',
-    items: [
-      { t: 'text', text: 'Connect your address book to find people you may know on Twitter.', style: 'h2' },
-      { t: 'button', label: 'Sync contacts', full: true, tap: answer === 'sync' },
-      { t: 'button', label: 'Not now', kind: 'plain', full: true, tap: answer === 'notNow' },
+      { t: 'button', label: button, full: true, tap: true },
     ],
   });
 
@@ -254,24 +244,50 @@ const twitterSuggestions = (followed: boolean): Picture =>
     title: 'Suggestions for you',
     action: { label: 'Next', tap: followed },
     items: [
-      {
+      { t: 'text', text: 'Follow accounts to see their Tweets on your home timeline.', style: 'small' },
+      ...(
+        [
+          ['Craft News', '@craftnews'],
+          ['Makers Daily', '@makersdaily'],
+          ['Handmade Market', '@handmademarket'],
+          ['Knit Together', '@knittogether'],
+        ] as const
+      ).map(([label, detail], i): ScreenItem => ({
         t: 'row',
-        label: 'Craft News',
-        detail: '@craftnews',
+        label,
+        detail,
         glyph: 'user',
-        value: followed ? 'Following' : 'Follow',
-        tap: !followed,
-      },
-      {
-        t: 'row',
-        label: 'Makers Daily',
-        detail: '@makersdaily',
-        glyph: 'user',
-        value: followed ? 'Following' : 'Follow',
-      },
-      { t: 'row', label: 'Handmade Market', detail: '@handmademarket', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'Knit Together', detail: '@knittogether', glyph: 'user', value: 'Follow' },
+        chevron: false,
+        // She follows the first two accounts: the first is ringed before she does.
+        value: followed && i < 2 ? 'Following' : 'Follow',
+        tap: !followed && i === 0,
+      })),
     ],
+  });
+
+/** The box for a new tweet with what the learner has typed so far; `ring` marks the box or Tweet. */
+const newTweet = (typed?: string, ring?: 'box' | 'tweet'): Picture =>
+  screen({
+    service: 'twitter',
+    title: 'New tweet',
+    back: true,
+    action: { label: 'Tweet', tap: ring === 'tweet' },
+    items: [{ t: 'field', placeholder: 'What’s happening?', value: typed, tap: ring === 'box' }],
+    keyboard: true,
+  });
+
+/** The home timeline with `top` above a post of an account that the learner follows. */
+const twitterHome = (top: ScreenItem, fab?: ScreenSpec['fab']): Picture =>
+  screen({
+    service: 'twitter',
+    title: 'Home',
+    avatar: {},
+    items: [
+      top,
+      { t: 'post', author: 'Craft News', text: 'Five ideas for your spring collection.', meta: '@craftnews · 2h' },
+    ],
+    fab,
+    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
   });
 
 /** The registrar's offer of a mailbox at the new domain, with one of the two answers ringed. */
@@ -1335,44 +1351,59 @@ export const pictures: Record<string, Picture> = {
     items: [{ t: 'post', author: 'ayse.demir', text: POST_CAPTION, image: true, meta: '3 minutes ago' }],
   }),
   // Module 2: creating a Twitter account.
-  'm2/img73.png': screen({
-    service: 'twitter',
+  'm2/img73.png': storeSearch('googlePlay', 'twitter', ['twitter', 'twitter app', 'twitter login']),
+  'm2/img74.png': screen({
+    service: 'googlePlay',
+    back: true,
     items: [
-      { t: 'space', height: 40 },
-      { t: 'text', text: 'See what’s happening in the world right now.', style: 'h1' },
-      { t: 'button', label: 'Sign up', full: true, tap: true },
-      { t: 'text', text: 'Have an account already? Log in', style: 'small' },
+      { t: 'search', text: 'twitter' },
+      { t: 'row', label: 'Twitter', detail: 'News & social network · 4.5 ★', glyph: 'bubble', tap: true },
+      { t: 'row', label: 'Twitter Analytics Tools', detail: 'Business · 3.9 ★', glyph: 'chart' },
+      { t: 'row', label: 'Tweet Scheduler', detail: 'Productivity · 4.0 ★', glyph: 'clock' },
+      { t: 'row', label: 'Social Media Post Maker', detail: 'Art & design · 4.3 ★', glyph: 'palette' },
     ],
   }),
-  'm2/img74.png': twitterSignUp({ name: 'Ayşe Demir', tap: 'name' }, true),
-  'm2/img75.png': twitterSignUp({ name: 'Ayşe Demir', email: LEARNER_EMAIL, tap: 'email' }, true),
-  'm2/img76.png': twitterSignUp({ name: 'Ayşe Demir', email: LEARNER_EMAIL, tap: 'phone' }, false),
-  'm2/img77.png': twitterSignUp({ name: 'Ayşe Demir', email: LEARNER_EMAIL, phone: LEARNER_PHONE, tap: 'phone' }, true),
-  'm2/img78.png': twitterSignUp(
-    { name: 'Ayşe Demir', email: LEARNER_EMAIL, phone: LEARNER_PHONE, tap: 'signUp' },
-    false,
-  ),
-  'm2/img79.png': screen({
+  'm2/img75.png': twitterListing('Install'),
+  'm2/img76.png': twitterListing('Downloading… 40%', 0.4),
+  'm2/img77.png': twitterListing('Installing…', 0.9),
+  'm2/img78.png': twitterListing('Open'),
+  'm2/img79.png': twitterSignUp('Next'),
+  'm2/img80.png': screen({
+    service: 'twitter',
+    title: 'Customise your experience',
+    back: true,
+    items: [
+      { t: 'options', items: ['Connect with people you know'], selected: 0, check: true, tap: 0 },
+      {
+        t: 'text',
+        text: 'People who have your e-mail address or phone number can find and follow you, so your Tweets reach further.',
+        style: 'small',
+      },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+  }),
+  'm2/img81.png': twitterSignUp('Sign up'),
+  'm2/img82.png': screen({
     service: 'messages',
     title: 'Twitter',
     back: true,
     items: [
       { t: 'text', text: 'Text message · now', style: 'small', align: 'center' },
-      { t: 'bubble', text: '482915 is your Twitter verification code.' },
+      { t: 'bubble', text: '482915 is your Twitter confirmation code.' },
     ],
   }),
-  'm2/img80.png': screen({
+  'm2/img83.png': screen({
     service: 'twitter',
     title: 'We sent you a code',
     back: true,
     items: [
-      { t: 'text', text: `Enter it below to verify ${LEARNER_PHONE}.`, style: 'small' },
-      { t: 'field', label: 'Verification code', value: '482915', tap: true },
+      { t: 'text', text: `Enter it below to confirm ${LEARNER_PHONE}.`, style: 'small' },
+      { t: 'field', label: 'Confirmation code', value: '482915', tap: true },
       { t: 'button', label: 'Next', full: true, tap: true },
     ],
     keyboard: true,
   }),
-  'm2/img81.png': screen({
+  'm2/img84.png': screen({
     service: 'twitter',
     title: 'Password',
     back: true,
@@ -1384,112 +1415,57 @@ export const pictures: Record<string, Picture> = {
     ],
     keyboard: true,
   }),
-  'm2/img82.png': twitterSyncContacts('sync'),
-  'm2/img83.png': twitterSyncContacts('notNow'),
-  'm2/img84.png': dialog('twitter', BEHIND, 'Allow Twitter to access your contacts?', ['Deny', 'Allow'], 1),
   'm2/img85.png': screen({
     service: 'twitter',
-    title: 'Notifications',
+    title: 'Contacts',
     items: [
-      { t: 'space', height: 20 },
-      { t: 'text', text: 'Turn on notifications', style: 'h1' },
-      { t: 'text', text: 'Know when people follow you, reply to you and like your Tweets.' },
-      { t: 'button', label: 'Allow notifications', full: true, tap: true },
-      { t: 'button', label: 'Skip', kind: 'plain', full: true, tap: true },
+      { t: 'text', text: 'Connect your address book to find people you may know on Twitter.', style: 'h2' },
+      { t: 'button', label: 'Sync contacts', full: true, tap: true },
+      { t: 'button', label: 'Not now', kind: 'plain', full: true },
     ],
   }),
-  'm2/img86.png': screen({
+  'm2/img86.png': dialog('twitter', BEHIND, 'Allow Twitter to access your contacts?', ['Deny', 'Allow'], 1),
+  'm2/img87.png': twitterSuggestions(false),
+  'm2/img88.png': twitterSuggestions(true),
+  'm2/img89.png': screen({
     service: 'twitter',
     title: 'Interests',
-    action: { label: 'Next' },
+    action: { label: 'Next', tap: true },
     items: [
       { t: 'text', text: 'What are you interested in?', style: 'h2' },
       { t: 'text', text: 'Choose the topics you like best.', style: 'small' },
       {
         t: 'chips',
         items: ['Art', 'Crafts', 'Fashion', 'Food', 'Music', 'Travel', 'Business', 'Design'],
-        selected: [1, 2],
-        tap: 6,
+        selected: [1, 2, 6],
       },
     ],
   }),
-  'm2/img87.png': twitterSuggestions(false),
-  'm2/img88.png': twitterSuggestions(true),
-  'm2/img89.png': dialog('twitter', BEHIND, 'Allow Twitter to access this device’s location?', ['Deny', 'Allow'], 1),
   'm2/img90.png': screen({
     service: 'twitter',
-    title: 'Home',
-    avatar: {},
+    title: 'Location',
     items: [
-      { t: 'text', text: 'Your account is ready. Welcome to Twitter!', style: 'h2' },
-      { t: 'post', author: 'Craft News', text: 'Five ideas for your spring collection.', meta: '@craftnews · 2h' },
-    ],
-    fab: { glyph: 'feather', tap: true },
-    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
-  }),
-  'm2/img91.png': screen({
-    service: 'twitter',
-    title: 'New tweet',
-    back: true,
-    action: { label: 'Tweet' },
-    items: [{ t: 'field', placeholder: 'What’s happening?', tap: true }],
-    keyboard: true,
-  }),
-  'm2/img92.png': screen({
-    service: 'twitter',
-    title: 'New tweet',
-    back: true,
-    action: { label: 'Tweet' },
-    items: [
-      { t: 'field', value: FIRST_TWEET },
-      { t: 'button', label: 'Add photo', kind: 'plain', glyph: 'photo', tap: true },
-    ],
-    keyboard: true,
-  }),
-  'm2/img93.png': screen({
-    service: 'twitter',
-    title: 'New tweet',
-    back: true,
-    action: { label: 'Tweet', tap: true },
-    items: [
-      { t: 'field', value: FIRST_TWEET },
-      { t: 'photo', height: 130, tone: '#f4c7a1' },
+      { t: 'space', height: 20 },
+      { t: 'text', text: 'Let Twitter use your location?', style: 'h2' },
+      {
+        t: 'text',
+        text: 'Twitter uses your location to show you Tweets and trends near you. You can turn this off at any time in Settings.',
+        style: 'small',
+      },
+      { t: 'button', label: 'OK', full: true, tap: true },
+      { t: 'button', label: 'Not now', kind: 'plain', full: true },
     ],
   }),
-  'm2/img94.png': screen({
-    service: 'twitter',
-    title: 'Home',
-    avatar: {},
-    items: [
-      { t: 'progress', label: 'Sending your Tweet…', value: 0.7 },
-      { t: 'post', author: 'Craft News', text: 'Five ideas for your spring collection.', meta: '@craftnews · 2h' },
-    ],
-    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
-  }),
-  'm2/img95.png': screen({
-    service: 'twitter',
-    title: 'Home',
-    avatar: {},
-    items: [{ t: 'post', author: 'Ayşe Demir', text: FIRST_TWEET, image: true, meta: '@aysedemir · now' }],
-    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
-  }),
-  'm2/img96.png': screen({
-    service: 'twitter',
-    title: 'Tweet',
-    back: true,
-    items: [
-      { t: 'post', author: 'Ayşe Demir', text: FIRST_TWEET, image: true, meta: '@aysedemir · 2m' },
-      { t: 'row', label: '2 Retweets · 5 Likes', chevron: false },
-      { t: 'row', label: 'Craft News', detail: 'Welcome to Twitter!', glyph: 'user', chevron: false },
-    ],
-  }),
-  'm2/img97.png': screen({
-    service: 'twitter',
-    title: 'Home',
-    avatar: { tap: true },
-    items: [{ t: 'post', author: 'Ayşe Demir', text: FIRST_TWEET, image: true, meta: '@aysedemir · 10m' }],
-    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
-  }),
+  'm2/img91.png': dialog('twitter', BEHIND, 'Allow Twitter to access this device’s location?', ['Deny', 'Allow'], 1),
+  'm2/img92.png': twitterHome(
+    { t: 'text', text: 'Your account is ready. Welcome to Twitter!', style: 'h2' },
+    { glyph: 'plus', tap: true },
+  ),
+  'm2/img93.png': newTweet(),
+  'm2/img94.png': newTweet('Hello Twitter! My fir', 'box'),
+  'm2/img95.png': newTweet(FIRST_TWEET, 'tweet'),
+  'm2/img96.png': twitterHome({ t: 'progress', label: 'Sending your Tweet…', value: 0.7 }),
+  'm2/img97.png': twitterHome({ t: 'post', author: 'Ayşe Demir', text: FIRST_TWEET, meta: '@aysedemir · now' }),
   // Module 2: a Facebook page for the business.
   'images/1016.jpg': scene({
     backdrop: '#e6eefb',

@@ -14,7 +14,7 @@ const facebookPage = task('Facebook sayfası oluşturma', [
     stepLine('Adım 1: Facebook uygulamasını başlatın ve hesabınıza giriş yapın…'),
     oneShot('m2/img98.png'),
   ]),
-  page('tr/M2/P2/S60', [stepLine('Adım 2: Sağ üstteki menü simgesine dokunun.'), oneShot('m2/img99.png')]),
+  page('tr/M2/P2/S60', [stepLine('Adım 2: Sağ alttaki menü simgesine dokunun.'), oneShot('m2/img99.png')]),
   page('tr/M2/P2/S61', [stepLine('Adım 3: “Sayfa Oluştur”a dokunun.'), oneShot('m2/img100.png')]),
   page('tr/M2/P2/S62', [stepLine('Adım 4: “Başla”ya dokunun.'), oneShot('m2/img101.png')]),
   page('tr/M2/P2/S63', [stepLine('Adım 5: Uygun bir sayfa adı yazın ve devam edin.'), oneShot('m2/img102.png')]),
