@@ -130,70 +130,168 @@ const LEARNER_PHONE = '+90 5xx xxx xx xx';
 
 const sign = (p: Prop, at: readonly [number, number], w: number, turn?: number): Placed => ({ ...p, at, w, turn });
 
-/** Instagram's offer to find friends through Facebook, with one of its two ways on ringed. */
-const instagramFacebookOffer = (way: 'connect' | 'email'): Picture =>
+/** Instagram's page in the store: `action` is the button to tap, or with `progress` the download under way. */
+const instagramListing = (action: string, about: string, progress?: number): Picture =>
+  storeListing('googlePlay', instagramApp, 'Photo & video sharing', action, about, progress);
+
+/** Instagram's sign-up form: the phone tab with the e-mail tab to choose, or the e-mail address typed in. */
+const instagramSignUp = (email: boolean): Picture =>
   screen({
     service: 'instagram',
+    title: 'Sign up',
+    back: true,
     items: [
-      { t: 'space', height: 20 },
+      { t: 'text', text: 'Sign up with your phone number or your e-mail address.', style: 'small' },
+      { t: 'tabs', items: ['Phone', 'E-mail'], active: email ? 1 : 0, tap: email ? undefined : 1 },
+      email
+        ? { t: 'field', label: 'E-mail address', value: LEARNER_EMAIL }
+        : { t: 'field', label: 'Phone number', placeholder: '+90 Phone number' },
+      { t: 'button', label: 'Next', full: true, tap: email },
+    ],
+    keyboard: email,
+  });
+
+/** Instagram's name and password form while the name, then the password is typed, then with Next to tap. */
+const instagramNameAndPassword = (at: 'name' | 'password' | 'next'): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Name and password',
+    back: true,
+    items: [
+      { t: 'field', label: 'Full name', value: 'Ayşe Demir', tap: at === 'name' },
+      at === 'name'
+        ? { t: 'field', label: 'Password', placeholder: 'Password', glyph: 'lock' }
+        : { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: at === 'password' },
+      { t: 'options', items: ['Remember password'], selected: at === 'next' ? 0 : undefined, check: true },
+      { t: 'button', label: 'Next', full: true, tap: at === 'next' },
+    ],
+    keyboard: at !== 'next',
+  });
+
+/** Instagram's question for the birthday, which gives it the learner's age: the field, the date, then Next. */
+const instagramBirthday = (at: 'field' | 'date' | 'next'): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Birthday',
+    back: true,
+    items: [
+      { t: 'text', text: 'Add your birthday', style: 'h2' },
+      { t: 'text', text: 'Instagram asks for your age. It won’t be part of your public profile.', style: 'small' },
+      at === 'field'
+        ? { t: 'field', label: 'Birthday', placeholder: 'Day, month and year', glyph: 'clock', tap: true }
+        : { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'clock' },
+      { t: 'button', label: 'Next', full: true, tap: at === 'next' },
+    ],
+    overlay:
+      at === 'date'
+        ? { kind: 'dialog', title: 'Set your birthday', text: '12 May 1985', buttons: ['Cancel', 'Set'], tap: 1 }
+        : undefined,
+  });
+
+/** Instagram's offer to find friends from Facebook, which the lesson skips; `sure` asks once more. */
+const instagramFacebookFriends = (sure: boolean): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Facebook friends',
+    items: [
       { t: 'photo', kind: 'avatar', height: 90, tone: '#3b5998' },
-      { t: 'text', text: 'Find your friends on Instagram', style: 'h2', align: 'center' },
-      { t: 'button', label: 'Connect to Facebook', full: true, tap: way === 'connect' },
-      { t: 'text', text: 'or', align: 'center', style: 'small' },
-      { t: 'button', label: 'Continue with e-mail address', kind: 'plain', full: true, tap: way === 'email' },
+      { t: 'text', text: 'Find Facebook friends', style: 'h2', align: 'center' },
+      { t: 'text', text: 'See which of your friends are already on Instagram.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Connect to Facebook', full: true },
+      { t: 'button', label: 'Skip', kind: 'plain', tap: !sure },
+    ],
+    overlay: sure
+      ? {
+          kind: 'dialog',
+          title: 'Skip this step?',
+          text: 'You can find your Facebook friends later in the settings.',
+          buttons: ['Back', 'Skip'],
+          tap: 1,
+        }
+      : undefined,
+  });
+
+/** The learner's contacts on Instagram: the first `followed` already followed, the one at `tap` to follow. */
+const instagramContacts = (followed: number, tap?: number): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Contacts',
+    action: { label: 'Next', tap: tap === undefined },
+    items: [
+      { t: 'text', text: '4 of your contacts are on Instagram. Follow them to see their posts.', style: 'small' },
+      ...[
+        ['Elif Kaya', 'elif.kaya'],
+        ['Maria Nowak', 'maria.nowak'],
+        ['Eleni Pappa', 'eleni.crafts'],
+        ['Marie Dubois', 'marie.dubois'],
+      ].map(([name, user], i): ScreenItem => ({
+        t: 'row',
+        label: name!,
+        detail: user,
+        glyph: 'user',
+        value: i < followed ? 'Following' : 'Follow',
+        chevron: false,
+        tap: i === tap,
+      })),
     ],
   });
 
-/** Instagram's choice of where the profile photo comes from, with the choice at `tap` ringed. */
-const instagramPhotoSheet = (tap: number): Picture =>
-  screen({
-    service: 'instagram',
-    title: 'Profile photo',
-    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
-    overlay: {
-      kind: 'sheet',
-      title: 'Add a profile photo',
-      items: [
-        { label: 'Import from Facebook', glyph: 'people' },
-        { label: 'Take Photo', glyph: 'camera' },
-        { label: 'Choose from Library', glyph: 'photo' },
-      ],
-      tap,
-    },
-  });
+const PROFILE_TONE = '#e8a8b4';
 
-/** The people that Instagram suggests after the profile photo; `next` rings the button that goes on. */
-const instagramSuggestions = (next: boolean): Picture =>
+/** The chosen photo moved and zoomed into the circle: the photo to move, or Next to go on. */
+const instagramPhotoCrop = (next: boolean): Picture =>
   screen({
     service: 'instagram',
-    title: 'Suggestions for you',
+    title: 'Move and scale',
+    back: true,
     action: { label: 'Next', tap: next },
     items: [
-      { t: 'text', text: 'Follow accounts to see their photos and videos in your feed.', style: 'small' },
-      { t: 'row', label: 'craft.market', detail: 'Popular', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'knitting.ideas', detail: 'Popular', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'pottery.studio', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
+      { t: 'photo', kind: 'avatar', height: 190, tone: PROFILE_TONE, tap: !next },
+      { t: 'text', text: 'Move and zoom the photo until it fits the circle.', align: 'center', style: 'small' },
     ],
   });
 
-/** The caption of the learner's first Instagram post, with the hashtags that the lesson suggests. */
-const POST_CAPTION = 'My new crochet bags #handmade #crochet';
+/** The example post: a motor shield, an add-on board that drives the motors of a hobby robot. */
+const POST_TEXT = 'Motor shield for my Arduino robot';
+const POST_HASHTAGS = ['#arduino', '#robotics'] as const;
+const POST_CAPTION = `${POST_TEXT} ${POST_HASHTAGS.join(' ')}`;
+const POST_TONE = '#f4c7a1';
 
-/** Instagram's sharing screen with the other networks turned on; `share` rings Share, else the switches. */
-const instagramSharing = (share: boolean): Picture =>
+/** The caption while a hashtag is typed, with the hashtags that Instagram suggests for it and the first ringed. */
+const instagramHashtags = (typed: string, suggestions: readonly string[]): Picture =>
   screen({
     service: 'instagram',
     title: 'New post',
     back: true,
-    action: { label: 'Share', tap: share },
+    action: { label: 'Share' },
     items: [
-      { t: 'field', label: 'Caption', value: POST_CAPTION },
-      { t: 'text', text: 'Also post to', style: 'small' },
-      { t: 'row', label: 'Facebook', glyph: 'people', toggle: true, tap: !share },
-      { t: 'row', label: 'Twitter', glyph: 'bubble', toggle: true, tap: !share },
-      { t: 'row', label: 'Tumblr', glyph: 'pencil', toggle: false },
+      { t: 'text', text: 'Caption', style: 'small' },
+      { t: 'text', text: `${POST_TEXT} ${typed}` },
+      { t: 'divider' },
+      ...suggestions.map((tag, i): ScreenItem => ({
+        t: 'row',
+        label: tag,
+        detail: i === 0 ? 'Popular hashtag' : 'Hashtag',
+        chevron: false,
+        tap: i === 0,
+      })),
     ],
+    keyboard: true,
   });
+
+/** The learner's post with its caption and hashtags; `ringed` sets them a line each, with the last ringed. */
+const learnerPost = (meta: string, ringed = false): ScreenItem[] => [
+  { t: 'post', author: 'ayse.demir', image: true, meta },
+  { t: 'text', text: POST_TEXT },
+  ...(ringed
+    ? POST_HASHTAGS.map((tag, i): ScreenItem => ({
+        t: 'text',
+        text: tag,
+        style: 'link',
+        tap: i === POST_HASHTAGS.length - 1,
+      }))
+    : [{ t: 'text', text: POST_HASHTAGS.join(' '), style: 'link' } as const]),
+];
 
 /** The blog that the learner creates, with the title and the address that the lesson gives as examples. */
 const BLOG_TITLE = 'My Handmade Jewellery';
@@ -963,53 +1061,44 @@ export const pictures: Record<string, Picture> = {
     ],
   }),
   // Module 2: creating an Instagram account.
-  'm2/img27.png': storeSearch('googlePlay', 'instagram', ['instagram', 'instagram lite', 'instagram stories']),
-  'm2/img28.png': storeListing(
-    'googlePlay',
-    instagramApp,
-    'Photo & video sharing',
-    'Install',
-    'Share photos and videos with your friends and followers.',
-  ),
-  'm2/img29.png': storeListing(
-    'googlePlay',
-    instagramApp,
-    'Photo & video sharing',
-    'Open',
-    'Installed. Share photos and videos with your friends and followers.',
-  ),
-  'm2/img30.png': screen({
+  'm2/img27.png': screen({
+    service: 'googlePlay',
+    items: [
+      { t: 'search', text: 'Search apps & games', tap: true },
+      { t: 'chips', items: ['For you', 'Top charts', 'Categories'], selected: [0] },
+      { t: 'app', name: 'Photo Editor', maker: 'Photography', glyph: 'photo', colour: '#f29900' },
+      { t: 'app', name: 'Messenger', maker: 'Communication', glyph: 'bubble', colour: '#1a73e8' },
+    ],
+    tabbar: { glyphs: ['apps', 'star', 'stack', 'bag'], active: 0 },
+  }),
+  'm2/img28.png': storeSearch('googlePlay', 'instagram', ['instagram', 'instagram lite', 'instagram for business']),
+  'm2/img29.png': screen({
+    service: 'googlePlay',
+    back: true,
+    items: [
+      { t: 'search', text: 'instagram' },
+      { t: 'row', label: 'Instagram', detail: 'Instagram · Social · 4.5 ★', glyph: 'photo', tap: true },
+      { t: 'row', label: 'Instagram Lite', detail: 'Instagram · Social', glyph: 'photo' },
+      { t: 'row', label: 'Layout from Instagram', detail: 'Instagram · Photography', glyph: 'layout' },
+      { t: 'row', label: 'Boomerang from Instagram', detail: 'Instagram · Video', glyph: 'camera' },
+    ],
+  }),
+  'm2/img30.png': instagramListing('Install', 'Share photos and videos with your friends and followers.'),
+  'm2/img31.png': instagramListing('Installing…', 'Share photos and videos with your friends and followers.', 0.45),
+  'm2/img32.png': instagramListing('Open', 'Installed. Share photos and videos with your friends and followers.'),
+  'm2/img33.png': screen({
     service: 'instagram',
     items: [
       { t: 'space', height: 40 },
       { t: 'text', text: 'Instagram', style: 'h1', align: 'center' },
-      { t: 'text', text: 'Sign up to see photos and videos from your friends.', align: 'center', style: 'small' },
-      { t: 'button', label: 'Sign Up', full: true, tap: true },
+      { t: 'text', text: 'See photos and videos from your friends.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Create new account', full: true, tap: true },
       { t: 'button', label: 'Log in', kind: 'plain' },
     ],
   }),
-  'm2/img31.png': screen({
-    service: 'instagram',
-    title: 'Sign up',
-    back: true,
-    items: [
-      { t: 'tabs', items: ['Phone', 'E-mail'], active: 0, tap: 1 },
-      { t: 'field', label: 'Phone number', placeholder: '+90 Phone' },
-      { t: 'button', label: 'Next', full: true },
-    ],
-  }),
-  'm2/img32.png': screen({
-    service: 'instagram',
-    title: 'Sign up',
-    back: true,
-    items: [
-      { t: 'tabs', items: ['Phone', 'E-mail'], active: 1 },
-      { t: 'field', label: 'E-mail address', value: LEARNER_EMAIL, tap: true },
-      { t: 'button', label: 'Next', full: true, tap: true },
-    ],
-    keyboard: true,
-  }),
-  'm2/img33.png': screen({
+  'm2/img34.png': instagramSignUp(false),
+  'm2/img35.png': instagramSignUp(true),
+  'm2/img36.png': screen({
     service: 'instagram',
     title: 'Confirmation',
     back: true,
@@ -1020,119 +1109,24 @@ export const pictures: Record<string, Picture> = {
       { t: 'button', label: 'Next', full: true, tap: true },
     ],
   }),
-  'm2/img34.png': screen({
-    service: 'instagram',
-    title: 'Name and password',
-    back: true,
-    items: [
-      { t: 'field', label: 'Full name', value: 'Ayşe Demir', tap: true },
-      { t: 'field', label: 'Password', placeholder: 'Password', glyph: 'lock' },
-      { t: 'options', items: ['Remember password'], check: true },
-      { t: 'button', label: 'Next', full: true },
-    ],
-    keyboard: true,
-  }),
-  'm2/img35.png': screen({
-    service: 'instagram',
-    title: 'Name and password',
-    back: true,
-    items: [
-      { t: 'field', label: 'Full name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: true },
-      { t: 'options', items: ['Remember password'], check: true },
-      { t: 'button', label: 'Next', full: true },
-    ],
-    keyboard: true,
-  }),
-  'm2/img36.png': screen({
-    service: 'instagram',
-    title: 'Name and password',
-    back: true,
-    items: [
-      { t: 'field', label: 'Full name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock' },
-      { t: 'options', items: ['Remember password'], selected: 0, check: true, tap: 0 },
-      { t: 'button', label: 'Next', full: true, tap: true },
-    ],
-  }),
-  'm2/img37.png': instagramFacebookOffer('connect'),
-  'm2/img38.png': screen({
-    service: 'facebook',
-    title: 'Log in with Facebook',
-    items: [
-      { t: 'photo', kind: 'avatar', height: 90 },
-      { t: 'text', text: 'Instagram would like to see your public profile and your friend list.', align: 'center' },
-      { t: 'button', label: 'Continue as Ayşe', full: true, tap: true },
-      { t: 'button', label: 'Cancel', kind: 'plain' },
-    ],
-  }),
-  'm2/img39.png': instagramFacebookOffer('email'),
+  'm2/img37.png': instagramNameAndPassword('name'),
+  'm2/img38.png': instagramNameAndPassword('password'),
+  'm2/img39.png': instagramNameAndPassword('next'),
   'm2/img40.png': screen({
-    service: 'instagram',
-    title: 'Birthday',
-    back: true,
-    items: [
-      { t: 'text', text: 'Add your birthday', style: 'h2' },
-      { t: 'text', text: 'This won’t be part of your public profile.', style: 'small' },
-      { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'clock', tap: true },
-      { t: 'chips', items: ['12', 'May', '1985'], selected: [0, 1, 2] },
-      { t: 'button', label: 'Next', full: true, tap: true },
-    ],
-  }),
-  'm2/img41.png': screen({
-    service: 'instagram',
-    title: 'Username',
-    back: true,
-    items: [
-      { t: 'text', text: 'Create a username', style: 'h2' },
-      { t: 'text', text: 'Choose a username for your new account. You can change it later.', style: 'small' },
-      { t: 'field', label: 'Username', value: 'ayse.demir', tap: true },
-      { t: 'button', label: 'Next', full: true },
-    ],
-    keyboard: true,
-  }),
-  'm2/img42.png': screen({
-    service: 'instagram',
-    title: 'Username',
-    back: true,
-    items: [
-      { t: 'text', text: 'Create a username', style: 'h2' },
-      { t: 'field', label: 'Username', value: 'ayse.demir', glyph: 'check' },
-      { t: 'text', text: 'The username ayse.demir is available.', style: 'small' },
-      { t: 'button', label: 'Next', full: true, tap: true },
-    ],
-  }),
-  'm2/img43.png': screen({
     service: 'instagram',
     items: [
       { t: 'space', height: 30 },
+      { t: 'photo', kind: 'avatar', height: 90 },
       { t: 'text', text: 'Welcome to Instagram, ayse.demir', style: 'h2', align: 'center' },
-      { t: 'text', text: 'You can change your username at any time.', align: 'center', style: 'small' },
+      { t: 'text', text: 'Your account is ready. Now set up your profile.', align: 'center', style: 'small' },
       { t: 'button', label: 'Next', full: true, tap: true },
     ],
   }),
-  'm2/img44.png': screen({
-    service: 'instagram',
-    title: 'Facebook friends',
-    items: [
-      { t: 'photo', kind: 'avatar', height: 90, tone: '#3b5998' },
-      { t: 'text', text: 'Find Facebook friends', style: 'h2', align: 'center' },
-      { t: 'text', text: 'See which of your friends are already on Instagram.', align: 'center', style: 'small' },
-      { t: 'button', label: 'Connect to Facebook', full: true, tap: true },
-      { t: 'button', label: 'Skip', kind: 'plain', tap: true },
-    ],
-  }),
-  'm2/img45.png': screen({
-    service: 'instagram',
-    title: 'Facebook friends',
-    action: { label: 'Next' },
-    items: [
-      { t: 'text', text: '3 of your Facebook friends are on Instagram.', style: 'small' },
-      { t: 'row', label: 'elif.kaya', detail: 'Elif Kaya on Facebook', glyph: 'user', value: 'Follow', tap: true },
-      { t: 'row', label: 'maria.nowak', detail: 'Maria Nowak on Facebook', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'eleni.crafts', detail: 'Eleni Papadopoulou on Facebook', glyph: 'user', value: 'Follow' },
-    ],
-  }),
+  'm2/img41.png': instagramBirthday('field'),
+  'm2/img42.png': instagramBirthday('date'),
+  'm2/img43.png': instagramBirthday('next'),
+  'm2/img44.png': instagramFacebookFriends(false),
+  'm2/img45.png': instagramFacebookFriends(true),
   'm2/img46.png': screen({
     service: 'instagram',
     title: 'Contacts',
@@ -1144,7 +1138,10 @@ export const pictures: Record<string, Picture> = {
     ],
     overlay: { kind: 'dialog', title: 'Allow Instagram to access your contacts?', buttons: ['Deny', 'Allow'], tap: 1 },
   }),
-  'm2/img47.png': screen({
+  'm2/img47.png': instagramContacts(0, 0),
+  'm2/img48.png': instagramContacts(1, 1),
+  'm2/img49.png': instagramContacts(2),
+  'm2/img50.png': screen({
     service: 'instagram',
     title: 'Profile photo',
     items: [
@@ -1155,76 +1152,71 @@ export const pictures: Record<string, Picture> = {
       { t: 'button', label: 'Skip', kind: 'plain' },
     ],
   }),
-  'm2/img48.png': instagramPhotoSheet(1),
-  'm2/img49.png': screen({ service: 'camera', items: [] }),
-  'm2/img50.png': instagramPhotoSheet(2),
   'm2/img51.png': screen({
     service: 'instagram',
-    title: 'Move and scale',
+    title: 'Profile photo',
+    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
+    overlay: {
+      kind: 'sheet',
+      title: 'Add a profile photo',
+      items: [
+        { label: 'Import from Facebook', glyph: 'people' },
+        { label: 'Take Photo', glyph: 'camera' },
+        { label: 'Choose from Library', glyph: 'photo' },
+      ],
+      tap: 2,
+    },
+  }),
+  'm2/img52.png': dialog(
+    'instagram',
+    [{ t: 'photo', kind: 'avatar', height: 120 }, ...BEHIND],
+    'Allow Instagram to access photos and media on your phone?',
+    ['Deny', 'Allow'],
+    1,
+  ),
+  'm2/img53.png': screen({
+    service: 'instagram',
+    title: 'Gallery',
     back: true,
-    action: { label: 'Done', tap: true },
     items: [
-      { t: 'photo', kind: 'avatar', height: 170, tone: '#f2b885' },
-      { t: 'text', text: 'Move and zoom the picture until it fits the circle.', align: 'center', style: 'small' },
-      { t: 'grid', count: 6, selected: [0] },
+      { t: 'text', text: 'Choose a photo for your profile', style: 'small' },
+      { t: 'grid', count: 9, tap: 5 },
     ],
   }),
-  'm2/img52.png': screen({
+  'm2/img54.png': instagramPhotoCrop(false),
+  'm2/img55.png': instagramPhotoCrop(true),
+  'm2/img56.png': screen({
     service: 'instagram',
     title: 'Profile photo',
     items: [
-      { t: 'photo', kind: 'avatar', height: 110, tone: '#f2b885' },
-      { t: 'text', text: 'Profile photo added', style: 'h2', align: 'center' },
-      { t: 'row', label: 'Share this photo as your first post', toggle: true, tap: true },
-      { t: 'button', label: 'Next', full: true },
-    ],
-  }),
-  'm2/img53.png': instagramSuggestions(false),
-  'm2/img54.png': instagramSuggestions(true),
-  'm2/img55.png': screen({
-    service: 'instagram',
-    title: 'Discover people',
-    action: { label: 'Skip' },
-    items: [
-      { t: 'row', label: 'craft.market', detail: 'Popular', glyph: 'user', value: 'Follow', tap: true },
-      { t: 'row', label: 'knitting.ideas', detail: 'Popular', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'pottery.studio', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'handmade.daily', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
-    ],
-  }),
-  'm2/img56.png': screen({
-    service: 'instagram',
-    title: 'Discover people',
-    action: { label: 'Next', tap: true },
-    items: [
-      { t: 'row', label: 'craft.market', detail: 'Popular', glyph: 'user', value: 'Following' },
-      { t: 'row', label: 'knitting.ideas', detail: 'Popular', glyph: 'user', value: 'Following' },
-      { t: 'row', label: 'pottery.studio', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
-      { t: 'row', label: 'handmade.daily', detail: 'Suggested for you', glyph: 'user', value: 'Follow' },
+      { t: 'photo', kind: 'avatar', height: 130, tone: PROFILE_TONE },
+      { t: 'text', text: 'Your new profile photo', style: 'h2', align: 'center' },
+      { t: 'text', text: 'This is how people will see you on Instagram.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Done', full: true, tap: true },
+      { t: 'button', label: 'Change photo', kind: 'plain' },
     ],
   }),
   'm2/img57.png': screen({
     service: 'instagram',
+    title: 'Edit profile',
+    back: true,
+    action: { label: 'Save', tap: true },
     items: [
-      {
-        t: 'post',
-        author: 'craft.market',
-        text: 'New arrivals in the shop this week!',
-        image: true,
-        meta: '2 hours ago',
-      },
+      { t: 'photo', kind: 'avatar', height: 80, tone: PROFILE_TONE },
+      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
+      { t: 'field', label: 'Username', value: 'ayse.demir' },
+      { t: 'field', label: 'Bio', placeholder: 'A few words about you' },
     ],
-    tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 0, tap: 4 },
   }),
   'm2/img58.png': screen({
     service: 'instagram',
     title: 'ayse.demir',
     items: [
-      { t: 'photo', kind: 'avatar', height: 90, tone: '#f2b885' },
+      { t: 'photo', kind: 'avatar', height: 90, tone: PROFILE_TONE },
       { t: 'text', text: 'Ayşe Demir', style: 'h2', align: 'center' },
-      { t: 'chips', items: ['1 post', '0 followers', '2 following'] },
+      { t: 'chips', items: ['0 posts', '0 followers', '2 following'] },
       { t: 'button', label: 'Edit profile', kind: 'secondary', full: true },
-      { t: 'grid', count: 1 },
+      { t: 'text', text: 'No posts yet', align: 'center', style: 'small' },
     ],
     tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 4 },
   }),
@@ -1251,9 +1243,9 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { label: 'Next' },
     items: [
-      { t: 'photo', height: 150, tone: '#a7d3c4' },
+      { t: 'photo', height: 150, tone: POST_TONE },
       { t: 'tabs', items: ['Gallery', 'Photo', 'Video'], active: 0 },
-      { t: 'grid', count: 6, selected: [1], tap: 1 },
+      { t: 'grid', count: 6, selected: [0], tap: 0 },
     ],
   }),
   'm2/img62.png': screen({
@@ -1262,9 +1254,9 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { label: 'Next', tap: true },
     items: [
-      { t: 'photo', height: 150, tone: '#a7d3c4' },
+      { t: 'photo', height: 150, tone: POST_TONE },
       { t: 'tabs', items: ['Gallery', 'Photo', 'Video'], active: 0 },
-      { t: 'grid', count: 6, selected: [1] },
+      { t: 'grid', count: 6, selected: [0] },
     ],
   }),
   'm2/img63.png': screen({
@@ -1273,82 +1265,75 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { label: 'Next' },
     items: [
-      { t: 'photo', height: 170, tone: '#93c9b6' },
+      { t: 'photo', height: 170, tone: POST_TONE },
       { t: 'tabs', items: ['Filter', 'Edit'], active: 0 },
-      { t: 'chips', items: ['Normal', 'Warm', 'Cool', 'Vivid', 'Mono'], selected: [2], tap: 2 },
+      { t: 'chips', items: ['Normal', 'Warm', 'Cool', 'Vivid', 'Mono'], selected: [1], tap: 1 },
     ],
   }),
   'm2/img64.png': screen({
     service: 'instagram',
     title: 'Edit',
     back: true,
-    action: { label: 'Next' },
+    action: { label: 'Next', tap: true },
     items: [
-      { t: 'photo', height: 150, tone: '#93c9b6' },
-      { t: 'tabs', items: ['Filter', 'Edit'], active: 1, tap: 1 },
-      { t: 'progress', label: 'Brightness', value: 0.6 },
-      { t: 'progress', label: 'Contrast', value: 0.45 },
+      { t: 'photo', height: 150, tone: POST_TONE },
+      { t: 'tabs', items: ['Filter', 'Edit'], active: 1 },
+      { t: 'progress', label: 'Brightness', value: 0.65 },
+      { t: 'progress', label: 'Contrast', value: 0.5 },
     ],
   }),
   'm2/img65.png': screen({
-    service: 'instagram',
-    title: 'Edit',
-    back: true,
-    action: { label: 'Next', tap: true },
-    items: [
-      { t: 'photo', height: 150, tone: '#93c9b6' },
-      { t: 'tabs', items: ['Filter', 'Edit'], active: 1 },
-      { t: 'progress', label: 'Brightness', value: 0.7 },
-      { t: 'progress', label: 'Contrast', value: 0.55 },
-    ],
-  }),
-  'm2/img66.png': screen({
     service: 'instagram',
     title: 'New post',
     back: true,
     action: { label: 'Share' },
     items: [
-      { t: 'photo', height: 80, tone: '#93c9b6' },
-      { t: 'field', label: 'Caption', value: POST_CAPTION, tap: true },
+      { t: 'photo', height: 90, tone: POST_TONE },
+      { t: 'field', label: 'Caption', placeholder: 'Write a caption…', tap: true },
     ],
     keyboard: true,
   }),
-  'm2/img67.png': instagramSharing(false),
-  'm2/img68.png': instagramSharing(true),
+  'm2/img66.png': instagramHashtags('#ard', ['#arduino', '#arduinouno', '#arduinoproject']),
+  'm2/img67.png': instagramHashtags('#arduino #robo', ['#robotics', '#robot', '#robotica']),
+  'm2/img68.png': screen({
+    service: 'instagram',
+    title: 'New post',
+    back: true,
+    action: { label: 'Share', tap: true },
+    items: [
+      { t: 'photo', height: 80, tone: POST_TONE },
+      { t: 'text', text: POST_CAPTION },
+      { t: 'text', text: 'Share to', style: 'small' },
+      { t: 'row', label: 'Facebook', glyph: 'people', toggle: true, tap: true },
+      { t: 'row', label: 'Twitter', glyph: 'bubble', toggle: false },
+      { t: 'row', label: 'Tumblr', glyph: 'pencil', toggle: false },
+    ],
+  }),
   'm2/img69.png': screen({
     service: 'instagram',
-    items: [
-      { t: 'post', author: 'ayse.demir', image: true, meta: '1 minute ago' },
-      { t: 'text', text: 'My new crochet bags' },
-      { t: 'text', text: '#handmade #crochet', style: 'link', tap: true },
-    ],
-    tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 0 },
+    items: [{ t: 'text', text: 'Your post has been shared.', style: 'small' }, ...learnerPost('Just now')],
   }),
   'm2/img70.png': screen({
     service: 'instagram',
-    title: '#handmade',
+    title: 'Posts',
     back: true,
-    items: [
-      { t: 'text', text: '12.4 M posts', style: 'small' },
-      { t: 'button', label: 'Follow', full: true },
-      { t: 'tabs', items: ['Top', 'Recent'], active: 0, tap: 1 },
-      { t: 'grid', count: 9 },
-    ],
+    items: learnerPost('1 minute ago', true),
   }),
   'm2/img71.png': screen({
     service: 'instagram',
-    title: '#handmade',
+    title: '#robotics',
     back: true,
     items: [
+      { t: 'button', label: 'Follow', kind: 'secondary', full: true },
       { t: 'tabs', items: ['Top', 'Recent'], active: 1 },
-      { t: 'grid', count: 12, tap: 0 },
+      { t: 'grid', count: 9, tap: 0 },
     ],
   }),
   'm2/img72.png': screen({
     service: 'instagram',
-    title: 'Posts',
+    title: '#robotics',
     back: true,
-    items: [{ t: 'post', author: 'ayse.demir', text: POST_CAPTION, image: true, meta: '3 minutes ago' }],
+    items: learnerPost('3 minutes ago'),
   }),
   // Module 2: creating a Twitter account.
   'm2/img73.png': storeSearch('googlePlay', 'twitter', ['twitter', 'twitter app', 'twitter login']),
