@@ -50,15 +50,15 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Create a Twitter account
     group(stepImage('m2/img86.png', 320, 400)),
   ]),
   page('en/M2/P2/S52', [
-    stepLine('Step 12: Follow the people you like, such as Craft News, then tap Next.'),
+    stepLine('Step 12: Follow accounts you like, such as Craft News, then tap Next.'),
     group(stepImage('m2/img87.png', 320, 400), stepImage('m2/img88.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S53', [
-    stepLine('Step 13: Choose the topics that interest you, then tap Next.'),
+    stepLine('Step 13: Choose the topics you like best, then tap Next.'),
     group(stepImage('m2/img89.png', 320, 400)),
   ]),
   page('en/M2/P2/S54', [
-    stepLine('Step 14: You can also let Twitter use your phone’s location (GPS) if you like: tap OK, then tap Allow.'),
+    stepLine('Step 14: If you like, you can also let Twitter use your phone’s location (GPS): tap OK, then tap Allow.'),
     group(stepImage('m2/img90.png', 320, 400), stepImage('m2/img91.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S55', [
