@@ -78,9 +78,9 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
       "L'aide à la faisabilité est ouverte aux petites et moyennes entreprises innovantes, y compris celles qui se créent, même si elles ne sont pas sa première cible.\n\n" +
-        "Les partenariats ont été menés par l'État et Bpifrance avec certaines régions seulement, et les programmes changent : vérifiez auprès de Bpifrance ou de votre région ce qui est ouvert chez vous.\n\n" +
-        'Un jury retient les projets les plus innovants. Ils reçoivent une subvention, dont le montant dépend du projet et des règles de la région, pour les études préalables et la mise en œuvre. Elle est en général versée en deux fois : une partie au début du projet, le reste à la fin.\n\n' +
-        "La durée maximale du projet est fixée par l'appel à projets de votre région : vous la trouverez dans son règlement.",
+        "Les partenariats ont été lancés par l'État et Bpifrance avec cinq régions : Grand Est, Hauts-de-France, Nouvelle-Aquitaine, Pays de la Loire et Provence-Alpes-Côte d'Azur. D'autres ont suivi : demandez à votre région ce qui est ouvert.\n\n" +
+        'Un jury retient les projets les plus innovants. Ils reçoivent une subvention, dont le montant dépend du projet et des règles de la région, pour les études préalables et la mise en œuvre. Elle est en général versée en deux fois : au début du projet, puis à la fin.\n\n' +
+        'Le projet doit être réalisé en douze mois au plus.',
     ),
   ]),
   poland: page('fr/M7/P2/S11', [

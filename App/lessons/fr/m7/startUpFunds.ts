@@ -54,15 +54,15 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     ]),
     heading('tvrH3', 'Prêt de base'),
     paragraph(
-      "Le premier prêt d'un membre, ancien ou nouveau, pour lancer ou renforcer une petite activité. Il se rembourse par petites sommes, chaque semaine ; la chargée de prêts vous indique le montant possible et la durée.",
+      "Le premier prêt d'un membre, ancien ou nouveau, pour lancer ou renforcer une petite activité. Il se rembourse par petites sommes chaque semaine, en 46 semaines ; la chargée de prêts vous indique le montant possible.",
     ),
     heading('tvrH3', 'Prêt entrepreneurial'),
     paragraph(
-      'Un prêt plus important, pour les entrepreneuses et les membres qui ont bien remboursé leurs prêts et veulent développer leur activité. Il se rembourse lui aussi chaque semaine.',
+      'Un prêt plus important, pour les entrepreneuses et les membres qui ont bien remboursé leurs prêts et veulent développer leur activité. Il se rembourse lui aussi chaque semaine, en 46 semaines.',
     ),
     heading('tvrH3', 'Prêt contre la fracture numérique'),
     paragraph(
-      "Un prêt qui permet aux membres d'acheter un smartphone, pour utiliser la banque mobile, rester en contact avec leurs clientes et vendre en ligne. Il aide les femmes qui n'ont jamais utilisé Internet à rattraper celles qui le font déjà. Il se rembourse lui aussi par petites sommes chaque semaine.",
+      "Un prêt qui permet aux membres d'acheter un smartphone, pour utiliser la banque mobile, rester en contact avec leurs clientes et vendre en ligne. Il aide les femmes qui n'ont jamais utilisé Internet à rattraper celles qui le font déjà. Il se rembourse lui aussi par petites sommes chaque semaine, en 46 semaines.",
     ),
   ]),
   greece: page('fr/M7/P2/S19', [
@@ -87,11 +87,11 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
   ]),
   france: page('fr/M7/P2/S20', [
     paragraph(
-      "Le microcrédit professionnel est un petit prêt, dont la loi plafonne le montant, pour les personnes qui veulent créer ou reprendre une entreprise mais qui ne peuvent pas obtenir un prêt bancaire classique, par exemple parce qu'elles sont sans emploi ou ont de faibles revenus. Il s'accompagne toujours d'un réseau d'accompagnement, comme « France Active », « Initiative France », « BGE » ou « Réseau Entreprendre », qui aide à préparer le projet avant le prêt puis suit l'entreprise. Le principal acteur du microcrédit en France est l'Adie, l'Association pour le droit à l'initiative économique.",
+      "Le microcrédit professionnel est un petit prêt, plafonné par la loi à 17 000 euros depuis décembre 2024, pour les personnes qui veulent créer ou reprendre une entreprise mais qui ne peuvent pas obtenir un prêt bancaire classique, par exemple parce qu'elles sont sans emploi ou ont de faibles revenus. Il s'accompagne toujours d'un réseau d'accompagnement, comme « France Active », « Initiative France », « BGE » ou « Réseau Entreprendre », qui aide à préparer le projet avant le prêt puis suit l'entreprise. Le principal acteur du microcrédit en France est l'Adie, l'Association pour le droit à l'initiative économique.",
     ),
     heading('tvrH3', 'Adie'),
     paragraph(
-      "Elle informe les femmes sur la création d'entreprise, en particulier par des campagnes qu'elle mène chaque année dans toute la France, avec des rencontres près de chez elles.\n\n" +
+      "Elle informe les femmes sur la création d'entreprise, en particulier par une campagne qu'elle mène chaque année depuis 2015 dans toute la France, avec des rencontres près de chez elles.\n\n" +
         "Elle fait connaître le microcrédit accompagné et le propose aux entreprises qui n'ont pas accès au crédit bancaire, pour qu'elles puissent démarrer.\n\n" +
         'Elle forme les créatrices et les créateurs, avant et après le prêt, à la gestion de leur entreprise : prix, ventes, démarches.',
     ),
@@ -113,7 +113,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     heading('tvrH3', 'BGE'),
     referenceList([
       reference(
-        "BGE, réseau national d'appui aux entrepreneurs, accompagne depuis de nombreuses années toutes celles et tous ceux qui veulent créer une entreprise, de la première idée au développement, grâce à ses associations présentes dans toute la France.\nSes conseillers aident à tester l'idée, étudier le marché, construire le prévisionnel et le plan d'affaires, et chercher des financements ; BGE propose aussi des formations à la gestion et peut héberger votre projet le temps de le tester.\n",
+        "BGE, réseau national d'appui aux entrepreneurs, accompagne depuis 1979 toutes celles et tous ceux qui veulent créer une entreprise, de la première idée au développement, grâce à ses associations présentes dans toute la France (50 en 2014, 43 en 2019).\nSes conseillers aident à tester l'idée, étudier le marché, construire le prévisionnel et le plan d'affaires, et chercher des financements ; BGE propose aussi des formations à la gestion et peut héberger votre projet le temps de le tester.\n",
         'https://www.bge.asso.fr',
       ),
     ]),

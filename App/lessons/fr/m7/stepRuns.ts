@@ -29,20 +29,18 @@ const slovenia = steps(
       sloveniaIcon,
     ]),
     page('fr/M7/P2/S24', [
-      paragraph(
-        "Pour recevoir la subvention, vous devez assister à presque toutes les séances de la formation : votre conseillère vous dit combien d'absences sont permises.",
-      ),
+      paragraph('Pour recevoir la subvention, vous devez assister à au moins 90 % des séances de la formation.'),
       sloveniaIcon,
     ]),
     page('fr/M7/P2/S25', [
       paragraph(
-        "Une fois la formation réussie, avec un plan d'affaires approuvé et un plan d'emploi signé au service de l'emploi, vous devez vous mettre à votre compte dans le délai que vous indique ce plan.",
+        "Une fois la formation réussie, avec un plan d'affaires approuvé et un plan d'emploi signé au service de l'emploi, vous devez vous mettre à votre compte dans les 30 jours.",
       ),
       sloveniaIcon,
     ]),
     page('fr/M7/P2/S26', [
       paragraph(
-        "Inscrivez votre entreprise individuelle, par exemple dans un point SPOT, et demandez l'assurance sociale obligatoire. Remettez ensuite au service de l'emploi votre demande complète, dans le délai que votre conseillère vous a indiqué.",
+        "Inscrivez votre entreprise individuelle (par exemple dans un point SPOT) et demandez l'assurance sociale obligatoire. Dans les 30 jours suivant l'approbation de votre plan d'affaires, remettez votre demande complète au service de l'emploi.",
       ),
       sloveniaIcon,
     ]),
@@ -55,7 +53,7 @@ const turkiye = steps(
   [
     page('fr/M7/P2/S27', [
       paragraph(
-        "Pour recevoir l'aide de l'État, les futures entrepreneuses doivent suivre la formation à l'entrepreneuriat du KOSGEB, l'agence turque des petites et moyennes entreprises (ci-dessous l'agence). Beaucoup de ses stagiaires sont des femmes.",
+        "Pour recevoir l'aide de l'État, les futures entrepreneuses doivent suivre la formation à l'entrepreneuriat du KOSGEB, l'agence turque des petites et moyennes entreprises (ci-dessous l'agence). Environ 45 % de ses stagiaires sont des femmes.",
       ),
       turkiyeIcon,
     ]),
@@ -73,9 +71,7 @@ const turkiye = steps(
       turkiyeIcon,
     ]),
     page('fr/M7/P2/S30', [
-      paragraph(
-        "Une fois toutes les heures de formation suivies, les participantes reçoivent un certificat d'entrepreneuriat.",
-      ),
+      paragraph("Après les 32 heures de formation, les participantes reçoivent un certificat d'entrepreneuriat."),
       turkiyeIcon,
     ]),
     page('fr/M7/P2/S31', [
@@ -127,7 +123,7 @@ const greece = steps(
     ]),
     page('fr/M7/P2/S38', [
       paragraph(
-        "Le comité compétent évalue le plan final. S'il l'approuve, l'entrepreneuse reçoit un microcrédit, dans la limite que le programme publie sur son site, et l'accompagnement d'une conseillère pendant les premiers mois de son activité.",
+        "Le comité compétent évalue le plan final. S'il l'approuve, l'entrepreneuse reçoit un microcrédit de 25 000 euros au plus (le plafond était autrefois de 10 000 euros) et l'accompagnement d'une conseillère pendant les premiers mois de son activité.",
       ),
       greeceIcon,
     ]),
@@ -143,7 +139,7 @@ const franceNotJobSeeker = steps(
   [
     page('fr/M7/P2/S39', [
       paragraph(
-        "Après avoir déclaré la création ou la reprise de votre micro-entreprise sur le guichet unique, qui a remplacé en 2023 les centres de formalités des entreprises (CFE), envoyez votre demande d'ACRE à l'Urssaf dans le délai indiqué sur son site, avec les documents suivants :",
+        "Après avoir déclaré la création ou la reprise de votre micro-entreprise sur le guichet unique, qui a remplacé en 2023 les centres de formalités des entreprises (CFE), envoyez votre demande d'ACRE à l'Urssaf dans les 45 jours qui suivent, avec les documents suivants :",
       ),
       paragraph("- le formulaire de déclaration de l'entreprise, ou sa copie ;"),
       paragraph(
@@ -154,7 +150,7 @@ const franceNotJobSeeker = steps(
     ]),
     page('fr/M7/P2/S40', [
       paragraph(
-        "L'Urssaf accuse réception de votre demande et l'examine ; autrefois, c'était le CFE qui recevait la demande, prévenait les organismes sociaux et la transmettait. L'Urssaf a un mois pour décider, à compter de la réception de votre demande complète.",
+        "L'Urssaf accuse réception de votre demande et l'examine ; autrefois, c'était le CFE qui recevait la demande, prévenait les organismes sociaux et la transmettait à l'Urssaf sous 24 heures. L'Urssaf a un mois pour décider, à compter de la réception de votre demande complète.",
       ),
       franceIcon,
     ]),
@@ -203,12 +199,12 @@ const poland = steps(
     page('fr/M7/P2/S48', [paragraph('Remplissez la demande de subvention.'), polandIcon]),
     page('fr/M7/P2/S49', [writePlan, polandIcon]),
     page('fr/M7/P2/S50', [
-      paragraph('Attendez que votre demande reçoive un avis favorable : cela peut prendre plusieurs semaines.'),
+      paragraph("Attendez que votre demande reçoive un avis favorable : cela peut prendre jusqu'à 30 jours."),
       polandIcon,
     ]),
     page('fr/M7/P2/S51', [
       paragraph(
-        "Après une décision favorable, suivez le cours pour entrepreneurs « ABC przedsiębiorczości » ; demandez à l'office combien d'heures il dure.",
+        'Après une décision favorable, suivez le cours pour entrepreneurs « ABC przedsiębiorczości », qui dure 20 heures.',
       ),
       polandIcon,
     ]),
