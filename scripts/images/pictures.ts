@@ -130,6 +130,16 @@ const LEARNER_PHONE = '+90 5xx xxx xx xx';
 
 const sign = (p: Prop, at: readonly [number, number], w: number, turn?: number): Placed => ({ ...p, at, w, turn });
 
+/** One column of a freight class chart: density ranges in lb per cubic foot beside their classes. */
+const freightClasses = (x: number, title: string, rows: readonly (readonly [string, string])[]): Placed => ({
+  prop: 'doc',
+  title,
+  rows: [['lb/ft³', 'Class'], ...rows],
+  colour: '#1d3557',
+  at: [x, 194],
+  w: 90,
+});
+
 /** Instagram's page in the store: `action` is the button to tap, or with `progress` the download under way. */
 const instagramListing = (action: string, about: string, progress?: number): Picture =>
   storeListing('googlePlay', instagramApp, 'Photo & video sharing', action, about, progress);
@@ -3120,9 +3130,9 @@ export const pictures: Record<string, Picture> = {
         prop: 'doc',
         title: 'Company names',
         rows: [
-          ['Business', 'Ayşe Handmade'],
-          ['Trade name', 'Ayşe’s Crafts'],
-          ['Legal name', 'Demir Crafts Ltd.'],
+          ['Business', 'Demir Ltd.'],
+          ['Legal', 'Demir Ltd.'],
+          ['Trade', 'Ayşe’s Crafts'],
         ],
         mark: 2,
         at: [218, 170],
@@ -3382,16 +3392,17 @@ export const pictures: Record<string, Picture> = {
       { t: 'row', label: 'Photos', glyph: 'folder' },
     ],
   }),
+  // Drive's menu open: New at its top, ringed, and My Drive under it.
   'm6/img17.png': screen({
     service: 'drive',
     title: 'My Drive',
+    menu: true,
     items: [
       { t: 'search', text: 'Search in Drive' },
       { t: 'row', label: 'Copy of Invoice template', detail: 'Google Docs', glyph: 'doc' },
       { t: 'row', label: 'Photos', glyph: 'folder' },
-      { t: 'space', height: 120 },
-      { t: 'button', label: 'New', glyph: 'plus', tap: true },
     ],
+    overlay: { kind: 'menu', side: 'left', items: ['+ New', 'My Drive', 'Shared with me', 'Recent', 'Trash'], tap: 0 },
   }),
   'm6/img18.png': screen({
     service: 'docs',
@@ -3536,15 +3547,43 @@ export const pictures: Record<string, Picture> = {
     ],
   }),
   // Module 8: packing, labels and sending a parcel.
+  // The freight classes by the density of the shipment, from the densest (class 50) to the lightest.
   'm8/img1.png': scene({
-    backdrop: '#f4efe7',
-    floor: { colour: '#d9cbb5', from: 0.86 },
+    backdrop: '#eef2f6',
     items: [
-      { prop: 'box', open: true, at: [112, 176], w: 150, shadow: true },
-      { prop: 'wrap', at: [100, 144], w: 96 },
-      { prop: 'box', tape: true, at: [100, 140], w: 62 },
-      { prop: 'label', lines: ['BOX IN BOX'], colour: '#ffffff', at: [240, 90], w: 90 },
-      { prop: 'tape', colour: '#c8a165', at: [240, 174], w: 56, shadow: true },
+      {
+        prop: 'text',
+        text: 'Freight class chart: density in lb per cubic foot',
+        size: 3.8,
+        colour: '#1d3557',
+        bold: true,
+        at: [150, 40],
+        w: 280,
+      },
+      freightClasses(54, 'Class 50 to 77.5', [
+        ['50 and over', '50'],
+        ['35 – 50', '55'],
+        ['30 – 35', '60'],
+        ['22.5 – 30', '65'],
+        ['15 – 22.5', '70'],
+        ['13.5 – 15', '77.5'],
+      ]),
+      freightClasses(150, 'Class 85 to 150', [
+        ['12 – 13.5', '85'],
+        ['10.5 – 12', '92.5'],
+        ['9 – 10.5', '100'],
+        ['8 – 9', '110'],
+        ['7 – 8', '125'],
+        ['6 – 7', '150'],
+      ]),
+      freightClasses(246, 'Class 175 to 500', [
+        ['5 – 6', '175'],
+        ['4 – 5', '200'],
+        ['3 – 4', '250'],
+        ['2 – 3', '300'],
+        ['1 – 2', '400'],
+        ['Under 1', '500'],
+      ]),
     ],
   }),
   'm8/img2.png': scene({
@@ -4104,8 +4143,8 @@ export const pictures: Record<string, Picture> = {
     title: 'Ayşe Handmade',
     back: true,
     items: [
-      { t: 'field', placeholder: 'Write a post…', glyph: 'pencil', tap: true },
       { t: 'tabs', items: ['Post', 'Photo/Video', 'Offer', 'Event'], active: 0 },
+      { t: 'field', placeholder: 'Write a post…', glyph: 'pencil', tap: true },
     ],
   }),
   'm9/img27.png': screen({

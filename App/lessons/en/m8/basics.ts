@@ -134,8 +134,8 @@ const labels = page('en/M8/P1/S5', [
   paragraph(
     'Preprinted shipping and handling labels tell everyone who touches a parcel how to treat it. Drivers and sorting staff handle a great many parcels every day and have only a moment for each one, so clear, standard labels protect your goods far better than a handwritten note. You can buy these labels in rolls from office and packaging suppliers, or print them yourself. Stick them where they are easy to see, on more than one side of the box (Wikipedia, n.d.-c).',
     '\n\n',
-    bold('Fragile labels '),
-    'warn that the contents can break, such as glass, pottery or ceramics. They ask handlers to lift the parcel gently and never to throw it (Wikipedia, n.d.-c).',
+    bold('Do Not Stack labels '),
+    'tell handlers not to put other parcels on top, because the box or what is in it cannot bear the weight (Wikipedia, n.d.-c).',
     '\n\n',
     bold('This Side Up labels '),
     'show with arrows which way up the parcel must stay, so that liquids do not leak and nothing is crushed (Wikipedia, n.d.-c).',
@@ -149,14 +149,14 @@ const labels = page('en/M8/P1/S5', [
   group(stepImage('m8/img2.png', 300, 200)),
   gapParagraph(
     5,
-    bold('Do Not Stack labels '),
-    'tell handlers not to put other parcels on top, because the box or what is in it cannot bear the weight (Wikipedia, n.d.-c).',
+    bold('Fragile labels '),
+    'warn that the contents can break, such as glass, pottery or ceramics. They ask handlers to lift the parcel gently and never to throw it (Wikipedia, n.d.-c).',
   ),
   group(stepImage('m8/img3.png', 300, 200)),
   gapParagraph(
     5,
-    bold('Perishable labels '),
-    'mark goods that spoil with time or heat, such as food, natural cosmetics or fresh flowers. They ask the carrier to deliver quickly and to keep the parcel cool and out of the sun (Wikipedia, n.d.-c).',
+    bold('Express labels '),
+    'tell the carrier that a parcel must travel faster than usual. They only help when you have paid for the faster service, so use them together with that service and never on ordinary parcels (Wikipedia, n.d.-c).',
   ),
   group(stepImage('m8/img4.png', 300, 200), stepImage('m8/img5.png', 300, 200, 5)),
   gapParagraph(
@@ -178,8 +178,8 @@ const labels = page('en/M8/P1/S5', [
   ),
   gapParagraph(
     5,
-    bold('Express labels '),
-    'tell the carrier that a parcel must travel faster than usual. They only help when you have paid for the faster service, so use them together with that service and never on ordinary parcels (Wikipedia, n.d.-c).',
+    bold('Perishable labels '),
+    'mark goods that spoil with time or heat, such as food, natural cosmetics or fresh flowers. They ask the carrier to deliver quickly and to keep the parcel cool and out of the sun (Wikipedia, n.d.-c).',
   ),
   gapParagraph(
     5,

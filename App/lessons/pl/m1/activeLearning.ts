@@ -88,11 +88,11 @@ const androidMail = stepRun(
       group(stepImage('m1/img12.png', 320, 400)),
     ]),
     page('pl/M1/P2/S17', [
-      stepLine('Krok 2: Otwórz „Konta” i wybierz Google.'),
+      stepLine('Krok 2: Otwórz „Konta”, potem „Dodaj konto”.'),
       group(stepImage('m1/img13.png', 320, 400)),
     ]),
     page('pl/M1/P2/S18', [
-      stepLine('Krok 3: Następnie wybierz „Dodaj konto”.'),
+      stepLine('Krok 3: Następnie wybierz konto Google.'),
       group(stepImage('m1/img14.png', 320, 400)),
     ]),
     page('pl/M1/P2/S19', [

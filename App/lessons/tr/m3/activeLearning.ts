@@ -197,7 +197,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Bir web sitesi kurmak istiyorsan�
     thumbnail('m3/img66.png'),
   ]),
   page('tr/M3/P2/S50', [
-    stepLine('Adım 10: Dili, sitenin ana sayfasının altından değiştirebilirsiniz.'),
+    stepLine('Adım 10: Sitenin dilini ana sayfanın sağ üst köşesinden değiştirebilirsiniz.'),
     thumbnail('m3/img67.png'),
   ]),
 ]);
