@@ -6,8 +6,11 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { QuizBank_fr_M1 } from '../App/quiz/fr/QuizBank_fr_M1';
+import { UiStrings_en } from '../App/translations/UiStrings_en';
 import { UiStrings_fr } from '../App/translations/UiStrings_fr';
 import { UiStrings_gr } from '../App/translations/UiStrings_gr';
+import { UiStrings_pl } from '../App/translations/UiStrings_pl';
+import { UiStrings_sl } from '../App/translations/UiStrings_sl';
 import { UiStrings_tr } from '../App/translations/UiStrings_tr';
 import { onPhone, serveAppForTests, swipe, waitForTitle } from './harness';
 
@@ -142,25 +145,48 @@ describe('a narrow screen and large text', () => {
       assert.ok(last && last.x >= 0 && last.x + last.width <= 280, 'the last flag can be reached');
     }));
 
-  // Module 3's table of contents broke after the colon in these three courses.
+  // Module 3's table of contents broke after the colon in French, Greek and Turkish, and a dash
+  // ended a line, after a double blank, before the page word that it stands for.
   for (const [locale, strings] of [
-    ['fr-FR', UiStrings_fr],
-    ['el-GR', UiStrings_gr],
+    ['en-GB', UiStrings_en],
+    ['pl-PL', UiStrings_pl],
     ['tr-TR', UiStrings_tr],
+    ['el-GR', UiStrings_gr],
+    ['sl-SI', UiStrings_sl],
+    ['fr-FR', UiStrings_fr],
   ] as const) {
-    test(`390 px wide in ${locale}: the table of contents keeps each page word on the line of its number`, () =>
+    test(`390 px wide in ${locale}: every table of contents keeps the dash, the page word and its number on one line`, () =>
       onPhone(app, { locale, width: 390 }, async (page) => {
-        await page.getByText(/^M3 - /).tap();
-        await page.getByText(strings._titleActiveLearning, { exact: true }).tap();
-        await page.getByTestId('header-contents').tap();
-        const lines = await page
-          .getByText(new RegExp(`^${strings._tocPage}:`))
-          .evaluateAll((spans) => spans.map((span) => span.getClientRects().length));
-        assert.ok(lines.length > 0);
-        assert.deepEqual(
-          lines,
-          lines.map(() => 1),
-        );
+        for (let moduleNo = 1; moduleNo <= 9; moduleNo++) {
+          await page.getByText(new RegExp(`^M${moduleNo} - `)).tap();
+          await page.getByText(strings._titleActiveLearning, { exact: true }).tap();
+          await page.getByTestId('header-contents').tap();
+          const rows = await page.getByText(new RegExp(`^${strings._tocPage}:`)).evaluateAll((spans) =>
+            spans.map((span) => {
+              // The text before the page word ends in its dash and a blank.
+              const before = span.previousSibling;
+              const text = span.parentElement?.textContent ?? '';
+              if (!before?.textContent || !/-\s$/.test(before.textContent))
+                return `${text}: no dash before the page word`;
+              const dash = document.createRange();
+              dash.setStart(before, before.textContent.length - 2);
+              dash.setEnd(before, before.textContent.length - 1);
+              const [dashBox, pageBoxes] = [dash.getBoundingClientRect(), span.getClientRects()];
+              if (pageBoxes.length !== 1) return `${text}: the page word and its number part`;
+              if (Math.abs(dashBox.bottom - (pageBoxes[0]?.bottom ?? 0)) > 1) return `${text}: the dash ends a line`;
+              if (/\s\s/.test(text)) return `${text}: a double blank`;
+              return 'whole';
+            }),
+          );
+          assert.ok(rows.length > 0, `module ${moduleNo} has rows`);
+          assert.deepEqual(
+            rows.filter((row) => row !== 'whole'),
+            [],
+            `module ${moduleNo}`,
+          );
+          for (let back = 0; back < 3; back++) await page.getByTestId('header-back').tap();
+          await page.getByText(new RegExp(`^M${moduleNo} - `)).waitFor();
+        }
       }));
   }
 });

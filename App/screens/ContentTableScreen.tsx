@@ -38,10 +38,13 @@ export const ContentTableScreen: Screen = ({ route, navigation }) => {
               }
             >
               <AppText style={styles.text}>
-                <Ionicons name="caret-forward-circle" size={24} color="#a200ff" aria-hidden /> {translate(titleKey)}{' '}
+                <Ionicons name="caret-forward-circle" size={24} color="#a200ff" aria-hidden />{' '}
+                {/* One blank before the flag or the dash, whatever blanks end the title. */}
+                {translate(titleKey).trimEnd()}
+                {flag ? ' ' : null}
                 {flag ? <FlagIcon code={flag} size={48} /> : null}
-                {' - '}
-                {/* A no-break space: the page word and its number never part. */}
+                {/* No-break spaces: the dash goes with the page word, and the page word with its number. */}
+                {' -\u00A0'}
                 <AppText style={styles.page}>{`${translate('_tocPage')}:\u00A0${page}`}</AppText>
               </AppText>
             </TouchableOpacity>
