@@ -1,6 +1,7 @@
 // The six courses and everything that differs between them, in the order of the routes and the
-// language menu. The language codes, the route table's lesson pagers and quiz screens, the content
-// maps, the string tables and the language menu's flags are all made from this list.
+// language menu. The type of the language codes, the route table's lesson pagers and quiz screens,
+// the content maps, the string tables and the language menu's flags are all made from this list;
+// only the string tables' order of registration is a list of its own (LANGUAGE_CODES).
 import type { FlagCode } from './components/flagArtwork';
 import { englishCourse } from './lessons/en';
 import { frenchCourse } from './lessons/fr';

@@ -1,5 +1,5 @@
+import { COURSES } from '../App/courses';
 import { contentMaps } from '../App/navigation/contentMaps';
-import { LANGUAGE_CODES } from '../App/translations/LanguageCode';
 import type { LanguageCode } from '../App/types';
 import { auditPages, pagesOf, partCounts } from './contentAudit';
 
@@ -290,7 +290,7 @@ const TOTALS: Record<LanguageCode, Record<string, number>> = {
 
 const ownPages = (lang: LanguageCode) => pagesOf(contentMaps[lang]).filter((page) => page.id.startsWith(`${lang}/`));
 
-describe.each(LANGUAGE_CODES)('the %s course', (lang) => {
+describe.each(COURSES)('the $lang course', ({ lang, references }) => {
   test('every module with pages of its own has the page count of each part', () => {
     const modulesWithPages = new Set(ownPages(lang).map((page) => page.id.split('/')[1]!));
     const counts = partCounts(contentMaps[lang]);
@@ -298,9 +298,9 @@ describe.each(LANGUAGE_CODES)('the %s course', (lang) => {
       expect([module, counts[module]]).toEqual([module, pagesOfModule(lang, module)]);
   });
 
-  test('its references pages are its own or the English ones', () => {
+  test('its references pages are its own or the English ones, as its course entry says', () => {
     const shows = pagesOf(contentMaps[lang]).filter((page) => page.id.includes('/P4/'));
-    const from = lang === 'sl' ? 'sl' : 'en';
+    const from = references === 'own' ? lang : 'en';
     for (const page of shows) expect(page.id.startsWith(`${from}/`)).toBe(true);
   });
 
