@@ -21,7 +21,7 @@ export const facebookPage: LessonPageData[] = stepRun(
   stepRun(heading('tvrH3', "Créer une page Facebook pour l'entreprise"), [
     page('fr/M9/P2/S2', [
       paragraph(
-        "Pour vendre sur Facebook, il vous faut d'abord une page pour votre entreprise (vous avez ouvert votre compte dans le ",
+        "Pour vendre sur Facebook, il vous faut d'abord une page pour votre entreprise (vous avez appris à en créer une dans le ",
         lessonLink('module 2', 2),
         ')',
         '\n\n',
