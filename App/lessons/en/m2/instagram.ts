@@ -6,23 +6,23 @@ import { appStores } from './appStores';
 export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram account'), [
   page('en/M2/P2/S16', [stepLine('Step 1: Download the Instagram app.'), ...appStores(10)]),
   page('en/M2/P2/S17', [
-    stepLine('Step 2: Search for Instagram, then tap Install or Get.'),
+    stepLine('Step 2: Tap “Search apps & games” and type “Instagram”.'),
     group(stepImage('m2/img27.png', 320, 400), stepImage('m2/img28.png', 320, 400, 10)),
   ]),
-  page('en/M2/P2/S18', [stepLine('Step 3: Open the new app.'), group(stepImage('m2/img29.png', 320, 400))]),
+  page('en/M2/P2/S18', [stepLine('Step 3: Choose Instagram.'), group(stepImage('m2/img29.png', 320, 400))]),
   page('en/M2/P2/S19', [
-    stepLine('Step 4: Tap Sign Up to start creating your new account.'),
+    stepLine('Step 4: Tap Install and wait until the app is installed.'),
     group(stepImage('m2/img30.png', 320, 400), stepImage('m2/img31.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S20', [
-    stepLine('Step 5: Sign up with your phone number or e-mail.'),
+    stepLine('Step 5: Tap Open to start the new Instagram app.'),
     group(stepImage('m2/img32.png', 320, 400)),
   ]),
-  page('en/M2/P2/S21', [stepLine('Step 6: Enter your code and tap Next.'), group(stepImage('m2/img33.png', 320, 400))]),
+  page('en/M2/P2/S21', [stepLine('Step 6: Choose Create new account.'), group(stepImage('m2/img33.png', 320, 400))]),
   page('en/M2/P2/S22', [
     stepLine(
-      'Step 7: Enter your full name and choose a password. Tick the box if you want the app to remember it, then ' +
-        'tap Next.',
+      'Step 7: Sign up with your phone number or your e-mail address: type it in and tap Next, then enter the code ' +
+        'you receive.',
     ),
     group(
       stepImage('m2/img34.png', 320, 400),
@@ -32,8 +32,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
   ]),
   page('en/M2/P2/S23', [
     stepLine(
-      'Step 8: Instagram offers to connect to Facebook to find your friends. You can tap Connect to Facebook, or ' +
-        'skip this and go on with your e-mail address.',
+      'Step 8: Type your full name and a password you will remember, then tap Next. This is the last step of ' +
+        'creating your account; next, you set up your profile.',
     ),
     group(
       stepImage('m2/img37.png', 320, 400),
@@ -42,11 +42,11 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
     ),
   ]),
   page('en/M2/P2/S24', [
-    stepLine('Step 9: Enter your age or your date of birth and tap Next.'),
+    stepLine('Step 9: Tap Next to start setting up your Instagram profile.'),
     group(stepImage('m2/img40.png', 320, 400)),
   ]),
   page('en/M2/P2/S25', [
-    stepLine('Step 10: Choose a username and tap Next.'),
+    stepLine('Step 10: Set your birthday, then tap Next.'),
     group(
       stepImage('m2/img41.png', 320, 400),
       stepImage('m2/img42.png', 320, 400, 15),
@@ -55,20 +55,21 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
   ]),
   page('en/M2/P2/S26', [
     stepLine(
-      'Step 11: Find your friends from Facebook: tap Connect to Facebook to follow them, or tap Skip to do it later.',
+      'Step 11: Instagram offers to find your friends from Facebook. It is a good idea, but in this exercise we tap ' +
+        'Skip.',
     ),
     group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S27', [
     stepLine(
-      'Step 12: Find friends from your contacts: Instagram asks to see your phone’s contacts. Tap Connect Contacts ' +
-        'and Allow to follow people you know, or tap Skip to go on.',
+      'Step 12: Following the friends in your phone’s contacts is a good idea too. For this, Instagram needs to see ' +
+        'your contacts: tap Connect Contacts, then Allow.',
     ),
     group(stepImage('m2/img46.png', 320, 400)),
   ]),
   page('en/M2/P2/S28', [
     stepLine(
-      'Step 13: Add a profile photo: tap Add a Photo, then choose whether to take a new one or to use one you have.',
+      'Step 13: Tap Follow for the contacts whose posts you want to see, here Elif Kaya and Maria Nowak, then tap Next.',
     ),
     group(
       stepImage('m2/img47.png', 320, 400),
@@ -78,15 +79,15 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
   ]),
   page('en/M2/P2/S29', [
     stepLine(
-      'Step 14: Tap Choose from Library, allow Instagram to access your photos and pick a picture from your ' +
-        'phone’s gallery. Move and zoom the picture until it fits the circle, then tap Next or Done to save it.',
+      'Step 14: Tap Add a Photo to give your profile a photo, then choose where it comes from: import it from ' +
+        'Facebook, take a new one with your phone’s camera, or tap Choose from Library to use one you already have.',
     ),
     group(stepImage('m2/img50.png', 320, 400), stepImage('m2/img51.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S30', [
     stepLine(
-      'Step 15: Instagram offers to share your new profile photo as your first post. Turn this on if you like, ' +
-        'then look at the suggestions of people to follow and tap Next.',
+      'Step 15: Choose a good photo from your phone’s gallery: if Instagram asks to see your photos, tap Allow, or ' +
+        'it cannot show them. Then move and zoom the photo until it fits the circle.',
     ),
     group(
       stepImage('m2/img52.png', 320, 400),
@@ -95,11 +96,11 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
     ),
   ]),
   page('en/M2/P2/S31', [
-    stepLine('Step 16: Follow some of the people suggested, or skip.'),
+    stepLine('Step 16: Tap Next, then tap Done to confirm the photo.'),
     group(stepImage('m2/img55.png', 320, 400), stepImage('m2/img56.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S32', [
-    stepLine('Step 17: Tap your profile icon to see your page.'),
+    stepLine('Step 17: Tap Save to keep your profile details.'),
     group(stepImage('m2/img57.png', 320, 400), stepImage('m2/img58.png', 320, 400, 15)),
     gapParagraph(15, 'Your profile is now complete and ready for your first posts!'),
   ]),
@@ -116,13 +117,13 @@ export const sharing = stepRun(heading('tvrH2', 'Share from Instagram to other s
       ],
       'indent15Tight',
     ),
-    gapParagraph(10, 'Step 1: Open Instagram and tap the + button at the bottom of the screen.'),
+    gapParagraph(10, 'Step 1: To post a new photo, tap the + button at the bottom of the screen.'),
     group(stepImage('m2/img59.png', 320, 400)),
   ]),
   page('en/M2/P2/S34', [
     stepLine(
-      'Step 2: Choose a photo from your gallery, or take a new one with the camera. Move and zoom it until you see ' +
-        'exactly what you want to show, then tap Next at the top of the screen.',
+      'Step 2: A picture can come from three places: your Gallery, a new Photo or a Video. To use one from your ' +
+        'gallery, tap Gallery, choose the photo and tap Next at the top of the screen.',
     ),
     group(
       stepImage('m2/img60.png', 320, 400),
@@ -132,36 +133,36 @@ export const sharing = stepRun(heading('tvrH2', 'Share from Instagram to other s
   ]),
   page('en/M2/P2/S35', [
     stepLine(
-      'Step 3: Choose a filter to change the look of your photo, and tap Edit if you want to adjust its brightness ' +
-        'or contrast.',
+      'Step 3: Choose a filter such as Warm to change the look of your photo, or tap Edit to adjust it by hand. ' +
+        'Then tap Next.',
     ),
     group(stepImage('m2/img63.png', 320, 400), stepImage('m2/img64.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S36', [
-    stepLine('Step 4: When you are happy with your photo, tap Next to go on to the sharing screen.'),
+    stepLine('Step 4: Tap the Caption field and write a few words about what your photo shows.'),
     group(stepImage('m2/img65.png', 320, 400)),
   ]),
   page('en/M2/P2/S37', [
     stepLine(
-      'Step 5: Write a short description of your photo in the caption box. Add hashtags: words that begin with ' +
-        'the # sign and have no spaces, such as #handmade or #crochet. People who look for a hashtag will find ' +
-        'your post. Then turn on the switches of the other networks where you want to ' +
-        'share the post too, such as Facebook, Twitter or Tumblr.',
+      'Step 5: Add hashtags to your description: words that begin with the # sign and have no spaces. Choose ones ' +
+        'that many people already follow, so that they will see your post. Our example post shows a motor shield, ' +
+        'an add-on board for Arduino robots, so we add #arduino and #robotics: type # and the first letters, then ' +
+        'tap the hashtag in the list.',
     ),
     group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S38', [
     stepLine(
-      'Step 6: Tap Share. Your post appears on your profile and, if you turned them on, on your other networks at ' +
-        'the same time.',
+      'Step 6: To show the post on your other networks too, such as Facebook, turn on their switches under Share ' +
+        'to. Then tap Share at the top right.',
     ),
     group(stepImage('m2/img68.png', 320, 400)),
   ]),
-  page('en/M2/P2/S39', [stepLine('Step 7: To find your post later,'), group(stepImage('m2/img69.png', 320, 400))]),
+  page('en/M2/P2/S39', [stepLine('Step 7: Your post is now published…'), group(stepImage('m2/img69.png', 320, 400))]),
   page('en/M2/P2/S40', [
     stepLine(
-      'Step 8: tap one of its hashtags: the hashtag’s page opens and shows your post among all the others that ' +
-        'use it.',
+      'Step 8: …and it also appears on the page of each hashtag you added. Tap #robotics in your post to see it ' +
+        'there.',
     ),
     group(
       stepImage('m2/img70.png', 320, 400),
