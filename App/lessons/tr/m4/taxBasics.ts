@@ -52,13 +52,13 @@ export const taxBasicsPages: LessonPageData[] = [
       'Polonya’daki uygulamalar ',
       page('tr/M4/P1/S18', [
         paragraph(
-          'Polonya’da kendi işini yapanlar, çalışanların maaşları üzerinden vergi ödediği gibi, işlerinden elde ettikleri gelir üzerinden gelir vergisi öder. Şu vergilendirme biçimlerinden birini seçmeleri gerekir:',
+          'Polonya’da kendi işini yapanlar, çalışanlar gibi, işlerinden kazandıkları gelir üzerinden gelir vergisi öder. Yeni bir işletme aşağıdaki ilk üç vergilendirme biçiminden birini seçer; dördüncüsü yeni işletmelere kapalıdır:',
         ),
         plainList([
           'Genel kurallar (dilimli)',
           '%19 düz oranlı vergi',
           'Kayıtlı hasılattan götürü vergi',
-          'Vergi kartı (National report: Poland, 2018). Yeni işletmelere artık kapalıdır.',
+          'Vergi kartı (National report: Poland, 2018). Bu biçim 2022’den beri yeni işletmelere kapalıdır: yalnızca onu 2022’den önce kullananlar devam edebilir.',
         ]),
       ]),
     ),
