@@ -133,7 +133,7 @@ const bankTransfers = page('fr/M5/P2/S5', [
   ),
   plainList([
     "l'IBAN, le numéro international de votre compte",
-    'le code BIC de votre banque (pour le Royaume-Uni, le sort code)',
+    "le code BIC de votre banque (le sort code ne sert qu'aux virements à l'intérieur du Royaume-Uni)",
     'le numéro de compte',
     "votre nom complet, tel qu'il figure sur le compte",
     'votre adresse postale',
