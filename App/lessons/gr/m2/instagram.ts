@@ -180,8 +180,8 @@ export const sharing = stepRun(
       stepLine(
         'Βήμα 5: Προσθέστε στην περιγραφή #hashtags, ώστε η ανάρτησή σας να μπει στη ροή κάθε θέματος. Καλύτερα ' +
           'διαλέξτε #hashtags που έχουν ήδη πολλούς ακολούθους (followers). Η ανάρτηση του παραδείγματος δείχνει ' +
-          'το Arduino Motor Shield, μια πρόσθετη πλακέτα για ερασιτεχνική ρομποτική. Το Motor Shield έχει τα ' +
-          'δικά του #hashtag, όπως το #motorshield και το #arduino, και κάθε #hashtag το ακολουθούν πολλοί.',
+          'το Arduino Motor Shield, μια πρόσθετη πλακέτα για ερασιτεχνική ρομποτική. Για το Motor Shield ' +
+          'διαλέξαμε δύο #hashtag, το #arduino και το #robotics· κάθε #hashtag το ακολουθούν πολλοί.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
     ]),

@@ -148,8 +148,8 @@ export const sharing = stepRun(
     page('pl/M2/P2/S37', [
       stepLine(
         'Krok 5: Warto dodać do opisu hashtagi, najlepiej takie, które mają już wielu obserwujących. Przykładowy ' +
-          'wpis pokazuje płytkę rozszerzeń do robotyki, więc dodajemy dwa pasujące do niej hashtagi, polski ' +
-          'i angielski, które obserwuje wiele osób: #robotyka i #robotics.',
+          'wpis pokazuje płytkę rozszerzeń do robotyki, czyli nakładkę na Arduino sterującą silnikami robota, więc ' +
+          'dodajemy dwa pasujące do niej hashtagi, które obserwuje wiele osób: #arduino i #robotics.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
     ]),

@@ -22,7 +22,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
     group(stepImage('m2/img32.png', 320, 400)),
   ]),
   page('sl/M2/P2/S21', [
-    stepLine('Korak 6: Za nov račun izberite REGISTRACIJA (Sign Up).'),
+    stepLine('Korak 6: Izberite USTVARI NOV RAČUN (Create new account).'),
     group(stepImage('m2/img33.png', 320, 400)),
   ]),
   page('sl/M2/P2/S22', [
@@ -143,8 +143,9 @@ export const sharing = stepRun(
     ]),
     page('sl/M2/P2/S37', [
       stepLine(
-        'Korak 5: Opisu fotografije priporočamo dodati ključnike (hashtage), na primer #handmade. Pametno je ' +
-          'izbrati ključnike, ki že obstajajo, saj jim drugi uporabniki sledijo in bodo vašo objavo videli.',
+        'Korak 5: Opisu priporočamo dodati ključnike (hashtage). Naša objava kaže razširitveno ploščico za ' +
+          'robotiko, zato smo izbrali #arduino in #robotics. Izberite ključnike, ki že obstajajo, saj jim drugi ' +
+          'sledijo in bodo vašo objavo videli.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
     ]),

@@ -153,8 +153,8 @@ export const sharing = stepRun(heading('tvrH2', "Instagram'dan diğer sosyal ağ
     stepLine(
       'Adım 5: Açıklamanıza hashtag’ler (etiketler) ekleyin. Hashtag, başında # işareti olan ve boşluk içermeyen ' +
         'bir kelimedir; o hashtag’i arayan herkes gönderinizi bulabilir. En iyisi, zaten çok takipçisi olan ' +
-        'hashtag’leri seçmektir. Örneğin hobi elektroniği kartı Arduino ile ilgili bir gönderi paylaşıyorsanız ' +
-        '#arduino ve #elektronik hashtag’lerini kullanabilirsiniz.',
+        'hashtag’leri seçmektir. Örnekteki gönderi, hobi robotları için bir Arduino ek kartını gösteriyor; bu ' +
+        'yüzden #arduino ve #robotics hashtag’lerini ekliyoruz.',
     ),
     group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
   ]),
