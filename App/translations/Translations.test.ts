@@ -32,7 +32,7 @@ describe('the string tables', () => {
       UiStrings_tr._toc3_2,
       'Ürünlerinizi Instagram\u2019da satmak için aşağıdaki adımları takip edin',
     ],
-    ['Turkish _toc6_2 with U+2019', UiStrings_tr._toc6_2, 'Google Docs\u2019da fatura oluşturma'],
+    ['Turkish _toc6_2 with U+2019', UiStrings_tr._toc6_2, 'Google Docs\u2019ta fatura oluşturma'],
     ['Turkish _toc5_2 with two blanks', UiStrings_tr._toc5_2, 'Mobil ve İnternet  Bankacılığını Başlatma'],
     [
       'Turkish _toc1_3 with U+2026',

@@ -67,7 +67,7 @@ export const UiStrings_tr = {
   _toc5_7: 'Kredi Kartı ile Ödeme Almak',
   _toc5_8: 'Satış Kredi İşlem Noktası',
   _toc6_1: 'Cepte Faturalandırma',
-  _toc6_2: 'Google Docs’da fatura oluşturma',
+  _toc6_2: 'Google Docs’ta fatura oluşturma',
   _toc6_3: 'İnternet alışverişinde alıcı-tedarikçi ilişkilerinde sözleşme oluşturma',
   _toc6_4: 'Sözleşme Bilgileri',
   _toc6_5: 'Elektronik İmza Oluşturma',

@@ -63,7 +63,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Cepte Faturalandırma'), [
   ]),
 ]);
 
-const fromATemplate = stepRun(heading('tvrH2', 'Google Docs’da fatura oluşturma'), [
+const fromATemplate = stepRun(heading('tvrH2', 'Google Docs’ta fatura oluşturma'), [
   page('tr/M6/P2/S11', [
     step(
       1,
