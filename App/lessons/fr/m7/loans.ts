@@ -90,7 +90,7 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        "Un prêt pour développer votre entreprise ; demandez à la banque après combien de temps d'activité vous pouvez l'obtenir",
+        "Un prêt pour développer votre entreprise, que vous pouvez demander dès le premier jour d'activité",
         'https://www.mbank.pl',
       ),
     ]),
