@@ -140,6 +140,19 @@ const freightClasses = (x: number, title: string, rows: readonly (readonly [stri
   w: 90,
 });
 
+/** Google Play's home with its search field ringed, which reads `search` before anything is typed. */
+const googlePlayHome = (search: string): Picture =>
+  screen({
+    service: 'googlePlay',
+    items: [
+      { t: 'search', text: search, tap: true },
+      { t: 'chips', items: ['For you', 'Top charts', 'Categories'], selected: [0] },
+      { t: 'app', name: 'Photo Editor', maker: 'Photography', glyph: 'photo', colour: '#f29900' },
+      { t: 'app', name: 'Messenger', maker: 'Communication', glyph: 'bubble', colour: '#1a73e8' },
+    ],
+    tabbar: { glyphs: ['apps', 'star', 'stack', 'bag'], active: 0 },
+  });
+
 /** Instagram's page in the store: `action` is the button to tap, or with `progress` the download under way. */
 const instagramListing = (action: string, about: string, progress?: number): Picture =>
   storeListing('googlePlay', instagramApp, 'Photo & video sharing', action, about, progress);
@@ -244,6 +257,24 @@ const instagramContacts = (followed: number, tap?: number): Picture =>
         tap: i === tap,
       })),
     ],
+  });
+
+/** Instagram's choice of where the profile photo comes from, with the choice at `tap` ringed. */
+const instagramPhotoSheet = (tap: number): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Profile photo',
+    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
+    overlay: {
+      kind: 'sheet',
+      title: 'Add a profile photo',
+      items: [
+        { label: 'Import from Facebook', glyph: 'people' },
+        { label: 'Take Photo', glyph: 'camera' },
+        { label: 'Choose from Library', glyph: 'photo' },
+      ],
+      tap,
+    },
   });
 
 const PROFILE_TONE = '#e8a8b4';
@@ -854,16 +885,7 @@ export const pictures: Record<string, Picture> = {
       { t: 'app', name: 'Messenger', maker: 'Social', glyph: 'bubble', colour: '#5c2d91' },
     ],
   }),
-  'm2/img3.png': screen({
-    service: 'googlePlay',
-    items: [
-      { t: 'search', text: 'Search for apps & games', tap: true },
-      { t: 'chips', items: ['For you', 'Top charts', 'Categories'], selected: [0] },
-      { t: 'app', name: 'Photo Editor', maker: 'Photography', glyph: 'photo', colour: '#f29900' },
-      { t: 'app', name: 'Messenger', maker: 'Communication', glyph: 'bubble', colour: '#1a73e8' },
-    ],
-    tabbar: { glyphs: ['apps', 'star', 'stack', 'bag'], active: 0 },
-  }),
+  'm2/img3.png': googlePlayHome('Search for apps & games'),
   // Module 2: creating a Facebook account.
   'm2/img4.png': storeSearch('googlePlay', 'facebook', ['facebook', 'facebook lite', 'facebook page manager']),
   'm2/img5.png': storeListing(
@@ -1071,16 +1093,7 @@ export const pictures: Record<string, Picture> = {
     ],
   }),
   // Module 2: creating an Instagram account.
-  'm2/img27.png': screen({
-    service: 'googlePlay',
-    items: [
-      { t: 'search', text: 'Search apps & games', tap: true },
-      { t: 'chips', items: ['For you', 'Top charts', 'Categories'], selected: [0] },
-      { t: 'app', name: 'Photo Editor', maker: 'Photography', glyph: 'photo', colour: '#f29900' },
-      { t: 'app', name: 'Messenger', maker: 'Communication', glyph: 'bubble', colour: '#1a73e8' },
-    ],
-    tabbar: { glyphs: ['apps', 'star', 'stack', 'bag'], active: 0 },
-  }),
+  'm2/img27.png': googlePlayHome('Search apps & games'),
   'm2/img28.png': storeSearch('googlePlay', 'instagram', ['instagram', 'instagram lite', 'instagram for business']),
   'm2/img29.png': screen({
     service: 'googlePlay',
@@ -1162,21 +1175,7 @@ export const pictures: Record<string, Picture> = {
       { t: 'button', label: 'Skip', kind: 'plain' },
     ],
   }),
-  'm2/img51.png': screen({
-    service: 'instagram',
-    title: 'Profile photo',
-    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
-    overlay: {
-      kind: 'sheet',
-      title: 'Add a profile photo',
-      items: [
-        { label: 'Import from Facebook', glyph: 'people' },
-        { label: 'Take Photo', glyph: 'camera' },
-        { label: 'Choose from Library', glyph: 'photo' },
-      ],
-      tap: 2,
-    },
-  }),
+  'm2/img51.png': instagramPhotoSheet(2),
   'm2/img52.png': dialog(
     'instagram',
     [{ t: 'photo', kind: 'avatar', height: 120 }, ...BEHIND],
