@@ -51,8 +51,9 @@ export const grantPages = countryTopic('Small business grants for women', {
     heading('tvrH3', 'The Hellenic Initiative'),
     referenceList([
       reference(
-        'Set up by Greeks of the diaspora to help Greece recover from the economic crisis, it supports new ' +
-          'businesses in Greece through entrepreneurship programmes, competitions and mentoring; see which are open',
+        'Set up by Greeks of the diaspora during the economic crisis, it supports new businesses in Greece; its ' +
+          'Hellenic Entrepreneurship Award has given winners interest-free loans, repaid within five years. See ' +
+          'which programmes are open',
         'https://www.thehellenicinitiative.org',
       ),
     ]),
