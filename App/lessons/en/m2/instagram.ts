@@ -69,7 +69,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
   ]),
   page('en/M2/P2/S28', [
     stepLine(
-      'Step 13: Tap Follow for the contacts whose posts you want to see, here Elif Kaya and Maria Nowak, then tap Next.',
+      'Step 13: Tap Follow beside the contacts whose posts you want to see, here Elif Kaya and Maria Nowak, ' +
+        'then tap Next.',
     ),
     group(
       stepImage('m2/img47.png', 320, 400),
@@ -153,8 +154,8 @@ export const sharing = stepRun(heading('tvrH2', 'Share from Instagram to other s
   ]),
   page('en/M2/P2/S38', [
     stepLine(
-      'Step 6: To show the post on your other networks too, such as Facebook, turn on their switches under Share ' +
-        'to. Then tap Share at the top right.',
+      'Step 6: To show the post on your other networks too, such as Facebook, turn on their switches under ' +
+        '“Share to”. Then tap Share at the top right.',
     ),
     group(stepImage('m2/img68.png', 320, 400)),
   ]),
