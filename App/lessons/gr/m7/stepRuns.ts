@@ -205,7 +205,7 @@ const poland = withLeading(
     step('gr/M7/P2/S48', 'Βήμα 3:', [fillApplication, polandIcon]),
     step('gr/M7/P2/S49', 'Βήμα 4:', [submitPlan, polandIcon]),
     step('gr/M7/P2/S50', 'Βήμα 5:', [
-      paragraph('Περιμένετε να αξιολογηθεί θετικά η αίτησή σας· αυτό μπορεί να πάρει έως 30 ημέρες.'),
+      paragraph('Περιμένετε να αξιολογηθεί θετικά η αίτησή σας· αυτό μπορεί να διαρκέσει έως 30 ημέρες.'),
       polandIcon,
     ]),
     step('gr/M7/P2/S51', 'Βήμα 6:', [

@@ -58,7 +58,7 @@ export const taxBasicsPages: LessonPageData[] = [
           'Genel kurallar (dilimli)',
           '%19 düz oranlı vergi',
           'Kayıtlı hasılattan götürü vergi',
-          'Vergi kartı (National report: Poland, 2018). Bu biçim 2022’den beri yeni işletmelere kapalıdır: yalnızca onu 2022’den önce kullananlar devam edebilir.',
+          'Vergi kartı (National report: Poland, 2018). Bu biçim 2022’den beri yeni işletmelere kapalıdır: yalnızca 2022’den önce bu biçimi seçmiş olanlar devam edebilir.',
         ]),
       ]),
     ),
