@@ -2146,7 +2146,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { label: 'İleri' },
     items: [
-      { t: 'photo', height: 150, tone: '#a7d3c4' },
+      { t: 'photo', height: 150, tone: POST_TONE },
       { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0 },
       { t: 'grid', count: 6, selected: [1], tap: 1 },
     ],
@@ -2157,7 +2157,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { label: 'İleri', tap: true },
     items: [
-      { t: 'photo', height: 150, tone: '#a7d3c4' },
+      { t: 'photo', height: 150, tone: POST_TONE },
       { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0 },
       { t: 'grid', count: 6, selected: [1] },
     ],
@@ -2168,7 +2168,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { label: 'İleri' },
     items: [
-      { t: 'photo', height: 170, tone: '#93c9b6' },
+      { t: 'photo', height: 170, tone: POST_TONE },
       { t: 'tabs', items: ['Filtre', 'Düzenle'], active: 0 },
       { t: 'chips', items: ['Normal', 'Sıcak', 'Soğuk', 'Canlı', 'Siyah beyaz'], selected: [1], tap: 1 },
     ],
@@ -2179,7 +2179,7 @@ export const pictures: Record<string, Picture> = {
     back: true,
     action: { label: 'İleri', tap: true },
     items: [
-      { t: 'photo', height: 150, tone: '#93c9b6' },
+      { t: 'photo', height: 150, tone: POST_TONE },
       { t: 'tabs', items: ['Filtre', 'Düzenle'], active: 1 },
       { t: 'progress', label: 'Parlaklık', value: 0.6 },
       { t: 'progress', label: 'Kontrast', value: 0.45 },
@@ -2187,21 +2187,13 @@ export const pictures: Record<string, Picture> = {
   }),
   'm2/img164.png': screen({
     service: 'instagram',
-    items: [
-      { t: 'progress', label: 'Paylaşıldı', value: 1 },
-      { t: 'post', author: 'ayse.demir', text: 'Yeni atkılarım #elyapımı #örgü', image: true, meta: 'Şimdi' },
-    ],
-    tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 0 },
+    items: [{ t: 'text', text: 'Gönderin paylaşıldı.', style: 'small' }, ...learnerPost('Şimdi')],
   }),
   'm2/img165.png': screen({
     service: 'instagram',
-    title: '#elyapımı',
+    title: 'Gönderiler',
     back: true,
-    items: [
-      { t: 'text', text: '1,2 Mn gönderi', style: 'small' },
-      { t: 'tabs', items: ['Popüler', 'En yeni'], active: 1 },
-      { t: 'grid', count: 9, tap: 0 },
-    ],
+    items: learnerPost('1 dakika önce', true),
   }),
   'm2/img166.png': screen({
     service: 'twitter',
