@@ -6,7 +6,7 @@ import { appStores } from './appStores';
 export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram account'), [
   page('en/M2/P2/S16', [stepLine('Step 1: Download the Instagram app.'), ...appStores(10)]),
   page('en/M2/P2/S17', [
-    stepLine('Step 2: Tap “Search apps & games” and type “Instagram”.'),
+    stepLine('Step 2: Tap “Search apps & games” and type Instagram.'),
     group(stepImage('m2/img27.png', 320, 400), stepImage('m2/img28.png', 320, 400, 10)),
   ]),
   page('en/M2/P2/S18', [stepLine('Step 3: Choose Instagram.'), group(stepImage('m2/img29.png', 320, 400))]),
@@ -18,11 +18,11 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
     stepLine('Step 5: Tap Open to start the new Instagram app.'),
     group(stepImage('m2/img32.png', 320, 400)),
   ]),
-  page('en/M2/P2/S21', [stepLine('Step 6: Choose Create new account.'), group(stepImage('m2/img33.png', 320, 400))]),
+  page('en/M2/P2/S21', [stepLine('Step 6: Tap “Create new account”.'), group(stepImage('m2/img33.png', 320, 400))]),
   page('en/M2/P2/S22', [
     stepLine(
-      'Step 7: Sign up with your phone number or your e-mail address: type it in and tap Next, then enter the code ' +
-        'you receive.',
+      'Step 7: Tap Phone or E-mail, type your number or address and tap Next. Then type the code you receive and ' +
+        'tap Next.',
     ),
     group(
       stepImage('m2/img34.png', 320, 400),
@@ -33,7 +33,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
   page('en/M2/P2/S23', [
     stepLine(
       'Step 8: Type your full name and a password you will remember, then tap Next. This is the last step of ' +
-        'creating your account; next, you set up your profile.',
+        'creating your account; after it, you set up your profile.',
     ),
     group(
       stepImage('m2/img37.png', 320, 400),
@@ -55,8 +55,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
   ]),
   page('en/M2/P2/S26', [
     stepLine(
-      'Step 11: Instagram offers to find your friends from Facebook. It is a good idea, but in this exercise we tap ' +
-        'Skip.',
+      'Step 11: Instagram offers to find your Facebook friends. It is a good idea, but here we tap Skip, then Skip ' +
+        'again.',
     ),
     group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
   ]),
@@ -87,8 +87,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Create an Instagram ac
   ]),
   page('en/M2/P2/S30', [
     stepLine(
-      'Step 15: Choose a good photo from your phone’s gallery: if Instagram asks to see your photos, tap Allow, or ' +
-        'it cannot show them. Then move and zoom the photo until it fits the circle.',
+      'Step 15: If Instagram asks to see your photos, tap Allow. Then choose a good photo from your phone’s gallery, ' +
+        'and move and zoom it until it fits the circle.',
     ),
     group(
       stepImage('m2/img52.png', 320, 400),
@@ -123,8 +123,8 @@ export const sharing = stepRun(heading('tvrH2', 'Share from Instagram to other s
   ]),
   page('en/M2/P2/S34', [
     stepLine(
-      'Step 2: A picture can come from three places: your Gallery, a new Photo or a Video. To use one from your ' +
-        'gallery, tap Gallery, choose the photo and tap Next at the top of the screen.',
+      'Step 2: Your picture can come from three places: Gallery, Photo (take one now) or Video. To use one already ' +
+        'on your phone, tap Gallery, choose the photo and tap Next at the top right.',
     ),
     group(
       stepImage('m2/img60.png', 320, 400),

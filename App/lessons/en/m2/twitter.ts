@@ -42,11 +42,11 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Create a Twitter account
     group(stepImage('m2/img84.png', 320, 400)),
   ]),
   page('en/M2/P2/S50', [
-    stepLine('Step 10: It’s a good idea to sync your contacts: tap Sync contacts.'),
+    stepLine('Step 10: It is a good idea to sync your contacts: tap Sync contacts.'),
     group(stepImage('m2/img85.png', 320, 400)),
   ]),
   page('en/M2/P2/S51', [
-    stepLine('Step 11: Tap Allow to give Twitter the permission it asks for.'),
+    stepLine('Step 11: Tap Allow so that Twitter can see your contacts.'),
     group(stepImage('m2/img86.png', 320, 400)),
   ]),
   page('en/M2/P2/S52', [
@@ -69,7 +69,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Create a Twitter account
   ]),
   page('en/M2/P2/S56', [
     stepLine(
-      'Step 16: Tap the “What’s happening?” box, write what you want to share, then tap the Tweet button to post it.',
+      'Step 16: Tap the “What’s happening?” box, write what you want to share, then tap Tweet at the top right to post it.',
     ),
     group(
       stepImage('m2/img94.png', 320, 400),

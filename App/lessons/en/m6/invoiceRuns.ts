@@ -95,7 +95,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Creating an invoice in Google Do
     thumbnail('m6/img16.png', 5),
   ]),
   page('en/M6/P2/S18', [
-    step(8, 'Open Drive’s drop-down menu and tap the New button.'),
+    step(8, 'Open the menu at the top left, then tap + New.'),
     group(stepImage('m6/img17.png', 320, 400)),
   ]),
   page('en/M6/P2/S19', [

@@ -100,9 +100,9 @@ export const grantPages = countryTopic('Small business grants for women', {
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph('The feasibility aid is open to small and medium-sized enterprises with an innovative project.'),
     paragraph(
-      'The partnerships are run by the State and Bpifrance together with the regions that take part: five at ' +
-        'first, more since then. Only firms in a participating region can apply, so ask Bpifrance or your ' +
-        'region whether yours takes part.',
+      'The partnerships are run by the State and Bpifrance with the regions that take part: five at first, and ' +
+        'more since then. Only firms in a participating region can apply, so ask Bpifrance or your region ' +
+        'whether yours is one.',
     ),
     paragraph(
       'A jury selects the most innovative projects. The aid is a grant whose amount depends on the project and ' +

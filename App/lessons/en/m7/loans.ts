@@ -97,7 +97,7 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        'A loan to develop your business, which a new firm can apply for from its first day of trading',
+        'A loan to develop your business; a new firm can apply from its first day of trading',
         'https://www.mbank.pl',
       ),
     ]),

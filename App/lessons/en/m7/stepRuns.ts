@@ -35,13 +35,13 @@ const slovenia = steps(
       sloveniaIcon,
     ]),
     page('en/M7/P2/S24', [
-      paragraph('To receive the subsidy, you must attend at least 90 % of the training that comes with it.'),
+      paragraph('To receive the subsidy, you must attend at least 90% of the training that comes with it.'),
       sloveniaIcon,
     ]),
     page('en/M7/P2/S25', [
       paragraph(
-        'During the training you prepare your business plan. Once the training is over, your business plan ' +
-          'approved and your employment plan signed at the Employment Service, you must become self-employed ' +
+        'During the training you prepare your business plan. When the training is over and the plan is ' +
+          'approved, sign your employment plan at the Employment Service; then you must become self-employed ' +
           'within 30 days.',
       ),
       sloveniaIcon,
@@ -64,7 +64,7 @@ const turkiye = steps(
     page('en/M7/P2/S27', [
       paragraph(
         'To receive KOSGEB’s state support for a new business, you must first complete its applied ' +
-          'entrepreneurship training. About 45 % of the people who take it are women.',
+          'entrepreneurship training. About 45% of the people who take it are women.',
       ),
       turkiyeIcon,
     ]),
