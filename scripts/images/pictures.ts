@@ -354,27 +354,26 @@ const twitterListing = (action: string, progress?: number): Picture =>
   );
 
 /** Twitter's sign-up form filled in, with its button ringed: Next, then Sign up to confirm. */
-const twitterSignUp = (button: 'Next' | 'Sign up'): Picture =>
-  screen({
-    service: 'twitter',
-    title: 'Create your account',
-    back: true,
-    items: [
-      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-      { t: 'field', label: 'E-mail', value: LEARNER_EMAIL },
-      { t: 'field', label: 'Phone number', value: LEARNER_PHONE },
-      ...(button === 'Sign up'
-        ? [
-            {
-              t: 'text',
-              text: 'We’ll send a confirmation code to your phone by text message.',
-              style: 'small',
-            } as const,
-          ]
-        : []),
-      { t: 'button', label: button, full: true, tap: true },
-    ],
-  });
+const twitterSignUpForm = (button: 'Next' | 'Sign up'): ScreenSpec => ({
+  service: 'twitter',
+  title: 'Create your account',
+  back: true,
+  items: [
+    { t: 'field', label: 'Name', value: 'Ayşe Demir' },
+    { t: 'field', label: 'E-mail', value: LEARNER_EMAIL },
+    { t: 'field', label: 'Phone number', value: LEARNER_PHONE },
+    ...(button === 'Sign up'
+      ? [
+          {
+            t: 'text',
+            text: 'We’ll send a confirmation code to your phone by text message.',
+            style: 'small',
+          } as const,
+        ]
+      : []),
+    { t: 'button', label: button, full: true, tap: true },
+  ],
+});
 
 /** The accounts that Twitter suggests, before and after the learner has followed two of them. */
 const twitterSuggestions = (followed: boolean): Picture =>
@@ -1361,7 +1360,29 @@ export const pictures: Record<string, Picture> = {
   'm2/img76.png': twitterListing('Downloading… 40%', 0.4),
   'm2/img77.png': twitterListing('Installing…', 0.9),
   'm2/img78.png': twitterListing('Open'),
-  'm2/img79.png': twitterSignUp('Next'),
+  // Get started on Twitter's welcome screen, then the sign-up form that it opens, filled in.
+  'm2/img79.png': scene({
+    backdrop: '#e8f3fc',
+    spots: true,
+    items: [
+      {
+        prop: 'phone',
+        at: [84, 376],
+        w: 140,
+        screen: {
+          service: 'twitter',
+          items: [
+            { t: 'space', height: 40 },
+            { t: 'text', text: 'See what’s happening in the world right now.', style: 'h1' },
+            { t: 'button', label: 'Get started', full: true, tap: true },
+            { t: 'text', text: 'Have an account already? Log in', style: 'small' },
+          ],
+        },
+      },
+      { prop: 'phone', at: [236, 376], w: 140, screen: twitterSignUpForm('Next') },
+      sign({ prop: 'arrow', colour: '#1d9bf0' }, [160, 82], 40),
+    ],
+  }),
   'm2/img80.png': screen({
     service: 'twitter',
     title: 'Customise your experience',
@@ -1376,7 +1397,7 @@ export const pictures: Record<string, Picture> = {
       { t: 'button', label: 'Next', full: true, tap: true },
     ],
   }),
-  'm2/img81.png': twitterSignUp('Sign up'),
+  'm2/img81.png': screen(twitterSignUpForm('Sign up')),
   'm2/img82.png': screen({
     service: 'messages',
     title: 'Twitter',

@@ -2,7 +2,7 @@ import { englishCourse } from '../../App/lessons/en';
 import { inlineText, pagesById, paragraphsOf, picturesOf, range } from '../../test/pageQueries';
 import type { Picture } from './picture';
 import { pictures } from './pictures';
-import type { Overlay, ScreenItem } from './templates/screen';
+import type { Overlay, ScreenItem, ScreenSpec } from './templates/screen';
 
 /** The words of an item's ringed control, if the item rings one that has words. */
 function ringedInItem(item: ScreenItem): string[] {
@@ -45,16 +45,23 @@ function ringedInOverlay(overlay: Overlay): string[] {
   }
 }
 
-/**
- * The words of the controls that a step picture rings: buttons, fields, rows and menu entries.
- * Rings around a bare icon or a photo have no words and are left out.
- */
-function ringedWords(picture: Picture): string[] {
-  if (picture.template !== 'screen') return [];
-  const { overlay, action, items } = picture;
+/** The words of the controls that a phone's screen rings. */
+function ringedOnScreen({ overlay, action, items }: ScreenSpec): string[] {
   // An open dialog or menu covers the screen: its ring is the only one the learner can tap.
   if (overlay && overlay.tap !== undefined) return ringedInOverlay(overlay);
   return [...(action?.tap && action.label ? [action.label] : []), ...items.flatMap(ringedInItem)];
+}
+
+/**
+ * The words of the controls that a step picture rings: buttons, fields, rows and menu entries, on
+ * the screen it shows or on each phone or laptop in its scene. Rings around a bare icon or a photo
+ * have no words and are left out.
+ */
+function ringedWords(picture: Picture): string[] {
+  if (picture.template === 'screen') return ringedOnScreen(picture);
+  if (picture.template === 'scene')
+    return picture.items.flatMap((item) => ('screen' in item ? ringedOnScreen(item.screen) : []));
+  return [];
 }
 
 const folded = (text: string) =>
@@ -100,6 +107,28 @@ describe('the words of a picture’s ringed control', () => {
         overlay: { kind: 'dialog', title: 'Allow?', buttons: ['Deny', 'Allow'], tap: 1 },
       }),
       ['Allow'],
+    ],
+    [
+      'the ringed controls of each phone in a scene',
+      {
+        template: 'scene',
+        backdrop: '#fff',
+        items: [
+          {
+            prop: 'phone',
+            at: [80, 300],
+            w: 140,
+            screen: { service: 'twitter', items: [{ t: 'button', label: 'Get started', tap: true }] },
+          },
+          {
+            prop: 'phone',
+            at: [240, 300],
+            w: 140,
+            screen: { service: 'twitter', items: [{ t: 'button', label: 'Next', tap: true }] },
+          },
+        ],
+      },
+      ['Get started', 'Next'],
     ],
     ['nothing for a ringed photo', shot({ items: [{ t: 'photo', tap: true }] }), []],
   ])('%s', (_, picture, words) => {
