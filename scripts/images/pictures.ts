@@ -3596,10 +3596,10 @@ export const pictures: Record<string, Picture> = {
   'm8/img2.png': scene({
     backdrop: '#f7f4ee',
     items: [
-      { prop: 'label', lines: ['THIS WAY UP'], symbol: 'arrowsUp', colour: '#ffffff', at: [90, 94], w: 84 },
+      { prop: 'label', lines: ['THIS SIDE UP'], symbol: 'arrowsUp', colour: '#ffffff', at: [90, 94], w: 84 },
       { prop: 'label', lines: ['KEEP DRY'], symbol: 'umbrella', colour: '#ffffff', at: [210, 94], w: 84 },
       { prop: 'label', lines: ['FRAGILE'], symbol: 'glass', colour: '#ffffff', at: [90, 190], w: 84 },
-      { prop: 'label', lines: ['NO STACKING'], symbol: 'stack', colour: '#ffffff', at: [210, 190], w: 84 },
+      { prop: 'label', lines: ['DO NOT STACK'], symbol: 'stack', colour: '#ffffff', at: [210, 190], w: 84 },
     ],
   }),
   'm8/img2_tr.png': scene({
