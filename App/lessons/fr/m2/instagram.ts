@@ -17,25 +17,25 @@ export const instagramAccount = stepRun(
     ]),
     page('fr/M2/P2/S2', [
       stepLine(
-        "Étape 2: Téléchargez l'application sur l'App Store (iPhone) ou sur le Google Play Store (Android), puis " +
-          'suivez les étapes ci-dessous.',
+        "Étape 2: Sur le Google Play Store (Android) ou l'App Store (iPhone), touchez le champ de recherche et " +
+          'tapez « instagram ».',
       ),
       shots(['m2/img27.png'], ['m2/img28.png', 10]),
     ]),
     page('fr/M2/P2/S3', [stepLine('Étape 3: Choisissez Instagram.'), shots(['m2/img29.png'])]),
     page('fr/M2/P2/S4', [
-      stepLine("Étape 4: Installez l'application et attendez la fin de l'installation."),
+      stepLine("Étape 4: Touchez « Installer » et attendez la fin de l'installation."),
       shots(['m2/img30.png'], ['m2/img31.png', 15]),
     ]),
     page('fr/M2/P2/S5', [
-      stepLine("Étape 5: Ouvrez l'application Instagram sur votre téléphone."),
+      stepLine("Étape 5: Touchez « Ouvrir » pour lancer l'application Instagram."),
       shots(['m2/img32.png']),
     ]),
-    page('fr/M2/P2/S6', [stepLine('Étape 6: Choisissez « Créer un compte ».'), shots(['m2/img33.png'])]),
+    page('fr/M2/P2/S6', [stepLine('Étape 6: Touchez « Créer un nouveau compte ».'), shots(['m2/img33.png'])]),
     page('fr/M2/P2/S7', [
       stepLine(
         "Étape 7: Inscrivez-vous avec votre numéro de téléphone ou votre adresse e-mail : saisissez l'un ou " +
-          "l'autre dans le champ, puis touchez « Suivant » pour continuer.",
+          "l'autre, touchez « Suivant », puis entrez le code reçu et touchez « Suivant ».",
       ),
       shots(['m2/img34.png'], ['m2/img35.png', 10], ['m2/img36.png', 10]),
     ]),
@@ -63,14 +63,14 @@ export const instagramAccount = stepRun(
     page('fr/M2/P2/S12', [
       stepLine(
         'Étape 12: Il est aussi conseillé de suivre les amis qui sont dans les contacts de votre téléphone. Pour ' +
-          "cela, l'application doit avoir accès à vos contacts.",
+          "cela, l'application doit avoir accès à vos contacts : touchez « Autoriser ».",
       ),
       shots(['m2/img46.png']),
     ]),
     page('fr/M2/P2/S13', [
       stepLine(
-        'Étape 13: Choisissez parmi vos contacts ceux dont vous voulez suivre les publications, puis touchez « ' +
-          'Suivant » pour continuer.',
+        'Étape 13: Parmi vos contacts, touchez « Suivre » à côté de ceux dont vous voulez voir les publications, ' +
+          'puis touchez « Suivant ».',
       ),
       shots(['m2/img47.png'], ['m2/img48.png', 15], ['m2/img49.png', 15]),
     ]),
@@ -91,7 +91,7 @@ export const instagramAccount = stepRun(
       shots(['m2/img52.png'], ['m2/img53.png', 15], ['m2/img54.png', 15]),
     ]),
     page('fr/M2/P2/S16', [
-      stepLine('Étape 16: Touchez « Suivant » et confirmez la photo de profil choisie.'),
+      stepLine('Étape 16: Touchez « Suivant », puis « Terminé » pour confirmer la photo.'),
       shots(['m2/img55.png'], ['m2/img56.png', 15]),
     ]),
     page('fr/M2/P2/S17', [
@@ -121,8 +121,8 @@ export const sharing = stepRun(
     page('fr/M2/P2/S19', [
       stepLine(
         'Étape 2: Votre image peut venir de trois sources : la galerie, une photo prise sur le moment ou une ' +
-          "vidéo. Si elle vient de la galerie, choisissez-la, déplacez-la et agrandissez-la jusqu'à voir " +
-          'exactement ce que vous voulez montrer, puis touchez « Suivant ».',
+          'vidéo. Pour une image de la galerie, touchez « Galerie », choisissez-la, cadrez-la pour montrer ' +
+          'exactement ce que vous voulez, puis touchez « Suivant ».',
       ),
       shots(['m2/img60.png'], ['m2/img61.png', 15], ['m2/img62.png', 15]),
     ]),
@@ -134,22 +134,22 @@ export const sharing = stepRun(
       shots(['m2/img63.png'], ['m2/img64.png', 15]),
     ]),
     page('fr/M2/P2/S21', [
-      stepLine('Étape 4: Écrivez une courte description de votre photo dans le champ « Ajouter une légende ».'),
+      stepLine('Étape 4: Touchez le champ « Légende » et décrivez en quelques mots ce que montre votre photo.'),
       shots(['m2/img65.png']),
     ]),
     page('fr/M2/P2/S22', [
       stepLine(
         'Étape 5: Ajoutez des hashtags à votre description : des mots précédés du signe #, sans espace, que les ' +
           'gens recherchent. Choisissez de préférence des hashtags déjà très utilisés : les personnes qui ' +
-          "s'intéressent à ce sujet y verront votre publication. Pour notre exemple, une carte d'extension " +
-          '(shield) pour la robotique, nous avons choisi #arduino et #robotics, deux hashtags très populaires.',
+          "s'intéressent à ce sujet y verront votre publication. Pour notre exemple, une carte moteur " +
+          '(shield) pour un robot Arduino, nous avons choisi #arduino et #robotics, deux hashtags très populaires.',
       ),
       shots(['m2/img66.png'], ['m2/img67.png', 15]),
     ]),
     page('fr/M2/P2/S23', [
       stepLine(
-        'Étape 6: Dans la partie consacrée au partage, activez les autres réseaux sociaux où vous voulez publier, ' +
-          'comme Facebook, puis touchez « Partager » en haut à droite.',
+        'Étape 6: Dans la partie « Partager sur », activez les autres réseaux sociaux où vous voulez aussi ' +
+          'publier, comme Facebook, puis touchez « Partager » en haut à droite.',
       ),
       shots(['m2/img68.png']),
     ]),

@@ -12,19 +12,22 @@ export const twitterAccount = stepRun(
       gapParagraph(15, 'Ouvrez le Google Play Store.'),
       shots(['m2/img3.png']),
     ]),
-    page('fr/M2/P2/S27', [stepLine("Étape 2: Cherchez l'application X (l'ancien Twitter)."), shots(['m2/img73.png'])]),
+    page('fr/M2/P2/S27', [
+      stepLine('Étape 2: Dans le champ de recherche, tapez « twitter ».'),
+      shots(['m2/img73.png']),
+    ]),
     page('fr/M2/P2/S28', [
-      stepLine("Étape 3: Choisissez l'application X dans la liste, puis touchez « Installer »."),
+      stepLine("Étape 3: Choisissez Twitter (aujourd'hui X), puis touchez « Installer »."),
       shots(['m2/img74.png'], ['m2/img75.png', 15]),
     ]),
     page('fr/M2/P2/S29', [
-      stepLine("Étape 4: Attendez la fin de l'installation, puis ouvrez l'application."),
+      stepLine("Étape 4: Attendez la fin de l'installation, puis touchez « Ouvrir »."),
       shots(['m2/img76.png'], ['m2/img77.png', 15], ['m2/img78.png', 15]),
     ]),
     page('fr/M2/P2/S30', [
       stepLine(
-        'Étape 5: Touchez « Créer un compte », indiquez votre nom, votre adresse e-mail et votre numéro de ' +
-          'téléphone, puis touchez « Suivant ».',
+        'Étape 5: Créez votre compte : indiquez votre nom, votre adresse e-mail et votre numéro de téléphone, ' +
+          'puis touchez « Suivant ».',
       ),
       shots(['m2/img79.png']),
     ]),
@@ -48,15 +51,15 @@ export const twitterAccount = stepRun(
       shots(['m2/img84.png']),
     ]),
     page('fr/M2/P2/S35', [
-      stepLine('Étape 10: Il est conseillé de synchroniser les contacts de votre téléphone avec votre compte.'),
+      stepLine('Étape 10: Il vaut mieux synchroniser vos contacts : touchez « Synchroniser les contacts ».'),
       shots(['m2/img85.png']),
     ]),
     page('fr/M2/P2/S36', [
-      stepLine("Étape 11: Accordez à l'application les autorisations qu'elle vous demande."),
+      stepLine("Étape 11: Accordez à l'application l'accès qu'elle demande : touchez « Autoriser »."),
       shots(['m2/img86.png']),
     ]),
     page('fr/M2/P2/S37', [
-      stepLine('Étape 12: Choisissez des personnes à suivre, puis touchez « Suivant » pour continuer.'),
+      stepLine('Étape 12: Touchez « Suivre » à côté des comptes qui vous intéressent, puis touchez « Suivant ».'),
       shots(['m2/img87.png'], ['m2/img88.png', 15]),
     ]),
     page('fr/M2/P2/S38', [
@@ -65,27 +68,27 @@ export const twitterAccount = stepRun(
     ]),
     page('fr/M2/P2/S39', [
       stepLine(
-        "Étape 14: Si vous le souhaitez, autorisez l'application à utiliser la localisation de votre téléphone. Ce " +
-          "n'est pas obligatoire.",
+        "Étape 14: Si vous le souhaitez, laissez l'application utiliser la localisation de votre téléphone : " +
+          'touchez « OK », puis « Autoriser ».',
       ),
       shots(['m2/img90.png'], ['m2/img91.png', 15]),
     ]),
     page('fr/M2/P2/S40', [
       stepLine(
-        "Étape 15: Votre compte est prêt. Touchez l'icône ronde en bas à droite de l'écran pour écrire votre " +
-          'premier post.',
+        "Étape 15: Votre compte est prêt. Touchez le bouton rond « + » en bas à droite de l'écran pour écrire " +
+          'votre premier tweet.',
       ),
       shots(['m2/img92.png'], ['m2/img93.png', 15]),
     ]),
     page('fr/M2/P2/S41', [
       stepLine(
-        'Étape 16: Écrivez votre message dans le champ de rédaction, puis envoyez-le avec le bouton « Poster » ' +
-          '(autrefois « Tweeter »).',
+        'Étape 16: Écrivez votre message dans le champ de rédaction, puis envoyez-le avec le bouton « Tweeter » ' +
+          "(dans l'application X : « Poster »).",
       ),
       shots(['m2/img94.png'], ['m2/img95.png', 15], ['m2/img96.png', 15]),
     ]),
     page('fr/M2/P2/S42', [
-      stepLine("Étape 17: Votre post apparaît sur votre écran d'accueil."),
+      stepLine("Étape 17: Votre tweet apparaît sur votre écran d'accueil."),
       shots(['m2/img97.png']),
     ]),
   ],

@@ -132,12 +132,12 @@ const bankTransfers = page('fr/M5/P2/S5', [
     'Pour recevoir un paiement international, donnez à la personne qui paie les informations suivantes :',
   ),
   plainList([
-    "l'IBAN, le numéro international de votre compte",
-    "le code BIC de votre banque (le sort code ne sert qu'aux virements à l'intérieur du Royaume-Uni)",
+    "l'IBAN de votre compte",
+    "le code BIC de votre banque (le sort code ne sert qu'aux virements internes au Royaume-Uni)",
     'le numéro de compte',
-    "votre nom complet, tel qu'il figure sur le compte",
+    "votre nom, tel qu'il figure sur le compte",
     'votre adresse postale',
-    'le montant et la devise du paiement',
+    'le montant et la devise',
   ]),
 ]);
 

@@ -44,7 +44,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', 'La diaspora grecque'),
     referenceList([
       reference(
-        'The Hellenic Initiative, créée par des Grecs de la diaspora pendant la crise, soutient les nouvelles entreprises en Grèce ; son prix, le Hellenic Entrepreneurship Award, a accordé aux lauréats des prêts sans intérêt, remboursables en cinq ans. Voyez quels programmes sont ouverts',
+        'The Hellenic Initiative, créée par des Grecs de la diaspora pendant la crise, soutient les nouvelles entreprises en Grèce ; son prix, le Hellenic Entrepreneurship Award, a accordé aux lauréats des prêts sans intérêt, remboursables en cinq ans au plus. Voyez quels programmes sont ouverts',
         'https://www.thehellenicinitiative.org',
       ),
     ]),

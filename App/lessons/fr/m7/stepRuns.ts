@@ -29,7 +29,7 @@ const slovenia = steps(
       sloveniaIcon,
     ]),
     page('fr/M7/P2/S24', [
-      paragraph('Pour recevoir la subvention, vous devez assister à au moins 90 % des séances de la formation.'),
+      paragraph('Pour recevoir la subvention, vous devez suivre au moins 90 % des séances de la formation.'),
       sloveniaIcon,
     ]),
     page('fr/M7/P2/S25', [

@@ -23,7 +23,7 @@ export const facebookPage: LessonPageData[] = stepRun(
       paragraph(
         "Pour vendre sur Facebook, il vous faut d'abord une page pour votre entreprise (vous avez appris à en créer une dans le ",
         lessonLink('module 2', 2),
-        ')',
+        ').',
         '\n\n',
         'Sur cette page, vous pourrez ajouter un onglet Boutique, où les visiteuses verront vos produits et leurs prix.',
       ),
@@ -83,7 +83,7 @@ export const facebookPage: LessonPageData[] = stepRun(
         bold('Étape 9:'),
         ' Votre page est prête : créez votre première publication pour accueillir vos visiteuses.',
         '\n\n',
-        'Les onglets au-dessus de la zone de statut vous montrent les choix possibles : texte, photo ou vidéo, événement ou offre.',
+        'Les onglets au-dessus de la zone de statut vous montrent les choix possibles : texte, photo ou vidéo, offre ou événement.',
       ),
       zoomImage('m9/img7.png', 300, 200, 5),
     ]),

@@ -65,7 +65,7 @@ test('the lesson links name their module in lower case, and what follows them cl
     return [span, after];
   });
   expect(links).toEqual([
-    [{ span: 'lessonLink', text: 'module 2', module: 2 }, ')'],
+    [{ span: 'lessonLink', text: 'module 2', module: 2 }, ').'],
     [{ span: 'lessonLink', text: 'module 3', module: 3 }, ').'],
     [{ span: 'lessonLink', text: 'module 2', module: 2 }, expect.stringMatching(/^\. /)],
     [{ span: 'lessonLink', text: 'module 1', module: 1 }, ')'],
