@@ -39,7 +39,7 @@ export const facebookPage: LessonPageData[] = stepRun(
     page('gr/M9/P2/S4', [
       stepLine(
         bold('Βήμα 3:'),
-        ' Πατήστε την καρτέλα «Δημιουργία»· ανάμεσα στις επιλογές που εμφανίζονται θα δείτε τη «Σελίδα».',
+        ' Στο πλαϊνό μενού, κάτω από τις «Σελίδες», πατήστε την επιλογή «Δημιουργία σελίδας» (Create Page).',
       ),
       gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
     ]),
