@@ -58,7 +58,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
   ]),
   page('sl/M2/P2/S26', [
     stepLine(
-      'Korak 11: Priporočamo, da Instagram povežete s svojim računom Facebook, saj tako razširite svoje omrežje.',
+      'Korak 11: Priporočamo povezavo s Facebookom, ki razširi vaše omrežje, a tu jo preskočimo: dvakrat ' +
+        'tapnite PRESKOČI (Skip).',
     ),
     group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
   ]),
@@ -67,7 +68,9 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
     group(stepImage('m2/img46.png', 320, 400)),
   ]),
   page('sl/M2/P2/S28', [
-    stepLine('Korak 13: Z gumbom SLEDI (Follow) izberite vsebine, ki jim želite slediti, nato tapnite NAPREJ (Next).'),
+    stepLine(
+      'Korak 13: Z gumbom SLEDI (Follow) izberite ljudi, katerih vsebine želite spremljati, nato tapnite NAPREJ (Next).',
+    ),
     group(
       stepImage('m2/img47.png', 320, 400),
       stepImage('m2/img48.png', 320, 400, 15),
@@ -93,11 +96,11 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
     ),
   ]),
   page('sl/M2/P2/S31', [
-    stepLine('Korak 16: Tapnite NAPREJ (Next) in potrdite izbrano fotografijo.'),
+    stepLine('Korak 16: Tapnite NAPREJ (Next), nato potrdite fotografijo: KONČANO (Done).'),
     group(stepImage('m2/img55.png', 320, 400), stepImage('m2/img56.png', 320, 400, 15)),
   ]),
   page('sl/M2/P2/S32', [
-    stepLine('Korak 17: Shranite podatke profila.'),
+    stepLine('Korak 17: Tapnite SHRANI (Save).'),
     group(stepImage('m2/img57.png', 320, 400), stepImage('m2/img58.png', 320, 400, 15)),
     gapParagraph(15, 'Vaš profil na Instagramu je zdaj ustvarjen in nastavljen.'),
   ]),
@@ -117,7 +120,7 @@ export const sharing = stepRun(
         'indent15Tight',
       ),
       // This one step keeps the page's plain text size.
-      gapParagraph(10, 'Korak 1: Če želite objaviti novo vsebino, tapnite ikono kamere (+) na dnu zaslona.'),
+      gapParagraph(10, 'Korak 1: Če želite objaviti novo vsebino, tapnite ikono s plusom (+) na dnu zaslona.'),
       group(stepImage('m2/img59.png', 320, 400)),
     ]),
     page('sl/M2/P2/S34', [
@@ -143,9 +146,9 @@ export const sharing = stepRun(
     ]),
     page('sl/M2/P2/S37', [
       stepLine(
-        'Korak 5: Opisu priporočamo dodati ključnike (hashtage). Naša objava kaže razširitveno ploščico za ' +
-          'robotiko, zato smo izbrali #arduino in #robotics. Izberite ključnike, ki že obstajajo, saj jim drugi ' +
-          'sledijo in bodo vašo objavo videli.',
+        'Korak 5: Priporočamo, da opisu dodate ključnike (hashtage). Naša objava kaže ploščico za motorje ' +
+          'robota Arduino, zato smo izbrali #arduino in #robotics. Izberite ključnike, ki že obstajajo, saj jim ' +
+          'drugi sledijo in bodo vašo objavo videli.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
     ]),

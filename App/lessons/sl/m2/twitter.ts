@@ -59,11 +59,13 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Naredite Twitter račun'
     group(stepImage('m2/img86.png', 320, 400)),
   ]),
   page('sl/M2/P2/S52', [
-    stepLine('Korak 12: Izberite znance, katerih objave želite spremljati, nato tapnite NAPREJ (Next).'),
+    stepLine(
+      'Korak 12: Z gumbom SLEDI (Follow) izberite račune, ki jih želite spremljati, nato tapnite NAPREJ (Next).',
+    ),
     group(stepImage('m2/img87.png', 320, 400), stepImage('m2/img88.png', 320, 400, 15)),
   ]),
   page('sl/M2/P2/S53', [
-    stepLine('Korak 13: Vpišite svoja zanimanja in tapnite NAPREJ (Next).'),
+    stepLine('Korak 13: Izberite teme, ki vas zanimajo, in tapnite NAPREJ (Next).'),
     group(stepImage('m2/img89.png', 320, 400)),
   ]),
   page('sl/M2/P2/S54', [
@@ -74,9 +76,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Naredite Twitter račun'
     group(stepImage('m2/img90.png', 320, 400), stepImage('m2/img91.png', 320, 400, 15)),
   ]),
   page('sl/M2/P2/S55', [
-    stepLine(
-      'Korak 15: Račun je pripravljen za prve objave: tapnite ZAČNITE (Get started), nato modro ikono s peresom.',
-    ),
+    stepLine('Korak 15: Račun je pripravljen za prve objave. Tapnite modri okrogli gumb s plusom (+) spodaj desno.'),
     group(stepImage('m2/img92.png', 320, 400), stepImage('m2/img93.png', 320, 400, 15)),
   ]),
   page('sl/M2/P2/S56', [

@@ -75,9 +75,9 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
       'Partnerstva so malim in srednjim podjetjem z inovativnim projektom pomagala plačati študijo izvedljivosti.\n\n' +
-        'Vodili so jih država, Bpifrance in regije, sprva pet, pozneje še druge. Podobne pomoči so danes v programu France 2030: pri Bpifrance ali v svoji regiji vprašajte, kaj je odprto.\n\n' +
-        'Pri takih razpisih žirija izbere najbolj inovativne projekte. Pomoč je nepovratna, znesek pa je odvisen od projekta in pravil regije. Navadno jo izplačajo v dveh obrokih: prvega ob začetku, preostanek pa, ko je projekt končan in ste poročali o rezultatih.\n\n' +
-        'Projekt je lahko trajal največ 12 mesecev; za današnje razpise to preverite na spletni strani Bpifrance ali svoje regije.',
+        'Vodili so jih država, Bpifrance in sodelujoče regije: sprva pet, pozneje še druge. Podobno pomoč danes ponuja France 2030; kaj je odprto, vprašajte pri Bpifrance ali v svoji regiji.\n\n' +
+        'Žirija izbere najbolj inovativne projekte. Pomoč je nepovratna, znesek pa je odvisen od projekta in pravil regije. Izplačajo jo v dveh obrokih: prvega ob začetku, preostanek po koncu projekta in poročilu o rezultatih.\n\n' +
+        'Projekt je lahko trajal največ 12 mesecev; koliko sme trajati danes, piše v vsakem razpisu.',
     ),
   ]),
   poland: page('sl/M7/P2/S11', [

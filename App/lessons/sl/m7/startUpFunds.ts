@@ -87,7 +87,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic('Mikrofinančni i
   ]),
   france: page('sl/M7/P2/S20', [
     paragraph(
-      'V Franciji je poklicno mikroposojilo majhno posojilo do 17.000 evrov, kolikor od decembra 2024 dovoljuje zakon, za ljudi, ki želijo ustanoviti ali razviti podjetje, a ne dobijo bančnega posojila, na primer ker so brez dela ali imajo nizke dohodke. Dodeli ga lahko banka ali pooblaščeno združenje. Posojilojemalka mora imeti spremstvo: podporna mreža ji pomaga pripraviti projekt pred posojilom in spremlja njeno podjetje pozneje, z nasveti o vodenju, prodaji in papirjih. Najprej pojdite v podporno mrežo; pomagala vam bo pripraviti vlogo in jo predstaviti posojilodajalcu.',
+      'V Franciji je poklicno mikroposojilo majhno posojilo (po zakonu od decembra 2024 največ 17.000 evrov) za ljudi, ki želijo ustanoviti ali razviti podjetje, a ne dobijo bančnega posojila, na primer ker so brez dela ali imajo nizke dohodke. Dodeli ga lahko banka ali pooblaščeno združenje. Posojilojemalka mora imeti spremstvo: podporna mreža ji pomaga pripraviti projekt pred posojilom in spremlja njeno podjetje pozneje, z nasveti o vodenju, prodaji in papirjih. Najprej pojdite v podporno mrežo; pomagala vam bo pripraviti vlogo in jo predstaviti posojilodajalcu.',
     ),
     heading('tvrH3', 'ADIE'),
     paragraph(

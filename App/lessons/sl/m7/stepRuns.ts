@@ -33,13 +33,13 @@ const slovenia = steps(
     ]),
     page('sl/M7/P2/S24', [
       paragraph(
-        'Da dobite subvencijo, se morate udeležiti vsaj 90 % delavnic usposabljanja za samozaposlitev, ki so del programa.',
+        'Da dobite subvencijo, se morate udeležiti vsaj 90 % delavnic usposabljanja za samozaposlitev, ki so del programa. Če manjkate pogosteje, subvencije ne dobite.',
       ),
       sloveniaIcon,
     ]),
     page('sl/M7/P2/S25', [
       paragraph(
-        'Med usposabljanjem pripravite poslovni načrt. Ko končate usposabljanje in je vaš poslovni načrt odobren, se morate samozaposliti v 30 dneh.',
+        'Med usposabljanjem pripravite poslovni načrt. Ko končate usposabljanje in je vaš poslovni načrt odobren, na zavodu podpišete zaposlitveni načrt. Nato se morate samozaposliti v 30 dneh.',
       ),
       sloveniaIcon,
     ]),
@@ -75,7 +75,12 @@ const turkey = steps(
       ]),
       turkeyIcon,
     ]),
-    page('sl/M7/P2/S30', [paragraph('Ko opravite 32-urno usposabljanje, dobite potrdilo o podjetništvu.'), turkeyIcon]),
+    page('sl/M7/P2/S30', [
+      paragraph(
+        'Ko opravite 32-urno usposabljanje, dobite potrdilo o podjetništvu, ki ga potrebujete za podporo KOSGEB.',
+      ),
+      turkeyIcon,
+    ]),
     page('sl/M7/P2/S31', [
       paragraph('Po uspešnem usposabljanju ustanovite podjetje: prijavite ga na davčnem uradu.'),
       turkeyIcon,
@@ -116,7 +121,7 @@ const greece = steps(
     ]),
     page('sl/M7/P2/S38', [
       paragraph(
-        'O vlogi odloči komisija. Če jo odobri, dobite mikroposojilo do 25.000 evrov (prej je bila meja 10.000 evrov), svetovalci pa vas podpirajo, medtem ko vaše podjetje začenja.',
+        'O vlogi odloči komisija. Če jo odobri, dobite mikroposojilo do 25.000 evrov (prej je bila meja 10.000 evrov), svetovalci pa vas podpirajo v prvih mesecih poslovanja.',
       ),
       greeceIcon,
     ]),
@@ -138,7 +143,7 @@ const franceNotJobSeeker = steps(
     ]),
     page('sl/M7/P2/S40', [
       paragraph(
-        'URSSAF potrdi, da je vlogo prejel, in jo preuči. O njej odloči v enem mesecu. Pred letom 2023 je vlogo prejel center CFE in jo v 24 urah poslal naprej zavodu URSSAF.',
+        'URSSAF potrdi, da je vlogo prejel, in jo preuči. O njej odloči v enem mesecu. Pred letom 2023 je vlogo prejel center CFE, ki vam je izdal potrdilo o prejemu in jo v 24 urah poslal zavodu URSSAF.',
       ),
       franceIcon,
     ]),

@@ -79,7 +79,7 @@ export const facebookPage: LessonPageData[] = withLeading(
     page('sl/M9/P2/S10', [
       step(
         9,
-        'Ustvarite prvo objavo: predstavite sebe in svoje izdelke.\n\nZavihki vam pokažejo možnosti, na primer za fotografijo, videoposnetek ali dogodek.',
+        'Ustvarite prvo objavo: predstavite sebe in svoje izdelke.\n\nZ zavihki izberete, kaj boste objavili, na primer fotografijo, videoposnetek ali dogodek.',
       ),
       thumbnail('m9/img7.png', 5),
     ]),
