@@ -15,11 +15,11 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
   ]),
   page('tr/M2/P2/S18', [stepLine('Adım 3: Listeden uygulamayı seçin.'), group(stepImage('m2/img29.png', 320, 400))]),
   page('tr/M2/P2/S19', [
-    stepLine('Adım 4: “Yükle”ye dokunun ve yükleme bitene kadar bekleyin.'),
+    stepLine('Adım 4: “Yükle”ye (Install) dokunun ve yükleme bitene kadar bekleyin.'),
     group(stepImage('m2/img30.png', 320, 400), stepImage('m2/img31.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S20', [
-    stepLine('Adım 5: Uygulamayı başlatmak için “Aç”a dokunun.'),
+    stepLine('Adım 5: Uygulamayı başlatmak için “Aç”a (Open) dokunun.'),
     group(stepImage('m2/img32.png', 320, 400)),
   ]),
   page('tr/M2/P2/S21', [stepLine('Adım 6: “Yeni hesap oluştur”u seçin.'), group(stepImage('m2/img151.png', 320, 400))]),
@@ -50,7 +50,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
     ),
   ]),
   page('tr/M2/P2/S25', [
-    stepLine('Adım 10: Yaşınızı seçin ve “İleri”ye dokunun.'),
+    stepLine('Adım 10: Yaşınızı seçin ve “İleri”ye (Next) dokunun.'),
     group(
       stepImage('m2/img41.png', 320, 400),
       stepImage('m2/img42.png', 320, 400, 15),
@@ -60,20 +60,21 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
   page('tr/M2/P2/S26', [
     stepLine(
       'Adım 11: Takip edeceğiniz arkadaşları Facebook üzerinden bulmanız önerilir. İsterseniz bu adımı “Atla”ya ' +
-        'dokunarak geçebilirsiniz.',
+        '(Skip) dokunarak geçebilirsiniz.',
     ),
     group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S27', [
     stepLine(
-      'Adım 12: Telefonunuzun rehberindeki arkadaşlarınızı takip etmeniz önerilir. Bunun için uygulamanın ' +
-        'rehberinize erişmesine izin vermeniz gerekir; istemiyorsanız bu adımı atlayın.',
+      'Adım 12: Rehberinizdeki arkadaşlarınızı takip etmeniz önerilir. Bunun için “İzin ver”e (Allow) dokunup ' +
+        'uygulamanın rehberinize erişmesine izin verin; istemiyorsanız bu adımı atlayın.',
     ),
     group(stepImage('m2/img46.png', 320, 400)),
   ]),
   page('tr/M2/P2/S28', [
     stepLine(
-      'Adım 13: Paylaşımlarını görmek istediğiniz kişileri seçip takip edin, ardından “İleri”ye dokunarak devam edin.',
+      'Adım 13: Paylaşımlarını görmek istediğiniz kişileri seçip takip edin, ardından “İleri”ye (Next) dokunarak ' +
+        'devam edin.',
     ),
     group(
       stepImage('m2/img47.png', 320, 400),
@@ -84,15 +85,15 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
   page('tr/M2/P2/S29', [
     stepLine(
       'Adım 14: Profil fotoğrafı eklemek için “Fotoğraf ekle”ye dokunun. Ardından fotoğrafın nereden geleceğini ' +
-        'seçin: Facebook’taki fotoğraflarınızdan içe aktarabilir, kamerayla yeni bir fotoğraf çekebilir ya da ' +
-        'galerinizden bir fotoğraf seçebilirsiniz.',
+        'seçin: Facebook’tan içe aktarabilir, kamerayla yeni bir fotoğraf çekebilir ya da “Kitaplıktan seç”e ' +
+        '(Choose from Library) dokunup galerinizden seçebilirsiniz.',
     ),
     group(stepImage('m2/img158.png', 320, 400), stepImage('m2/img51.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S30', [
     stepLine(
       'Adım 15: Galerinizden uygun bir fotoğraf seçin. Uygulama galerinize erişmek için izin isterse “İzin ver”e ' +
-        'dokunun; yoksa fotoğraflarınızı göremez.',
+        '(Allow) dokunun; yoksa fotoğraflarınızı göremez.',
     ),
     group(
       stepImage('m2/img52.png', 320, 400),
@@ -101,11 +102,11 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
     ),
   ]),
   page('tr/M2/P2/S31', [
-    stepLine('Adım 16: “İleri”ye dokunun, ardından seçtiğiniz fotoğrafı onaylayın.'),
+    stepLine('Adım 16: “İleri”ye (Next) dokunun, sonra fotoğrafı “Bitti” (Done) ile onaylayın.'),
     group(stepImage('m2/img55.png', 320, 400), stepImage('m2/img56.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S32', [
-    stepLine('Adım 17: Bilgilerinizi kontrol edin ve profilinizi kaydetmek için “Kaydet”e dokunun.'),
+    stepLine('Adım 17: Bilgilerinizi kontrol edin ve profilinizi kaydetmek için “Kaydet”e (Save) dokunun.'),
     group(stepImage('m2/img57.png', 320, 400), stepImage('m2/img58.png', 320, 400, 15)),
     gapParagraph(15, '…profiliniz tamamlandı ve ilk paylaşımlarınız için hazır!'),
   ]),
@@ -123,7 +124,7 @@ export const sharing = stepRun(heading('tvrH2', "Instagram'dan diğer sosyal ağ
       'indent15Tight',
     ),
     // This one step is drawn in the page's plain text size.
-    gapParagraph(10, 'Adım 1: Yeni içerik paylaşmak için ekranın altındaki kamera işaretine dokunun.'),
+    gapParagraph(10, 'Adım 1: Yeni içerik paylaşmak için ekranın altındaki kamera düğmesine (artık “+”) dokunun.'),
     group(stepImage('m2/img59.png', 320, 400)),
   ]),
   page('tr/M2/P2/S34', [
@@ -146,22 +147,22 @@ export const sharing = stepRun(heading('tvrH2', "Instagram'dan diğer sosyal ağ
     group(stepImage('m2/img162.png', 320, 400), stepImage('m2/img163.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S36', [
-    stepLine('Adım 4: Açıklama alanına dokunun ve fotoğrafınız için kısa, anlaşılır bir açıklama yazın.'),
+    stepLine('Adım 4: Açıklama alanına (Caption) dokunun ve fotoğrafınız için kısa, anlaşılır bir açıklama yazın.'),
     group(stepImage('m2/img65.png', 320, 400)),
   ]),
   page('tr/M2/P2/S37', [
     stepLine(
       'Adım 5: Açıklamanıza hashtag’ler (etiketler) ekleyin. Hashtag, başında # işareti olan ve boşluk içermeyen ' +
         'bir kelimedir; o hashtag’i arayan herkes gönderinizi bulabilir. En iyisi, zaten çok takipçisi olan ' +
-        'hashtag’leri seçmektir. Örnekteki gönderi, hobi robotları için bir Arduino ek kartını gösteriyor; bu ' +
+        'hashtag’leri seçmektir. Örnekteki gönderi, bir Arduino robotu için motor kartını gösteriyor; bu ' +
         'yüzden #arduino ve #robotics hashtag’lerini ekliyoruz.',
     ),
     group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S38', [
     stepLine(
-      'Adım 6: Paylaşım bölümünde gönderinizi yayımlamak istediğiniz diğer sosyal ağların (örneğin Facebook) ' +
-        'düğmelerini açın, sonra sağ üstteki “Paylaş”a dokunun.',
+      'Adım 6: Paylaşım bölümünde (Share to) gönderinizi yayımlamak istediğiniz diğer sosyal ağların (örneğin ' +
+        'Facebook) düğmelerini açın, sonra sağ üstteki “Paylaş”a (Share) dokunun.',
     ),
     group(stepImage('m2/img68.png', 320, 400)),
   ]),
@@ -169,7 +170,7 @@ export const sharing = stepRun(heading('tvrH2', "Instagram'dan diğer sosyal ağ
   page('tr/M2/P2/S40', [
     stepLine(
       'Adım 8: …ve gönderiniz seçtiğiniz hashtag’in sayfasında da yer alıyor. Bunu görmek için gönderideki ' +
-        'hashtag’e dokunun.',
+        '#robotics hashtag’ine dokunun.',
     ),
     group(
       stepImage('m2/img165.png', 320, 400),

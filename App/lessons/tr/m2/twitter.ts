@@ -11,15 +11,15 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Twitter hesabı oluştur
     ...androidStore(15),
   ]),
   page('tr/M2/P2/S42', [
-    stepLine('Adım 2: Mağazada X uygulamasını arayın.'),
+    stepLine('Adım 2: Mağazada “twitter” diye arayın.'),
     group(stepImage('m2/img73.png', 320, 400)),
   ]),
   page('tr/M2/P2/S43', [
-    stepLine('Adım 3: Sonuçlardan uygulamayı seçin ve “Yükle”ye dokunun.'),
+    stepLine('Adım 3: Sonuçlardan uygulamayı seçin ve “Yükle”ye (Install) dokunun.'),
     group(stepImage('m2/img74.png', 320, 400), stepImage('m2/img75.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S44', [
-    stepLine('Adım 4: Yükleme tamamlanana kadar bekleyin, sonra “Aç”a dokunun.'),
+    stepLine('Adım 4: Yükleme tamamlanana kadar bekleyin, sonra “Aç”a (Open) dokunun.'),
     group(
       stepImage('m2/img76.png', 320, 400),
       stepImage('m2/img77.png', 320, 400, 15),
@@ -36,7 +36,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Twitter hesabı oluştur
     group(stepImage('m2/img168.png', 320, 400)),
   ]),
   page('tr/M2/P2/S48', [
-    stepLine('Adım 8: SMS ile gelen kodu yazın ve “İleri”ye dokunun.'),
+    stepLine('Adım 8: SMS ile gelen kodu yazın ve “İleri”ye (Next) dokunun.'),
     group(stepImage('m2/img82.png', 320, 400), stepImage('m2/img83.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S49', [
@@ -48,7 +48,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Twitter hesabı oluştur
     group(stepImage('m2/img170.png', 320, 400)),
   ]),
   page('tr/M2/P2/S51', [
-    stepLine('Adım 11: Takip etmek istediğiniz kişileri seçin ve “İleri”ye dokunarak devam edin.'),
+    stepLine('Adım 11: Takip etmek istediğiniz kişileri seçin ve “İleri”ye (Next) dokunarak devam edin.'),
     group(stepImage('m2/img87.png', 320, 400)),
   ]),
   page('tr/M2/P2/S52', [group(stepImage('m2/img88.png', 320, 400, 15))]),
@@ -58,16 +58,17 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Twitter hesabı oluştur
   ]),
   page('tr/M2/P2/S54', [
     stepLine(
-      'Adım 13: İsterseniz iki düğmeye dokunarak uygulamanın konum (GPS) bilgilerinizi kullanmasına izin verebilirsiniz.',
+      'Adım 13: İsterseniz “OK” ve “İzin ver” (Allow) düğmelerine dokunarak uygulamanın konumunuzu (GPS) ' +
+        'kullanmasına izin verin.',
     ),
     group(stepImage('m2/img90.png', 320, 400), stepImage('m2/img91.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S55', [
-    stepLine('Adım 14: Hesabınız hazır. İlk gönderinizi yazmak için sağ alttaki artı işaretli mavi simgeye dokunun.'),
+    stepLine('Adım 14: Hesabınız hazır. İlk gönderinizi yazmak için artı işaretli mavi düğmeye dokunun.'),
     group(stepImage('m2/img172.png', 320, 400), stepImage('m2/img92.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S56', [
-    stepLine('Adım 15: “Neler oluyor?” alanına paylaşmak istediğiniz içeriği yazın ve paylaşma düğmesine dokunun.'),
+    stepLine('Adım 15: “Neler oluyor?” alanına paylaşmak istediğiniz içeriği yazın ve “Tweet” düğmesine dokunun.'),
     group(
       stepImage('m2/img94.png', 320, 400),
       stepImage('m2/img95.png', 320, 400, 15),
