@@ -71,7 +71,7 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     paragraph(
       'Bir jüri en yenilikçi projeleri seçer. Seçilen projeler hibe alır; tutarı projeye ve bölgenin kurallarına göre değişir. Hibe genellikle iki taksitte ödenir: ilki proje başlarken, kalanı proje bitip sonuçları bildirildiğinde.',
     ),
-    paragraph('Proje en fazla 12 ay içinde tamamlanmalıdır; takviminizi buna göre yapın.'),
+    paragraph('Proje en fazla 12 ay içinde tamamlanmalıdır; planınızı buna göre yapın.'),
   ]),
   poland: page('tr/M7/P2/S11', [
     heading('tvrH3', 'AB fonları'),

@@ -83,7 +83,7 @@ export const loanPages = countryTopic('Kadınlar için Küçük İşletme Kredil
     heading('tvrH3', 'PKO Bank Polski'),
     referenceList([
       reference(
-        'En fazla altı aydır faaliyette olan işletmelere internetten başvurulan krediler; ne kadar borç alabileceğinizi bankaya sorun',
+        'En fazla altı aydır faaliyette olan işletmeler için internetten başvurulabilen krediler; ne kadar borç alabileceğinizi bankaya sorun',
         'https://www.pkobp.pl',
       ),
     ]),

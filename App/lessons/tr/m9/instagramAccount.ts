@@ -34,7 +34,7 @@ export const instagramAccount: LessonPageData[] = stepRun(runTitle, [
       lessonLink('Modül 2’de', 2),
       ' anlatıldığı gibi, uygulama iOS’ta App Store’dan, Android’de Google Play Store’dan yüklenir.',
       '\n\n',
-      'Uygulama yüklendikten sonra, ana ekranda aşağıda gördüğünüz Instagram simgesine dokunarak uygulamayı açabilirsiniz.',
+      'Uygulama yüklendikten sonra Instagram’ı açmak için telefonunuzun ana ekranında, aşağıda gösterilen simgeye dokunun.',
     ),
     instagramLogo,
   ]),
