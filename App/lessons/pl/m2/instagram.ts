@@ -24,8 +24,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   page('pl/M2/P2/S21', [stepLine('Krok 6: Wybierz „Utwórz nowe konto”.'), group(stepImage('m2/img33.png', 320, 400))]),
   page('pl/M2/P2/S22', [
     stepLine(
-      'Krok 7: Konto możesz założyć za pomocą numeru telefonu albo adresu e-mail. Wpisz jedno z nich i ' +
-        'dotknij Next.',
+      'Krok 7: Konto założysz, podając numer telefonu albo adres e-mail. Wpisz jedno z nich i dotknij Next, a ' +
+        'potem wpisz otrzymany kod.',
     ),
     group(
       stepImage('m2/img34.png', 320, 400),
@@ -57,13 +57,13 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
     ),
   ]),
   page('pl/M2/P2/S26', [
-    stepLine('Krok 11: Warto znaleźć znajomych z Facebooka, ale w tym ćwiczeniu pomijamy ten krok.'),
+    stepLine('Krok 11: Warto znaleźć znajomych z Facebooka, ale teraz pomijamy ten krok: dotknij „Pomiń”.'),
     group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S27', [
     stepLine(
       'Krok 12: Warto też obserwować znajomych z kontaktów w telefonie. Aby to zrobić, pozwól aplikacji ' +
-        'korzystać z informacji o twoich kontaktach.',
+        'korzystać z informacji o twoich kontaktach: dotknij „Zezwól”.',
     ),
     group(stepImage('m2/img46.png', 320, 400)),
   ]),
@@ -120,7 +120,7 @@ export const sharing = stepRun(
         ],
         'indent15Tight',
       ),
-      gapParagraph(10, 'Krok 1: Aby opublikować nową treść, dotknij ikony aparatu na dole ekranu.'),
+      gapParagraph(10, 'Krok 1: Aby opublikować nową treść, dotknij ikony aparatu (dziś „+”) na dole ekranu.'),
       group(stepImage('m2/img59.png', 320, 400)),
     ]),
     page('pl/M2/P2/S34', [
@@ -147,15 +147,15 @@ export const sharing = stepRun(
     ]),
     page('pl/M2/P2/S37', [
       stepLine(
-        'Krok 5: Warto dodać do opisu hashtagi, najlepiej takie, które mają już wielu obserwujących. Przykładowy ' +
-          'wpis pokazuje płytkę rozszerzeń do robotyki, czyli nakładkę na Arduino sterującą silnikami robota, więc ' +
-          'dodajemy dwa pasujące do niej hashtagi, które obserwuje wiele osób: #arduino i #robotics.',
+        'Krok 5: Warto dodać do opisu hashtagi, najlepiej takie, które mają już wielu obserwujących. Nasz ' +
+          'przykładowy wpis pokazuje płytkę rozszerzeń do robotyki: nakładkę na Arduino, która steruje silnikami ' +
+          'robota. Dodajemy więc dwa pasujące do niej hashtagi, obserwowane przez tysiące osób: #arduino i #robotics.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
     ]),
     page('pl/M2/P2/S38', [
       stepLine(
-        'Krok 6: Aby wpis pojawił się też w innych sieciach społecznościowych, zaznacz je w sekcji ' +
+        'Krok 6: Aby wpis pojawił się też w innych sieciach społecznościowych, włącz je w sekcji ' +
           'udostępniania, a potem dotknij „Udostępnij” w prawym górnym rogu.',
       ),
       group(stepImage('m2/img68.png', 320, 400)),

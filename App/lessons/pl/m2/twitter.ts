@@ -13,7 +13,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     group(stepImage('m2/img73.png', 320, 400)),
   ]),
   page('pl/M2/P2/S43', [
-    stepLine('Krok 3: Wybierz aplikację X (dawniej Twitter) i dotknij „Zainstaluj”.'),
+    stepLine('Krok 3: Wybierz aplikację Twitter (dziś X) i dotknij „Zainstaluj”.'),
     group(stepImage('m2/img74.png', 320, 400), stepImage('m2/img75.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S44', [
@@ -25,13 +25,15 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     ),
   ]),
   page('pl/M2/P2/S45', [
-    stepLine('Krok 5: Dotknij „Rozpocznij”, wpisz adres e-mail i numer telefonu, a potem dotknij „Dalej”.'),
+    stepLine(
+      'Krok 5: Dotknij „Rozpocznij”, wpisz w formularzu imię, adres e-mail i numer telefonu, a potem dotknij „Dalej”.',
+    ),
     group(stepImage('m2/img79.png', 320, 400)),
   ]),
   page('pl/M2/P2/S46', [
     stepLine(
-      'Krok 6: Zaznacz opcję łączenia z osobami, które znasz, aby twoje tweety docierały dalej, i dotknij ' +
-        '„Dalej”.',
+      'Krok 6: Zaznacz opcję łączenia z osobami, które znasz, aby więcej osób widziało twoje tweety, i ' +
+        'dotknij „Dalej”.',
     ),
     group(stepImage('m2/img80.png', 320, 400)),
   ]),
@@ -52,7 +54,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     group(stepImage('m2/img85.png', 320, 400)),
   ]),
   page('pl/M2/P2/S51', [
-    stepLine('Krok 11: Dotknij „Zezwól”, aby ustawić uprawnienia aplikacji.'),
+    stepLine('Krok 11: Dotknij „Zezwól”, aby dać aplikacji dostęp do kontaktów.'),
     group(stepImage('m2/img86.png', 320, 400)),
   ]),
   page('pl/M2/P2/S52', [
@@ -60,7 +62,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     group(stepImage('m2/img87.png', 320, 400), stepImage('m2/img88.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S53', [
-    stepLine('Krok 13: Wpisz, co cię najbardziej interesuje… i dotknij „Dalej”.'),
+    stepLine('Krok 13: Zaznacz, co cię najbardziej interesuje… i dotknij „Dalej”.'),
     group(stepImage('m2/img89.png', 320, 400)),
   ]),
   page('pl/M2/P2/S54', [
@@ -72,13 +74,13 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
   ]),
   page('pl/M2/P2/S55', [
     stepLine(
-      'Krok 15: Twoje konto jest gotowe do tweetowania. Pierwszy tweet napiszesz, dotykając niebieskiej ikony ' +
-        'na dole.',
+      'Krok 15: Konto jest gotowe do tweetowania. Pierwszy tweet napiszesz, dotykając niebieskiego plusa w prawym ' +
+        'dolnym rogu.',
     ),
     group(stepImage('m2/img92.png', 320, 400), stepImage('m2/img93.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S56', [
-    stepLine('Krok 16: Wpisz w polu treść wpisu i dotknij „Tweet” (w aplikacji X: „Opublikuj”).'),
+    stepLine('Krok 16: Wpisz w polu treść tweeta i dotknij „Tweet” (w aplikacji X: „Opublikuj”).'),
     group(
       stepImage('m2/img94.png', 320, 400),
       stepImage('m2/img95.png', 320, 400, 15),

@@ -76,12 +76,12 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
       'O pomoc na sprawdzenie wykonalności projektu mogą się ubiegać małe i średnie firmy z nowatorskim projektem.',
     ),
     paragraph(
-      'Partnerstwa prowadzą państwo i Bpifrance razem z regionami: na początku z pięcioma, potem dołączyły kolejne. Wniosek mogą złożyć tylko firmy z tych regionów, więc zapytaj w Bpifrance albo w swoim regionie, czy program jest teraz otwarty.',
+      'Partnerstwa prowadzą państwo i Bpifrance razem z regionami – najpierw z pięcioma, potem także z kolejnymi. Wniosek mogą złożyć tylko firmy z tych regionów, więc zapytaj w Bpifrance albo w swoim regionie, czy program jest teraz otwarty.',
     ),
     paragraph(
       'Jury wybiera najbardziej nowatorskie projekty. Pomoc to dotacja, której wysokość zależy od projektu i od zasad regionu. Zwykle wypłaca się ją w dwóch ratach: pierwszą, gdy projekt się zaczyna, a resztę po jego zakończeniu i przedstawieniu wyników.',
     ),
-    paragraph('Projekt może trwać najwyżej 12 miesięcy, więc dobrze zaplanuj jego etapy.'),
+    paragraph('Na realizację projektu masz najwyżej 12 miesięcy.'),
   ]),
   poland: page('pl/M7/P2/S11', [
     heading('tvrH3', 'EU funds'),

@@ -40,7 +40,7 @@ const slovenia = withLeading(
     page('pl/M7/P2/S25', [
       stepNo(4),
       paragraph(
-        'Po szkoleniu, gdy twój biznesplan jest zatwierdzony, a plan zatrudnienia podpisany w urzędzie, masz 30 dni na rozpoczęcie pracy na własny rachunek.',
+        'Po szkoleniu, gdy twój biznesplan zostanie zatwierdzony, a plan zatrudnienia podpisany w urzędzie, masz 30 dni na rozpoczęcie pracy na własny rachunek, czyli we własnej firmie.',
       ),
       sloveniaIcon,
     ]),
