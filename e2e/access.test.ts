@@ -87,7 +87,8 @@ describe('keyboards and screen readers', () => {
     await page.getByText('M3 - E-business creation').click();
     await page.getByText('Active learning', { exact: true }).click();
     await page.getByTestId('header-contents').click();
-    await page.getByRole('button', { name: /^Setting up a website - Page: 41$/ }).click();
+    // The word joiner after the dash, which keeps it on the line of its page word, is not said.
+    await page.getByRole('button', { name: /^Setting up a website -\u2060 Page: 41$/ }).click();
     await waitForTitle(page, '(41/54)');
   });
 

@@ -163,18 +163,22 @@ describe('a narrow screen and large text', () => {
           await page.getByTestId('header-contents').tap();
           const rows = await page.getByText(new RegExp(`^${strings._tocPage}:`)).evaluateAll((spans) =>
             spans.map((span) => {
-              // The text before the page word ends in its dash and a blank.
+              // The text before the page word ends in its dash and a blank (and what joins them).
               const before = span.previousSibling;
-              const text = span.parentElement?.textContent ?? '';
-              if (!before?.textContent || !/-\s$/.test(before.textContent))
+              // The row's text, a flag shown as a mark.
+              const text = Array.from(span.parentElement?.childNodes ?? [], (node) => node.textContent || '▣').join('');
+              if (!before?.textContent || !/-[\s\u2060]+$/.test(before.textContent))
                 return `${text}: no dash before the page word`;
+              const at = before.textContent.lastIndexOf('-');
               const dash = document.createRange();
-              dash.setStart(before, before.textContent.length - 2);
-              dash.setEnd(before, before.textContent.length - 1);
+              dash.setStart(before, at);
+              dash.setEnd(before, at + 1);
               const [dashBox, pageBoxes] = [dash.getBoundingClientRect(), span.getClientRects()];
               if (pageBoxes.length !== 1) return `${text}: the page word and its number part`;
               if (Math.abs(dashBox.bottom - (pageBoxes[0]?.bottom ?? 0)) > 1) return `${text}: the dash ends a line`;
-              if (/\s\s/.test(text)) return `${text}: a double blank`;
+              // One blank before the dash, and one on either side of a flag.
+              if (!/\S( ▣)? -$/.test(text.slice(0, text.lastIndexOf('-') + 1)))
+                return `${text}: more blanks before the dash`;
               return 'whole';
             }),
           );

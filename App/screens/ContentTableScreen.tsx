@@ -43,8 +43,9 @@ export const ContentTableScreen: Screen = ({ route, navigation }) => {
                 {translate(titleKey).trimEnd()}
                 {flag ? ' ' : null}
                 {flag ? <FlagIcon code={flag} size={48} /> : null}
-                {/* No-break spaces: the dash goes with the page word, and the page word with its number. */}
-                {' -\u00A0'}
+                {/* The dash goes with the page word, and the page word with its number: a line may break
+                    after a dash even before a no-break space, but not before a word joiner. */}
+                {' -\u2060\u00A0'}
                 <AppText style={styles.page}>{`${translate('_tocPage')}:\u00A0${page}`}</AppText>
               </AppText>
             </TouchableOpacity>
