@@ -217,19 +217,36 @@ function touchScreen(page: Page): Promise<CDPSession> {
 
 const MOVE_STEPS = 8;
 
-/** Fingers put down at their `from` points, moved in steps to their `to` points and lifted. */
-export async function touchMove(page: Page, fingers: readonly { from: Point; to: Point }[]) {
+/**
+ * Fingers on the touch screen, frame by frame: each frame holds the points of the fingers that are
+ * down, by finger number. A frame with more fingers than the one before lands the new ones, a frame
+ * with fewer lifts the last ones, and every finger lifts after the last frame.
+ */
+export async function touchFrames(page: Page, frames: readonly (readonly Point[])[]) {
   const screen = await touchScreen(page);
-  const at = (share: number) =>
-    fingers.map(({ from, to }, id) => ({
-      x: from.x + (to.x - from.x) * share,
-      y: from.y + (to.y - from.y) * share,
-      id,
-    }));
-  await screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= MOVE_STEPS; step++)
-    await screen.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / MOVE_STEPS) });
-  await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  let down = 0;
+  for (const points of [...frames, []]) {
+    const type = points.length > down ? 'touchStart' : points.length < down ? 'touchEnd' : 'touchMove';
+    const touchPoints = points.map(({ x, y }, id) => ({ x, y, id }));
+    await screen.send('Input.dispatchTouchEvent', { type, touchPoints });
+    down = points.length;
+  }
+}
+
+/** The points from `from` to `to` in `steps` equal steps, `from` first. */
+export const pointsBetween = (from: Point, to: Point, steps = MOVE_STEPS): Point[] =>
+  Array.from({ length: steps + 1 }, (_, step) => ({
+    x: from.x + ((to.x - from.x) * step) / steps,
+    y: from.y + ((to.y - from.y) * step) / steps,
+  }));
+
+/** Fingers put down at their `from` points, moved in steps to their `to` points and lifted. */
+export function touchMove(page: Page, fingers: readonly { from: Point; to: Point }[]) {
+  const paths = fingers.map(({ from, to }) => pointsBetween(from, to));
+  return touchFrames(
+    page,
+    Array.from({ length: MOVE_STEPS + 1 }, (_, step) => paths.map((path) => path[step] ?? fail('no such step'))),
+  );
 }
 
 /** One finger dragged from one point to another. */

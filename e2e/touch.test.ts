@@ -5,8 +5,19 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
-import { drag, onPhone, openApp, pinch, serveAppForTests, swipe, titleOf, waitForTitle } from './harness';
+import type { AppSession, Point } from './harness';
+import {
+  drag,
+  onPhone,
+  openApp,
+  pinch,
+  pointsBetween,
+  serveAppForTests,
+  swipe,
+  titleOf,
+  touchFrames,
+  waitForTitle,
+} from './harness';
 
 const app = serveAppForTests();
 
@@ -20,6 +31,25 @@ async function pictureView(page: Page) {
   const transform = await page.getByTestId('zoom-picture').evaluate((element) => getComputedStyle(element).transform);
   const [scale = 1, , , , x = 0, y = 0] = transform === 'none' ? [] : (transform.match(/-?[\d.]+/g) ?? []).map(Number);
   return { scale, x, y };
+}
+
+/**
+ * Pinches at the height `y` in which one finger holds still and the other spreads away from it
+ * sideways, so that the fingers' centre moves as far as a swipe: to the right and to the left, with
+ * both fingers landing together, or the moving one landing first and going a little way alone.
+ */
+function pinches(y: number): [string, Point[][]][] {
+  const ways = [
+    ['to the right', { x: 100, y }, { x: 150, y }, { x: 330, y: y + 4 }],
+    ['to the left', { x: 290, y }, { x: 240, y }, { x: 60, y: y + 4 }],
+  ] as const;
+  return ways.flatMap(([way, still, from, to]): [string, Point[][]][] => {
+    const path = pointsBetween(from, to);
+    return [
+      [`spreading ${way}, both fingers landing together`, path.map((point) => [still, point])],
+      [`spreading ${way}, the second finger landing later`, path.map((point, i) => (i < 3 ? [point] : [point, still]))],
+    ];
+  });
 }
 
 describe('the pager by touch', () => {
@@ -73,6 +103,22 @@ describe('the pager by touch', () => {
   });
 });
 
+describe('a pinch on a lesson page', () => {
+  test('zooms the page in the browser and turns no page, however it spreads and its fingers land', () =>
+    onPhone(app, {}, async (page) => {
+      await page.getByText('M2 - Networking').tap();
+      await page.getByText('Active learning', { exact: true }).tap();
+      await swipe(page, 'left');
+      await waitForTitle(page, '(2/96)');
+      for (const [name, frames] of pinches(450)) {
+        await touchFrames(page, frames);
+        await page.waitForTimeout(300);
+        assert.equal(await titleOf(page), 'M2: Active learning (2/96)', name);
+      }
+      assert.ok((await pageZoom(page)) > 1, 'the browser zoomed the page');
+    }));
+});
+
 describe('the zoom viewer by touch', () => {
   let session: AppSession;
   before(async () => {
@@ -90,11 +136,18 @@ describe('the zoom viewer by touch', () => {
   });
   after(() => session.context.close());
   const centre = { x: 195, y: 350 };
-  // The viewer takes touches once it has slid in.
+  // The viewer takes touches once it has slid in. It is first drawn transparent, for a frame or
+  // two, then slides in.
   const openViewer = async (page: Page) => {
     await page.getByRole('button', { name: 'Open the picture' }).first().tap();
     await page.getByRole('dialog', { name: 'Picture viewer' }).waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.waitForFunction(() => {
+      const dialog = document.querySelector('[role="dialog"]');
+      if (!dialog || document.getAnimations().length > 0) return false;
+      for (let up: Element | null = dialog; up; up = up.parentElement)
+        if (getComputedStyle(up).opacity !== '1') return false;
+      return dialog.getBoundingClientRect().top === 0;
+    });
   };
 
   test('a swipe moves to the next picture', async () => {
@@ -105,6 +158,22 @@ describe('the zoom viewer by touch', () => {
     await page.getByTestId('zoom-counter').filter({ hasText: '2 / 2' }).waitFor();
     await page.getByText('Close Window').tap();
     await page.getByText('Close Window').waitFor({ state: 'hidden' });
+  });
+
+  test('a pinch zooms the picture and moves to no other, however it spreads and its fingers land', async () => {
+    const { page } = session;
+    for (const [name, frames] of pinches(centre.y)) {
+      await openViewer(page);
+      await touchFrames(page, frames);
+      await page.waitForTimeout(300);
+      const { scale } = await pictureView(page);
+      assert.ok(scale > 1.5, `${name}: zoomed to ${scale}`);
+      assert.equal(await page.getByTestId('zoom-counter').textContent(), '1 / 2', name);
+      await page.getByText('Close Window').tap();
+      await page.getByText('Close Window').waitFor({ state: 'hidden' });
+    }
+    assert.equal(await pageZoom(page), 1);
+    assert.equal(await titleOf(page), 'M3: Active learning (44/54)');
   });
 
   test('a pinch zooms the picture and a drag moves it, and neither zooms nor scrolls the page', async () => {
