@@ -95,6 +95,17 @@ const storeSearch = (
     keyboard: true,
   });
 
+/** Google Play's results for `query`, with the first of them, the app to choose, ringed. */
+const storeResults = (query: string, results: readonly (readonly [string, string, GlyphName])[]): Picture =>
+  screen({
+    service: 'googlePlay',
+    back: true,
+    items: [
+      { t: 'search', text: query },
+      ...results.map(([label, detail, glyph], i): ScreenItem => ({ t: 'row', label, detail, glyph, tap: i === 0 })),
+    ],
+  });
+
 const dialog = (
   service: ScreenSpec['service'],
   behind: readonly ScreenItem[],
@@ -129,6 +140,25 @@ const LEARNER_EMAIL = 'ayse.demir@example.com';
 const LEARNER_PHONE = '+90 5xx xxx xx xx';
 
 const sign = (p: Prop, at: readonly [number, number], w: number, turn?: number): Placed => ({ ...p, at, w, turn });
+
+/** Two phones side by side, with an arrow from the first screen to the second, and signs around them. */
+const besideEachOther = (
+  backdrop: string,
+  first: ScreenSpec,
+  second: ScreenSpec,
+  arrow: string,
+  around: readonly Placed[] = [],
+): Picture =>
+  scene({
+    backdrop,
+    spots: true,
+    items: [
+      { prop: 'phone', at: [84, 376], w: 140, screen: first },
+      { prop: 'phone', at: [236, 376], w: 140, screen: second },
+      sign({ prop: 'arrow', colour: arrow }, [160, 82], 40),
+      ...around,
+    ],
+  });
 
 /** One column of a freight class chart: density ranges in lb per cubic foot beside their classes. */
 const freightClasses = (x: number, title: string, rows: readonly (readonly [string, string])[]): Placed => ({
@@ -1094,17 +1124,12 @@ export const pictures: Record<string, Picture> = {
   // Module 2: creating an Instagram account.
   'm2/img27.png': googlePlayHome('Search apps & games'),
   'm2/img28.png': storeSearch('googlePlay', 'instagram', ['instagram', 'instagram lite', 'instagram for business']),
-  'm2/img29.png': screen({
-    service: 'googlePlay',
-    back: true,
-    items: [
-      { t: 'search', text: 'instagram' },
-      { t: 'row', label: 'Instagram', detail: 'Instagram · Social · 4.5 ★', glyph: 'photo', tap: true },
-      { t: 'row', label: 'Instagram Lite', detail: 'Instagram · Social', glyph: 'photo' },
-      { t: 'row', label: 'Layout from Instagram', detail: 'Instagram · Photography', glyph: 'layout' },
-      { t: 'row', label: 'Boomerang from Instagram', detail: 'Instagram · Video', glyph: 'camera' },
-    ],
-  }),
+  'm2/img29.png': storeResults('instagram', [
+    ['Instagram', 'Instagram · Social · 4.5 ★', 'photo'],
+    ['Instagram Lite', 'Instagram · Social', 'photo'],
+    ['Layout from Instagram', 'Instagram · Photography', 'layout'],
+    ['Boomerang from Instagram', 'Instagram · Video', 'camera'],
+  ]),
   'm2/img30.png': instagramListing('Install', 'Share photos and videos with your friends and followers.'),
   'm2/img31.png': instagramListing('Installing…', 'Share photos and videos with your friends and followers.', 0.45),
   'm2/img32.png': instagramListing('Open', 'Installed. Share photos and videos with your friends and followers.'),
@@ -1345,44 +1370,31 @@ export const pictures: Record<string, Picture> = {
   }),
   // Module 2: creating a Twitter account.
   'm2/img73.png': storeSearch('googlePlay', 'twitter', ['twitter', 'twitter app', 'twitter login']),
-  'm2/img74.png': screen({
-    service: 'googlePlay',
-    back: true,
-    items: [
-      { t: 'search', text: 'twitter' },
-      { t: 'row', label: 'Twitter', detail: 'News & social network · 4.5 ★', glyph: 'bubble', tap: true },
-      { t: 'row', label: 'Twitter Analytics Tools', detail: 'Business · 3.9 ★', glyph: 'chart' },
-      { t: 'row', label: 'Tweet Scheduler', detail: 'Productivity · 4.0 ★', glyph: 'clock' },
-      { t: 'row', label: 'Social Media Post Maker', detail: 'Art & design · 4.3 ★', glyph: 'palette' },
-    ],
-  }),
+  'm2/img74.png': storeResults('twitter', [
+    ['Twitter', 'News & social network · 4.5 ★', 'bubble'],
+    ['Twitter Analytics Tools', 'Business · 3.9 ★', 'chart'],
+    ['Tweet Scheduler', 'Productivity · 4.0 ★', 'clock'],
+    ['Social Media Post Maker', 'Art & design · 4.3 ★', 'palette'],
+  ]),
   'm2/img75.png': twitterListing('Install'),
   'm2/img76.png': twitterListing('Downloading… 40%', 0.4),
   'm2/img77.png': twitterListing('Installing…', 0.9),
   'm2/img78.png': twitterListing('Open'),
   // Get started on Twitter's welcome screen, then the sign-up form that it opens, filled in.
-  'm2/img79.png': scene({
-    backdrop: '#e8f3fc',
-    spots: true,
-    items: [
-      {
-        prop: 'phone',
-        at: [84, 376],
-        w: 140,
-        screen: {
-          service: 'twitter',
-          items: [
-            { t: 'space', height: 40 },
-            { t: 'text', text: 'See what’s happening in the world right now.', style: 'h1' },
-            { t: 'button', label: 'Get started', full: true, tap: true },
-            { t: 'text', text: 'Have an account already? Log in', style: 'small' },
-          ],
-        },
-      },
-      { prop: 'phone', at: [236, 376], w: 140, screen: twitterSignUpForm('Next') },
-      sign({ prop: 'arrow', colour: '#1d9bf0' }, [160, 82], 40),
-    ],
-  }),
+  'm2/img79.png': besideEachOther(
+    '#e8f3fc',
+    {
+      service: 'twitter',
+      items: [
+        { t: 'space', height: 40 },
+        { t: 'text', text: 'See what’s happening in the world right now.', style: 'h1' },
+        { t: 'button', label: 'Get started', full: true, tap: true },
+        { t: 'text', text: 'Have an account already? Log in', style: 'small' },
+      ],
+    },
+    twitterSignUpForm('Next'),
+    '#1d9bf0',
+  ),
   'm2/img80.png': screen({
     service: 'twitter',
     title: 'Customise your experience',
@@ -2769,43 +2781,32 @@ export const pictures: Record<string, Picture> = {
   }),
   // The post of the last Instagram step, and beside it the home screen where the logo run starts in
   // the browser: one picture for the two pages, each of its two steps ringed on its own phone.
-  'images/522778-PIXKA7-878.jpg': scene({
-    backdrop: '#e5eef6',
-    spots: true,
-    items: [
-      {
-        prop: 'phone',
-        at: [84, 376],
-        w: 140,
-        screen: {
-          service: 'instagram',
-          title: 'New post',
-          back: true,
-          action: { label: 'Share' },
-          items: [
-            { t: 'photo', height: 150, tone: '#f4c7a1' },
-            { t: 'field', label: 'Caption', value: 'Wool scarf, hand-knitted. € 25', tap: true },
-            { t: 'text', text: 'Orders: ayse.handmade@example.com', style: 'small' },
-          ],
-        },
-      },
-      {
-        prop: 'phone',
-        at: [236, 376],
-        w: 140,
-        screen: {
-          service: 'home',
-          items: [
-            { t: 'space', height: 8 },
-            { t: 'apps', items: androidApps(ANDROID_EN), tap: 2 },
-          ],
-        },
-      },
-      sign({ prop: 'arrow', colour: '#e8590c' }, [160, 82], 40),
+  'images/522778-PIXKA7-878.jpg': besideEachOther(
+    '#e5eef6',
+    {
+      service: 'instagram',
+      title: 'New post',
+      back: true,
+      action: { label: 'Share' },
+      items: [
+        { t: 'photo', height: 150, tone: '#f4c7a1' },
+        { t: 'field', label: 'Caption', value: 'Wool scarf, hand-knitted. € 25', tap: true },
+        { t: 'text', text: 'Orders: ayse.handmade@example.com', style: 'small' },
+      ],
+    },
+    {
+      service: 'home',
+      items: [
+        { t: 'space', height: 8 },
+        { t: 'apps', items: androidApps(ANDROID_EN), tap: 2 },
+      ],
+    },
+    '#e8590c',
+    [
       sign({ prop: 'bubble', glyph: 'tag', colour: '#2f9e44' }, [56, 70], 50),
       sign({ prop: 'bubble', glyph: 'globe', colour: '#1a73e8', tail: 'right' }, [264, 70], 50),
     ],
-  }),
+  ),
   // Module 3: a logo with the logo maker.
   'm3/img39.png': screen({
     service: 'logoMaker',
