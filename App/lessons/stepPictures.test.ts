@@ -1,6 +1,7 @@
 // A step picture shows one step of one task, in all six courses. A picture that stands under the
 // steps of two runs, in one module or in two, shows at most one of them unless it is drawn for both.
 import { COURSES } from '../courses';
+import type { ImagePath } from '../Images';
 import { definePages, page, pagesOfModule, stepRun } from './kit/pages';
 import type { CoursePages } from './kit/pages';
 import { group, heading, stepImage, stepLine } from './kit/elements';
@@ -45,7 +46,8 @@ function picturesOfSeveralRuns(course: CoursePages): string[] {
 
 describe('pictures under the steps of several runs', () => {
   test('are found in two modules and in two runs of one module, not on two pages of one run', () => {
-    const shot = (path: string) => group(stepImage(path as never, 320, 400));
+    // Made-up files: the check reads paths, not pictures.
+    const shot = (path: string) => group(stepImage(path as ImagePath, 320, 400));
     const fixture: CoursePages = [
       definePages('xx', 1, {
         P2: stepRun(heading('tvrH2', 'Set up e-mail'), [
