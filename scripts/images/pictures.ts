@@ -2183,7 +2183,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'photo', height: 150, tone: POST_TONE },
       { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0 },
-      { t: 'grid', count: 6, selected: [1], tap: 1 },
+      { t: 'grid', count: 6, selected: [0], tap: 0 },
     ],
   }),
   'm2/img161.png': screen({
@@ -2194,7 +2194,7 @@ export const pictures: Record<string, Picture> = {
     items: [
       { t: 'photo', height: 150, tone: POST_TONE },
       { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0 },
-      { t: 'grid', count: 6, selected: [1] },
+      { t: 'grid', count: 6, selected: [0] },
     ],
   }),
   'm2/img162.png': screen({

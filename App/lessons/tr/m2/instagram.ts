@@ -42,7 +42,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
     ),
   ]),
   page('tr/M2/P2/S24', [
-    stepLine('Adım 9: Şimdi profilinizi kurmaya başlamak için “İleri”ye dokunun.'),
+    stepLine('Adım 9: Profilinizi kurmaya başlamak için iki ekranda da “İleri”ye dokunun.'),
     group(
       stepImage('m2/img155.png', 320, 400),
       stepImage('m2/img156.png', 320, 400),
