@@ -162,8 +162,8 @@ export const sharing = stepRun(
     page('sl/M2/P2/S39', [stepLine('Korak 7: Vsebina je objavljena …'), group(stepImage('m2/img69.png', 320, 400))]),
     page('sl/M2/P2/S40', [
       stepLine(
-        'Korak 8: Nadaljevanje 7. koraka: vsebina je objavljena tudi na drugih družbenih omrežjih. Preverite ' +
-          'lahko, ali jo najdete pod dodanimi ključniki.',
+        'Korak 8: Nadaljevanje 7. koraka: vsebina je objavljena tudi na drugih omrežjih. Tapnite ključnik ' +
+          '#robotics v objavi in preverite, ali je tudi tam.',
       ),
       group(
         stepImage('m2/img70.png', 320, 400),
