@@ -49,7 +49,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
     group(stepImage('m2/img40.png', 320, 400)),
   ]),
   page('pl/M2/P2/S25', [
-    stepLine('Krok 10: Wybierz swój wiek i dotknij „Dalej”.'),
+    stepLine('Krok 10: Podaj datę urodzenia i dotknij „Dalej”.'),
     group(
       stepImage('m2/img41.png', 320, 400),
       stepImage('m2/img42.png', 320, 400, 15),

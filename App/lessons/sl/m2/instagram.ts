@@ -27,8 +27,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
   ]),
   page('sl/M2/P2/S22', [
     stepLine(
-      'Korak 7: Izberite TELEFON (Phone) ali E-POŠTA (E-mail), vpišite številko ali e-poštni naslov in tapnite ' +
-        'NAPREJ (Next).',
+      'Korak 7: Izberite TELEFON (Phone) ali E-POŠTA (E-mail), vpišite številko ali naslov, tapnite NAPREJ ' +
+        '(Next) in vpišite prejeto kodo.',
     ),
     group(
       stepImage('m2/img34.png', 320, 400),
@@ -49,7 +49,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
   ]),
   page('sl/M2/P2/S24', [stepLine('Korak 9: Tapnite NAPREJ (Next).'), group(stepImage('m2/img40.png', 320, 400))]),
   page('sl/M2/P2/S25', [
-    stepLine('Korak 10: Izberite svojo starost in tapnite NAPREJ (Next).'),
+    stepLine('Korak 10: Vnesite svoj datum rojstva in tapnite NAPREJ (Next).'),
     group(
       stepImage('m2/img41.png', 320, 400),
       stepImage('m2/img42.png', 320, 400, 15),

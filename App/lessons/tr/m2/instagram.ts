@@ -50,7 +50,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
     ),
   ]),
   page('tr/M2/P2/S25', [
-    stepLine('Adım 10: Yaşınızı seçin ve “İleri”ye (Next) dokunun.'),
+    stepLine('Adım 10: Doğum tarihinizi seçip “İleri”ye (Next) dokunun.'),
     group(
       stepImage('m2/img41.png', 320, 400),
       stepImage('m2/img42.png', 320, 400, 15),
