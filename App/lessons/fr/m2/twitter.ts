@@ -26,8 +26,8 @@ export const twitterAccount = stepRun(
     ]),
     page('fr/M2/P2/S30', [
       stepLine(
-        'Étape 5: Créez votre compte : indiquez votre nom, votre adresse e-mail et votre numéro de téléphone, ' +
-          'puis touchez « Suivant ».',
+        'Étape 5: Touchez « Commencer », puis indiquez votre nom, votre adresse e-mail et votre numéro de ' +
+          'téléphone et touchez « Suivant ».',
       ),
       shots(['m2/img79.png']),
     ]),

@@ -50,7 +50,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     group(stepImage('m2/img84.png', 320, 400)),
   ]),
   page('pl/M2/P2/S50', [
-    stepLine('Krok 10: Warto zsynchronizować kontakty z telefonu z kontem na Twitterze.'),
+    stepLine('Krok 10: Warto zsynchronizować kontakty z kontem: dotknij „Synchronizuj kontakty”.'),
     group(stepImage('m2/img85.png', 320, 400)),
   ]),
   page('pl/M2/P2/S51', [
