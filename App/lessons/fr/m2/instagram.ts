@@ -56,7 +56,7 @@ export const instagramAccount = stepRun(
     ]),
     page('fr/M2/P2/S11', [
       stepLine(
-        'Étape 11: Il est conseillé de suivre vos amis Facebook, mais dans cet exercice, nous passons cette étape.',
+        'Étape 11: Suivre vos amis Facebook est conseillé, mais ici nous passons cette étape : touchez deux fois « Passer ».',
       ),
       shots(['m2/img44.png'], ['m2/img45.png', 15]),
     ]),
@@ -120,9 +120,7 @@ export const sharing = stepRun(
     ]),
     page('fr/M2/P2/S19', [
       stepLine(
-        'Étape 2: Votre image peut venir de trois sources : la galerie, une photo prise sur le moment ou une ' +
-          'vidéo. Pour une image de la galerie, touchez « Galerie », choisissez-la, cadrez-la pour montrer ' +
-          'exactement ce que vous voulez, puis touchez « Suivant ».',
+        "Étape 2: Votre image peut venir de trois sources : la galerie, une photo prise sur le moment ou une vidéo. Pour une image de la galerie, touchez « Galerie », choisissez-la (elle s'affiche en grand au-dessus), puis touchez « Suivant » en haut à droite.",
       ),
       shots(['m2/img60.png'], ['m2/img61.png', 15], ['m2/img62.png', 15]),
     ]),

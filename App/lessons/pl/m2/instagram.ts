@@ -57,7 +57,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
     ),
   ]),
   page('pl/M2/P2/S26', [
-    stepLine('Krok 11: Warto znaleźć znajomych z Facebooka, ale teraz pomijamy ten krok: dotknij „Pomiń”.'),
+    stepLine('Krok 11: Warto znaleźć znajomych z Facebooka, ale teraz pomijamy ten krok: dwa razy dotknij „Pomiń”.'),
     group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S27', [
@@ -87,8 +87,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   ]),
   page('pl/M2/P2/S30', [
     stepLine(
-      'Krok 15: Wybierz z galerii odpowiednie zdjęcie. Gdy aplikacja poprosi o dostęp do galerii zdjęć, ' +
-        'zezwól na niego.',
+      'Krok 15: Gdy aplikacja poprosi o dostęp do galerii zdjęć, zezwól na niego. Wybierz odpowiednie zdjęcie, a potem przesuń je i powiększ, by wypełniło koło.',
     ),
     group(
       stepImage('m2/img52.png', 320, 400),

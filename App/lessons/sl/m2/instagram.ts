@@ -86,8 +86,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
   ]),
   page('sl/M2/P2/S30', [
     stepLine(
-      'Korak 15: Za primer vzemimo sliko iz galerije. Aplikaciji morate dovoliti uporabo datotek in slik: ' +
-        'DOVOLI (Allow).',
+      'Korak 15: Za primer vzemimo sliko iz galerije. Dovolite dostop do slik: DOVOLI (Allow). Sliko premaknite in povečajte, da zapolni krog.',
     ),
     group(
       stepImage('m2/img52.png', 320, 400),
@@ -136,7 +135,7 @@ export const sharing = stepRun(
     ]),
     page('sl/M2/P2/S35', [
       stepLine(
-        'Korak 3: Fotografiji lahko dodate FILTER (Filter), ki izboljša njen videz. Ko ste zadovoljni, tapnite NAPREJ (Next).',
+        'Korak 3: Fotografiji dodajte FILTER (Filter) ali jo ročno popravite pod UREDI (Edit). Ko ste zadovoljni, tapnite NAPREJ (Next).',
       ),
       group(stepImage('m2/img63.png', 320, 400), stepImage('m2/img64.png', 320, 400, 15)),
     ]),

@@ -59,8 +59,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
   ]),
   page('tr/M2/P2/S26', [
     stepLine(
-      'Adım 11: Takip edeceğiniz arkadaşları Facebook üzerinden bulmanız önerilir. İsterseniz bu adımı “Atla”ya ' +
-        '(Skip) dokunarak geçebilirsiniz.',
+      'Adım 11: Takip edeceğiniz arkadaşları Facebook üzerinden bulmanız önerilir. Bu adımı geçmek için iki kez “Atla”ya (Skip) dokunun.',
     ),
     group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
   ]),
@@ -92,8 +91,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
   ]),
   page('tr/M2/P2/S30', [
     stepLine(
-      'Adım 15: Galerinizden uygun bir fotoğraf seçin. Uygulama galerinize erişmek için izin isterse “İzin ver”e ' +
-        '(Allow) dokunun; yoksa fotoğraflarınızı göremez.',
+      'Adım 15: Uygulama galerinize erişmek için izin isterse “İzin ver”e (Allow) dokunun. Uygun bir fotoğraf seçin ve onu kaydırıp büyüterek daireye oturtun.',
     ),
     group(
       stepImage('m2/img52.png', 320, 400),
