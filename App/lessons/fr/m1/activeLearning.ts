@@ -76,7 +76,7 @@ const iosMail = stepRun(
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('fr/M1/P2/S15', [
-      stepLine('Étape 8: Votre compte est maintenant configuré.'),
+      stepLine('Étape 8: Touchez « Enregistrer » : votre compte est prêt.'),
       group(stepImage('images/OAV9EA0.jpg', 320, 350)),
     ]),
   ],

@@ -80,7 +80,7 @@ const iosMail = stepRun(
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('gr/M1/P2/S15', [
-      stepLine('Βήμα 8: Ολοκληρώστε τη ρύθμιση του λογαριασμού σας.'),
+      stepLine('Βήμα 8: Πατήστε «Αποθήκευση» και η ρύθμιση ολοκληρώθηκε.'),
       group(stepImage('images/OAV9EA0.jpg', 320, 350)),
     ]),
   ],

@@ -71,7 +71,7 @@ const iosMail = stepRun(
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('pl/M1/P2/S15', [
-      stepLine('Krok 8: Konto jest już skonfigurowane.'),
+      stepLine('Krok 8: Wybierz „Zachowaj” i gotowe.'),
       group(stepImage('images/OAV9EA0.jpg', 320, 350)),
     ]),
   ],

@@ -84,7 +84,7 @@ const iosMail = stepRun(
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('tr/M1/P2/S15', [
-      stepLine('Adım 8: Hesap kurulumunu bitirmek için “Bitti”ye dokunun.'),
+      stepLine('Adım 8: Hesap kurulumunu bitirmek için “Kaydet”e dokunun.'),
       group(stepImage('images/OAV9EA0.jpg', 320, 350)),
     ]),
   ],
