@@ -139,7 +139,7 @@ const labels = page('pl/M8/P1/S5', [
     ' oznaczają towar już przy pakowaniu, np. „Sprawdzono” albo „Delikatne”, aby każda osoba w drodze wiedziała, co jest w środku (Wikipedia, b.d.-c).',
     '\n\n',
     bold('Międzynarodowe znaki obrazkowe'),
-    ' to proste rysunki, które rozumie się w każdym kraju, bez względu na język. Kieliszek oznacza towar kruchy, parasol z kroplami deszczu mówi, że paczkę trzeba chronić przed wilgocią, dwie strzałki pokazują, gdzie jest góra, a przekreślone pudełka zabraniają stawiania na paczce innych paczek. Znaki te opisuje międzynarodowa norma, dlatego pracownicy przewoźników na całym świecie wiedzą, co oznaczają. Przydają się szczególnie przy wysyłce za granicę (Wikipedia, b.d.-c).',
+    ' to proste rysunki, które rozumie się w każdym kraju, bez względu na język. Kieliszek oznacza towar kruchy, parasol z kroplami deszczu mówi, że paczkę trzeba chronić przed wilgocią, dwie strzałki pokazują, gdzie jest góra, a stos pudełek z napisem „DO NOT STACK” zabrania stawiania na paczce innych paczek. Znaki te opisuje międzynarodowa norma, dlatego pracownicy przewoźników na całym świecie wiedzą, co oznaczają. Przydają się szczególnie przy wysyłce za granicę (Wikipedia, b.d.-c).',
     '\n\n',
     bold('Etykiety ze strzałkami w górę'),
     ' pokazują, którą stroną do góry paczka musi stać, aby płyny się nie wylały, a nic się nie zgniotło. Nalep je na kilku bocznych ścianach (Wikipedia, b.d.-c).',

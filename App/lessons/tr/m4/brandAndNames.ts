@@ -40,7 +40,7 @@ const companyTradeAndLegalNames = page('tr/M4/P1/S2', [
     forExample,
     ' Ahmet Yılmaz bir sigorta şirketinin sahibidir. Şirketin resmî belgelerdeki adı “Ahmet Yılmaz Sigorta Hizmetleri Ltd. Şti.” olabilir (Wikipedia, t.y.-a).\n\n' +
       'İşletme sahipleri reklam ve satış için bir ticari ad kullanabilir. Bu, halkın gördüğü addır: tabelanızda, web sitenizde, reklamlarınızda ve fişlerinizde yazar (Australian Government, t.y.).\n' +
-      'Şirket adı ile marka adı farklı olabilir; marka adında “Ltd. Şti.” ya da “A.Ş.” gibi yasal ekler bulunmaz (Xero, t.y.).\n\n',
+      'Şirket adı ile ticari ad farklı olabilir; ticari adda “Ltd. Şti.” ya da “A.Ş.” gibi yasal ekler bulunmaz (Xero, t.y.).\n\n',
     forExample,
     ' Restoranlarda “McDonald’s” yazar; şirketin adı McDonald’s Corporation’dır (McDonald’s Corporation, t.y.).',
   ),
