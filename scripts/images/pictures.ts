@@ -2790,7 +2790,7 @@ export const pictures: Record<string, Picture> = {
       action: { label: 'Share' },
       items: [
         { t: 'photo', height: 150, tone: '#f4c7a1' },
-        { t: 'field', label: 'Caption', value: 'Wool scarf, hand-knitted. € 25', tap: true },
+        { t: 'field', label: 'Caption', value: 'Wool scarf, 180 cm, hand-knitted. € 25', tap: true },
         { t: 'text', text: 'Orders: ayse.handmade@example.com', style: 'small' },
       ],
     },
