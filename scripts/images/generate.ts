@@ -1,4 +1,4 @@
-// Draws every packaged picture under App/Images from its description in `pictures.ts`.
+// Draws every packaged picture under App/Images from its description in `pictures/`.
 // Run with `npm run images` (which also rewrites the registry); paths given on the command line
 // (or their folder prefixes, such as `m2/`) limit the run to those pictures.
 import { mkdirSync, writeFileSync } from 'node:fs';

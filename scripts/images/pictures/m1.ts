@@ -1,0 +1,332 @@
+// The pictures under App/Images/m1: searching the web and creating a Google account.
+import type { Picture } from '../picture';
+import { screen, app, home, androidApps, ANDROID_EN, LEARNER_EMAIL } from './kit';
+
+const iosApps = (names: readonly [string, string, string, string, string, string, string, string]) => [
+  app(names[0], 'phone', '#34c759'),
+  app(names[1], 'sms', '#34c759'),
+  app(names[2], 'mail', '#0a84ff'),
+  app(names[3], 'globe', '#0a84ff'),
+  app(names[4], 'camera', '#636366'),
+  app(names[5], 'photo', '#ff9f0a'),
+  app(names[6], 'gear', '#8e8e93'),
+  app(names[7], 'bag', '#0a84ff'),
+];
+
+const IOS_EN = ['Phone', 'Messages', 'Mail', 'Safari', 'Camera', 'Photos', 'Settings', 'App Store'] as const;
+const IOS_TR = ['Telefon', 'Mesajlar', 'Mail', 'Safari', 'Kamera', 'Fotoğraflar', 'Ayarlar', 'App Store'] as const;
+
+const ANDROID_TR = ['Telefon', 'Mesajlar', 'İnternet', 'Kamera', 'Play Store', 'Gmail', 'Ayarlar', 'Galeri'] as const;
+
+export const m1: Record<string, Picture> = {
+  // Module 1: searching the web and creating a Google account (shared by every course but Turkish
+  // where Turkish pages have their own screens).
+  'm1/img16.png': home(iosApps(IOS_EN), 3),
+  'm1/img17.png': home(androidApps(ANDROID_EN), 2),
+  'm1/img1.png': home(androidApps(ANDROID_EN), undefined, {
+    kind: 'sheet',
+    title: 'Open with',
+    items: [
+      { label: 'Chrome', glyph: 'globe' },
+      { label: 'Internet', glyph: 'globe' },
+    ],
+    tap: 0,
+  }),
+  'm1/img2.png': screen({
+    service: 'google',
+    url: 'google.com',
+    items: [
+      { t: 'search', text: 'handmade wool scarf', tap: true },
+      { t: 'row', label: 'handmade wool scarf', glyph: 'search', chevron: false },
+      { t: 'row', label: 'handmade wool scarf pattern', glyph: 'search', chevron: false },
+      { t: 'row', label: 'handmade wool scarf for sale', glyph: 'search', chevron: false },
+    ],
+    keyboard: true,
+  }),
+  'm1/img3.png': screen({
+    service: 'google',
+    url: 'google.com/search?q=handmade+wool+scarf',
+    items: [
+      { t: 'search', text: 'handmade wool scarf' },
+      { t: 'tabs', items: ['All', 'Images', 'Shopping', 'News'], active: 0 },
+      {
+        t: 'result',
+        title: 'Hand-knitted wool scarves – made to order',
+        url: 'www.craftcorner.example',
+        snippet: 'Warm scarves knitted by hand from natural wool.',
+        tap: true,
+      },
+      {
+        t: 'result',
+        title: 'How to knit a simple scarf',
+        url: 'www.knittingguide.example',
+        snippet: 'A step-by-step guide for beginners.',
+      },
+      { t: 'result', title: 'Wool scarves – Images', url: 'images.google.com' },
+    ],
+  }),
+  'm1/img4.png': screen({
+    service: 'google',
+    url: 'google.com',
+    items: [
+      { t: 'search', text: 'create an e-mail account', tap: true },
+      { t: 'row', label: 'create an e-mail account', glyph: 'search', chevron: false },
+      { t: 'row', label: 'create an e-mail account free', glyph: 'search', chevron: false },
+      { t: 'row', label: 'create an e-mail account on my phone', glyph: 'search', chevron: false },
+    ],
+    keyboard: true,
+  }),
+  'm1/img5.png': screen({
+    service: 'google',
+    url: 'google.com/search?q=create+an+e-mail+account',
+    items: [
+      { t: 'search', text: 'create an e-mail account' },
+      { t: 'tabs', items: ['All', 'Videos', 'Images', 'News'], active: 0 },
+      {
+        t: 'result',
+        title: 'Create your Google Account',
+        url: 'accounts.google.com',
+        snippet: 'One account for Gmail and everything Google offers.',
+        tap: true,
+      },
+      {
+        t: 'result',
+        title: 'How to create an e-mail account',
+        url: 'support.google.com',
+        snippet: 'Sign up for a free account in a few steps.',
+      },
+    ],
+  }),
+  'm1/img6.png': screen({
+    service: 'googleAccount',
+    url: 'accounts.google.com/signup',
+    items: [
+      { t: 'text', text: 'Create your Google Account', style: 'h2' },
+      { t: 'field', label: 'First name', value: 'Ayşe' },
+      { t: 'field', label: 'Last name', value: 'Demir' },
+      { t: 'field', label: 'Username', value: 'ayse.demir', glyph: 'mail' },
+      { t: 'field', label: 'Password', value: 'password', secret: true, glyph: 'lock' },
+      { t: 'button', label: 'Next', tap: true },
+    ],
+  }),
+  'm1/img7.png': screen({
+    service: 'gmail',
+    url: 'accounts.google.com',
+    items: [
+      { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
+      { t: 'text', text: 'to continue to Gmail', align: 'center' },
+      { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
+      { t: 'text', text: 'Forgot e-mail?', style: 'link' },
+      {
+        t: 'buttons',
+        items: [
+          { label: 'Create account', kind: 'plain' },
+          { label: 'Next', tap: true },
+        ],
+      },
+    ],
+  }),
+  'm1/img8.png': screen({
+    service: 'gmail',
+    title: 'Compose',
+    back: true,
+    action: { glyph: 'send', tap: true },
+    items: [
+      { t: 'field', label: 'From', value: LEARNER_EMAIL },
+      { t: 'field', label: 'To', value: 'maria.craftwork@example.com', tap: true },
+      { t: 'field', label: 'Subject', value: 'Hello from my new account' },
+      { t: 'text', text: 'Hello! This is my first e-mail from my new Gmail account.' },
+    ],
+  }),
+  'm1/img9.png': home(iosApps(IOS_EN), 6),
+  'm1/img9-2.png': screen({
+    service: 'iosSettings',
+    items: [
+      { t: 'search', text: 'Search' },
+      { t: 'row', label: 'General', glyph: 'gear' },
+      { t: 'row', label: 'Display & Brightness', glyph: 'eye' },
+      { t: 'row', label: 'Accounts & Passwords', glyph: 'key', tap: true },
+      { t: 'row', label: 'Mail', glyph: 'mail' },
+      { t: 'row', label: 'Contacts', glyph: 'contacts' },
+      { t: 'row', label: 'Calendar', glyph: 'clock' },
+    ],
+  }),
+  'm1/img10.png': screen({
+    service: 'iosSettings',
+    title: 'Add Account',
+    back: true,
+    items: [
+      { t: 'row', label: 'iCloud', chevron: false },
+      { t: 'row', label: 'Microsoft Exchange', chevron: false },
+      { t: 'row', label: 'Google', chevron: false, tap: true },
+      { t: 'row', label: 'Yahoo!', chevron: false },
+      { t: 'row', label: 'Outlook.com', chevron: false },
+      { t: 'row', label: 'Other', chevron: false },
+    ],
+  }),
+  'm1/img11.png': screen({
+    service: 'iosMail',
+    title: 'Gmail',
+    back: true,
+    action: { label: 'Next' },
+    items: [
+      { t: 'field', label: 'Name', value: 'Ayşe Demir', tap: true },
+      { t: 'field', label: 'E-mail', value: LEARNER_EMAIL, tap: true },
+      { t: 'field', label: 'Password', value: 'password', secret: true, tap: true },
+      { t: 'field', label: 'Description', value: 'Shop', tap: true },
+    ],
+  }),
+  'm1/img12.png': home(androidApps(ANDROID_EN), 6),
+  'm1/img13.png': screen({
+    service: 'androidSettings',
+    title: 'Accounts',
+    back: true,
+    items: [
+      { t: 'row', label: LEARNER_EMAIL, detail: 'Google', glyph: 'user' },
+      { t: 'row', label: 'WhatsApp', glyph: 'bubble' },
+      { t: 'row', label: 'Add account', glyph: 'plus', tap: true },
+      { t: 'row', label: 'Automatically sync data', toggle: true },
+    ],
+  }),
+  'm1/img14.png': screen({
+    service: 'androidSettings',
+    title: 'Add account',
+    back: true,
+    items: [
+      { t: 'row', label: 'Exchange', glyph: 'mail', chevron: false },
+      { t: 'row', label: 'Facebook', glyph: 'people', chevron: false },
+      { t: 'row', label: 'Google', glyph: 'user', chevron: false, tap: true },
+      { t: 'row', label: 'Personal (IMAP)', glyph: 'mail', chevron: false },
+      { t: 'row', label: 'Personal (POP3)', glyph: 'mail', chevron: false },
+    ],
+  }),
+  'm1/img15.png': screen({
+    service: 'androidMail',
+    title: 'Add e-mail account',
+    back: true,
+    items: [
+      { t: 'text', text: 'Enter your e-mail address', style: 'h2' },
+      { t: 'field', label: 'E-mail address', value: LEARNER_EMAIL, tap: true },
+      { t: 'buttons', items: [{ label: 'Manual setup', kind: 'secondary', tap: true }, { label: 'Next' }] },
+    ],
+    keyboard: true,
+  }),
+  // Module 1 on the Turkish pages.
+  'm1/img18.png': screen({
+    service: 'google',
+    url: 'google.com',
+    items: [
+      { t: 'search', text: 'e-posta hesabı oluşturmak istiyorum', tap: true },
+      { t: 'row', label: 'e-posta hesabı oluşturma', glyph: 'search', chevron: false },
+      { t: 'row', label: 'e-posta hesabı oluşturmak istiyorum', glyph: 'search', chevron: false },
+      { t: 'row', label: 'ücretsiz e-posta hesabı', glyph: 'search', chevron: false },
+    ],
+    keyboard: true,
+  }),
+  'm1/img19.png': screen({
+    service: 'google',
+    url: 'google.com/search?q=e-posta+hesabı',
+    items: [
+      { t: 'search', text: 'e-posta hesabı oluşturmak istiyorum' },
+      { t: 'tabs', items: ['Tümü', 'Videolar', 'Görseller', 'Haberler'], active: 0 },
+      {
+        t: 'result',
+        title: 'Google Hesabınızı oluşturun',
+        url: 'accounts.google.com',
+        snippet: 'Gmail ve tüm Google hizmetleri için tek hesap.',
+        tap: true,
+      },
+      {
+        t: 'result',
+        title: 'E-posta hesabı nasıl açılır?',
+        url: 'support.google.com',
+        snippet: 'Birkaç adımda ücretsiz hesap açın.',
+      },
+    ],
+  }),
+  'm1/img20.png': screen({
+    service: 'googleAccount',
+    title: 'Google Hesabı',
+    url: 'accounts.google.com/signup',
+    items: [
+      { t: 'text', text: 'Google Hesabınızı oluşturun', style: 'h2' },
+      { t: 'field', label: 'Ad', value: 'Ayşe' },
+      { t: 'field', label: 'Soyadı', value: 'Demir' },
+      { t: 'field', label: 'Kullanıcı adı', value: 'ayse.demir', glyph: 'mail' },
+      { t: 'field', label: 'Şifre', value: 'password', secret: true, glyph: 'lock' },
+      { t: 'button', label: 'İleri', tap: true },
+    ],
+  }),
+  'm1/img21.png': home(iosApps(IOS_TR), 6),
+  'm1/img22.png': screen({
+    service: 'iosSettings',
+    title: 'Ayarlar',
+    items: [
+      { t: 'search', text: 'Ara' },
+      { t: 'row', label: 'Genel', glyph: 'gear' },
+      { t: 'row', label: 'Ekran ve Parlaklık', glyph: 'eye' },
+      { t: 'row', label: 'Parolalar ve Hesaplar', glyph: 'key', tap: true },
+      { t: 'row', label: 'Mail', glyph: 'mail' },
+      { t: 'row', label: 'Kişiler', glyph: 'contacts' },
+      { t: 'row', label: 'Takvim', glyph: 'clock' },
+    ],
+  }),
+  'm1/img27.png': home(androidApps(ANDROID_TR), 6),
+  'm1/img28.png': screen({
+    service: 'androidSettings',
+    title: 'Ayarlar',
+    items: [
+      { t: 'search', text: 'Ayarlarda ara' },
+      { t: 'row', label: 'Bağlantılar', glyph: 'globe' },
+      { t: 'row', label: 'Ses ve titreşim', glyph: 'bell' },
+      { t: 'row', label: 'Ekran', glyph: 'eye' },
+      { t: 'row', label: 'Hesaplar', glyph: 'user', tap: true },
+      { t: 'row', label: 'Uygulamalar', glyph: 'apps' },
+    ],
+  }),
+  'm1/img29.png': screen({
+    service: 'androidSettings',
+    title: 'Hesaplar',
+    back: true,
+    items: [
+      { t: 'row', label: 'WhatsApp', glyph: 'bubble' },
+      { t: 'row', label: 'Hesap ekle', glyph: 'plus', tap: true },
+      { t: 'row', label: 'Verileri otomatik senkronize et', toggle: true },
+    ],
+  }),
+  'm1/img30.png': screen({
+    service: 'androidSettings',
+    title: 'Hesap ekle',
+    back: true,
+    items: [
+      { t: 'row', label: 'Exchange', glyph: 'mail', chevron: false },
+      { t: 'row', label: 'Facebook', glyph: 'people', chevron: false },
+      { t: 'row', label: 'Google', glyph: 'user', chevron: false, tap: true },
+      { t: 'row', label: 'Kişisel (IMAP)', glyph: 'mail', chevron: false },
+      { t: 'row', label: 'Kişisel (POP3)', glyph: 'mail', chevron: false },
+    ],
+  }),
+  'm1/img25.png': screen({
+    service: 'androidMail',
+    title: 'E-posta hesabı ekle',
+    back: true,
+    items: [
+      { t: 'text', text: 'E-posta adresinizi girin', style: 'h2' },
+      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com' },
+      { t: 'buttons', items: [{ label: 'Manuel kurulum', kind: 'secondary', tap: true }, { label: 'İleri' }] },
+    ],
+    keyboard: true,
+  }),
+  'm1/img26.png': screen({
+    service: 'androidMail',
+    title: 'Manuel kurulum',
+    back: true,
+    items: [
+      { t: 'text', text: 'Hesap türü', style: 'small' },
+      { t: 'options', items: ['Kişisel (IMAP)', 'Kişisel (POP3)', 'Exchange'], selected: 0 },
+      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com' },
+      { t: 'field', label: 'Şifre', value: 'password', secret: true, glyph: 'lock' },
+      { t: 'button', label: 'İleri', full: true, tap: true },
+    ],
+  }),
+};

@@ -1,0 +1,1752 @@
+// The pictures under App/Images/m2: the app stores, accounts on social media, a Facebook page and a blog.
+import type { GlyphName } from '../glyphs';
+import type { Picture } from '../picture';
+import type { ScreenItem, ScreenSpec } from '../templates/screen';
+import { screen, LEARNER_EMAIL, besideEachOther } from './kit';
+
+const facebookApp = { name: 'Facebook', glyph: 'people', colour: '#3b5998' } as const;
+const instagramApp = { name: 'Instagram', glyph: 'photo', colour: '#c13584' } as const;
+const bloggerApp = { name: 'Blogger', glyph: 'pencil', colour: '#f57d00' } as const;
+
+const storeListing = (
+  service: 'googlePlay' | 'appStore' | 'windowsStore',
+  listed: { name: string; glyph: GlyphName; colour: string },
+  maker: string,
+  action: string,
+  about: string,
+  progress?: number,
+): Picture =>
+  screen({
+    service,
+    back: true,
+    items: [
+      {
+        t: 'app',
+        ...listed,
+        maker,
+        action: progress === undefined ? action : undefined,
+        progress,
+        tap: progress === undefined,
+      },
+      ...(progress === undefined ? [] : [{ t: 'progress', label: action, value: progress } as const]),
+      { t: 'chips', items: ['4.5 ★', '1B+', 'Teen'] },
+      { t: 'photo', height: 110, tone: '#dfe7f3' },
+      { t: 'text', text: about, style: 'small' },
+    ],
+  });
+
+const storeSearch = (
+  service: 'googlePlay' | 'appStore' | 'windowsStore',
+  query: string,
+  suggestions: readonly string[],
+): Picture =>
+  screen({
+    service,
+    back: true,
+    items: [
+      { t: 'search', text: query, tap: true },
+      ...suggestions.map((s): ScreenItem => ({ t: 'row', label: s, glyph: 'search', chevron: false })),
+    ],
+    keyboard: true,
+  });
+
+/** Google Play's results for `query`, with the first of them, the app to choose, ringed. */
+const storeResults = (query: string, results: readonly (readonly [string, string, GlyphName])[]): Picture =>
+  screen({
+    service: 'googlePlay',
+    back: true,
+    items: [
+      { t: 'search', text: query },
+      ...results.map(([label, detail, glyph], i): ScreenItem => ({ t: 'row', label, detail, glyph, tap: i === 0 })),
+    ],
+  });
+
+const dialog = (
+  service: ScreenSpec['service'],
+  behind: readonly ScreenItem[],
+  title: string,
+  buttons: readonly string[],
+  tap: number,
+  text?: string,
+): Picture => screen({ service, items: behind, overlay: { kind: 'dialog', title, text, buttons, tap } });
+
+const BEHIND: readonly ScreenItem[] = [
+  { t: 'text', text: ' ', style: 'h2' },
+  { t: 'photo', height: 120, tone: '#e3e8f0' },
+  { t: 'text', text: ' ' },
+];
+
+const LEARNER_PHONE = '+90 5xx xxx xx xx';
+
+/** Google Play's home with its search field ringed, which reads `search` before anything is typed. */
+const googlePlayHome = (search: string): Picture =>
+  screen({
+    service: 'googlePlay',
+    items: [
+      { t: 'search', text: search, tap: true },
+      { t: 'chips', items: ['For you', 'Top charts', 'Categories'], selected: [0] },
+      { t: 'app', name: 'Photo Editor', maker: 'Photography', glyph: 'photo', colour: '#f29900' },
+      { t: 'app', name: 'Messenger', maker: 'Communication', glyph: 'bubble', colour: '#1a73e8' },
+    ],
+    tabbar: { glyphs: ['apps', 'star', 'stack', 'bag'], active: 0 },
+  });
+
+/** Instagram's page in the store: `action` is the button to tap, or with `progress` the download under way. */
+const instagramListing = (action: string, about: string, progress?: number): Picture =>
+  storeListing('googlePlay', instagramApp, 'Photo & video sharing', action, about, progress);
+
+/** Instagram's sign-up form: the phone tab with the e-mail tab to choose, or the e-mail address typed in. */
+const instagramSignUp = (email: boolean): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Sign up',
+    back: true,
+    items: [
+      { t: 'text', text: 'Sign up with your phone number or your e-mail address.', style: 'small' },
+      { t: 'tabs', items: ['Phone', 'E-mail'], active: email ? 1 : 0, tap: email ? undefined : 1 },
+      email
+        ? { t: 'field', label: 'E-mail address', value: LEARNER_EMAIL }
+        : { t: 'field', label: 'Phone number', placeholder: '+90 Phone number' },
+      { t: 'button', label: 'Next', full: true, tap: email },
+    ],
+    keyboard: email,
+  });
+
+/** Instagram's name and password form while the name, then the password is typed, then with Next to tap. */
+const instagramNameAndPassword = (at: 'name' | 'password' | 'next'): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Name and password',
+    back: true,
+    items: [
+      { t: 'field', label: 'Full name', value: 'Ayşe Demir', tap: at === 'name' },
+      at === 'name'
+        ? { t: 'field', label: 'Password', placeholder: 'Password', glyph: 'lock' }
+        : { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: at === 'password' },
+      { t: 'options', items: ['Remember password'], selected: at === 'next' ? 0 : undefined, check: true },
+      { t: 'button', label: 'Next', full: true, tap: at === 'next' },
+    ],
+    keyboard: at !== 'next',
+  });
+
+/** Instagram's question for the birthday, which gives it the learner's age: the field, the date, then Next. */
+const instagramBirthday = (at: 'field' | 'date' | 'next'): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Birthday',
+    back: true,
+    items: [
+      { t: 'text', text: 'Add your birthday', style: 'h2' },
+      { t: 'text', text: 'Instagram asks for your age. It won’t be part of your public profile.', style: 'small' },
+      at === 'field'
+        ? { t: 'field', label: 'Birthday', placeholder: 'Day, month and year', glyph: 'clock', tap: true }
+        : { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'clock' },
+      { t: 'button', label: 'Next', full: true, tap: at === 'next' },
+    ],
+    overlay:
+      at === 'date'
+        ? { kind: 'dialog', title: 'Set your birthday', text: '12 May 1985', buttons: ['Cancel', 'Set'], tap: 1 }
+        : undefined,
+  });
+
+/** Instagram's offer to find friends from Facebook, which the lesson skips; `sure` asks once more. */
+const instagramFacebookFriends = (sure: boolean): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Facebook friends',
+    items: [
+      { t: 'photo', kind: 'avatar', height: 90, tone: '#3b5998' },
+      { t: 'text', text: 'Find Facebook friends', style: 'h2', align: 'center' },
+      { t: 'text', text: 'See which of your friends are already on Instagram.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Connect to Facebook', full: true },
+      { t: 'button', label: 'Skip', kind: 'plain', tap: !sure },
+    ],
+    overlay: sure
+      ? {
+          kind: 'dialog',
+          title: 'Skip this step?',
+          text: 'You can find your Facebook friends later in the settings.',
+          buttons: ['Back', 'Skip'],
+          tap: 1,
+        }
+      : undefined,
+  });
+
+/** The learner's contacts on Instagram: the first `followed` already followed, the one at `tap` to follow. */
+const instagramContacts = (followed: number, tap?: number): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Contacts',
+    action: { label: 'Next', tap: tap === undefined },
+    items: [
+      { t: 'text', text: '4 of your contacts are on Instagram. Follow them to see their posts.', style: 'small' },
+      ...[
+        ['Elif Kaya', 'elif.kaya'],
+        ['Maria Nowak', 'maria.nowak'],
+        ['Eleni Pappa', 'eleni.crafts'],
+        ['Marie Dubois', 'marie.dubois'],
+      ].map(([name, user], i): ScreenItem => ({
+        t: 'row',
+        label: name!,
+        detail: user,
+        glyph: 'user',
+        value: i < followed ? 'Following' : 'Follow',
+        chevron: false,
+        tap: i === tap,
+      })),
+    ],
+  });
+
+/** Instagram's choice of where the profile photo comes from, with the choice at `tap` ringed. */
+const instagramPhotoSheet = (tap: number): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Profile photo',
+    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
+    overlay: {
+      kind: 'sheet',
+      title: 'Add a profile photo',
+      items: [
+        { label: 'Import from Facebook', glyph: 'people' },
+        { label: 'Take Photo', glyph: 'camera' },
+        { label: 'Choose from Library', glyph: 'photo' },
+      ],
+      tap,
+    },
+  });
+
+const PROFILE_TONE = '#e8a8b4';
+
+/** The chosen photo moved and zoomed into the circle: the photo to move, or Next to go on. */
+const instagramPhotoCrop = (next: boolean): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'Move and scale',
+    back: true,
+    action: { label: 'Next', tap: next },
+    items: [
+      { t: 'photo', kind: 'avatar', height: 190, tone: PROFILE_TONE, tap: !next },
+      { t: 'text', text: 'Move and zoom the photo until it fits the circle.', align: 'center', style: 'small' },
+    ],
+  });
+
+/** The example post: a motor shield, an add-on board that drives the motors of a hobby robot. */
+const POST_TEXT = 'Motor shield for my Arduino robot';
+const POST_HASHTAGS = ['#arduino', '#robotics'] as const;
+const POST_CAPTION = `${POST_TEXT} ${POST_HASHTAGS.join(' ')}`;
+const POST_TONE = '#f4c7a1';
+
+/** The caption while a hashtag is typed, with the hashtags that Instagram suggests for it and the first ringed. */
+const instagramHashtags = (typed: string, suggestions: readonly string[]): Picture =>
+  screen({
+    service: 'instagram',
+    title: 'New post',
+    back: true,
+    action: { label: 'Share' },
+    items: [
+      { t: 'text', text: 'Caption', style: 'small' },
+      { t: 'text', text: `${POST_TEXT} ${typed}` },
+      { t: 'divider' },
+      ...suggestions.map((tag, i): ScreenItem => ({
+        t: 'row',
+        label: tag,
+        detail: i === 0 ? 'Popular hashtag' : 'Hashtag',
+        chevron: false,
+        tap: i === 0,
+      })),
+    ],
+    keyboard: true,
+  });
+
+/** The learner's post with its caption and hashtags; `ringed` sets them a line each, with the last ringed. */
+const learnerPost = (meta: string, ringed = false): ScreenItem[] => [
+  { t: 'post', author: 'ayse.demir', image: true, meta },
+  { t: 'text', text: POST_TEXT },
+  ...(ringed
+    ? POST_HASHTAGS.map((tag, i): ScreenItem => ({
+        t: 'text',
+        text: tag,
+        style: 'link',
+        tap: i === POST_HASHTAGS.length - 1,
+      }))
+    : [{ t: 'text', text: POST_HASHTAGS.join(' '), style: 'link' } as const]),
+];
+
+/** The blog that the learner creates, with the title and the address that the lesson gives as examples. */
+const BLOG_TITLE = 'My Handmade Jewellery';
+const BLOG_ADDRESS = 'yourname-crafts.blogspot.com';
+
+const FIRST_TWEET = 'Hello Twitter! My first tweet.';
+
+const twitterApp = { name: 'Twitter', glyph: 'bubble', colour: '#1d9bf0' } as const;
+
+/** Twitter's page in the store: Install, the download under way, or Open once it is installed. */
+const twitterListing = (action: string, progress?: number): Picture =>
+  storeListing(
+    'googlePlay',
+    twitterApp,
+    'News & social network',
+    action,
+    'See what’s happening in the world right now.',
+    progress,
+  );
+
+/** Twitter's sign-up form filled in, with its button ringed: Next, then Sign up to confirm. */
+const twitterSignUpForm = (button: 'Next' | 'Sign up'): ScreenSpec => ({
+  service: 'twitter',
+  title: 'Create your account',
+  back: true,
+  items: [
+    { t: 'field', label: 'Name', value: 'Ayşe Demir' },
+    { t: 'field', label: 'E-mail', value: LEARNER_EMAIL },
+    { t: 'field', label: 'Phone number', value: LEARNER_PHONE },
+    ...(button === 'Sign up'
+      ? [
+          {
+            t: 'text',
+            text: 'We’ll send a confirmation code to your phone by text message.',
+            style: 'small',
+          } as const,
+        ]
+      : []),
+    { t: 'button', label: button, full: true, tap: true },
+  ],
+});
+
+/** The accounts that Twitter suggests, before and after the learner has followed two of them. */
+const twitterSuggestions = (followed: boolean): Picture =>
+  screen({
+    service: 'twitter',
+    title: 'Suggestions for you',
+    action: { label: 'Next', tap: followed },
+    items: [
+      { t: 'text', text: 'Follow accounts to see their Tweets on your home timeline.', style: 'small' },
+      ...(
+        [
+          ['Craft News', '@craftnews'],
+          ['Makers Daily', '@makersdaily'],
+          ['Handmade Market', '@handmademarket'],
+          ['Knit Together', '@knittogether'],
+        ] as const
+      ).map(([label, detail], i): ScreenItem => ({
+        t: 'row',
+        label,
+        detail,
+        glyph: 'user',
+        chevron: false,
+        // She follows the first two accounts: the first is ringed before she does.
+        value: followed && i < 2 ? 'Following' : 'Follow',
+        tap: !followed && i === 0,
+      })),
+    ],
+  });
+
+/** The box for a new tweet with what the learner has typed so far; `ring` marks the box or Tweet. */
+const newTweet = (typed?: string, ring?: 'box' | 'tweet'): Picture =>
+  screen({
+    service: 'twitter',
+    title: 'New tweet',
+    back: true,
+    action: { label: 'Tweet', tap: ring === 'tweet' },
+    items: [{ t: 'field', placeholder: 'What’s happening?', value: typed, tap: ring === 'box' }],
+    keyboard: true,
+  });
+
+/** The home timeline with `top` above a post of an account that the learner follows. */
+const twitterHome = (top: ScreenItem, fab?: ScreenSpec['fab']): Picture =>
+  screen({
+    service: 'twitter',
+    title: 'Home',
+    avatar: {},
+    items: [
+      top,
+      { t: 'post', author: 'Craft News', text: 'Five ideas for your spring collection.', meta: '@craftnews · 2h' },
+    ],
+    fab,
+    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
+  });
+
+export const m2: Record<string, Picture> = {
+  // Module 2: the app stores on the first page of each account run.
+  'm2/img1.png': screen({
+    service: 'appStore',
+    title: 'Search',
+    items: [
+      { t: 'search', text: 'Games, Apps, Stories and More', tap: true },
+      { t: 'text', text: 'Discover', style: 'h2' },
+      { t: 'row', label: 'photo editor', glyph: 'search', chevron: false },
+      { t: 'row', label: 'social network', glyph: 'search', chevron: false },
+      { t: 'row', label: 'messenger', glyph: 'search', chevron: false },
+    ],
+    tabbar: { glyphs: ['star', 'apps', 'stack', 'search'], active: 3 },
+  }),
+  'm2/img2.png': screen({
+    service: 'windowsStore',
+    items: [
+      { t: 'search', text: 'Search apps', tap: true },
+      { t: 'tabs', items: ['Home', 'Apps', 'Games'], active: 1 },
+      { t: 'app', name: 'Photo Editor', maker: 'Photo & video', glyph: 'photo', colour: '#0067b8' },
+      { t: 'app', name: 'Messenger', maker: 'Social', glyph: 'bubble', colour: '#5c2d91' },
+    ],
+  }),
+  'm2/img3.png': googlePlayHome('Search for apps & games'),
+  // Module 2: creating a Facebook account.
+  'm2/img4.png': storeSearch('googlePlay', 'facebook', ['facebook', 'facebook lite', 'facebook page manager']),
+  'm2/img5.png': storeListing(
+    'googlePlay',
+    facebookApp,
+    'Social network',
+    'Install',
+    'Connect with friends, family and people who share your interests.',
+  ),
+  'm2/img6.png': storeListing(
+    'googlePlay',
+    facebookApp,
+    'Social network',
+    'Downloading… 45%',
+    'Connect with friends, family and people who share your interests.',
+    0.45,
+  ),
+  'm2/img7.png': screen({
+    service: 'facebook',
+    items: [
+      { t: 'space', height: 20 },
+      { t: 'field', placeholder: 'Phone or e-mail' },
+      { t: 'field', placeholder: 'Password', glyph: 'lock' },
+      { t: 'button', label: 'Log in', full: true },
+      { t: 'text', text: 'Forgotten password?', style: 'link', align: 'center' },
+      { t: 'divider' },
+      { t: 'button', label: 'Create New Account', kind: 'secondary', full: true, tap: true },
+    ],
+  }),
+  'm2/img8.png': screen({
+    service: 'facebook',
+    title: 'Create account',
+    back: true,
+    items: [
+      { t: 'photo', height: 130, tone: '#cfd9ee' },
+      { t: 'text', text: 'Join Facebook', style: 'h2', align: 'center' },
+      { t: 'text', text: 'We’ll help you create a new account in a few easy steps.', align: 'center' },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+  }),
+  'm2/img9.png': dialog('facebook', BEHIND, 'Allow Facebook to access your contacts?', ['Deny', 'Allow'], 1),
+  'm2/img10.png': dialog('facebook', BEHIND, 'Allow Facebook to make and manage phone calls?', ['Deny', 'Allow'], 1),
+  'm2/img11.png': screen({
+    service: 'facebook',
+    title: 'Name',
+    back: true,
+    items: [
+      { t: 'text', text: 'What’s your name?', style: 'h2' },
+      { t: 'field', label: 'First name', value: 'Ayşe' },
+      { t: 'field', label: 'Last name', value: 'Demir', tap: true },
+      { t: 'button', label: 'Next', full: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img12.png': screen({
+    service: 'facebook',
+    title: 'Birthday',
+    back: true,
+    items: [
+      { t: 'text', text: 'What’s your birthday?', style: 'h2' },
+      { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'clock', tap: true },
+      { t: 'chips', items: ['12', 'May', '1985'], selected: [0, 1, 2] },
+      { t: 'button', label: 'Next', full: true },
+    ],
+  }),
+  'm2/img13.png': screen({
+    service: 'facebook',
+    title: 'Gender',
+    back: true,
+    items: [
+      { t: 'text', text: 'What’s your gender?', style: 'h2' },
+      { t: 'text', text: 'You can change who sees your gender on your profile later.', style: 'small' },
+      { t: 'options', items: ['Female', 'Male', 'Custom'], selected: 0, tap: 0 },
+      { t: 'button', label: 'Next', full: true },
+    ],
+  }),
+  'm2/img14.png': screen({
+    service: 'facebook',
+    title: 'Mobile number',
+    back: true,
+    items: [
+      { t: 'text', text: 'Enter your mobile number', style: 'h2' },
+      { t: 'field', label: 'Mobile number', value: '+90 5xx xxx xx xx', tap: true },
+      { t: 'button', label: 'Next', full: true },
+      { t: 'text', text: 'Sign up with e-mail address', style: 'link', align: 'center' },
+    ],
+    keyboard: true,
+  }),
+  'm2/img15.png': screen({
+    service: 'facebook',
+    title: 'Terms & privacy',
+    back: true,
+    items: [
+      { t: 'text', text: 'Finish signing up', style: 'h2' },
+      {
+        t: 'text',
+        text: 'By tapping Sign Up, you agree to the terms, the data policy and the cookies policy.',
+        style: 'small',
+      },
+      { t: 'button', label: 'Sign Up', full: true, tap: true },
+    ],
+  }),
+  'm2/img16.png': screen({
+    service: 'facebook',
+    title: 'Create account',
+    items: [
+      { t: 'space', height: 60 },
+      { t: 'text', text: 'Creating your account…', style: 'h2', align: 'center' },
+      { t: 'progress', label: 'Please wait', value: 0.6 },
+    ],
+  }),
+  'm2/img17.png': dialog('facebook', BEHIND, 'Allow Facebook to send and view text messages?', ['Deny', 'Allow'], 1),
+  'm2/img18.png': dialog(
+    'facebook',
+    BEHIND,
+    'Save your login info?',
+    ['Not now', 'Save'],
+    1,
+    'Next time you log in on this phone, just tap your account.',
+  ),
+  'm2/img19.png': screen({
+    service: 'facebook',
+    title: 'Password',
+    back: true,
+    items: [
+      { t: 'text', text: 'Choose a password', style: 'h2' },
+      { t: 'text', text: 'Create a password with at least 6 letters or numbers. Remember it!', style: 'small' },
+      { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: true },
+      { t: 'button', label: 'Next', full: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img20.png': screen({
+    service: 'facebook',
+    title: 'Confirm your number',
+    back: true,
+    items: [
+      { t: 'text', text: 'Enter the code from your SMS', style: 'h2' },
+      { t: 'text', text: 'We sent a code to +90 5xx xxx xx xx.', style: 'small' },
+      { t: 'code', digits: '48291', length: 5 },
+      { t: 'button', label: 'Confirm', full: true, tap: true },
+    ],
+  }),
+  'm2/img21.png': dialog(
+    'facebook',
+    BEHIND,
+    'Allow Facebook to access photos, media and files on your device?',
+    ['Deny', 'Allow'],
+    1,
+  ),
+  'm2/img22.png': screen({
+    service: 'facebook',
+    title: 'Profile picture',
+    back: true,
+    items: [
+      { t: 'text', text: 'Add a profile picture', style: 'h2', align: 'center' },
+      { t: 'photo', kind: 'avatar', height: 120 },
+      { t: 'text', text: 'Help your friends recognise you.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Add picture', full: true, tap: true },
+      { t: 'button', label: 'Skip', kind: 'plain' },
+    ],
+  }),
+  'm2/img23.png': screen({
+    service: 'facebook',
+    title: 'Profile picture',
+    back: true,
+    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
+    overlay: {
+      kind: 'sheet',
+      items: [
+        { label: 'Take a photo', glyph: 'camera' },
+        { label: 'Choose from gallery', glyph: 'photo' },
+      ],
+      tap: 1,
+    },
+  }),
+  'm2/img24.png': screen({
+    service: 'facebook',
+    title: 'Gallery',
+    back: true,
+    action: { label: 'Done', tap: true },
+    items: [{ t: 'grid', count: 12, selected: [4] }],
+  }),
+  'm2/img25.png': screen({
+    service: 'facebook',
+    title: 'Find friends',
+    back: true,
+    items: [
+      { t: 'text', text: 'People you may know', style: 'h2' },
+      { t: 'row', label: 'Elif Kaya', detail: '4 mutual friends', glyph: 'user', value: 'Add Friend', tap: true },
+      { t: 'row', label: 'Maria Nowak', detail: '2 mutual friends', glyph: 'user', value: 'Add Friend' },
+      { t: 'row', label: 'Eleni Papadopoulou', detail: '1 mutual friend', glyph: 'user', value: 'Add Friend' },
+      { t: 'button', label: 'Next', full: true },
+    ],
+  }),
+  'm2/img26.png': screen({
+    service: 'facebook',
+    title: 'Ayşe Demir',
+    back: true,
+    items: [
+      { t: 'photo', kind: 'cover', height: 100 },
+      { t: 'text', text: 'Ayşe Demir', style: 'h2' },
+      { t: 'buttons', items: [{ label: 'Add to story' }, { label: 'Edit profile', kind: 'secondary' }] },
+      { t: 'post', author: 'Ayşe Demir', text: 'Ayşe Demir joined Facebook.' },
+    ],
+  }),
+  // Module 2: creating an Instagram account.
+  'm2/img27.png': googlePlayHome('Search apps & games'),
+  'm2/img28.png': storeSearch('googlePlay', 'instagram', ['instagram', 'instagram lite', 'instagram for business']),
+  'm2/img29.png': storeResults('instagram', [
+    ['Instagram', 'Instagram · Social · 4.5 ★', 'photo'],
+    ['Instagram Lite', 'Instagram · Social', 'photo'],
+    ['Layout from Instagram', 'Instagram · Photography', 'layout'],
+    ['Boomerang from Instagram', 'Instagram · Video', 'camera'],
+  ]),
+  'm2/img30.png': instagramListing('Install', 'Share photos and videos with your friends and followers.'),
+  'm2/img31.png': instagramListing('Installing…', 'Share photos and videos with your friends and followers.', 0.45),
+  'm2/img32.png': instagramListing('Open', 'Installed. Share photos and videos with your friends and followers.'),
+  'm2/img33.png': screen({
+    service: 'instagram',
+    items: [
+      { t: 'space', height: 40 },
+      { t: 'text', text: 'Instagram', style: 'h1', align: 'center' },
+      { t: 'text', text: 'See photos and videos from your friends.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Create new account', full: true, tap: true },
+      { t: 'button', label: 'Log in', kind: 'plain' },
+    ],
+  }),
+  'm2/img34.png': instagramSignUp(false),
+  'm2/img35.png': instagramSignUp(true),
+  'm2/img36.png': screen({
+    service: 'instagram',
+    title: 'Confirmation',
+    back: true,
+    items: [
+      { t: 'text', text: 'Enter the confirmation code', style: 'h2' },
+      { t: 'text', text: `We sent it to ${LEARNER_EMAIL}.`, style: 'small' },
+      { t: 'code', digits: '482915' },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+  }),
+  'm2/img37.png': instagramNameAndPassword('name'),
+  'm2/img38.png': instagramNameAndPassword('password'),
+  'm2/img39.png': instagramNameAndPassword('next'),
+  'm2/img40.png': screen({
+    service: 'instagram',
+    items: [
+      { t: 'space', height: 30 },
+      { t: 'photo', kind: 'avatar', height: 90 },
+      { t: 'text', text: 'Welcome to Instagram, ayse.demir', style: 'h2', align: 'center' },
+      { t: 'text', text: 'Your account is ready. Now set up your profile.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+  }),
+  'm2/img41.png': instagramBirthday('field'),
+  'm2/img42.png': instagramBirthday('date'),
+  'm2/img43.png': instagramBirthday('next'),
+  'm2/img44.png': instagramFacebookFriends(false),
+  'm2/img45.png': instagramFacebookFriends(true),
+  'm2/img46.png': screen({
+    service: 'instagram',
+    title: 'Contacts',
+    items: [
+      { t: 'button', label: 'Connect Contacts', full: true },
+      { t: 'text', text: 'Find contacts to follow', style: 'h2', align: 'center' },
+      { t: 'space', height: 120 },
+      { t: 'button', label: 'Skip', kind: 'plain' },
+    ],
+    overlay: { kind: 'dialog', title: 'Allow Instagram to access your contacts?', buttons: ['Deny', 'Allow'], tap: 1 },
+  }),
+  'm2/img47.png': instagramContacts(0, 0),
+  'm2/img48.png': instagramContacts(1, 1),
+  'm2/img49.png': instagramContacts(2),
+  'm2/img50.png': screen({
+    service: 'instagram',
+    title: 'Profile photo',
+    items: [
+      { t: 'text', text: 'Add a profile photo', style: 'h2', align: 'center' },
+      { t: 'photo', kind: 'avatar', height: 120 },
+      { t: 'text', text: 'Add a profile photo so that your friends know it’s you.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Add a Photo', full: true, tap: true },
+      { t: 'button', label: 'Skip', kind: 'plain' },
+    ],
+  }),
+  'm2/img51.png': instagramPhotoSheet(2),
+  'm2/img52.png': dialog(
+    'instagram',
+    [{ t: 'photo', kind: 'avatar', height: 120 }, ...BEHIND],
+    'Allow Instagram to access photos and media on your phone?',
+    ['Deny', 'Allow'],
+    1,
+  ),
+  'm2/img53.png': screen({
+    service: 'instagram',
+    title: 'Gallery',
+    back: true,
+    items: [
+      { t: 'text', text: 'Choose a photo for your profile', style: 'small' },
+      { t: 'grid', count: 9, tap: 5 },
+    ],
+  }),
+  'm2/img54.png': instagramPhotoCrop(false),
+  'm2/img55.png': instagramPhotoCrop(true),
+  'm2/img56.png': screen({
+    service: 'instagram',
+    title: 'Profile photo',
+    items: [
+      { t: 'photo', kind: 'avatar', height: 130, tone: PROFILE_TONE },
+      { t: 'text', text: 'Your new profile photo', style: 'h2', align: 'center' },
+      { t: 'text', text: 'This is how people will see you on Instagram.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Done', full: true, tap: true },
+      { t: 'button', label: 'Change photo', kind: 'plain' },
+    ],
+  }),
+  'm2/img57.png': screen({
+    service: 'instagram',
+    title: 'Edit profile',
+    back: true,
+    action: { label: 'Save', tap: true },
+    items: [
+      { t: 'photo', kind: 'avatar', height: 80, tone: PROFILE_TONE },
+      { t: 'field', label: 'Name', value: 'Ayşe Demir' },
+      { t: 'field', label: 'Username', value: 'ayse.demir' },
+      { t: 'field', label: 'Bio', placeholder: 'A few words about you' },
+    ],
+  }),
+  'm2/img58.png': screen({
+    service: 'instagram',
+    title: 'ayse.demir',
+    items: [
+      { t: 'photo', kind: 'avatar', height: 90, tone: PROFILE_TONE },
+      { t: 'text', text: 'Ayşe Demir', style: 'h2', align: 'center' },
+      { t: 'chips', items: ['0 posts', '0 followers', '2 following'] },
+      { t: 'button', label: 'Edit profile', kind: 'secondary', full: true },
+      { t: 'text', text: 'No posts yet', align: 'center', style: 'small' },
+    ],
+    tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 4 },
+  }),
+  // Module 2: posting a photo on Instagram and sharing it.
+  'm2/img59.png': screen({
+    service: 'instagram',
+    items: [{ t: 'post', author: 'craft.market', text: 'New arrivals in the shop this week!', image: true }],
+    tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 0, tap: 2 },
+  }),
+  'm2/img60.png': screen({
+    service: 'instagram',
+    title: 'New post',
+    back: true,
+    action: { label: 'Next' },
+    items: [
+      { t: 'photo', height: 150, tone: '#eceff1' },
+      { t: 'tabs', items: ['Gallery', 'Photo', 'Video'], active: 0, tap: 0 },
+      { t: 'grid', count: 6 },
+    ],
+  }),
+  'm2/img61.png': screen({
+    service: 'instagram',
+    title: 'New post',
+    back: true,
+    action: { label: 'Next' },
+    items: [
+      { t: 'photo', height: 150, tone: POST_TONE },
+      { t: 'tabs', items: ['Gallery', 'Photo', 'Video'], active: 0 },
+      { t: 'grid', count: 6, selected: [0], tap: 0 },
+    ],
+  }),
+  'm2/img62.png': screen({
+    service: 'instagram',
+    title: 'New post',
+    back: true,
+    action: { label: 'Next', tap: true },
+    items: [
+      { t: 'photo', height: 150, tone: POST_TONE },
+      { t: 'tabs', items: ['Gallery', 'Photo', 'Video'], active: 0 },
+      { t: 'grid', count: 6, selected: [0] },
+    ],
+  }),
+  'm2/img63.png': screen({
+    service: 'instagram',
+    title: 'Filter',
+    back: true,
+    action: { label: 'Next' },
+    items: [
+      { t: 'photo', height: 170, tone: POST_TONE },
+      { t: 'tabs', items: ['Filter', 'Edit'], active: 0 },
+      { t: 'chips', items: ['Normal', 'Warm', 'Cool', 'Vivid', 'Mono'], selected: [1], tap: 1 },
+    ],
+  }),
+  'm2/img64.png': screen({
+    service: 'instagram',
+    title: 'Edit',
+    back: true,
+    action: { label: 'Next', tap: true },
+    items: [
+      { t: 'photo', height: 150, tone: POST_TONE },
+      { t: 'tabs', items: ['Filter', 'Edit'], active: 1 },
+      { t: 'progress', label: 'Brightness', value: 0.65 },
+      { t: 'progress', label: 'Contrast', value: 0.5 },
+    ],
+  }),
+  'm2/img65.png': screen({
+    service: 'instagram',
+    title: 'New post',
+    back: true,
+    action: { label: 'Share' },
+    items: [
+      { t: 'photo', height: 90, tone: POST_TONE },
+      { t: 'field', label: 'Caption', placeholder: 'Write a caption…', tap: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img66.png': instagramHashtags('#ard', ['#arduino', '#arduinouno', '#arduinoproject']),
+  'm2/img67.png': instagramHashtags('#arduino #robo', ['#robotics', '#robot', '#robotica']),
+  'm2/img68.png': screen({
+    service: 'instagram',
+    title: 'New post',
+    back: true,
+    action: { label: 'Share', tap: true },
+    items: [
+      { t: 'photo', height: 80, tone: POST_TONE },
+      { t: 'text', text: POST_CAPTION },
+      { t: 'text', text: 'Share to', style: 'small' },
+      { t: 'row', label: 'Facebook', glyph: 'people', toggle: true, tap: true },
+      { t: 'row', label: 'Twitter', glyph: 'bubble', toggle: false },
+      { t: 'row', label: 'Tumblr', glyph: 'pencil', toggle: false },
+    ],
+  }),
+  'm2/img69.png': screen({
+    service: 'instagram',
+    items: [{ t: 'text', text: 'Your post has been shared.', style: 'small' }, ...learnerPost('Just now')],
+  }),
+  'm2/img70.png': screen({
+    service: 'instagram',
+    title: 'Posts',
+    back: true,
+    items: learnerPost('1 minute ago', true),
+  }),
+  'm2/img71.png': screen({
+    service: 'instagram',
+    title: '#robotics',
+    back: true,
+    items: [
+      { t: 'button', label: 'Follow', kind: 'secondary', full: true },
+      { t: 'tabs', items: ['Top', 'Recent'], active: 1 },
+      { t: 'grid', count: 9, tap: 0 },
+    ],
+  }),
+  'm2/img72.png': screen({
+    service: 'instagram',
+    title: '#robotics',
+    back: true,
+    items: learnerPost('3 minutes ago'),
+  }),
+  // Module 2: creating a Twitter account.
+  'm2/img73.png': storeSearch('googlePlay', 'twitter', ['twitter', 'twitter app', 'twitter login']),
+  'm2/img74.png': storeResults('twitter', [
+    ['Twitter', 'News & social network · 4.5 ★', 'bubble'],
+    ['Twitter Analytics Tools', 'Business · 3.9 ★', 'chart'],
+    ['Tweet Scheduler', 'Productivity · 4.0 ★', 'clock'],
+    ['Social Media Post Maker', 'Art & design · 4.3 ★', 'palette'],
+  ]),
+  'm2/img75.png': twitterListing('Install'),
+  'm2/img76.png': twitterListing('Downloading… 40%', 0.4),
+  'm2/img77.png': twitterListing('Installing…', 0.9),
+  'm2/img78.png': twitterListing('Open'),
+  // Get started on Twitter's welcome screen, then the sign-up form that it opens, filled in.
+  'm2/img79.png': besideEachOther(
+    '#e8f3fc',
+    {
+      service: 'twitter',
+      items: [
+        { t: 'space', height: 40 },
+        { t: 'text', text: 'See what’s happening in the world right now.', style: 'h1' },
+        { t: 'button', label: 'Get started', full: true, tap: true },
+        { t: 'text', text: 'Have an account already? Log in', style: 'small' },
+      ],
+    },
+    twitterSignUpForm('Next'),
+    '#1d9bf0',
+  ),
+  'm2/img80.png': screen({
+    service: 'twitter',
+    title: 'Customise your experience',
+    back: true,
+    items: [
+      { t: 'options', items: ['Connect with people you know'], selected: 0, check: true, tap: 0 },
+      {
+        t: 'text',
+        text: 'People who have your e-mail address or phone number can find and follow you, so your Tweets reach further.',
+        style: 'small',
+      },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+  }),
+  'm2/img81.png': screen(twitterSignUpForm('Sign up')),
+  'm2/img82.png': screen({
+    service: 'messages',
+    title: 'Twitter',
+    back: true,
+    items: [
+      { t: 'text', text: 'Text message · now', style: 'small', align: 'center' },
+      { t: 'bubble', text: '482915 is your Twitter confirmation code.' },
+    ],
+  }),
+  'm2/img83.png': screen({
+    service: 'twitter',
+    title: 'We sent you a code',
+    back: true,
+    items: [
+      { t: 'text', text: `Enter it below to confirm ${LEARNER_PHONE}.`, style: 'small' },
+      { t: 'field', label: 'Confirmation code', value: '482915', tap: true },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img84.png': screen({
+    service: 'twitter',
+    title: 'Password',
+    back: true,
+    items: [
+      { t: 'text', text: 'You’ll need a password', style: 'h2' },
+      { t: 'text', text: 'Make sure it’s 8 characters or more.', style: 'small' },
+      { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: true },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img85.png': screen({
+    service: 'twitter',
+    title: 'Contacts',
+    items: [
+      { t: 'text', text: 'Connect your address book to find people you may know on Twitter.', style: 'h2' },
+      { t: 'button', label: 'Sync contacts', full: true, tap: true },
+      { t: 'button', label: 'Not now', kind: 'plain', full: true },
+    ],
+  }),
+  'm2/img86.png': dialog('twitter', BEHIND, 'Allow Twitter to access your contacts?', ['Deny', 'Allow'], 1),
+  'm2/img87.png': twitterSuggestions(false),
+  'm2/img88.png': twitterSuggestions(true),
+  'm2/img89.png': screen({
+    service: 'twitter',
+    title: 'Interests',
+    action: { label: 'Next', tap: true },
+    items: [
+      { t: 'text', text: 'What are you interested in?', style: 'h2' },
+      { t: 'text', text: 'Choose the topics you like best.', style: 'small' },
+      {
+        t: 'chips',
+        items: ['Art', 'Crafts', 'Fashion', 'Food', 'Music', 'Travel', 'Business', 'Design'],
+        selected: [1, 2, 6],
+      },
+    ],
+  }),
+  'm2/img90.png': screen({
+    service: 'twitter',
+    title: 'Location',
+    items: [
+      { t: 'space', height: 20 },
+      { t: 'text', text: 'Let Twitter use your location?', style: 'h2' },
+      {
+        t: 'text',
+        text: 'Twitter uses your location to show you Tweets and trends near you. You can turn this off at any time in Settings.',
+        style: 'small',
+      },
+      { t: 'button', label: 'OK', full: true, tap: true },
+      { t: 'button', label: 'Not now', kind: 'plain', full: true },
+    ],
+  }),
+  'm2/img91.png': dialog('twitter', BEHIND, 'Allow Twitter to access this device’s location?', ['Deny', 'Allow'], 1),
+  'm2/img92.png': twitterHome(
+    { t: 'text', text: 'Your account is ready. Welcome to Twitter!', style: 'h2' },
+    { glyph: 'plus', tap: true },
+  ),
+  'm2/img93.png': newTweet(),
+  'm2/img94.png': newTweet('Hello Twitter! My fir', 'box'),
+  'm2/img95.png': newTweet(FIRST_TWEET, 'tweet'),
+  'm2/img96.png': twitterHome({ t: 'progress', label: 'Sending your Tweet…', value: 0.7 }),
+  'm2/img97.png': twitterHome({ t: 'post', author: 'Ayşe Demir', text: FIRST_TWEET, meta: '@aysedemir · now' }),
+  // Module 2: a Facebook page for the business.
+  'm2/img98.png': screen({
+    service: 'facebook',
+    items: [
+      { t: 'space', height: 20 },
+      { t: 'field', value: LEARNER_EMAIL, tap: true },
+      { t: 'field', value: 'password1', secret: true, glyph: 'lock', tap: true },
+      { t: 'button', label: 'Log in', full: true, tap: true },
+      { t: 'text', text: 'Forgotten password?', style: 'link', align: 'center' },
+    ],
+  }),
+  'm2/img99.png': screen({
+    service: 'facebook',
+    items: [
+      { t: 'field', placeholder: 'What’s on your mind?', glyph: 'user' },
+      { t: 'post', author: 'Elif Kaya', text: 'Our new pottery class starts on Monday!', image: true, meta: '2 h' },
+    ],
+    tabbar: { glyphs: ['home', 'people', 'bell', 'menu'], active: 0, tap: 3 },
+  }),
+  'm2/img100.png': screen({
+    service: 'facebook',
+    title: 'Menu',
+    items: [
+      { t: 'row', label: 'Ayşe Demir', detail: 'See your profile', glyph: 'user' },
+      { t: 'row', label: 'Groups', glyph: 'people' },
+      { t: 'row', label: 'Marketplace', glyph: 'shop' },
+      { t: 'row', label: 'Events', glyph: 'clock' },
+      { t: 'row', label: 'Pages', glyph: 'layout', tap: true },
+      { t: 'row', label: 'Create Page', glyph: 'plus', tap: true },
+    ],
+    tabbar: { glyphs: ['home', 'people', 'bell', 'menu'], active: 3 },
+  }),
+  'm2/img101.png': screen({
+    service: 'facebook',
+    title: 'Create Page',
+    back: true,
+    items: [
+      { t: 'photo', height: 130, tone: '#cfd9ee' },
+      { t: 'text', text: 'Connect with your customers', style: 'h2', align: 'center' },
+      {
+        t: 'text',
+        text: 'A Page lets people find your business and stay in touch with it.',
+        align: 'center',
+        style: 'small',
+      },
+      { t: 'button', label: 'Get Started', full: true, tap: true },
+    ],
+  }),
+  'm2/img102.png': screen({
+    service: 'facebook',
+    title: 'Page name',
+    back: true,
+    items: [
+      { t: 'text', text: 'What’s the name of your Page?', style: 'h2' },
+      { t: 'field', value: 'Ayşe Handmade', tap: true },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img103.png': screen({
+    service: 'facebook',
+    title: 'Category',
+    back: true,
+    items: [
+      { t: 'text', text: 'What category describes your Page?', style: 'h2' },
+      { t: 'search', text: 'craft' },
+      {
+        t: 'chips',
+        items: ['Arts & crafts store', 'Handicraft', 'Shopping & retail', 'Clothing'],
+        selected: [0, 1],
+        tap: 1,
+      },
+      { t: 'button', label: 'Next', full: true, tap: true },
+    ],
+  }),
+  'm2/img104.png': screen({
+    service: 'facebook',
+    title: 'Website',
+    back: true,
+    items: [
+      { t: 'text', text: 'Does Ayşe Handmade have a website?', style: 'h2' },
+      { t: 'field', label: 'Website (optional)', value: 'www.aysehandmade.example', tap: true },
+      {
+        t: 'buttons',
+        items: [
+          { label: 'Skip', kind: 'secondary', tap: true },
+          { label: 'Next', tap: true },
+        ],
+      },
+    ],
+  }),
+  'm2/img105.png': screen({
+    service: 'facebook',
+    title: 'Profile picture',
+    back: true,
+    items: [
+      { t: 'text', text: 'Add a profile picture', style: 'h2', align: 'center' },
+      { t: 'photo', kind: 'avatar', height: 120, tone: '#f4c7a1' },
+      { t: 'button', label: 'Add a Profile Picture', full: true, tap: true },
+      { t: 'button', label: 'Skip', kind: 'plain' },
+    ],
+  }),
+  'm2/img106.png': screen({
+    service: 'facebook',
+    title: 'Gallery',
+    back: true,
+    action: { label: 'Done' },
+    items: [{ t: 'grid', count: 12, selected: [2], tap: 2 }],
+  }),
+  'm2/img107.png': screen({
+    service: 'facebook',
+    title: 'Preview',
+    back: true,
+    action: { label: 'Save', tap: true },
+    items: [
+      { t: 'photo', kind: 'avatar', height: 200, tone: '#f4c7a1' },
+      { t: 'text', text: 'Drag to adjust the picture.', align: 'center', style: 'small' },
+    ],
+  }),
+  'm2/img108.png': screen({
+    service: 'facebook',
+    title: 'Cover photo',
+    back: true,
+    items: [
+      { t: 'photo', kind: 'cover', height: 110 },
+      { t: 'text', text: 'Add a cover photo', style: 'h2', align: 'center' },
+      {
+        t: 'buttons',
+        items: [
+          { label: 'Skip', kind: 'secondary' },
+          { label: 'Next', tap: true },
+        ],
+      },
+    ],
+  }),
+  'm2/img109.png': screen({
+    service: 'facebook',
+    title: 'Your Page is ready',
+    items: [
+      { t: 'photo', kind: 'avatar', height: 100, tone: '#f4c7a1' },
+      { t: 'text', text: 'Ayşe Handmade', style: 'h2', align: 'center' },
+      { t: 'text', text: 'Your Page has been created.', align: 'center', style: 'small' },
+      { t: 'button', label: 'Visit Page', full: true, tap: true },
+    ],
+  }),
+  'm2/img110.png': screen({
+    service: 'facebook',
+    title: 'Ayşe Handmade',
+    back: true,
+    items: [
+      { t: 'photo', kind: 'cover', height: 100 },
+      { t: 'text', text: 'Ayşe Handmade', style: 'h2' },
+      { t: 'text', text: 'Arts & crafts store', style: 'small' },
+      { t: 'field', placeholder: 'Create a post', glyph: 'pencil', tap: true },
+    ],
+  }),
+  'm2/img111.png': screen({
+    service: 'facebook',
+    title: 'Create post',
+    back: true,
+    action: { label: 'Publish' },
+    items: [
+      { t: 'row', label: 'Ayşe Handmade', glyph: 'user', chevron: false },
+      { t: 'field', value: 'Ayşe Handmade has a new Page!', tap: true },
+    ],
+  }),
+  'm2/img112.png': screen({
+    service: 'facebook',
+    title: 'Create post',
+    back: true,
+    action: { label: 'Publish' },
+    items: [
+      { t: 'row', label: 'Ayşe Handmade', glyph: 'user', chevron: false },
+      { t: 'field', value: 'Welcome to our new page!', tap: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img113.png': screen({
+    service: 'facebook',
+    title: 'Create post',
+    back: true,
+    action: { label: 'Publish', tap: true },
+    items: [
+      { t: 'row', label: 'Ayşe Handmade', glyph: 'user', chevron: false },
+      { t: 'text', text: 'Welcome to our new page! Hand-knitted scarves, made with love.' },
+      { t: 'photo', height: 120, tone: '#f4c7a1' },
+    ],
+  }),
+  'm2/img114.png': screen({
+    service: 'facebook',
+    title: 'Ayşe Handmade',
+    back: true,
+    items: [
+      { t: 'photo', kind: 'cover', height: 90 },
+      {
+        t: 'post',
+        author: 'Ayşe Handmade',
+        text: 'Welcome to our new page! Hand-knitted scarves, made with love.',
+        meta: 'Just now',
+      },
+    ],
+  }),
+  'm2/img115.png': screen({
+    service: 'facebook',
+    title: 'Posts',
+    back: true,
+    items: [
+      {
+        t: 'post',
+        author: 'Ayşe Handmade',
+        text: 'Welcome to our new page! Hand-knitted scarves, made with love.',
+        image: true,
+        meta: '1 min',
+      },
+    ],
+  }),
+  // Module 2: setting up a blog with Blogger.
+  'm2/img116.png': storeSearch('googlePlay', 'blogger', ['blogger', 'blogger app', 'blog writer']),
+  'm2/img117.png': storeListing(
+    'googlePlay',
+    bloggerApp,
+    'Blog writing',
+    'Install',
+    'Write and publish posts on your blog from your phone.',
+  ),
+  'm2/img118.png': dialog(
+    'googlePlay',
+    BEHIND,
+    'Blogger needs access to',
+    ['Accept'],
+    0,
+    'Identity · Contacts · Photos, media and files',
+  ),
+  'm2/img119.png': storeListing(
+    'googlePlay',
+    bloggerApp,
+    'Blog writing',
+    'Open',
+    'Installed. Write and publish posts on your blog from your phone.',
+  ),
+  'm2/img120.png': screen({
+    service: 'blogger',
+    items: [
+      { t: 'text', text: 'Choose an account', style: 'h2' },
+      { t: 'row', label: 'Ayşe Demir', detail: LEARNER_EMAIL, glyph: 'user', tap: true },
+      { t: 'row', label: 'Add account', glyph: 'plus' },
+    ],
+  }),
+  'm2/img121.png': screen({
+    service: 'blogger',
+    items: [
+      { t: 'space', height: 70 },
+      { t: 'text', text: 'Getting your blogs…', style: 'h2', align: 'center' },
+      { t: 'progress', label: 'Finishing the settings', value: 0.5 },
+    ],
+  }),
+  'm2/img122.png': screen({
+    service: 'blogger',
+    items: [
+      { t: 'space', height: 40 },
+      { t: 'text', text: 'Sign in to Blogger', style: 'h2', align: 'center' },
+      {
+        t: 'text',
+        text: 'Blogger needs a Google account. If you do not have one yet, sign up first.',
+        align: 'center',
+        style: 'small',
+      },
+      { t: 'button', label: 'Sign in', kind: 'secondary', full: true },
+      { t: 'button', label: 'Sign up', full: true, tap: true },
+    ],
+  }),
+  'm2/img123.png': screen({
+    service: 'blogger',
+    title: 'Terms of Service',
+    back: true,
+    items: [
+      { t: 'text', text: 'Please read the terms of service before you use Blogger.', style: 'small' },
+      { t: 'doc', title: 'Terms of Service', lines: ['-', '-', '-', '-', '-', '-'], height: 130 },
+      { t: 'button', label: 'Accept', full: true, tap: true },
+    ],
+  }),
+  'm2/img124.png': screen({
+    service: 'googleAccount',
+    url: 'accounts.google.com',
+    items: [
+      { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
+      { t: 'text', text: 'to continue to Blogger', align: 'center' },
+      { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
+      { t: 'button', label: 'Continue', tap: true },
+    ],
+  }),
+  'm2/img125.png': dialog(
+    'blogger',
+    BEHIND,
+    'Continue to Blogger?',
+    ['Cancel', 'Continue'],
+    1,
+    'You will go on in the browser.',
+  ),
+  'm2/img126.png': dialog(
+    'blogger',
+    BEHIND,
+    'Confirm your profile',
+    ['Continue to Blogger'],
+    0,
+    'Blogger will show the name Ayşe Demir on your blog.',
+  ),
+  'm2/img127.png': screen({
+    service: 'blogger',
+    url: 'www.blogger.com',
+    items: [
+      { t: 'text', text: 'Publish your passions, your way', style: 'h1' },
+      { t: 'text', text: 'Create a unique and beautiful blog. It’s easy and free.' },
+      { t: 'button', label: 'Create a blog', tap: true },
+    ],
+  }),
+  'm2/img128.png': screen({
+    service: 'googleAccount',
+    url: 'accounts.google.com',
+    items: [
+      { t: 'text', text: 'Choose an account', style: 'h2', align: 'center' },
+      { t: 'text', text: 'to continue to Blogger', align: 'center', style: 'small' },
+      { t: 'row', label: 'Ayşe Demir', detail: LEARNER_EMAIL, glyph: 'user', tap: true },
+      { t: 'row', label: 'Use another account', glyph: 'plus' },
+    ],
+  }),
+  'm2/img129.png': screen({
+    service: 'googleAccount',
+    url: 'accounts.google.com',
+    items: [
+      { t: 'text', text: 'Welcome', style: 'h2', align: 'center' },
+      { t: 'text', text: LEARNER_EMAIL, align: 'center', style: 'small' },
+      { t: 'field', label: 'Enter your password', value: 'password1', secret: true, glyph: 'lock', tap: true },
+      { t: 'button', label: 'Next', tap: true },
+    ],
+  }),
+  'm2/img130.png': screen({
+    service: 'googleAccount',
+    url: 'accounts.google.com',
+    items: [
+      { t: 'text', text: '2-Step Verification', style: 'h2', align: 'center' },
+      { t: 'text', text: 'A text message with a 6-digit verification code was sent to •••• 42.', style: 'small' },
+      { t: 'field', label: 'Enter the code', value: 'G-482915', tap: true },
+      { t: 'button', label: 'Next', tap: true },
+    ],
+  }),
+  'm2/img131.png': screen({
+    service: 'blogger',
+    url: 'www.blogger.com',
+    items: [
+      { t: 'text', text: 'Your blogs', style: 'h2' },
+      { t: 'text', text: 'You are not an author on any blogs yet.', style: 'small' },
+      { t: 'button', label: 'Create a new blog', tap: true },
+    ],
+  }),
+  'm2/img132.png': screen({
+    service: 'blogger',
+    url: 'www.blogger.com',
+    items: [
+      { t: 'text', text: 'Create a new blog', style: 'h2' },
+      { t: 'field', label: 'Title', value: BLOG_TITLE, tap: true },
+      { t: 'field', label: 'Address', value: BLOG_ADDRESS, tap: true },
+      { t: 'text', text: 'This blog address is available.', style: 'small' },
+    ],
+  }),
+  'm2/img133.png': screen({
+    service: 'blogger',
+    url: 'www.blogger.com',
+    items: [
+      { t: 'text', text: 'Choose a template', style: 'h2' },
+      { t: 'grid', count: 6, selected: [2], tap: 2 },
+      { t: 'button', label: 'Create blog', full: true, tap: true },
+    ],
+  }),
+  'm2/img134.png': screen({
+    service: 'blogger',
+    url: 'www.blogger.com',
+    items: [
+      { t: 'text', text: BLOG_TITLE, style: 'h2' },
+      { t: 'button', label: 'New Post', glyph: 'plus', tap: true },
+      { t: 'row', label: 'Posts', glyph: 'doc' },
+      { t: 'row', label: 'Stats', glyph: 'chart' },
+      { t: 'row', label: 'Theme', glyph: 'palette' },
+    ],
+  }),
+  'm2/img135.png': screen({
+    service: 'blogger',
+    url: 'www.blogger.com',
+    items: [
+      { t: 'field', label: 'Title', value: 'Welcome to my blog' },
+      { t: 'field', label: 'Post', value: 'Here I will show the necklaces and earrings I make.' },
+      {
+        t: 'buttons',
+        items: [
+          { label: 'Save', kind: 'secondary' },
+          { label: 'Publish', tap: true },
+        ],
+      },
+    ],
+  }),
+  'm2/img136.png': dialog(
+    'blogger',
+    BEHIND,
+    'Share on Google+',
+    ['Cancel', 'Share'],
+    1,
+    `Welcome to my blog · ${BLOG_ADDRESS}`,
+  ),
+  'm2/img137.png': screen({
+    service: 'blogger',
+    url: 'www.blogger.com',
+    items: [
+      { t: 'text', text: 'Posts', style: 'h2' },
+      { t: 'row', label: 'Welcome to my blog', detail: 'Published · Ayşe Demir', glyph: 'doc' },
+      { t: 'button', label: 'View blog', glyph: 'eye', tap: true },
+    ],
+  }),
+  'm2/img138.png': screen({
+    service: 'blogger',
+    title: BLOG_TITLE,
+    url: BLOG_ADDRESS,
+    items: [
+      { t: 'photo', height: 110, tone: '#f4c7a1' },
+      { t: 'text', text: 'Welcome to my blog', style: 'h2' },
+      { t: 'text', text: 'Here I will show the necklaces and earrings I make.' },
+    ],
+  }),
+  'm2/img139.png': screen({
+    service: 'blogger',
+    title: BLOG_TITLE,
+    items: [
+      { t: 'tabs', items: ['Posts', 'Drafts'], active: 0 },
+      { t: 'row', label: 'Welcome to my blog', detail: 'Published', glyph: 'doc' },
+    ],
+  }),
+  'm2/img140.png': screen({
+    service: 'blogger',
+    title: BLOG_TITLE,
+    items: [
+      { t: 'tabs', items: ['Posts', 'Drafts'], active: 0 },
+      { t: 'row', label: 'Welcome to my blog', detail: 'Published', glyph: 'doc' },
+    ],
+    fab: { glyph: 'pencil', tap: true },
+  }),
+  'm2/img141.png': screen({
+    service: 'blogger',
+    title: 'New post',
+    back: true,
+    action: { glyph: 'send' },
+    items: [
+      { t: 'field', label: 'Title', value: 'My new spring necklaces', tap: true },
+      { t: 'field', placeholder: 'Write your post' },
+    ],
+    keyboard: true,
+  }),
+  'm2/img142.png': screen({
+    service: 'blogger',
+    title: 'New post',
+    back: true,
+    action: { glyph: 'send' },
+    items: [
+      { t: 'field', label: 'Title', value: 'My new spring necklaces' },
+      { t: 'field', value: 'This week I finished three necklaces.', tap: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img143.png': screen({
+    service: 'blogger',
+    title: 'New post',
+    back: true,
+    action: { glyph: 'send', tap: true },
+    items: [
+      { t: 'field', label: 'Title', value: 'My new spring necklaces' },
+      { t: 'text', text: 'This week I finished three necklaces in spring colours. Have a look!' },
+      { t: 'photo', height: 100, tone: '#a7d3c4' },
+    ],
+  }),
+  'm2/img144.png': screen({
+    service: 'blogger',
+    title: BLOG_TITLE,
+    items: [
+      { t: 'tabs', items: ['Posts', 'Drafts'], active: 0 },
+      { t: 'row', label: 'My new spring necklaces', detail: 'Published · just now', glyph: 'doc' },
+      { t: 'row', label: 'Welcome to my blog', detail: 'Published', glyph: 'doc' },
+    ],
+  }),
+  // Module 2 on the Turkish pages.
+  'm2/img145.png': dialog(
+    'facebook',
+    BEHIND,
+    'Facebook’un kişilerinize erişmesine izin verilsin mi?',
+    ['Reddet', 'İzin ver'],
+    1,
+  ),
+  'm2/img146.png': screen({
+    service: 'facebook',
+    title: 'Ad',
+    back: true,
+    items: [
+      { t: 'text', text: 'Adın ne?', style: 'h2' },
+      { t: 'field', label: 'Ad', value: 'Ayşe' },
+      { t: 'field', label: 'Soyadı', value: 'Demir', tap: true },
+      { t: 'button', label: 'İleri', full: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img147.png': screen({
+    service: 'facebook',
+    title: 'Doğum tarihi',
+    back: true,
+    items: [
+      { t: 'text', text: 'Doğum tarihin ne?', style: 'h2' },
+      { t: 'field', label: 'Doğum tarihi', value: '12 Mayıs 1985', glyph: 'clock', tap: true },
+      { t: 'chips', items: ['12', 'Mayıs', '1985'], selected: [0, 1, 2] },
+      { t: 'button', label: 'İleri', full: true },
+    ],
+  }),
+  'm2/img148.png': screen({
+    service: 'facebook',
+    title: 'Cinsiyet',
+    back: true,
+    items: [
+      { t: 'text', text: 'Cinsiyetin ne?', style: 'h2' },
+      { t: 'options', items: ['Kadın', 'Erkek', 'Özel'], selected: 0, tap: 0 },
+      { t: 'button', label: 'İleri', full: true },
+    ],
+  }),
+  'm2/img149.png': screen({
+    service: 'facebook',
+    title: 'Cep telefonu',
+    back: true,
+    items: [
+      { t: 'text', text: 'Cep telefonu numaran ne?', style: 'h2' },
+      { t: 'field', label: 'Cep telefonu numarası', value: '+90 5xx xxx xx xx', tap: true },
+      { t: 'button', label: 'İleri', full: true },
+      { t: 'text', text: 'E-posta adresiyle kaydol', style: 'link', align: 'center' },
+    ],
+    keyboard: true,
+  }),
+  'm2/img150.png': screen({
+    service: 'facebook',
+    title: 'E-posta',
+    back: true,
+    items: [
+      { t: 'text', text: 'E-posta adresin ne?', style: 'h2' },
+      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com', tap: true },
+      { t: 'button', label: 'İleri', full: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img151.png': screen({
+    service: 'instagram',
+    items: [
+      { t: 'space', height: 40 },
+      { t: 'text', text: 'Instagram', style: 'h1', align: 'center' },
+      {
+        t: 'text',
+        text: 'Arkadaşlarının fotoğraf ve videolarını görmek için kaydol.',
+        align: 'center',
+        style: 'small',
+      },
+      { t: 'button', label: 'Yeni hesap oluştur', full: true, tap: true },
+      { t: 'button', label: 'Giriş yap', kind: 'plain' },
+    ],
+  }),
+  'm2/img152.png': screen({
+    service: 'instagram',
+    title: 'Kaydol',
+    back: true,
+    items: [
+      { t: 'tabs', items: ['Telefon', 'E-posta'], active: 1 },
+      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com' },
+      { t: 'button', label: 'İleri', full: true, tap: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img153.png': screen({
+    service: 'instagram',
+    title: 'Ad ve şifre',
+    back: true,
+    items: [
+      { t: 'text', text: 'Adını ve şifreni ekle', style: 'h2' },
+      { t: 'field', label: 'Ad Soyad', value: 'Ayşe Demir' },
+      { t: 'field', label: 'Şifre', value: 'password1', secret: true, glyph: 'lock' },
+      { t: 'button', label: 'İleri', full: true, tap: true },
+    ],
+  }),
+  'm2/img154.png': screen({
+    service: 'instagram',
+    items: [
+      { t: 'space', height: 30 },
+      { t: 'text', text: 'Instagram’a hoş geldin, ayse.demir', style: 'h2', align: 'center' },
+      { t: 'text', text: 'Kullanıcı adını istediğin zaman değiştirebilirsin.', align: 'center', style: 'small' },
+      { t: 'button', label: 'İleri', full: true, tap: true },
+    ],
+  }),
+  // Setting up the profile starts: the welcome, the steps ahead, then the first of them.
+  'm2/img155.png': screen({
+    service: 'instagram',
+    items: [
+      { t: 'space', height: 30 },
+      { t: 'photo', kind: 'avatar', height: 90 },
+      { t: 'text', text: 'Hesabın hazır, ayse.demir', style: 'h2', align: 'center' },
+      { t: 'text', text: 'Şimdi profilini birkaç adımda kurabilirsin.', align: 'center', style: 'small' },
+      { t: 'button', label: 'İleri', full: true, tap: true },
+    ],
+  }),
+  'm2/img156.png': screen({
+    service: 'instagram',
+    title: 'Profilini kur',
+    items: [
+      { t: 'row', label: 'Doğum tarihi', glyph: 'clock' },
+      { t: 'row', label: 'Takip edeceğin kişiler', glyph: 'people' },
+      { t: 'row', label: 'Profil fotoğrafı', glyph: 'camera' },
+      { t: 'button', label: 'İleri', full: true, tap: true },
+    ],
+  }),
+  'm2/img157.png': screen({
+    service: 'instagram',
+    title: 'Doğum tarihi',
+    back: true,
+    items: [
+      { t: 'text', text: 'Doğum tarihini ekle', style: 'h2', align: 'center' },
+      { t: 'text', text: 'Bu bilgi herkese açık profilinde görünmez.', align: 'center', style: 'small' },
+      { t: 'field', label: 'Doğum tarihi', placeholder: 'Gün / Ay / Yıl' },
+      { t: 'button', label: 'İleri', full: true },
+    ],
+  }),
+  'm2/img158.png': screen({
+    service: 'instagram',
+    title: 'Profil fotoğrafı',
+    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
+    overlay: {
+      kind: 'sheet',
+      title: 'Profil fotoğrafı ekle',
+      items: [
+        { label: 'Facebook’tan içe aktar', glyph: 'people' },
+        { label: 'Fotoğraf çek', glyph: 'camera' },
+        { label: 'Kitaplıktan seç', glyph: 'photo' },
+      ],
+      tap: 2,
+    },
+  }),
+  'm2/img159.png': screen({
+    service: 'instagram',
+    title: 'Yeni gönderi',
+    back: true,
+    action: { label: 'İleri' },
+    items: [
+      { t: 'photo', height: 150, tone: '#eceff1' },
+      { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0, tap: 0 },
+      { t: 'grid', count: 6 },
+    ],
+  }),
+  'm2/img160.png': screen({
+    service: 'instagram',
+    title: 'Yeni gönderi',
+    back: true,
+    action: { label: 'İleri' },
+    items: [
+      { t: 'photo', height: 150, tone: POST_TONE },
+      { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0 },
+      { t: 'grid', count: 6, selected: [0], tap: 0 },
+    ],
+  }),
+  'm2/img161.png': screen({
+    service: 'instagram',
+    title: 'Yeni gönderi',
+    back: true,
+    action: { label: 'İleri', tap: true },
+    items: [
+      { t: 'photo', height: 150, tone: POST_TONE },
+      { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0 },
+      { t: 'grid', count: 6, selected: [0] },
+    ],
+  }),
+  'm2/img162.png': screen({
+    service: 'instagram',
+    title: 'Filtre',
+    back: true,
+    action: { label: 'İleri' },
+    items: [
+      { t: 'photo', height: 170, tone: POST_TONE },
+      { t: 'tabs', items: ['Filtre', 'Düzenle'], active: 0 },
+      { t: 'chips', items: ['Normal', 'Sıcak', 'Soğuk', 'Canlı', 'Siyah beyaz'], selected: [1], tap: 1 },
+    ],
+  }),
+  'm2/img163.png': screen({
+    service: 'instagram',
+    title: 'Düzenle',
+    back: true,
+    action: { label: 'İleri', tap: true },
+    items: [
+      { t: 'photo', height: 150, tone: POST_TONE },
+      { t: 'tabs', items: ['Filtre', 'Düzenle'], active: 1 },
+      { t: 'progress', label: 'Parlaklık', value: 0.6 },
+      { t: 'progress', label: 'Kontrast', value: 0.45 },
+    ],
+  }),
+  'm2/img164.png': screen({
+    service: 'instagram',
+    items: [{ t: 'text', text: 'Gönderin paylaşıldı.', style: 'small' }, ...learnerPost('Şimdi')],
+  }),
+  'm2/img165.png': screen({
+    service: 'instagram',
+    title: 'Gönderiler',
+    back: true,
+    items: learnerPost('1 dakika önce', true),
+  }),
+  'm2/img166.png': screen({
+    service: 'twitter',
+    items: [
+      { t: 'space', height: 40 },
+      { t: 'text', text: 'Şu anda dünyada olup biteni gör.', style: 'h1' },
+      { t: 'button', label: 'Başla', full: true, tap: true },
+      { t: 'text', text: 'Zaten bir hesabın var mı? Giriş yap', style: 'small' },
+    ],
+  }),
+  'm2/img167.png': screen({
+    service: 'twitter',
+    title: 'Hesabını oluştur',
+    back: true,
+    items: [
+      { t: 'field', label: 'İsim', value: 'Ayşe Demir' },
+      { t: 'field', label: 'E-posta', value: 'ayse.demir@example.com' },
+      { t: 'field', label: 'Telefon', value: '+90 5xx xxx xx xx' },
+      { t: 'button', label: 'İleri', full: true, tap: true },
+    ],
+  }),
+  'm2/img168.png': screen({
+    service: 'twitter',
+    title: 'Hesabını oluştur',
+    back: true,
+    items: [
+      { t: 'field', label: 'İsim', value: 'Ayşe Demir' },
+      { t: 'field', label: 'E-posta', value: 'ayse.demir@example.com' },
+      { t: 'text', text: 'Kaydolduğunda sana SMS ile bir onay kodu göndereceğiz.', style: 'small' },
+      { t: 'button', label: 'Kaydol', full: true, tap: true },
+    ],
+  }),
+  'm2/img169.png': screen({
+    service: 'twitter',
+    title: 'Şifre',
+    back: true,
+    items: [
+      { t: 'text', text: 'Bir şifreye ihtiyacın olacak', style: 'h2' },
+      { t: 'field', label: 'Şifre', value: 'password1', secret: true, glyph: 'lock' },
+      { t: 'button', label: 'İleri', full: true, tap: true },
+    ],
+  }),
+  'm2/img170.png': screen({
+    service: 'twitter',
+    title: 'Rehber',
+    items: [
+      { t: 'text', text: 'Tanıdığın kişileri bulmak için rehberini senkronize et.', style: 'h2' },
+      { t: 'button', label: 'Kişileri senkronize et', full: true, tap: true },
+      { t: 'button', label: 'Şimdi değil', kind: 'plain' },
+    ],
+  }),
+  'm2/img171.png': screen({
+    service: 'twitter',
+    title: 'İlgi alanları',
+    items: [
+      { t: 'text', text: 'Nelerle ilgileniyorsun?', style: 'h2' },
+      {
+        t: 'chips',
+        items: ['Sanat', 'El sanatları', 'Moda', 'Yemek', 'Müzik', 'Seyahat', 'İş dünyası'],
+        selected: [1, 2],
+      },
+      { t: 'button', label: 'İleri', full: true, tap: true },
+    ],
+  }),
+  'm2/img172.png': screen({
+    service: 'twitter',
+    title: 'Ana sayfa',
+    items: [
+      { t: 'post', author: 'El Sanatları', text: 'Bahar koleksiyonunuz için beş fikir.', meta: '@elsanatlari · 2 sa' },
+      { t: 'button', label: 'Tweetle', glyph: 'plus', tap: true },
+    ],
+    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
+  }),
+};
