@@ -76,7 +76,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Creating an invoice in Google Do
     thumbnail('m6/img9.png'),
   ]),
   page('en/M6/P2/S12', [
-    step(2, 'Pick a template that suits your business and tap the link under it that opens it in Google Docs.'),
+    step(2, 'Pick a template that suits your business and tap Open in Google Docs, the button under it.'),
     thumbnail('m6/img10.png'),
   ]),
   page('en/M6/P2/S13', [

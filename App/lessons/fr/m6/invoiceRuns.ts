@@ -86,14 +86,14 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
   page('fr/M6/P2/S12', [
     step(
       2,
-      'Choisissez le modèle de facture qui vous convient, puis suivez son lien de téléchargement vers Google Docs.',
+      'Choisissez le modèle de facture qui vous convient, puis touchez « Open in Google Docs » (Ouvrir dans Google Docs) en dessous.',
     ),
     thumbnail('m6/img10.png'),
   ]),
   page('fr/M6/P2/S13', [
     step(
       3,
-      "Une fois le modèle ouvert par l'un des liens de téléchargement, choisissez « Fichier » dans la barre de menus.",
+      'Une fois le modèle ouvert dans Google Docs, choisissez « Fichier » dans la barre de menus, en haut du document.',
     ),
     thumbnail('m6/img11.png'),
   ]),

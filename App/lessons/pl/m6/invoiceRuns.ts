@@ -69,7 +69,10 @@ const fromATemplate = stepRun(heading('tvrH2', 'Jak utworzyć fakturę w Dokumen
     thumbnail('m6/img9.png'),
   ]),
   page('pl/M6/P2/S12', [
-    step(2, 'Wybierz szablon faktury, który najbardziej ci pasuje, i dotknij jego linku do Dokumentów Google.'),
+    step(
+      2,
+      'Wybierz szablon faktury, który najbardziej ci pasuje, i dotknij pod nim „Open in Google Docs” (Otwórz w Dokumentach Google).',
+    ),
     thumbnail('m6/img10.png'),
   ]),
   page('pl/M6/P2/S13', [

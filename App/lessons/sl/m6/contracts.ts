@@ -28,14 +28,14 @@ const googleDocsInvoice: LessonPageData[] = stepRun(heading('tvrH2', 'Kako izdel
   page('sl/M6/P2/S12', [
     step(
       '2. korak',
-      'Izberite predlogo za račun, ki vam najbolj ustreza, in kliknite njeno povezavo, da jo urejevalnik prenese.',
+      'Izberite predlogo za račun, ki vam najbolj ustreza, in pod njo kliknite „Open in Google Docs“ („Odpri v Google Dokumentih“).',
     ),
     thumbnail('m6/img10.png'),
   ]),
   page('sl/M6/P2/S13', [
     step(
       '3. korak:',
-      'Ko kliknete eno od povezav za prenos, zgoraj izberite meni „File“ („Datoteka“), da lahko predlogo shranite.',
+      'Ko se predloga odpre v Google Dokumentih, zgoraj izberite meni „File“ („Datoteka“), da jo lahko shranite.',
     ),
     thumbnail('m6/img11.png'),
   ]),

@@ -72,7 +72,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Google Docs’ta fatura oluştur
     thumbnail('m6/img9.png'),
   ]),
   page('tr/M6/P2/S12', [
-    step(2, 'Size en uygun fatura şablonunu seçin, sonra şablonu Google Docs’ta açan bağlantıya dokunun.'),
+    step(2, 'Size en uygun fatura şablonunu seçin, sonra altındaki “Open in Google Docs” düğmesine dokunun.'),
     thumbnail('m6/img10.png'),
   ]),
   page('tr/M6/P2/S13', [
