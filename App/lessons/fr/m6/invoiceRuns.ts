@@ -115,7 +115,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
   page('fr/M6/P2/S19', [
     step(
       9,
-      "Vous arrivez sur la page des modèles. Dans un document, vous pouvez ajouter du texte, le modifier et le mettre en forme. Vous pouvez aussi partager vos fichiers et vos dossiers avec d'autres personnes, et choisir si elles peuvent les consulter, les modifier ou les commenter.",
+      "Ouvrez votre copie de la facture. Dans Google Docs, vous pouvez ajouter du texte, le modifier et le mettre en forme. Avec le bouton « Share » (Partager), vous partagez vos fichiers et vos dossiers avec d'autres personnes, et vous choisissez si elles peuvent les consulter, les modifier ou les commenter.",
     ),
     thumbnail('m6/img18.png', 0, 280),
   ]),

@@ -66,7 +66,7 @@ const googleDocsInvoice: LessonPageData[] = stepRun(heading('tvrH2', 'Kako izdel
   page('sl/M6/P2/S19', [
     step(
       '9. korak: ',
-      'Tako pridete na stran s predlogami. V predlogi lahko besedilo dodajate, urejate in oblikujete, datoteke in mape pa delite z ljudmi, ki jim dovolite, da jih vidijo, urejajo ali komentirajo.',
+      'Odprite kopijo računa. V njej lahko besedilo dodajate, urejate in oblikujete, z gumbom „Share“ („Deli“) pa datoteke in mape delite z ljudmi, ki jim dovolite, da jih vidijo, urejajo ali komentirajo.',
     ),
     zoomImage('m6/img18.png', 300, 280),
   ]),

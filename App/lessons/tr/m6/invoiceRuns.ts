@@ -90,7 +90,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Google Docs’ta fatura oluştur
   page('tr/M6/P2/S19', [
     step(
       9,
-      'Böylece şablonlar sayfasına ulaşırsınız. Bir e-tabloya metin ekleyebilir, onu düzenleyip biçimlendirebilirsiniz. Dosya ve klasörlerinizi başkalarıyla paylaşabilir; onların görüntülemesine, düzenlemesine ya da yorum yapmasına izin verebilirsiniz.',
+      'Fatura kopyanızı açın. Belgeye metin ekleyebilir, onu düzenleyip biçimlendirebilirsiniz. “Share” (Paylaş) düğmesiyle dosya ve klasörlerinizi başkalarıyla paylaşabilir; onların görüntülemesine, düzenlemesine ya da yorum yapmasına izin verebilirsiniz.',
     ),
     zoomImage('m6/img18.png', 300, 280),
   ]),
