@@ -27,7 +27,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Creating
     icon('FinanceIcon/iconfinder_6_3319634.png'),
   ]),
   page('en/M6/P2/S29', [
-    step(4, 'Open the e-mail that DocuSign sent you and tap the link in it to activate your account.'),
+    step(4, 'Open the e-mail that DocuSign sent you and tap Activate to switch your account on.'),
     thumbnail('m6/img23.png'),
     thumbnail('m6/img24.png'),
     thumbnail('m6/img25.png'),
@@ -43,7 +43,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Creating
     step(9, 'Enter the name and the e-mail address of the person who will sign.'),
     thumbnail('m6/img30.png'),
     thumbnail('m6/img31.png'),
-    paragraphGapAfter('Then add the fields where the recipient should sign.'),
+    paragraphGapAfter('Tap Next, then Sign here to add a signing field.'),
     thumbnail('m6/img32.png'),
     paragraphGapAfter('All done!'),
   ]),

@@ -47,10 +47,10 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Créatio
     thumbnail('m6/img29.png'),
   ]),
   page('fr/M6/P2/S34', [
-    step(9, "Dans le champ DESTINATAIRES, saisissez le nom et l'adresse e-mail de la personne qui va signer."),
+    step(9, "Dans « Add recipients », saisissez le nom et l'adresse e-mail de la personne qui va signer."),
     thumbnail('m6/img30.png'),
     thumbnail('m6/img31.png'),
-    paragraphGapAfter("Quand c'est fait, touchez « Suivant », puis ajoutez les champs où le destinataire doit signer."),
+    paragraphGapAfter("Quand c'est fait, touchez « Suivant », puis « Sign here » pour ajouter le champ de signature."),
     thumbnail('m6/img32.png'),
     paragraphGapAfter("That's all!"),
   ]),

@@ -50,7 +50,9 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Δημι
     step(9, 'Γράψτε το όνομα και τη διεύθυνση email του παραλήπτη, δηλαδή του προσώπου που θα υπογράψει.'),
     thumbnail('m6/img30.png'),
     thumbnail('m6/img31.png'),
-    paragraphGapAfter('Πατήστε «Next» και προσθέστε στο έγγραφο τα πεδία όπου θα βάλει την υπογραφή του ο παραλήπτης.'),
+    paragraphGapAfter(
+      'Πατήστε «Next» και μετά «Sign here», για να προσθέσετε το πεδίο όπου θα υπογράψει ο παραλήπτης.',
+    ),
     thumbnail('m6/img32.png'),
     paragraphGapAfter('All done!'),
   ]),

@@ -38,10 +38,10 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Tworzeni
     thumbnail('m6/img29.png'),
   ]),
   page('pl/M6/P2/S34', [
-    step(9, 'W polu odbiorców wpisz imię i nazwisko oraz e-mail odbiorcy.'),
+    step(9, 'Na ekranie „Add recipients” wpisz imię i nazwisko oraz e-mail odbiorcy.'),
     thumbnail('m6/img30.png'),
     thumbnail('m6/img31.png'),
-    paragraphGapAfter('Gdy skończysz, dotknij „Dalej”, a potem „Dodaj pola do podpisu”.'),
+    paragraphGapAfter('Gdy skończysz, dotknij „Dalej” (Next), a potem „Sign here”, aby dodać pole podpisu.'),
     thumbnail('m6/img32.png'),
     paragraphGapAfter('To wszystko!'),
   ]),

@@ -53,10 +53,10 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Izdelajt
     thumbnail('m6/img29.png'),
   ]),
   page('sl/M6/P2/S34', [
-    step('9. korak:', 'V polje RECIPIENTS (prejemniki) vpišite ime in e-poštni naslov prejemnika.'),
+    step('9. korak:', 'Na zaslonu „Add recipients“ („Dodaj prejemnike“) vpišite ime in e-poštni naslov prejemnika.'),
     thumbnail('m6/img30.png'),
     thumbnail('m6/img31.png'),
-    paragraphGapAfter('When you are done, tap NEXT and then Add Fields.'),
+    paragraphGapAfter('When you are done, tap NEXT and then Sign here.'),
     thumbnail('m6/img32.png'),
     paragraphGapAfter('That’s all!'),
   ]),

@@ -38,10 +38,10 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Elektron
   ]),
   page('tr/M6/P2/S33', [step(8, 'Henüz giriş yapmadıysanız hesabınıza girin.'), thumbnail('m6/img29.png')]),
   page('tr/M6/P2/S34', [
-    step(9, 'Alıcının adını ve e-posta adresini ALICILAR alanına yazın.'),
+    step(9, '“Add recipients” ekranında alıcının adını ve e-posta adresini yazın.'),
     thumbnail('m6/img30.png'),
     thumbnail('m6/img31.png'),
-    paragraphGapAfter('Bitince İLERİ düğmesine, sonra da imza alanı ekleme komutuna dokunun.'),
+    paragraphGapAfter('Bitince İLERİ’ye, sonra imza alanı için “Sign here” düğmesine dokunun.'),
     thumbnail('m6/img32.png'),
     paragraphGapAfter('İşte bu kadar!'),
   ]),
