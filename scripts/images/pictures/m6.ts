@@ -185,17 +185,19 @@ export const m6: Record<string, Picture> = {
       { t: 'row', label: 'Photos', glyph: 'folder' },
     ],
   }),
-  // Drive's menu open: New at its top, ringed, and My Drive under it.
+  // Drive's menu open over the whole screen: + New at its top and My Drive under it, both ringed,
+  // since some courses' step taps the one and some the other.
   'm6/img17.png': screen({
     service: 'drive',
-    title: 'My Drive',
+    title: 'Drive',
     menu: true,
     items: [
-      { t: 'search', text: 'Search in Drive' },
-      { t: 'row', label: 'Copy of Invoice template', detail: 'Google Docs', glyph: 'doc' },
-      { t: 'row', label: 'Photos', glyph: 'folder' },
+      { t: 'button', label: '+ New', kind: 'secondary', tap: true },
+      { t: 'row', label: 'My Drive', glyph: 'folder', tap: true },
+      { t: 'row', label: 'Shared with me', glyph: 'people' },
+      { t: 'row', label: 'Recent', glyph: 'clock' },
+      { t: 'row', label: 'Starred', glyph: 'star' },
     ],
-    overlay: { kind: 'menu', side: 'left', items: ['+ New', 'My Drive', 'Shared with me', 'Recent', 'Trash'], tap: 0 },
   }),
   'm6/img18.png': screen({
     service: 'docs',

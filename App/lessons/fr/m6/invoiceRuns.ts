@@ -109,7 +109,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
     thumbnail('m6/img16.png', 5),
   ]),
   page('fr/M6/P2/S18', [
-    step(8, 'Dans le menu déroulant de Drive, choisissez « New » (Nouveau).'),
+    step(8, 'Dans le menu déroulant de Drive, choisissez « + New » (Nouveau).'),
     group(stepImage('m6/img17.png', 320, 400)),
   ]),
   page('fr/M6/P2/S19', [

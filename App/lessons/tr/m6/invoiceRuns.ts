@@ -86,7 +86,10 @@ const fromATemplate = stepRun(heading('tvrH2', 'Google Docs’ta fatura oluştur
     thumbnail('m6/img14.png'),
   ]),
   page('tr/M6/P2/S17', [step(7, 'Google Drive’a gidin.'), thumbnail('m6/img15.png'), thumbnail('m6/img16.png', 5)]),
-  page('tr/M6/P2/S18', [step(8, 'Açılan menüde “New” düğmesine dokunun.'), group(stepImage('m6/img17.png', 320, 400))]),
+  page('tr/M6/P2/S18', [
+    step(8, 'Açılan menüde “+ New” düğmesine dokunun.'),
+    group(stepImage('m6/img17.png', 320, 400)),
+  ]),
   page('tr/M6/P2/S19', [
     step(
       9,
