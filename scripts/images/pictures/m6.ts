@@ -84,11 +84,10 @@ export const m6: Record<string, Picture> = {
   }),
   'm6/img6.png': screen({
     service: 'wave',
-    title: 'Get paid',
     back: true,
     items: [
-      { t: 'text', text: 'How do you want to get paid?', style: 'h2' },
-      { t: 'options', items: ['Card payments online', 'Bank transfer', 'Cash or cheque'], selected: 0, tap: 0 },
+      { t: 'text', text: 'What would you like to do first?', style: 'h2' },
+      { t: 'options', items: ['Get paid for your work', 'Track your expenses', 'Pay your team'], selected: 0, tap: 0 },
     ],
   }),
   'm6/img7.png': screen({

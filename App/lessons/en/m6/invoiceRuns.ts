@@ -48,7 +48,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Invoicing on mobile'), [
   ]),
   page('en/M6/P2/S6', [bothSystems, step(2, 'Tap Get started.'), thumbnail('m6/img4.png')]),
   page('en/M6/P2/S7', [bothSystems, step(3, 'Look around the app.'), thumbnail('m6/img5.png')]),
-  page('en/M6/P2/S8', [bothSystems, step(4, 'Choose how you want to get paid.'), thumbnail('m6/img6.png')]),
+  page('en/M6/P2/S8', [bothSystems, step(4, 'Choose Get paid for your work.'), thumbnail('m6/img6.png')]),
   page('en/M6/P2/S9', [
     bothSystems,
     step(

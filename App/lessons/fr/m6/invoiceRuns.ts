@@ -50,7 +50,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Facturation sur mobile'), [
     step(1, "Cherchez sur le Web l'application de facturation Wave pour iOS et Android."),
     thumbnail('m6/img3.png'),
   ]),
-  page('fr/M6/P2/S6', [bothSystems, step(2, 'Touchez « Commencer maintenant ».'), thumbnail('m6/img4.png')]),
+  page('fr/M6/P2/S6', [bothSystems, step(2, 'Touchez « Get started » (Commencer).'), thumbnail('m6/img4.png')]),
   page('fr/M6/P2/S7', [bothSystems, step(3, 'Ouvrez Wave.'), thumbnail('m6/img5.png')]),
   page('fr/M6/P2/S8', [
     bothSystems,

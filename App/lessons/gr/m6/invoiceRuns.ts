@@ -54,7 +54,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Τιμολόγηση στο
   page('gr/M6/P2/S6', [bothSystems, step(2, 'Πατήστε «Get started» για να ξεκινήσετε.'), thumbnail('m6/img4.png')]),
   page('gr/M6/P2/S7', [
     bothSystems,
-    step(3, 'Δείτε τη σύντομη ξενάγηση για να γνωρίσετε την εφαρμογή.'),
+    step(3, 'Γνωρίστε την εφαρμογή από την αρχική της οθόνη.'),
     thumbnail('m6/img5.png'),
   ]),
   page('gr/M6/P2/S8', [bothSystems, step(4, 'Επιλέξτε να πληρώνεστε για τη δουλειά σας.'), thumbnail('m6/img6.png')]),

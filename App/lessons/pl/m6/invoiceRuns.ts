@@ -48,7 +48,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Fakturowanie na urządzenia
   ]),
   page('pl/M6/P2/S6', [bothSystems, step(2, 'Dotknij „Get started”.'), thumbnail('m6/img4.png')]),
   page('pl/M6/P2/S7', [bothSystems, step(3, 'Przejrzyj aplikację.'), thumbnail('m6/img5.png')]),
-  page('pl/M6/P2/S8', [bothSystems, step(4, 'Wybierz, jak chcesz dostać zapłatę.'), thumbnail('m6/img6.png')]),
+  page('pl/M6/P2/S8', [bothSystems, step(4, 'Wybierz „Get paid for your work”.'), thumbnail('m6/img6.png')]),
   page('pl/M6/P2/S9', [
     bothSystems,
     step(

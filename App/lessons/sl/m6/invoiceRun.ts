@@ -50,7 +50,7 @@ export const invoiceRun: LessonPageData[] = stepRun(
       thumbnail('m6/img3.png'),
     ]),
     page('sl/M6/P2/S6', [wave, step('Korak 2:', 'Kliknite gumb „Get started“.'), thumbnail('m6/img4.png')]),
-    page('sl/M6/P2/S7', [wave, step('3. korak:', 'Kliknite povezavo „Take a look“.'), thumbnail('m6/img5.png')]),
+    page('sl/M6/P2/S7', [wave, step('3. korak:', 'Razglejte se po aplikaciji.'), thumbnail('m6/img5.png')]),
     page('sl/M6/P2/S8', [
       wave,
       step('4. korak', 'Izberite možnost „Get paid for your work“ („Prejmite plačilo za svoje delo“).'),
@@ -60,7 +60,7 @@ export const invoiceRun: LessonPageData[] = stepRun(
       wave,
       step(
         '5. korak',
-        'Dodajte svoj logotip (kako ga oblikujete, ste se naučili v Modulu 3), izberite barvo poudarka in predlogo, nato kliknite gumb „Looks good“ („Videti je dobro“).',
+        'Dodajte svoj logotip (kako ga oblikujete, ste se naučili v Modulu 3), izberite barvo poudarka in predlogo, nato kliknite gumb „Continue“ („Nadaljuj“).',
       ),
       thumbnail('m6/img7.png'),
     ]),

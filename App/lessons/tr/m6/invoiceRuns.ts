@@ -43,8 +43,8 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Cepte Faturalandırma'), [
     thumbnail('m6/img3.png'),
   ]),
   page('tr/M6/P2/S6', [bothSystems, step(2, '“Başla” düğmesine dokunun.'), thumbnail('m6/img4.png')]),
-  page('tr/M6/P2/S7', [bothSystems, step(3, '“Check out the app” ekranı açılır.'), thumbnail('m6/img5.png')]),
-  page('tr/M6/P2/S8', [bothSystems, step(4, '“Get paid” seçeneğini seçin.'), thumbnail('m6/img6.png')]),
+  page('tr/M6/P2/S7', [bothSystems, step(3, 'Ana ekran açılır; uygulamaya göz atın.'), thumbnail('m6/img5.png')]),
+  page('tr/M6/P2/S8', [bothSystems, step(4, '“Get paid for your work” seçeneğini seçin.'), thumbnail('m6/img6.png')]),
   page('tr/M6/P2/S9', [
     bothSystems,
     step(
