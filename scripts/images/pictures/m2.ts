@@ -198,6 +198,23 @@ const instagramContacts = (followed: number, tap?: number): Picture =>
   });
 
 /** Instagram's choice of where the profile photo comes from, with the choice at `tap` ringed. */
+/** The words of the profile-photo screen: its title, heading and note, and its two buttons. */
+type ProfilePhotoWords = { title: string; heading: string; note: string; add: string; skip: string };
+
+/** The screen that asks for a profile photo, with its add button ringed. */
+const instagramProfilePhoto = ({ title, heading, note, add, skip }: ProfilePhotoWords): Picture =>
+  screen({
+    service: 'instagram',
+    title,
+    items: [
+      { t: 'text', text: heading, style: 'h2', align: 'center' },
+      { t: 'photo', kind: 'avatar', height: 120 },
+      { t: 'text', text: note, align: 'center', style: 'small' },
+      { t: 'button', label: add, full: true, tap: true },
+      { t: 'button', label: skip, kind: 'plain' },
+    ],
+  });
+
 const instagramPhotoSheet = (tap: number): Picture =>
   screen({
     service: 'instagram',
@@ -352,16 +369,20 @@ const newTweet = (typed?: string, ring?: 'box' | 'tweet'): Picture =>
     keyboard: true,
   });
 
+/** The words of the home timeline: its title and a post of an account that the learner follows. */
+type TwitterHomeWords = { title: string; post: Extract<ScreenItem, { t: 'post' }> };
+const TWITTER_HOME: TwitterHomeWords = {
+  title: 'Home',
+  post: { t: 'post', author: 'Craft News', text: 'Five ideas for your spring collection.', meta: '@craftnews · 2h' },
+};
+
 /** The home timeline with `top` above a post of an account that the learner follows. */
-const twitterHome = (top: ScreenItem, fab?: ScreenSpec['fab']): Picture =>
+const twitterHome = (top: ScreenItem, fab?: ScreenSpec['fab'], words = TWITTER_HOME): Picture =>
   screen({
     service: 'twitter',
-    title: 'Home',
+    title: words.title,
     avatar: {},
-    items: [
-      top,
-      { t: 'post', author: 'Craft News', text: 'Five ideas for your spring collection.', meta: '@craftnews · 2h' },
-    ],
+    items: [top, words.post],
     fab,
     tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
   });
@@ -663,16 +684,12 @@ export const m2: Record<string, Picture> = {
   'm2/img47.png': instagramContacts(0, 0),
   'm2/img48.png': instagramContacts(1, 1),
   'm2/img49.png': instagramContacts(2),
-  'm2/img50.png': screen({
-    service: 'instagram',
+  'm2/img50.png': instagramProfilePhoto({
     title: 'Profile photo',
-    items: [
-      { t: 'text', text: 'Add a profile photo', style: 'h2', align: 'center' },
-      { t: 'photo', kind: 'avatar', height: 120 },
-      { t: 'text', text: 'Add a profile photo so that your friends know it’s you.', align: 'center', style: 'small' },
-      { t: 'button', label: 'Add a Photo', full: true, tap: true },
-      { t: 'button', label: 'Skip', kind: 'plain' },
-    ],
+    heading: 'Add a profile photo',
+    note: 'Add a profile photo so that your friends know it’s you.',
+    add: 'Add a Photo',
+    skip: 'Skip',
   }),
   'm2/img51.png': instagramPhotoSheet(2),
   'm2/img52.png': dialog(
@@ -1596,20 +1613,12 @@ export const m2: Record<string, Picture> = {
       { t: 'button', label: 'İleri', full: true },
     ],
   }),
-  'm2/img158.png': screen({
-    service: 'instagram',
+  'm2/img158.png': instagramProfilePhoto({
     title: 'Profil fotoğrafı',
-    items: [{ t: 'photo', kind: 'avatar', height: 120 }],
-    overlay: {
-      kind: 'sheet',
-      title: 'Profil fotoğrafı ekle',
-      items: [
-        { label: 'Facebook’tan içe aktar', glyph: 'people' },
-        { label: 'Fotoğraf çek', glyph: 'camera' },
-        { label: 'Kitaplıktan seç', glyph: 'photo' },
-      ],
-      tap: 2,
-    },
+    heading: 'Profil fotoğrafı ekle',
+    note: 'Arkadaşlarının seni tanıması için bir profil fotoğrafı ekle.',
+    add: 'Fotoğraf ekle',
+    skip: 'Atla',
   }),
   'm2/img159.png': screen({
     service: 'instagram',
@@ -1740,13 +1749,17 @@ export const m2: Record<string, Picture> = {
       { t: 'button', label: 'İleri', full: true, tap: true },
     ],
   }),
-  'm2/img172.png': screen({
-    service: 'twitter',
-    title: 'Ana sayfa',
-    items: [
-      { t: 'post', author: 'El Sanatları', text: 'Bahar koleksiyonunuz için beş fikir.', meta: '@elsanatlari · 2 sa' },
-      { t: 'button', label: 'Tweetle', glyph: 'plus', tap: true },
-    ],
-    tabbar: { glyphs: ['home', 'search', 'bell', 'mail'], active: 0 },
-  }),
+  'm2/img172.png': twitterHome(
+    { t: 'text', text: 'Hesabın hazır. Twitter’a hoş geldin!', style: 'h2' },
+    { glyph: 'plus', tap: true },
+    {
+      title: 'Ana sayfa',
+      post: {
+        t: 'post',
+        author: 'El Sanatları',
+        text: 'Bahar koleksiyonunuz için beş fikir.',
+        meta: '@elsanatlari · 2 sa',
+      },
+    },
+  ),
 };
