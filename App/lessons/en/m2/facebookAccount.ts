@@ -52,20 +52,23 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Create a Facebook accou
     group(stepImage('m2/img18.png', 320, 400)),
   ]),
   page('en/M2/P2/S10', [
-    stepLine('Step 10: Type in your password, remember it well and tap to confirm.'),
+    stepLine('Step 10: Type in your password, remember it well and tap Next to confirm.'),
     group(stepImage('m2/img19.png', 320, 400)),
   ]),
   page('en/M2/P2/S11', [
-    stepLine('Step 11: Wait for the text message and enter the code it gives you.'),
+    stepLine('Step 11: Wait for the text message, enter its code and tap Confirm.'),
     group(stepImage('m2/img20.png', 320, 400)),
   ]),
   page('en/M2/P2/S12', [
-    stepLine('Step 12: Choose whether the app may use your photos, contacts and other personal data, then go on.'),
+    stepLine(
+      'Step 12: Choose whether the app may use the photos, media and other files on your phone: tap Allow or Deny.',
+    ),
     group(stepImage('m2/img21.png', 320, 400)),
   ]),
   page('en/M2/P2/S13', [
     stepLine(
-      'Step 13: Choose a profile picture: take a new photo with the camera or pick one from your phone’s gallery.',
+      'Step 13: Tap Add picture, then take a new photo with the camera or tap Choose from gallery, pick a photo ' +
+        'and tap Done.',
     ),
     group(
       stepImage('m2/img22.png', 320, 400),

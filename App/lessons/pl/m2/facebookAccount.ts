@@ -58,19 +58,22 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
     group(stepImage('m2/img18.png', 320, 400)),
   ]),
   page('pl/M2/P2/S10', [
-    stepLine('Krok 10: Wpisz hasło, dobrze je zapamiętaj, a potem dotknij OK.'),
+    stepLine('Krok 10: Wpisz hasło, dobrze je zapamiętaj, a potem dotknij „Dalej”.'),
     group(stepImage('m2/img19.png', 320, 400)),
   ]),
   page('pl/M2/P2/S11', [
-    stepLine('Krok 11: Poczekaj na SMS z potwierdzeniem i wpisz kod, który zawiera.'),
+    stepLine('Krok 11: Poczekaj na SMS, wpisz podany w nim kod i dotknij „Potwierdź”.'),
     group(stepImage('m2/img20.png', 320, 400)),
   ]),
   page('pl/M2/P2/S12', [
-    stepLine('Krok 12: Zdecyduj, czy Facebook może korzystać z twoich zdjęć i innych danych osobowych.'),
+    stepLine('Krok 12: Zdecyduj, czy Facebook może korzystać z twoich zdjęć i plików: dotknij „Zezwól” albo „Odmów”.'),
     group(stepImage('m2/img21.png', 320, 400)),
   ]),
   page('pl/M2/P2/S13', [
-    stepLine('Krok 13: Wybierz zdjęcie profilowe: zrób nowe aparatem w telefonie albo wybierz gotowe z galerii.'),
+    stepLine(
+      'Krok 13: Dotknij „Dodaj zdjęcie”, a potem zrób nowe zdjęcie aparatem albo wybierz jedno z galerii i dotknij ' +
+        '„Gotowe”.',
+    ),
     group(
       stepImage('m2/img22.png', 320, 400),
       stepImage('m2/img23.png', 320, 400, 15),

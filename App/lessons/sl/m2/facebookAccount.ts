@@ -59,7 +59,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Naredi Facebook račun'
     group(stepImage('m2/img19.png', 320, 400)),
   ]),
   page('sl/M2/P2/S11', [
-    stepLine('Korak 11: Počakajte na sporočilo SMS in vpišite kodo, ki jo prejmete.'),
+    stepLine('Korak 11: Počakajte na SMS, vpišite prejeto kodo in tapnite POTRDI (Confirm).'),
     group(stepImage('m2/img20.png', 320, 400)),
   ]),
   page('sl/M2/P2/S12', [
@@ -69,7 +69,9 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Naredi Facebook račun'
     group(stepImage('m2/img21.png', 320, 400)),
   ]),
   page('sl/M2/P2/S13', [
-    stepLine('Korak 13: Izberite profilno sliko: fotografirajte se s kamero ali izberite sliko iz galerije.'),
+    stepLine(
+      'Korak 13: Tapnite DODAJ SLIKO (Add picture), slikajte se ali vzemite sliko iz galerije in tapnite KONČANO (Done).',
+    ),
     group(
       stepImage('m2/img22.png', 320, 400),
       stepImage('m2/img23.png', 320, 400, 15),

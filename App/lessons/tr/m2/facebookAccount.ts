@@ -29,7 +29,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Facebook hesabı oluşt
     group(stepImage('m2/img7.png', 300, 400)),
   ]),
   page('tr/M2/P2/S4', [
-    stepLine('Adım 4: Uygulamanın kişisel verilerinize erişmesi için iki onay düğmesine de dokunun.'),
+    stepLine('Adım 4: Uygulama verilerinize erişmek için izin ister: iki soruda da “İzin ver”e dokunun.'),
     group(stepImage('m2/img145.png', 320, 400, 10)),
   ]),
   page('tr/M2/P2/S5', [
@@ -46,7 +46,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Facebook hesabı oluşt
   ]),
   page('tr/M2/P2/S7', [
     stepLine(
-      'Adım 7: E-postanıza gelen kodu girin, “Kaydol”a dokunun ve uygulama hesabınızı oluştururken biraz bekleyin.',
+      'Adım 7: E-postanıza gelen kodu girin, “Kaydol”a (Sign Up) dokunun ve uygulama hesabınızı oluştururken biraz bekleyin.',
     ),
     group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
   ]),
