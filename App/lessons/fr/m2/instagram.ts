@@ -140,7 +140,8 @@ export const sharing = stepRun(
         'Étape 5: Ajoutez des hashtags à votre description : des mots précédés du signe #, sans espace, que les ' +
           'gens recherchent. Choisissez de préférence des hashtags déjà très utilisés : les personnes qui ' +
           "s'intéressent à ce sujet y verront votre publication. Pour notre exemple, une carte moteur " +
-          '(shield) pour un robot Arduino, nous avons choisi #arduino et #robotics, deux hashtags très populaires.',
+          '(shield) pour un robot Arduino, nous avons choisi #arduino et #robotics, deux hashtags suivis chacun ' +
+          'par des dizaines de milliers de personnes.',
       ),
       shots(['m2/img66.png'], ['m2/img67.png', 15]),
     ]),
