@@ -24,8 +24,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   page('pl/M2/P2/S21', [stepLine('Krok 6: Wybierz „Utwórz nowe konto”.'), group(stepImage('m2/img33.png', 320, 400))]),
   page('pl/M2/P2/S22', [
     stepLine(
-      'Krok 7: Konto założysz, podając numer telefonu albo adres e-mail. Wpisz jedno z nich i dotknij Next, a ' +
-        'potem wpisz otrzymany kod.',
+      'Krok 7: Konto założysz z numerem telefonu lub adresem e-mail. Wpisz jedno z nich i dotknij Next, a potem ' +
+        'wpisz kod i znów dotknij Next.',
     ),
     group(
       stepImage('m2/img34.png', 320, 400),
@@ -69,7 +69,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   ]),
   page('pl/M2/P2/S28', [
     stepLine(
-      'Krok 13: Wybierz z listy kontakty, których wpisy chcesz obserwować na Instagramie, a potem dotknij Next.',
+      'Krok 13: Dotknij Follow przy kontaktach, których wpisy chcesz obserwować na Instagramie, a potem dotknij Next.',
     ),
     group(
       stepImage('m2/img47.png', 320, 400),
@@ -96,7 +96,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
     ),
   ]),
   page('pl/M2/P2/S31', [
-    stepLine('Krok 16: Dotknij „Dalej” i zatwierdź wybrane zdjęcie profilowe.'),
+    stepLine('Krok 16: Dotknij „Dalej”, a potem „Gotowe”, aby zatwierdzić zdjęcie profilowe.'),
     group(stepImage('m2/img55.png', 320, 400), stepImage('m2/img56.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S32', [

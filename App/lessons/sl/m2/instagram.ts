@@ -28,7 +28,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
   page('sl/M2/P2/S22', [
     stepLine(
       'Korak 7: Izberite TELEFON (Phone) ali E-POŠTA (E-mail), vpišite številko ali naslov, tapnite NAPREJ ' +
-        '(Next) in vpišite prejeto kodo.',
+        '(Next), nato vpišite kodo in znova NAPREJ.',
     ),
     group(
       stepImage('m2/img34.png', 320, 400),
@@ -161,8 +161,8 @@ export const sharing = stepRun(
     page('sl/M2/P2/S39', [stepLine('Korak 7: Vsebina je objavljena …'), group(stepImage('m2/img69.png', 320, 400))]),
     page('sl/M2/P2/S40', [
       stepLine(
-        'Korak 8: Nadaljevanje 7. koraka: vsebina je objavljena tudi na drugih omrežjih. Tapnite ključnik ' +
-          '#robotics v objavi in preverite, ali je tudi tam.',
+        'Korak 8: Nadaljevanje 7. koraka: objava je zdaj tudi pod ključniki, ki ste jih dodali. Tapnite ključnik ' +
+          '#robotics v objavi in preverite, ali je tam.',
       ),
       group(
         stepImage('m2/img70.png', 320, 400),
