@@ -1012,7 +1012,7 @@ export const m2: Record<string, Picture> = {
       { t: 'row', label: 'Groups', glyph: 'people' },
       { t: 'row', label: 'Marketplace', glyph: 'shop' },
       { t: 'row', label: 'Events', glyph: 'clock' },
-      { t: 'row', label: 'Pages', glyph: 'layout', tap: true },
+      { t: 'row', label: 'Pages', glyph: 'layout' },
       { t: 'row', label: 'Create Page', glyph: 'plus', tap: true },
     ],
     tabbar: { glyphs: ['home', 'people', 'bell', 'menu'], active: 3 },
@@ -1091,7 +1091,7 @@ export const m2: Record<string, Picture> = {
     service: 'facebook',
     title: 'Gallery',
     back: true,
-    action: { label: 'Done' },
+    action: { label: 'Done', tap: true },
     items: [{ t: 'grid', count: 12, selected: [2], tap: 2 }],
   }),
   'm2/img107.png': screen({

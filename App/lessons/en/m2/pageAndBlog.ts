@@ -8,7 +8,7 @@ const facebookPage = stepRun(heading('tvrH2', 'Create a Facebook page'), [
     group(stepImage('m2/img98.png', 320, 400)),
   ]),
   page('en/M2/P2/S60', [stepLine('Step 2: Open the main menu.'), group(stepImage('m2/img99.png', 320, 400))]),
-  page('en/M2/P2/S61', [stepLine('Step 3: Tap Pages, then Create Page.'), group(stepImage('m2/img100.png', 320, 400))]),
+  page('en/M2/P2/S61', [stepLine('Step 3: Tap Create Page in the menu.'), group(stepImage('m2/img100.png', 320, 400))]),
   page('en/M2/P2/S62', [stepLine('Step 4: Tap Get Started.'), group(stepImage('m2/img101.png', 320, 400))]),
   page('en/M2/P2/S63', [
     stepLine('Step 5: Type a name for your page and tap Next.'),
@@ -27,8 +27,8 @@ const facebookPage = stepRun(heading('tvrH2', 'Create a Facebook page'), [
   ]),
   page('en/M2/P2/S66', [
     stepLine(
-      'Step 8: Add a profile photo: tap Add a Profile Picture, pick a photo from your gallery, confirm your choice ' +
-        'and tap Save.',
+      'Step 8: Add a profile photo: tap Add a Profile Picture, pick a photo from your gallery, tap Done to confirm ' +
+        'your choice and then tap Save.',
     ),
     group(
       stepImage('m2/img105.png', 320, 400),

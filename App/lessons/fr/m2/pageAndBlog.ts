@@ -9,7 +9,7 @@ const facebookPage = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pou
     shots(['m2/img98.png']),
   ]),
   page('fr/M2/P2/S45', [stepLine("Étape 2: Touchez l'icône du menu principal."), shots(['m2/img99.png'])]),
-  page('fr/M2/P2/S46', [stepLine('Étape 3: Touchez « Pages », puis « Créer une Page ».'), shots(['m2/img100.png'])]),
+  page('fr/M2/P2/S46', [stepLine('Étape 3: Touchez « Créer une Page » dans le menu.'), shots(['m2/img100.png'])]),
   page('fr/M2/P2/S47', [stepLine('Étape 4: Touchez « Commencer ».'), shots(['m2/img101.png'])]),
   page('fr/M2/P2/S48', [
     stepLine('Étape 5: Tapez un nom adapté à votre page et touchez « Suivant ».'),
@@ -39,7 +39,9 @@ const facebookPage = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pou
     shots(['m2/img108.png'], ['m2/img109.png', 15]),
   ]),
   page('fr/M2/P2/S53', [
-    stepLine('Étape 10: Le bouton « Publier » vous permet de commencer une nouvelle publication sur votre page.'),
+    stepLine(
+      'Étape 10: Pour commencer une nouvelle publication sur votre page, touchez le champ « Créer une publication ».',
+    ),
     shots(['m2/img110.png']),
   ]),
   page('fr/M2/P2/S54', [

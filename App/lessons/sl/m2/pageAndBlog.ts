@@ -54,11 +54,11 @@ const facebookPage = withLeading(
       group(stepImage('m2/img108.png', 320, 400), stepImage('m2/img109.png', 320, 400, 15)),
     ]),
     page('sl/M2/P2/S68', [
-      stepLine('Korak 10: Za objavo nove vsebine tapnite ikono za objavo.'),
+      stepLine('Korak 10: Za objavo nove vsebine tapnite polje USTVARI OBJAVO (Create a post).'),
       group(stepImage('m2/img110.png', 320, 400)),
     ]),
     page('sl/M2/P2/S69', [
-      stepLine('Korak 11: Tapnite sivo besedilo in napišite vsebino objave.'),
+      stepLine('Korak 11: Tapnite predlagano besedilo in ga nadomestite z vsebino svoje objave.'),
       group(stepImage('m2/img111.png', 320, 400), stepImage('m2/img112.png', 320, 400, 15)),
     ]),
     page('sl/M2/P2/S70', [

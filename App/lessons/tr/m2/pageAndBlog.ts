@@ -41,11 +41,11 @@ const facebookPage = task('Facebook sayfası oluşturma', [
     group(shot('m2/img108.png'), shot('m2/img109.png', 15)),
   ]),
   page('tr/M2/P2/S68', [
-    stepLine('Adım 10: Sayfanızda ilk gönderinizi paylaşmak için sayfadaki “Gönderi oluştur” düğmesine dokunun.'),
+    stepLine('Adım 10: Sayfanızda ilk gönderinizi paylaşmak için sayfadaki “Gönderi oluştur” alanına dokunun.'),
     oneShot('m2/img110.png'),
   ]),
   page('tr/M2/P2/S69', [
-    stepLine('Adım 11: “Ne düşünüyorsun?” alanına dokunun ve kendi metninizi yazın.'),
+    stepLine('Adım 11: Hazır gelen metne dokunun ve yerine kendi metninizi yazın.'),
     group(shot('m2/img111.png'), shot('m2/img112.png', 15)),
   ]),
   page('tr/M2/P2/S70', [
