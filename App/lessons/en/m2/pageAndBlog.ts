@@ -113,7 +113,7 @@ const blog = stepRun(heading('tvrH2', 'Set up a blog'), [
     group(stepImage('m2/img124.png', 320, 400)),
   ]),
   page('en/M2/P2/S82', [
-    stepLine('Step 10: Confirm the two questions that appear. The app then opens the Blogger website.'),
+    stepLine('Step 10: Tap Continue, then Continue to Blogger. The app then opens the Blogger website.'),
     group(stepImage('m2/img125.png', 320, 400), stepImage('m2/img126.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S83', [stepLine('Step 11: Tap Create a blog.'), group(stepImage('m2/img127.png', 320, 400))]),

@@ -117,7 +117,9 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
     shots(['m2/img124.png']),
   ]),
   page('fr/M2/P2/S67', [
-    stepLine("Étape 10: Touchez « Plus », puis « J'ai compris » : la page web de Blogger s'ouvre alors."),
+    stepLine(
+      "Étape 10: Touchez « Continuer », puis « Continuer vers Blogger » : la page web de Blogger s'ouvre alors.",
+    ),
     shots(['m2/img125.png'], ['m2/img126.png', 15]),
   ]),
   page('fr/M2/P2/S68', [stepLine('Étape 11: Touchez « Créer un blog ».'), shots(['m2/img127.png'])]),

@@ -118,7 +118,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
     group(stepImage('m2/img124.png', 320, 400)),
   ]),
   page('pl/M2/P2/S82', [
-    stepLine('Krok 10: Dotknij „Więcej”, a potem „Rozumiem”. Otworzy się strona do blogowania.'),
+    stepLine('Krok 10: Dotknij Continue, a potem Continue to Blogger. Otworzy się strona do blogowania.'),
     group(stepImage('m2/img125.png', 320, 400), stepImage('m2/img126.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S83', [stepLine('Krok 11: Dotknij „Utwórz blog”.'), group(stepImage('m2/img127.png', 320, 400))]),
@@ -130,7 +130,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
     stepLine('Krok 13: Wpisz kod weryfikacyjny i dotknij „Dalej”.'),
     group(stepImage('m2/img130.png', 320, 400)),
   ]),
-  page('pl/M2/P2/S86', [stepLine('Krok 14: Dotknij Create new blog.'), group(stepImage('m2/img131.png', 320, 400))]),
+  page('pl/M2/P2/S86', [stepLine('Krok 14: Dotknij Create a new blog.'), group(stepImage('m2/img131.png', 320, 400))]),
   page('pl/M2/P2/S87', [
     stepLine(
       'Krok 15: Nadaj blogowi tytuł, na przykład „Biżuteria Marii”, i wybierz adres, na przykład ' +
@@ -167,7 +167,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
     group(stepImage('m2/img140.png', 320, 400)),
   ]),
   page('pl/M2/P2/S95', [
-    stepLine('Krok 23: Wypełnij pole Post title, dodaj nową treść i dotknij ikony wysyłania (strzałki lub samolotu).'),
+    stepLine('Krok 23: Wypełnij pole Title, dodaj nową treść i dotknij ikony wysyłania (strzałki lub samolotu).'),
     group(
       stepImage('m2/img141.png', 320, 400),
       stepImage('m2/img142.png', 320, 400, 15),

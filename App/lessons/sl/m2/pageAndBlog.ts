@@ -185,8 +185,8 @@ const blog = withLeading(
     ]),
     page('sl/M2/P2/S95', [
       stepLine(
-        'Korak 23: Izpolnite polji za naslov in besedilo, tapnite KONČANO (Done) in nato OBJAVI (Publish): ' +
-          'ikono s puščico oziroma papirnatim letalom.',
+        'Korak 23: Izpolnite polji za naslov in besedilo, nato objavo pošljite: tapnite ikono s puščico ' +
+          'oziroma papirnatim letalom.',
       ),
       group(
         stepImage('m2/img141.png', 320, 400),
