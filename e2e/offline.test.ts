@@ -13,7 +13,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { addServiceWorker } from '../scripts/webExport';
 import { appContext, DIST, launchBrowser, serveApp, swipe, waitForTitle } from './harness';
 
-const PICTURES = 415;
+const PICTURES = 417;
 const isPicture = (path: string) => /\.(png|jpe?g)$/.test(path);
 
 function filesUnder(dir: string): string[] {

@@ -18,9 +18,9 @@ function expectedPixels(path: string): { width: number; height?: number } {
 }
 
 describe('packaged pictures', () => {
-  test('the registry and the folder list the same 415 files', () => {
+  test('the registry and the folder list the same 417 files', () => {
     expect([...registered].sort()).toEqual([...listImageFiles()].sort());
-    expect(registered).toHaveLength(415);
+    expect(registered).toHaveLength(417);
   });
 
   test('every registered file is of the format its extension names, at the size the registry gives', () => {

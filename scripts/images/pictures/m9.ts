@@ -2,8 +2,24 @@
 import type { Picture } from '../picture';
 import { screen, scene } from './kit';
 
+/** The learner's own profile once she has logged in, with the Home button beside her name ringed. */
+const profileWithHome = (home: string, post: string, meta?: string): Picture =>
+  screen({
+    service: 'facebook',
+    avatar: {},
+    title: 'Ayşe Demir',
+    action: { label: home, tap: true },
+    items: [
+      { t: 'photo', kind: 'cover', height: 90, tone: '#f4c7a1' },
+      { t: 'text', text: 'Ayşe Demir', style: 'h2' },
+      { t: 'post', author: 'Ayşe Demir', text: post, image: true, meta },
+    ],
+  });
+
 export const m9: Record<string, Picture> = {
   // Module 9: a Facebook business page.
+  'm9/img35.png': profileWithHome('Home', 'My new wool scarves are ready!'),
+  'm9/img36.png': profileWithHome('Ana Sayfa', 'Yeni yün atkılarım hazır!', 'Az önce'),
   'm9/img1.png': screen({
     service: 'facebook',
     menu: true,

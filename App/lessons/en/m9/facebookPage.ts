@@ -31,7 +31,10 @@ export const facebookPage: LessonPageData[] = stepRun(
       stepLine(bold('Step 1:'), ' Log in to your profile.'),
       facebookLogo,
     ]),
-    page('en/M9/P2/S3', [stepLine(bold('Step 2:'), ' Tap the Home button beside your name.'), facebookLogo]),
+    page('en/M9/P2/S3', [
+      stepLine(bold('Step 2:'), ' Tap the Home button beside your name.'),
+      gappedGroup(15, stepImage('m9/img35.png', 320, 400)),
+    ]),
     page('en/M9/P2/S4', [
       stepLine(
         bold('Step 3:'),

@@ -141,7 +141,7 @@ test.each([
   ['P1/S2', ['group images/qmark2.jpg 320x400']],
   ['P2/S1', ['group images/522777-PIXIV9-844.jpg 320x400']],
   ['P2/S2', ['group+15 socialmedia/facebook.png 180x180']],
-  ['P2/S3', ['group+15 socialmedia/facebook.png 180x180']],
+  ['P2/S3', ['group+15 m9/img35.png 320x400']],
   ['P2/S4', ['group+15 m9/img1.png 320x400']],
   ['P2/S5', ['zoom m9/img2.png 300x200 +5', 'zoom m9/img15.png 300x200 +5']],
   ['P2/S6', ['zoom m9/img3.png 300x200 +5', 'zoom m9/img16.png 300x200 +5']],

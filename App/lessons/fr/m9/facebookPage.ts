@@ -30,7 +30,10 @@ export const facebookPage: LessonPageData[] = stepRun(
       stepLine(bold('Étape 1:'), ' Connectez-vous à votre profil Facebook.'),
       facebookLogo,
     ]),
-    page('fr/M9/P2/S3', [stepLine(bold('Étape 2:'), ' Touchez le bouton Accueil, à côté de votre nom.'), facebookLogo]),
+    page('fr/M9/P2/S3', [
+      stepLine(bold('Étape 2:'), ' Touchez le bouton Accueil (Home), à côté de votre nom.'),
+      gappedGroup(15, stepImage('m9/img35.png', 320, 400)),
+    ]),
     page('fr/M9/P2/S4', [
       stepLine(
         bold('Étape 3:'),

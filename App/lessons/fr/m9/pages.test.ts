@@ -28,7 +28,7 @@ const expected: Record<string, Row> = {
   'P2/S1': { outline: 'H2 gap10 [pic]', pictures: ['group images/522777-PIXIV9-844.jpg 320x400'] },
   ...Object.fromEntries([
     facebook(2, 'p*2 step +15[pic]', [logo('facebook')]),
-    facebook(3, 'step +15[pic]', [logo('facebook')]),
+    facebook(3, 'step +15[pic]', ['group+15 m9/img35.png 320x400']),
     facebook(4, 'step +15[pic]', ['group+15 m9/img1.png 320x400']),
     ...range(5, 8).map((no) => facebook(no, no === 7 ? 'step*2 zoom' : 'step zoom', [zoom(no - 3, ' +5')])),
     facebook(9, 'step*2 plain3 zoom', [zoom(6, ' +5')]),

@@ -33,8 +33,8 @@ export const facebookPage: LessonPageData[] = stepRun(
       facebookLogo,
     ]),
     page('gr/M9/P2/S3', [
-      stepLine(bold('Βήμα 2:'), ' Πατήστε το κουμπί της αρχικής σελίδας, δίπλα στο όνομά σας.'),
-      facebookLogo,
+      stepLine(bold('Βήμα 2:'), ' Πατήστε το κουμπί «Αρχική» (Home), δίπλα στο όνομά σας.'),
+      gappedGroup(15, stepImage('m9/img35.png', 320, 400)),
     ]),
     page('gr/M9/P2/S4', [
       stepLine(

@@ -33,7 +33,7 @@ const expected: Record<string, Row> = {
     steps: [1],
     links: [['Ενότητα', 2, ')']],
   },
-  'P2/S3': { outline: 'H2 H3 step +15[pic]', pictures: [logo('facebook')], steps: [2] },
+  'P2/S3': { outline: 'H2 H3 step +15[pic]', pictures: ['group+15 m9/img35.png 320x400'], steps: [2] },
   'P2/S4': { outline: 'H2 H3 step +15[pic]', pictures: ['group+15 m9/img1.png 320x400'], steps: [3] },
   'P2/S5': { outline: 'H2 H3 step zoom', pictures: [zoom(2, ' +5')], steps: [4] },
   'P2/S6': { outline: 'H2 H3 step zoom', pictures: [zoom(3, ' +5')], steps: [5] },

@@ -31,8 +31,8 @@ export const facebookPage: LessonPageData[] = stepRun(
       facebookLogo,
     ]),
     page('pl/M9/P2/S3', [
-      stepLine(bold('Krok 2:'), ' Dotknij przycisku „Strona główna” obok swojego imienia i nazwiska.'),
-      facebookLogo,
+      stepLine(bold('Krok 2:'), ' Dotknij przycisku „Strona główna” (Home) obok swojego imienia i nazwiska.'),
+      gappedGroup(15, stepImage('m9/img35.png', 320, 400)),
     ]),
     page('pl/M9/P2/S4', [
       stepLine(

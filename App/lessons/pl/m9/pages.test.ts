@@ -36,7 +36,12 @@ const expected: Record<string, Row> = {
     subTitle: '_toc9_1',
     links: [['Moduł 2', 2]],
   },
-  'P2/S3': { outline: 'H2 H3 step +15[pic]', pictures: [logo('facebook')], steps: [2], subTitle: '_toc9_1' },
+  'P2/S3': {
+    outline: 'H2 H3 step +15[pic]',
+    pictures: ['group+15 m9/img35.png 320x400'],
+    steps: [2],
+    subTitle: '_toc9_1',
+  },
   'P2/S4': {
     outline: 'H2 H3 step +15[pic]',
     pictures: ['group+15 m9/img1.png 320x400'],

@@ -27,7 +27,7 @@ export const facebookPage: LessonPageData[] = withLeading(
       step(1, 'Log in to your Facebook profile.'),
       FACEBOOK_ICON,
     ]),
-    page('sl/M9/P2/S3', [step(2, 'Pritisnite gumb Home / Domov poleg svojega imena.'), FACEBOOK_ICON]),
+    page('sl/M9/P2/S3', [step(2, 'Pritisnite gumb Home / Domov poleg svojega imena.'), picture('m9/img35.png')]),
     page('sl/M9/P2/S4', [
       step(
         3,

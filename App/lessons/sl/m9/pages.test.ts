@@ -32,7 +32,7 @@ const network = (name: string) => `group+15 socialmedia/${name}.png 180x180`;
 const expected: [number, string, number | null, string[], string[]][] = [
   [1, 'H2 gap10 [pic]', null, ['group images/522777-PIXIV9-844.jpg 320x400'], []],
   [2, 'H2 H3 p*2 step +15[pic]', 1, [network('facebook')], ['Modulu 2 -> 2']],
-  [3, 'H2 H3 step +15[pic]', 2, [network('facebook')], []],
+  [3, 'H2 H3 step +15[pic]', 2, ['group+15 m9/img35.png 320x400'], []],
   [4, 'H2 H3 step +15[pic]', 3, ['group+15 m9/img1.png 320x400'], []],
   [5, 'H2 H3 step zoom', 4, [zoom(2, true)], []],
   [6, 'H2 H3 step zoom', 5, [zoom(3, true)], []],

@@ -19,7 +19,10 @@ export const facebookPage: LessonPageData[] = stepRun(
       step(1, 'Facebook profilinize girin.'),
       facebookLogo,
     ]),
-    page('tr/M9/P2/S3', [step(2, 'Adınızın yanındaki “ANA SAYFA” düğmesine tıklayın.'), facebookLogo]),
+    page('tr/M9/P2/S3', [
+      step(2, 'Adınızın yanındaki “ANA SAYFA” düğmesine tıklayın.'),
+      gappedGroup(15, stepImage('m9/img36.png', 320, 400)),
+    ]),
     page('tr/M9/P2/S4', [
       step(
         3,

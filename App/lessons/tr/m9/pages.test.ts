@@ -21,7 +21,7 @@ const table: [string, string, string[], number | null][] = [
   ['P1/S2', 'H2 p H2 p [pic]', ['group images/qmark2.jpg 320x400'], null],
   ['P2/S1', 'H2 gap10 [pic]', ['group images/522777-PIXIV9-844.jpg 320x400'], null],
   ['P2/S2', 'H2 H3 p*2 step +15[pic]', logo('facebook'), 1],
-  ['P2/S3', 'H2 H3 step +15[pic]', logo('facebook'), 2],
+  ['P2/S3', 'H2 H3 step +15[pic]', ['group+15 m9/img36.png 320x400'], 2],
   ['P2/S4', 'H2 H3 step +15[pic]', ['group+15 m9/img18.png 320x400'], 3],
   ['P2/S5', 'H2 H3 step zoom', [zoom(19, ' +5')], 4],
   ['P2/S6', 'H2 H3 step zoom', [zoom(20, ' +5')], 5],
