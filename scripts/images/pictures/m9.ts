@@ -107,7 +107,7 @@ export const m9: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'field', label: 'Kategori', value: 'El sanatları mağazası', glyph: 'search', tap: true },
-      { t: 'button', label: 'Devam' },
+      { t: 'button', label: 'Devam', tap: true },
     ],
   }),
   'm9/img16.png': screen({

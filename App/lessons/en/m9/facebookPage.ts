@@ -82,7 +82,7 @@ export const facebookPage: LessonPageData[] = stepRun(
       plainList([
         'Tap Add a button under the cover photo of your page.',
         'Choose the kind of button you want, for example Send message or Shop now.',
-        'Tap Save.',
+        'Tap Done.',
       ]),
       zoomImage('m9/img17.png', 300, 200, 5),
     ]),

@@ -37,16 +37,16 @@ export const facebookPage: LessonPageData[] = stepRun(
     page('fr/M9/P2/S4', [
       stepLine(
         bold('Étape 3:'),
-        " Dans la partie Explorer de la barre latérale gauche de votre profil, touchez l'onglet Pages, puis choisissez « Créer une Page » dans le menu déroulant.",
+        " Dans la barre latérale gauche de votre profil, trouvez l'onglet Pages, puis touchez « Créer une Page », juste en dessous, pour commencer la page de votre entreprise.",
       ),
       gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
     ]),
     page('fr/M9/P2/S5', [
-      stepLine(bold('Étape 4:'), ' Après « Créer une Page », choisissez Marque ou produit, si on vous le propose.'),
+      stepLine(bold('Étape 4:'), ' Après « Créer une Page », choisissez « Entreprise ou marque » (Business or brand).'),
       zoomImage('m9/img2.png', 300, 200, 5),
     ]),
     page('fr/M9/P2/S6', [
-      stepLine(bold('Étape 5:'), ' Choisissez une catégorie pour votre page, puis touchez « Commencer ».'),
+      stepLine(bold('Étape 5:'), ' Choisissez une catégorie pour votre page, puis touchez « Continuer ».'),
       zoomImage('m9/img3.png', 300, 200, 5),
     ]),
     page('fr/M9/P2/S7', [
@@ -77,7 +77,7 @@ export const facebookPage: LessonPageData[] = stepRun(
       plainList([
         'Touchez « Ajouter un bouton », sous la photo de couverture de votre page.',
         'Choisissez le type de bouton, par exemple « Envoyer un message » ou « Acheter ».',
-        'Touchez « Enregistrer ».',
+        'Touchez « Terminé ».',
       ]),
       zoomImage('m9/img6.png', 300, 200, 5),
     ]),

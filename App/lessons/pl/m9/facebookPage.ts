@@ -42,7 +42,7 @@ export const facebookPage: LessonPageData[] = stepRun(
       gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
     ]),
     page('pl/M9/P2/S5', [
-      stepLine(bold('Krok 4:'), ' Jako rodzaj strony wybierz „Marka lub produkt”, bo sprzedajesz swoje wyroby.'),
+      stepLine(bold('Krok 4:'), ' Jako rodzaj strony wybierz „Firma lub marka”, bo sprzedajesz swoje wyroby.'),
       zoomImage('m9/img2.png', 300, 200, 5),
     ]),
     page('pl/M9/P2/S6', [

@@ -31,19 +31,19 @@ export const facebookPage: LessonPageData[] = withLeading(
     page('sl/M9/P2/S4', [
       step(
         3,
-        'Na levi strani domače strani v razdelku Explore / Raziskuj izberite Pages / Strani, nato pa Create new Page / Ustvari novo stran.',
+        'V stranskem meniju na levi strani domače strani poiščite Pages / Strani, nato pa pritisnite Create Page / Ustvari stran, da začnete ustvarjati stran podjetja.',
       ),
       picture('m9/img1.png'),
     ]),
     page('sl/M9/P2/S5', [
       step(
         4,
-        'Ko izberete Create Page / Ustvari stran, vpišite ime strani in izberite kategorijo, na primer Brand / Blagovna znamka ali Product / Izdelek.',
+        'Na zaslonu Create Page / Ustvari stran izberite vrsto strani Business or brand / Podjetje ali blagovna znamka.',
       ),
       thumbnail('m9/img2.png', 5),
     ]),
     page('sl/M9/P2/S6', [
-      step(5, 'Izberite kategorijo, ki opisuje vaše podjetje, nato Get Started / Začnite.'),
+      step(5, 'Izberite kategorijo, ki opisuje vaše podjetje, nato Continue / Nadaljuj.'),
       thumbnail('m9/img3.png', 5),
     ]),
     page('sl/M9/P2/S7', [
@@ -70,9 +70,9 @@ export const facebookPage: LessonPageData[] = withLeading(
           'To add a call-to-action button to your Page:',
       ),
       plainList([
-        'Pod naslovno fotografijo izberite Add Button / Dodaj gumb.',
+        'Pod naslovno fotografijo izberite Add a button / Dodaj gumb.',
         'Izberite gumb in sledite navodilom na zaslonu.',
-        'Izberite Finish / Dokončaj.',
+        'Izberite Done / Končano.',
       ]),
       thumbnail('m9/img6.png', 5),
     ]),

@@ -26,12 +26,12 @@ export const facebookPage: LessonPageData[] = stepRun(
     page('tr/M9/P2/S4', [
       step(
         3,
-        'Profilinizin ana sayfasında soldaki çubukta, “Keşfet” bölümündeki “Sayfalar” sekmesine tıklayın, sonra açılan menüde “Sayfa Oluştur”a tıklayın.',
+        'Profilinizin ana sayfasında soldaki menüyü açıp “Sayfalar”ı bulun; işletmenizin sayfasını oluşturmaya başlamak için hemen altındaki “Sayfa Oluştur”a tıklayın.',
       ),
       gappedGroup(15, stepImage('m9/img18.png', 320, 400)),
     ]),
     page('tr/M9/P2/S5', [
-      step(4, '“Başlayın”a tıkladıktan sonra “İşletme veya marka”yı seçin.'),
+      step(4, '“Sayfa Oluştur” ekranında sayfa türü olarak “İşletme veya marka”yı seçin.'),
       thumbnail('m9/img19.png', 5),
     ]),
     page('tr/M9/P2/S6', [step(5, 'Sayfanıza ad verin.'), thumbnail('m9/img20.png', 5)]),
