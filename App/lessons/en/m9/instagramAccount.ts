@@ -67,7 +67,7 @@ export const instagramAccount: LessonPageData[] = stepRun(runTitleNoRule, [
       zoomImage('m9/img11.png', 300, 200),
     ]),
     page('en/M9/P2/S16', [
-      stepLine(bold('Step 4:'), ' Confirm, link your Facebook page and create the business profile.'),
+      stepLine(bold('Step 4:'), ' Tap Continue to link your Facebook page and create the business profile.'),
       zoomImage('m9/img12.png', 300, 200),
       captionLine(
         10,

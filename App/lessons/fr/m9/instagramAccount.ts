@@ -61,7 +61,7 @@ export const instagramAccount: LessonPageData[] = stepRun(runTitleNoRule, [
     page('fr/M9/P2/S14', [
       stepLine(
         bold('Étape 2:'),
-        " Dans les paramètres de l'application, ouvrez « Type de compte et outils », touchez « Passer à un compte professionnel », puis « Continuer ».",
+        " Sur votre profil, ouvrez le menu, puis les « Options » de l'application, et touchez « Switch to business profile » (passer au profil professionnel).",
       ),
       zoomImage('m9/img10.png', 300, 200),
     ]),

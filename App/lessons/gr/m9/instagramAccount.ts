@@ -54,23 +54,23 @@ export const instagramAccount: LessonPageData[] = stepRun(runTitleNoRule, [
       zoomImage('m9/img8.png', 300, 200),
       gapParagraph(
         5,
-        'Πατήστε «Σύνδεση», γράψτε το email σας και πατήστε «Επόμενο», ή συνδεθείτε μέσω Facebook για να χρησιμοποιήσετε τον λογαριασμό σας στο Facebook.',
+        'Πατήστε «Εγγραφή» (Sign up), γράψτε το email σας και πατήστε «Επόμενο» (Next), ή πατήστε «Continue with Facebook» για να μπείτε με τον λογαριασμό σας στο Facebook.',
       ),
       zoomImage('m9/img9.png', 300, 200),
     ]),
     page('gr/M9/P2/S14', [
       stepLine(
         bold('Βήμα 2:'),
-        ' Ανοίξτε τις ρυθμίσεις της εφαρμογής, κατεβείτε προς τα κάτω και επιλέξτε τη μετάβαση σε επαγγελματικό λογαριασμό. Διαλέξτε «Επιχείρηση» και συνεχίστε.',
+        ' Ανοίξτε τις «Επιλογές» (Options) της εφαρμογής, κατεβείτε προς τα κάτω και πατήστε «Μετάβαση σε επαγγελματικό προφίλ» (Switch to business profile).',
       ),
       zoomImage('m9/img10.png', 300, 200),
     ]),
     page('gr/M9/P2/S15', [
-      stepLine(bold('Βήμα 3:'), ' Συνεχίστε στα «Εργαλεία για επιχειρήσεις» του Instagram.'),
+      stepLine(bold('Βήμα 3:'), ' Συνεχίστε στο «Instagram for Business» και πατήστε «Get started».'),
       zoomImage('m9/img11.png', 300, 200),
     ]),
     page('gr/M9/P2/S16', [
-      stepLine(bold('Βήμα 4:'), ' Συνεχίστε και διαλέξτε την κατηγορία του επαγγελματικού σας προφίλ.'),
+      stepLine(bold('Βήμα 4:'), ' Πατήστε «Συνέχεια» (Continue) και συνδέστε τη σελίδα σας στο Facebook.'),
       zoomImage('m9/img12.png', 300, 200),
       captionLine(
         10,

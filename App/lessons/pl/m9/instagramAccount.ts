@@ -57,7 +57,7 @@ export const instagramAccount: LessonPageData[] = stepRun(
     page('pl/M9/P2/S14', [
       stepLine(
         bold('Krok 2:'),
-        ' W ustawieniach aplikacji wybierz „Konto”, a potem „Przełącz na konto profesjonalne” i rodzaj „Firma”.',
+        ' Na swoim profilu otwórz menu, wejdź w „Opcje” i wybierz „Przełącz na profil firmowy” dla swojego sklepu.',
       ),
       zoomImage('m9/img10.png', 300, 200),
     ]),

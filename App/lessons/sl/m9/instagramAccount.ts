@@ -37,19 +37,19 @@ export const instagramAccount: LessonPageData[] = withLeading(
       thumbnail('m9/img8.png'),
       gapParagraph(
         5,
-        'Če se registrirate z e-pošto, pritisnite Sign up with email or phone number / Registracija z e-pošto ali telefonsko številko; za Facebook pa pritisnite Log in with Facebook / Prijava s Facebookom.',
+        'Če se registrirate z e-pošto, pritisnite Sign up with e-mail or phone / Registracija z e-pošto ali telefonom; za Facebook pa pritisnite Continue with Facebook / Nadaljuj s Facebookom.',
       ),
       thumbnail('m9/img9.png'),
     ]),
     page('sl/M9/P2/S14', [
       step(
         2,
-        'Odprite svoj profil, v meniju z možnostmi izberite Settings / Nastavitve in nato Switch to professional account / Preklopi na profesionalni račun.',
+        'Odprite svoj profil, v meniju izberite Options / Možnosti in nato Switch to business profile / Preklopi na poslovni profil.',
       ),
       thumbnail('m9/img10.png'),
     ]),
     page('sl/M9/P2/S15', [
-      step(3, 'Izberite Business / Podjetje, da pridete do Instagrama za podjetja.'),
+      step(3, 'Na strani Instagram for Business pritisnite Get started / Začnite.'),
       thumbnail('m9/img11.png'),
     ]),
     page('sl/M9/P2/S16', [

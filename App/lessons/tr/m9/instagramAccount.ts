@@ -50,12 +50,12 @@ export const instagramAccount: LessonPageData[] = stepRun(runTitle, [
     thumbnail('m9/img26.png'),
     gapParagraph(
       5,
-      '“E-posta veya telefonla kaydol”a dokunup e-posta adresinizi girin ve “İleri”ye dokunun; ya da Facebook hesabınızı kullanmak için “Facebook ile devam et”i seçin.',
+      'E-postayla kaydolmak için “E-posta veya telefonla kaydol”a dokunup adresinizi girin; Facebook hesabınızı kullanmak için “Facebook ile devam et”i seçin.',
     ),
   ]),
   page('tr/M9/P2/S14', [
     creatingTheAccount,
-    step(2, 'Uygulamada “Seçenekler”i bulun, aşağı kaydırarak “İşletme profiline geç”e gelin ve “Devam”ı seçin.'),
+    step(2, 'Profilinizin menüsünden “Seçenekler”i açın, aşağı kaydırın ve “İşletme profiline geç”e dokunun.'),
     thumbnail('m9/img25.png'),
   ]),
   page('tr/M9/P2/S15', [
