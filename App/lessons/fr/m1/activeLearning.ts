@@ -46,7 +46,7 @@ const iosMail = stepRun(
   [
     page('fr/M1/P2/S8', [stepLine("Etape 1: Touchez l'icône Réglages."), group(stepImage('m1/img9.png', 320, 400))]),
     page('fr/M1/P2/S9', [
-      stepLine('Étape 2: Touchez « Comptes et mots de passe » ; sur un iOS récent, touchez Mail, puis Comptes.'),
+      stepLine("Étape 2: Faites défiler l'écran et touchez « Comptes et mots de passe »."),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('fr/M1/P2/S10', [
@@ -72,7 +72,7 @@ const iosMail = stepRun(
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),
     page('fr/M1/P2/S14', [
-      stepLine('Étape 7: Quand le code de validation est arrivé, saisissez-le dans la fenêtre.'),
+      stepLine('Étape 7: Quand le code de validation arrive, saisissez-le, puis touchez « Suivant ».'),
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('fr/M1/P2/S15', [

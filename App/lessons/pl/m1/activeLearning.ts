@@ -44,7 +44,7 @@ const iosMail = stepRun(
   [
     page('pl/M1/P2/S8', [stepLine('Krok 1: Przejdź do Ustawień.'), group(stepImage('m1/img9.png', 320, 400))]),
     page('pl/M1/P2/S9', [
-      stepLine('Krok 2: Znajdź pozycję „Poczta” i dotknij „Konta”.'),
+      stepLine('Krok 2: Przewiń w dół i dotknij „Hasła i konta”.'),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('pl/M1/P2/S10', [
@@ -67,7 +67,7 @@ const iosMail = stepRun(
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),
     page('pl/M1/P2/S14', [
-      stepLine('Krok 7: Gdy kod weryfikacyjny dotrze, wpisz go w okienku.'),
+      stepLine('Krok 7: Gdy dotrze kod weryfikacyjny, wpisz go i dotknij „Dalej”.'),
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('pl/M1/P2/S15', [

@@ -64,11 +64,11 @@ const iosMail = stepRun(
       group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
     ]),
     page('sl/M1/P2/S13', [
-      stepLine('Korak 6: Izberite, ali želite račun potrditi s kodo ali po e-pošti.'),
+      stepLine('Korak 6: Izberite, ali želite kodo prejeti v SMS-u ali po e-pošti.'),
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),
     page('sl/M1/P2/S14', [
-      stepLine('Korak 7: Ko prejmete potrditveno kodo, jo vpišite v okence.'),
+      stepLine('Korak 7: Ko prejmete potrditveno kodo, jo vpišite in tapnite „Next“.'),
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('sl/M1/P2/S15', [

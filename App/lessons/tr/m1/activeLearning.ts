@@ -80,7 +80,7 @@ const iosMail = stepRun(
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),
     page('tr/M1/P2/S14', [
-      stepLine('Adım 7: Doğrulama kodu geldiğinde, kodu açılan pencereye yazın.'),
+      stepLine('Adım 7: Doğrulama kodu gelince kodu yazın ve “İleri”ye dokunun.'),
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('tr/M1/P2/S15', [
