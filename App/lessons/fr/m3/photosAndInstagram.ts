@@ -3,7 +3,7 @@ import { group, heading, link, stepImage, stepLine, zoomImage } from '../../kit/
 import { page, stepRun } from '../../kit/pages';
 import { marketplace } from './sites';
 
-const openShopStep = 'Touchez « Ouvrir votre boutique Etsy ».';
+const openShopStep = 'Ouvrez votre boutique : touchez « Commencer ».';
 
 export const photographAndUpload = stepRun(
   heading(

@@ -70,7 +70,7 @@ export const photographAndUpload = stepRun(
       zoomImage('m3/img34.png', 300, 200),
     ]),
     page('gr/M3/P2/S17', [
-      stepLine('Βήμα 17: Ανοίξτε το κατάστημά σας πατώντας “Your shop” [Το κατάστημά σας].'),
+      stepLine('Βήμα 17: Ανοίξτε το κατάστημά σας πατώντας “Shop Manager” [Διαχείριση καταστήματος].'),
       zoomImage('m3/img35.png', 300, 200),
     ]),
     page('gr/M3/P2/S18', [

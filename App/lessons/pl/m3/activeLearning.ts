@@ -3,7 +3,7 @@ import { gapParagraph, group, heading, link, stepImage, stepLine, zoomImage } fr
 import { page, stepRun } from '../../kit/pages';
 import { domainSearch, logoMaker, marketplace, websiteBuilder } from './sites';
 
-const openShopStep = 'Dotknij „Otwórz sklep na Etsy”.';
+const openShopStep = 'Dotknij „Rozpocznij” i otwórz sklep.';
 
 const photographAndUpload = stepRun(
   heading('tvrH2', 'Wykonaj poniższe kroki, aby sfotografować swoje produkty i zamieścić je w internecie'),
@@ -61,7 +61,7 @@ const photographAndUpload = stepRun(
       zoomImage('m3/img34.png', 300, 200),
     ]),
     page('pl/M3/P2/S17', [
-      stepLine('Krok 17: Następnie wybierz „Twój sklep” na stronie głównej.'),
+      stepLine('Krok 17: Następnie wybierz „Menedżer sklepu” na stronie głównej.'),
       zoomImage('m3/img35.png', 300, 200),
     ]),
     page('pl/M3/P2/S18', [
@@ -191,8 +191,8 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Jeśli chcesz założyć stronę 
   ]),
   page('pl/M3/P2/S44', [
     stepLine(
-      'Krok 4: Dotknij „Zarejestruj się” i zacznij tworzyć swoją stronę: najpierw odpowiedz na ' +
-        'pytania wyświetlone na ekranie, a potem dotknij poniżej przycisku „Zacznij teraz”.',
+      'Krok 4: Po rejestracji zacznij tworzyć swoją stronę: najpierw odpowiedz na pytania na ekranie, ' +
+        'np. wybierz „Sklep internetowy”, a potem dotknij poniżej przycisku „Zacznij teraz”.',
     ),
     zoomImage('m3/img59.png', 300, 200),
     zoomImage('m3/img60.png', 300, 200),
