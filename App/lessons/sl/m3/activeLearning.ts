@@ -178,8 +178,8 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Če želite nastaviti spletno mes
   ]),
   page('sl/M3/P2/S44', [
     stepLine(
-      '4. Korak: Pritisnite Registracija (Sign up) in začnite nastavljati spletno mesto: najprej odgovorite na ' +
-        'vprašanja na zaslonu, nato pritisnite gumb na dnu, Začnite zdaj (Start now).',
+      '4. Korak: Po registraciji začnite nastavljati spletno mesto: odgovorite na vprašanja, na primer izberite ' +
+        'Spletna trgovina (Online store), nato pritisnite gumb na dnu, Začnite zdaj (Start now).',
     ),
     zoomImage('m3/img59.png', 300, 200),
     zoomImage('m3/img60.png', 300, 200),
