@@ -9,7 +9,7 @@ const introduction = page('en/M7/P1/S1', [
   heading('tvrH2', 'Introduction'),
   paragraph(
     'This module shows women who want to sell their handicrafts which financial opportunities are open to them. ' +
-      'It gives information and links on financial support and credit in Slovenia, Türkiye, Greece, France and ' +
+      'It gives information and links on financial support and credit in Slovenia, France, Türkiye, Greece and ' +
       'Poland, the five partner countries of the Tavrel m-learning project.',
   ),
   icon('FinanceIcon/iconfinder_48_3319639.png'),
@@ -111,18 +111,18 @@ const businessAngels = page('en/M7/P1/S4', [
 const fundsForWomenFounders = page('en/M7/P1/S5', [
   heading('tvrH2', 'Funds investing in women founders'),
   ...[
-    'Golden Seeds: early-stage investment in companies founded or led by women.',
-    'Female Founders Fund: investment in young technology companies founded by women.',
-    'BBG Ventures: funding for consumer technology start-ups with at least one female founder.',
-    'Pipeline Angels: a network that trains new angel investors and funds women and non-binary founders.',
+    '37 Angels: a network of angel investors in New York that invests in start-ups founded by women.',
     'Astia: a global network that invests in high-growth companies with women in their leadership.',
-    'Backstage Capital: funding for founders who are under-represented among investors, women among them.',
-    'Halogen Ventures: early-stage funding for consumer technology companies with women founders.',
-    'Portfolia: a platform where women and other investors back innovative companies together.',
-    'Coralus (formerly SheEO): zero-interest loans for ventures led by women and non-binary people.',
-    'Fund F: a Berlin fund that invests in start-ups founded by women.',
-    'Plum Alley Investments: investment in women-led companies in health and technology.',
+    'BBG Ventures: investment in consumer technology start-ups with at least one female founder.',
     'Cartier Women’s Initiative: grants, coaching and a network for women impact entrepreneurs.',
+    'Coralus (formerly SheEO): interest-free loans for ventures led by women.',
+    'Female Founders Fund: investment in young technology companies founded by women.',
+    'Fund F: a Berlin fund that invests in start-ups founded by women.',
+    'Golden Seeds: early-stage investment in companies founded or led by women.',
+    'Halogen Ventures: early-stage investment in consumer technology companies with women founders.',
+    'Pipeline Angels: a network that trains new angel investors and invests in women founders.',
+    'Plum Alley Investments: investment in women-led companies in health and technology.',
+    'Portfolia: a platform where women and other investors back innovative companies together.',
   ].map((text) => paragraph(text)),
 ]);
 
