@@ -17,44 +17,59 @@ const banks = heading('tvrH3', 'Banks');
 // en/M7/P2/S2 to S6
 export const loanPages = countryTopic('Where can women find loans for a small business?', {
   slovenia: page('en/M7/P2/S2', [
-    banks,
+    heading('tvrH3', 'Lenders'),
     referenceList([
-      reference('NLB: short-term and long-term loans for small businesses', 'https://www.nlb.si'),
       reference(
-        'Nova KBM: loans for micro and small businesses and sole traders, repaid in equal monthly instalments ' +
-          'over the agreed period; ask for the current rate',
-        'https://www.nkbm.si',
+        'Addiko Bank: business loans of up to 250,000 euros, depending on income, for sole traders and small ' +
+          'firms that have traded for at least 2 years',
+        'https://www.addiko.si',
       ),
-      reference('OTP banka: loans for sole traders', 'https://www.otpbanka.si'),
+      reference(
+        'Slovene Enterprise Fund (Slovenski podjetniški sklad): in its 2024 call, microloans of 5,000 to 25,000 ' +
+          'euros at a low interest rate, repaid in fixed monthly instalments over 2 to 5 years, with no approval fee',
+        'https://www.podjetniskisklad.si/en/',
+      ),
+      reference('Delavska hranilnica: loans for sole traders', 'https://www.dh.si'),
     ]),
     heading('tvrH3', 'Financial services'),
-    referenceList([reference('Summit Leasing: equipment leasing', 'https://www.summit-leasing.si')]),
-    heading('tvrH3', 'Chamber of Commerce and Industry of Slovenia'),
     referenceList([
       reference(
-        'Ask your regional chamber about short-term loans for members and local schemes that pay part of the interest',
+        'Summit Leasing: leasing of equipment and vehicles; the sums it offers are on its site',
+        'https://www.summit-leasing.si',
+      ),
+    ]),
+    heading('tvrH3', 'Regional chambers of commerce and industry (GZS)'),
+    referenceList([
+      reference(
+        'In some regions, short-term loans for members with part of the interest paid; the scheme and sums ' +
+          'of your region are on the chamber’s site',
         'https://www.gzs.si',
       ),
     ]),
-    heading('tvrH3', 'Regional development agencies'),
-    referenceList([reference('Regional guarantee schemes and small loans', 'https://www.rralur.si')]),
+    heading('tvrH3', 'Enterprise Investment Centre (PNC, Podjetniški naložbeni center)'),
+    referenceList([
+      reference(
+        'Its terms in 2016: loans of 1,000 to 30,000 euros, against security, for firms that a bank turns down',
+        'https://pnc.si',
+      ),
+    ]),
   ]),
   turkiye: page('en/M7/P2/S3', [
     banks,
     referenceList([
-      reference('Garanti BBVA Kadın Girişimci Destek Paketi', 'https://www.garantibbva.com.tr'),
-      reference('TEB Kadın Girişimci Bankacılığı', 'https://www.teb.com.tr'),
-      reference('Halkbank Kadın Girişimci Kredisi', 'https://www.halkbank.com.tr'),
-      reference('İş Bankası kadın girişimcilere destekler', 'https://www.isbank.com.tr'),
-      reference('Ziraat Bankası girişimci kredileri', 'https://www.ziraatbank.com.tr'),
+      reference('Akbank: girişimcilere ve KOBİ’lere krediler', 'https://www.akbank.com'),
+      reference('Garanti BBVA: Kadın Girişimci Destek Paketi', 'https://www.garantibbva.com.tr'),
+      reference('TEB: kadın girişimcilere krediler', 'https://www.teb.com.tr'),
+      reference('İş Bankası: kadın girişimcilere destek ve krediler', 'https://www.isbank.com.tr'),
+      reference('Halkbank: Kadın Girişimci Kredi Destek Paketi', 'https://www.halkbank.com.tr'),
     ]),
   ]),
   greece: page('en/M7/P2/S4', [
     banks,
     paragraph(
       'Greek banks such as the National Bank of Greece, Piraeus Bank, Eurobank and Alpha Bank lend to new ' +
-        'businesses. A bank that finances a new enterprise studies its business plan closely, so make your plan ' +
-        'as complete as possible.',
+        'businesses. Before a bank finances a new enterprise, several of its teams study the business plan, so ' +
+        'make your plan as complete as possible to avoid delays.',
     ),
     bankIcon,
   ]),
@@ -63,16 +78,16 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
     referenceList([
       reference(
         'Easier bank loans for working capital and investment when a woman creates, takes over or develops a ' +
-          'company; France Active now offers it as the Garantie Égalité Femmes',
+          'company; since 2018 France Active’s Garantie Égalité Femmes has taken its place',
         'https://bpifrance-creation.fr',
       ),
     ]),
     heading('tvrH3', 'The networks'),
     referenceList([
       reference(
-        'National networks such as Initiative France, Réseau Entreprendre, France Active and BGE, and the ' +
+        'National networks such as Initiative France, France Active, BGE and Réseau Entreprendre, and the ' +
           'chambers of commerce and of trades, welcome, inform and accompany women who want to create a ' +
-          'business; several have mentors and programmes especially for women',
+          'business; some, such as Les Premières and Force Femmes, are only for women',
         'https://www.egalite-femmes-hommes.gouv.fr',
       ),
     ]),
@@ -87,25 +102,30 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
     ]),
   ]),
   poland: page('en/M7/P2/S6', [
-    heading('tvrH3', 'PKO Bank Polski'),
-    referenceList([
-      reference(
-        'Loans for firms that have been trading for up to six months, applied for online; ask how much you can borrow',
-        'https://www.pkobp.pl',
-      ),
-    ]),
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        'A loan to develop your business; a new firm can apply from its first day of trading',
+        'Loans for firms that have been trading for up to 6 months: in 2025, up to 30,000 zł, applied for online',
         'https://www.mbank.pl',
       ),
     ]),
-    heading('tvrH3', 'Bank Pekao'),
-    referenceList([reference('Loans for small and medium-sized enterprises', 'https://www.pekao.com.pl')]),
-    heading('tvrH3', 'Santander'),
-    referenceList([reference('Loans to start a business', 'https://www.santander.pl')]),
+    heading('tvrH3', 'Aasa Polska'),
+    referenceList([
+      reference(
+        'A loan to develop your business from its first day of trading; its current ceiling is on its site',
+        'https://www.aasapolska.pl',
+      ),
+    ]),
+    heading('tvrH3', 'Credit Agricole'),
+    referenceList([reference('Loans for small and medium-sized enterprises', 'https://www.credit-agricole.pl')]),
+    heading('tvrH3', 'PKO BP'),
+    referenceList([reference('Loans to start a business', 'https://www.pkobp.pl')]),
     heading('tvrH3', 'ING'),
-    referenceList([reference('Loans for companies', 'https://www.ing.pl')]),
+    referenceList([
+      reference(
+        'Loans for companies',
+        'https://www.ing.pl/male-firmy/kredyty-i-pozyczki/linia-kredytowa-dla-malych-firm',
+      ),
+    ]),
   ]),
 });
