@@ -9,16 +9,18 @@ export const grantPages = countryTopic('Small business grants for women', {
     heading('tvrH3', 'Slovenski podjetniški sklad (Slovene Enterprise Fund)'),
     referenceList([
       reference(
-        'The fund supports new and growing companies: start-up incentives and seed capital for innovative ' +
-          'start-ups, cheaper sources of development funding such as subsidies, microloans and guarantees ' +
-          'for bank loans, and measures that encourage private investment',
-        'https://www.podjetniskisklad.si',
+        'The fund helps new and growing companies. Its P2 start-up grant gives young innovative limited ' +
+          'companies 72,000 euros in 2025 (54,000 euros until 2023); its SK75 seed loan, now closed, lent ' +
+          '75,000 euros. It also offers cheaper loans, subsidies and guarantees, and draws in private investors',
+        'https://www.podjetniskisklad.si/en/',
       ),
     ]),
     heading('tvrH3', 'Agencija RS za kmetijske trge in razvoj podeželja'),
     paragraph('Rural development support for micro-enterprises in the countryside.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
-    paragraph('Subsidies for registered unemployed people who become self-employed.'),
+    paragraph(
+      'Self-employment subsidies for the unemployed: 5,000 euros in 2017–2019; today’s sum is on www.ess.gov.si.',
+    ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
       'The Slovenian Regional Development Fund offers returnable funds, that is loans on favourable terms, and ' +
@@ -36,13 +38,14 @@ export const grantPages = countryTopic('Small business grants for women', {
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'KOSGEB, the Small and Medium Enterprises Development Organisation of Türkiye, supports new ' +
-          'entrepreneurs through its entrepreneurship support programme. After the applied entrepreneurship ' +
-          'training, a person who sets up a business can apply for start-up support, part of it as a grant that ' +
-          'does not have to be paid back and part as an interest-free loan, and women have often been given a ' +
-          'higher rate of support. The amounts are set in Turkish lira and change over time, so check the current ' +
-          'figures with KOSGEB. The tax law helps too: a first-time business owner under 29 can be exempt from ' +
-          'income tax on her profits, up to a yearly limit, for the first three years',
+        'KOSGEB, Türkiye’s Small and Medium Enterprises Development Organisation, helps women who start a ' +
+          'business. After its entrepreneurship training, a new business can apply for two kinds of support; ' +
+          'the sums are set in Turkish lira (TL). In the 2025 call, the grant, never paid back, was 10,000 TL ' +
+          'for a sole trader or 20,000 TL for a company, plus 10,000 TL for a woman. The interest-free loan ' +
+          'covers 80% of the costs, up to 1.5 million TL, plus 150,000 TL for a woman, with repayments starting ' +
+          'after 36 months. In 2018 the grant was up to 50,000 TL and the loan up to 100,000 TL, and women got ' +
+          '80% of their costs instead of 60%. A woman under 29 in her first business also pays no income tax ' +
+          'for her first 3 years on profits of up to 400,000 TL a year in 2026 (330,000 TL in 2025)',
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -51,65 +54,70 @@ export const grantPages = countryTopic('Small business grants for women', {
     heading('tvrH3', 'The Hellenic Initiative'),
     referenceList([
       reference(
-        'Set up by Greeks of the diaspora during the economic crisis, it supports new businesses in Greece; its ' +
-          'Hellenic Entrepreneurship Award has given winners interest-free loans, repaid within five years. See ' +
-          'which programmes are open',
+        'Greeks abroad set it up in 2012, during the crisis. Awards of the Greek community abroad have given ' +
+          'winners interest-free loans, repaid within five years; its site shows today’s programmes and the ' +
+          'highest sums',
         'https://www.thehellenicinitiative.org',
       ),
     ]),
     heading('tvrH3', 'Seed capital'),
     paragraph(
-      'Seed capital is the first money put into a business, often before it sells anything, to turn an idea ' +
-        'into a product: to develop and test it, study the market and write a business plan. The sums are ' +
-        'usually small compared with later rounds of investment. In Greece seed funding comes both from public ' +
-        'programmes, many of them co-financed by the European Union and announced as calls for proposals, and ' +
-        'from private sources such as business angels, venture capital funds, accelerators and competitions. ' +
-        'Who may apply depends on each programme: usually new businesses, or people about to set one up, with ' +
-        'an innovative idea and a clear plan. Applicants must meet the conditions of the call, for example on ' +
-        'the age, size and seat of the company, and often pay part of the cost from their own funds.\n',
+      'Seed capital is the first money put into a new business, often before it sells anything: to turn an ' +
+        'idea into a product, test it, study the market or pay the costs of the first year. The sums are small, ' +
+        'usually some thousands of euros. Some public schemes are meant for particular groups: the Greek public ' +
+        'employment service DYPA, for example, gives unemployed people aged 18 to 29 who set up a business ' +
+        '17,500 euros, paid in three instalments over the first 12 months (in its call of February 2026; its ' +
+        '2022 round gave 14,800 euros). Other schemes are run by the state, often with EU money, or by private ' +
+        'backers such as business angels, funds, accelerators and competitions, and each supports certain ' +
+        'sectors. Applying is usually simple, but you must meet the conditions of the call, for example on your ' +
+        'age, your situation and where your business is based.\n',
     ),
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Partnership Agreement 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
       'The Partnership Agreement, ΕΣΠΑ in Greek, is the framework for the EU funds that Greece receives in each ' +
-        'funding period. Through its programmes it finances business investment, such as new equipment, ' +
-        'premises, digital tools, training and the promotion of products, by covering part of the cost with a ' +
-        'grant. Each programme opens calls for proposals that state who may apply, which costs count and the ' +
-        'deadlines. Applications are made online, through the state aid information system, with a business ' +
-        'plan and supporting documents, and are then scored against the criteria of the call or examined in ' +
-        'the order in which they arrive. The grant is paid once the spending has been made and proven, and ' +
-        'the authorities check the investment on the spot before they pay.',
+        'period: 2014-2020, and now 2021-2027. Its programmes pay part of the cost of business investment, such ' +
+        'as equipment, premises, digital tools and promotion. Each call states who may apply, which costs count ' +
+        'and the deadlines. You apply online with a business plan and documents, and the application is scored ' +
+        'against the criteria of the call. The grant covers a share of the cost: 45% in the call for new ' +
+        'businesses of December 2023, up to 60% in remote areas, on small islands or for a new job, and 40% to ' +
+        '50%, by region, in the call of 2025 for selling abroad. It is paid once the spending is made and ' +
+        'proven, after a check on the spot.',
     ),
     referenceList([
       reference(
-        'Its great advantage is that the grant does not have to be paid back. Each call sets its own limits, ' +
-          'including the most that a new business may receive, and the grant can be combined with a bank loan ' +
-          'or your own money to cover the rest of the cost',
+        'Its great advantage is that the grant is not paid back. Many calls ask for 2 or more closed financial ' +
+          'years, so a new business needs a call for new firms: in 2023, for plans of 30,000 to 400,000 euros. ' +
+          'A loan or your own money covers the rest of the cost',
         'https://www.espa.gr/en',
       ),
     ]),
     paragraph('Among the initiatives that the programme has funded are these three:'),
     referenceList([
-      reference('Start-ups and new entrepreneurship', 'https://elevategreece.gov.gr'),
-      reference('Upgrading micro and small businesses so that they can reach new markets', 'https://www.ependyseis.gr'),
-      reference('Doing business abroad', 'https://www.enterprisegreece.gov.gr'),
+      reference('Start-ups and new entrepreneurship', 'https://21-27.antagonistikotita.gr/en/actionstatus/active'),
+      reference(
+        'Upgrading micro and small businesses so that they can reach new markets',
+        'https://www.espa.gr/en/Pages/NewsFS.aspx?item=782',
+      ),
+      reference('Doing business abroad', 'https://21-27.antagonistikotita.gr/en/extroversion-of-smes-2'),
     ]),
   ]),
   france: page('en/M7/P2/S10', [
     heading('tvrH3', 'PRI (Regional Innovation Partnerships)'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
-    paragraph('The feasibility aid is open to small and medium-sized enterprises with an innovative project.'),
+    paragraph('The feasibility aid is open to innovative small and medium-sized firms, new ones included.'),
     paragraph(
-      'The partnerships are run by the State and Bpifrance with the regions that take part: five at first, and ' +
-        'more since then. Only firms in a participating region can apply, so ask Bpifrance or your region ' +
-        'whether yours is one.',
+      'The partnerships began in 2015 in five regions, today called Grand Est (then ' +
+        'Alsace-Champagne-Ardenne-Lorraine), Hauts-de-France (then Nord-Pas-de-Calais-Picardie), ' +
+        'Nouvelle-Aquitaine (then Aquitaine-Limousin-Poitou-Charentes), Pays de la Loire and ' +
+        'Provence-Alpes-Côte d’Azur.',
     ),
     paragraph(
-      'A jury selects the most innovative projects. The aid is a grant whose amount depends on the project and ' +
-        'on the rules of the region; it is usually paid in two instalments, the first when the project starts ' +
-        'and the rest when it is finished and its results have been reported.',
+      'A jury picks the most innovative projects. In the 2015 calls each one received a grant of 100,000 to ' +
+        '200,000 euros for its preliminary studies and first development work, paid in two instalments. The ' +
+        'call for projects sets the share of each instalment; Bpifrance’s page above gives it.',
     ),
-    paragraph('A project may last 12 months at most, so plan its studies and tests to fit.'),
+    paragraph('A project must be carried out within 12 months at most, so plan its steps to fit.'),
   ]),
   poland: page('en/M7/P2/S11', [
     heading('tvrH3', 'EU funds'),
@@ -123,11 +131,11 @@ export const grantPages = countryTopic('Small business grants for women', {
     heading('tvrH3', 'PARP (Polish Agency for Enterprise Development)'),
     referenceList([
       reference(
-        'PARP is the government agency that supports small and medium-sized enterprises with EU-funded ' +
-          'programmes, training and advice, and its Akademia PARP offers free online courses for people who run ' +
-          'or want to start a business. For a loan to start a business, ask Bank Gospodarstwa Krajowego (BGK) ' +
-          'about its programme Pierwszy biznes – Wsparcie w starcie, for the unemployed, graduates and students, ' +
-          'and ask your labour office about its own start-up support',
+        'In 2015 PARP and the Ministry of Economy ran a Loan Fund for Women (Fundusz Pożyczkowy dla Kobiet) to ' +
+          'fight unemployment among women. A woman starting or running a business could borrow 20,000 to 40,000 ' +
+          'zł at a fixed 2% a year, over up to 5 years, for up to 95% of her costs. The fund has closed; PARP’s ' +
+          'English site lists today’s programmes. For a start-up loan now, ask BGK about Pierwszy biznes – ' +
+          'Wsparcie w starcie, or ask your labour office',
         'https://en.parp.gov.pl',
       ),
     ]),

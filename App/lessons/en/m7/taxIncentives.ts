@@ -7,23 +7,23 @@ import { page } from '../../kit/pages';
 export const taxIncentivePages = countryTopic('Tax incentives for women starting up', {
   slovenia: page('en/M7/P2/S12', [
     paragraph(
-      'A person who becomes self-employed for the first time, for example by registering as a sole trader ' +
-        '(s.p.), pays only part of the pension and disability insurance contribution during the first two ' +
-        'years. Ask the Financial Administration (FURS) or a SPOT point how the exemption applies to you.',
+      'A woman who registers as a sole trader (s.p.) for the first time and is insured as self-employed pays ' +
+        'less for pension and disability insurance for two years: she is exempt from 50% of these ' +
+        'contributions in the first 12 months and from 30% in the next 12 months. This has applied since July 2013.',
     ),
     icon('FinanceIcon/iconfinder_41_3319603.png'),
   ]),
   turkiye: page('en/M7/P2/S13', [
     paragraph(
-      'Under Article 9 of the Income Tax Law No. 193 (Official Gazette No. 10700), people who make handmade ' +
-        'products at home and sell them without opening a shop can be exempt from income tax, as long as they ' +
-        'meet the conditions of the law.',
+      'Under Article 9, item 6, of Income Tax Law No. 193 (Official Gazette No. 10700 of 6 January 1961), ' +
+        'people who make handmade products in the home where they live and sell them without opening a shop ' +
+        'are exempt from income tax.',
     ),
     paragraph('For this you need a craft certificate of tax exemption (Esnaf Muaflığı Belgesi) from the tax office.\n'),
     paragraph('This is how you apply for the certificate, and what you need to know:'),
     paragraph(
-      'Step 1: Apply to the tax office of the place where you live, or online in the Digital Tax Office of the ' +
-        'Revenue Administration (GİB).',
+      'Step 1: Apply to the tax office of the place where you live. It is the office that deals with your ' +
+        'income tax, so it decides on the exemption.',
     ),
     paragraph(
       'Step 2: Tell the office exactly what you make and sell, for example knitting, embroidery, lace or ' +
@@ -67,11 +67,11 @@ export const taxIncentivePages = countryTopic('Tax incentives for women starting
         'women’s rights and equality, and the chambers of commerce and of trades, can tell you what exists near you.',
     ),
     paragraph(
-      'Pionnières is a network of incubators for innovative projects led by women. It helps a founder turn her ' +
-        'idea into a business through training, individual coaching and workshops, gives her a place to work ' +
-        'among other women entrepreneurs, and prepares her to meet banks and investors. The support covers the ' +
-        'main questions of a young company: the offer and its customers, prices and the financial forecast, the ' +
-        'legal form and the search for funding. Ask the network whether it has an incubator in your region.',
+      'Les Premières (called Pionnières until 2017) is a network of incubators for innovative projects led by ' +
+        'women. It hosts a project during its first year and helps the founder turn her idea into a business ' +
+        'through training, individual coaching and workshops, with a place to work among other women ' +
+        'entrepreneurs. The support covers the offer and its customers, prices and the financial forecast, the ' +
+        'legal form and the search for funding, and prepares her to meet banks and investors.',
     ),
     paragraph(
       'Force Femmes is an association that helps women over 45 who are out of work to find a job or to create ' +
@@ -79,14 +79,15 @@ export const taxIncentivePages = countryTopic('Tax incentives for women starting
         'each stage, from checking the idea to launching the business.',
     ),
     paragraph(
-      'Réseau Entreprendre brings together experienced business owners who support new entrepreneurs: they ' +
-        'select projects, act as mentors and grant interest-free personal loans (prêts d’honneur) to the founders.',
+      'Réseau Entreprendre brings new founders together with experienced business owners, so that they do not ' +
+        'stay alone in the hard first years: its members mentor them for 2 years and grant them interest-free ' +
+        'honour loans (prêts d’honneur).',
     ),
     paragraph('These three networks are not present everywhere in France, so look for one near you.'),
     paragraph(
-      'The Garantie Égalité Femmes of France Active guarantees part of a bank loan taken out by a woman who ' +
-        'creates, takes over or develops a business. Because the guarantee lowers the bank’s risk, the loan is ' +
-        'easier to obtain. Ask France Active or your bank about it before you sign the loan.',
+      'France Active’s Garantie Égalité Femmes, which replaced the FGIF in 2018, guarantees up to 80% of a bank ' +
+        'loan, with a ceiling of 50,000 euros, taken out by a woman who creates, takes over or develops a ' +
+        'business. Because the bank’s risk is lower, the loan is easier to obtain.',
     ),
     paragraph(
       'This guarantee adds to the other aids for business creation, such as the ACRE and, for job seekers, the ' +
