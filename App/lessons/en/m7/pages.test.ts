@@ -1,6 +1,14 @@
 import type { ImagePath } from '../../../Images';
 import type { PageElement } from '../../kit/elements';
-import { addressesOf, paragraphsOf, picturesOf, range, readModule, referencesOf } from '../../../../test/pageQueries';
+import {
+  addressesOf,
+  paragraphsOf,
+  picturesOf,
+  range,
+  readModule,
+  referencesOf,
+  textsOf,
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { page } = readModule(course);
@@ -192,5 +200,76 @@ describe('text forms', () => {
   ])('%s ends in a line break', (_name, no) => {
     const broken = paragraphsOf(page(2, no)).find((e) => e.children.includes('\n'));
     expect(broken?.children.at(-1)).toBe('\n');
+  });
+});
+
+describe('figures', () => {
+  const textOf = (no: number) => textsOf(page(2, no)).join(' ');
+
+  // Each sum, share, count and date that a funding page gives, with the year it holds for where the page has one.
+  test.each([
+    [2, 'up to 250,000 euros'],
+    [2, 'in its 2024 call, microloans of 5,000 to 25,000 euros'],
+    [2, 'Its terms in 2016: loans of 1,000 to 30,000 euros'],
+    [6, 'in 2025, up to 30,000 zł'],
+    [7, '72,000 euros in 2025 (54,000 euros until 2023)'],
+    [7, 'lent 75,000 euros'],
+    [7, '5,000 euros in 2017–2019'],
+    [8, 'In the 2025 call, the grant'],
+    [8, '10,000 TL for a sole trader or 20,000 TL for a company, plus 10,000 TL for a woman'],
+    [8, 'up to 1.5 million TL, plus 150,000 TL for a woman'],
+    [8, 'In 2018 the grant was up to 50,000 TL and the loan up to 100,000 TL'],
+    [8, '400,000 TL a year in 2026 (330,000 TL in 2025)'],
+    [9, 'set it up in 2012'],
+    [9, '17,500 euros'],
+    [9, 'February 2026; its 2022 round gave 14,800 euros'],
+    [9, '45% in the call for new businesses of December 2023, up to 60%'],
+    [9, '40% to 50%, by region, in the call of 2025'],
+    [9, 'in 2023, for plans of 30,000 to 400,000 euros'],
+    [10, 'In the 2015 calls each one received a grant of 100,000 to 200,000 euros'],
+    [10, 'within 12 months'],
+    [11, '20,000 to 40,000 zł at a fixed 2% a year, over up to 5 years'],
+    [12, 'exempt from 50% of these contributions in the first 12 months and from 30% in the next 12 months'],
+    [12, 'since July 2013'],
+    [13, 'Income Tax Law No. 193 (Official Gazette No. 10700 of 6 January 1961)'],
+    [15, 'Pionnières until 2017'],
+    [15, 'replaced the FGIF in 2018, guarantees up to 80% of a bank loan, with a ceiling of 50,000 euros'],
+    [18, 'since 2003'],
+    [18, 'up to 1,500 TL a year'],
+    [18, 'in 2018 the programme’s loans went up to about 10,000 TL'],
+    [19, 'set up in 2016'],
+    [19, 'up to 10,000 euros per business'],
+    [19, 'in 2014'],
+    [19, 'up to 10,000 euros, later 12,500'],
+    [19, 'now lends up to 25,000 euros'],
+    [20, 'at most 17,000 euros since 6 December 2024 (12,000 euros before)'],
+    [20, 'since 2015'],
+    [20, 'In 2024 it mobilised 491 million euros for 37,458 entrepreneurs'],
+    [20, 'until 1 October 2012'],
+    [20, 'From 2008 to 2012 its motto was “'],
+    [20, 'since 1979, for more than 45 years'],
+    [20, '(50 in 2014, 43 in 2019)'],
+    [20, 'aged 18 to 62'],
+    [24, 'at least 90%'],
+    [25, 'within 30 days'],
+    [26, 'Within 30 days'],
+    [27, 'About 45%'],
+    [30, '32-hour'],
+    [38, 'up to 25,000 euros (the limit used to be 10,000 euros)'],
+    [39, 'within 60 days of starting work (45 days until 2025)'],
+    [39, 'in the past 3 years'],
+    [40, 'within one month'],
+    [40, 'within 24 hours'],
+    [41, 'within one month'],
+    [50, 'within 30 days'],
+    [51, 'the 20-hour course'],
+  ])('P2/S%i gives “%s”', (no, figure) => {
+    expect(textOf(no)).toContain(figure);
+  });
+
+  test('sums and shares are written in the English form: a comma between thousands, no blank before a %', () => {
+    const foreign = /\d[ .\u00a0\u202f]\d{3}\b|\d[ \u00a0\u202f]%/;
+    const odd = everyPage.flatMap(([part, no]) => textsOf(page(part, no)).filter((text) => foreign.test(text)));
+    expect(odd).toEqual([]);
   });
 });

@@ -7,24 +7,24 @@ import { page } from '../../kit/pages';
 export const startUpFundPages = countryTopic('Microfinance and other start-up funds for women', {
   slovenia: page('en/M7/P2/S17', [
     heading('tvrH3', 'Vstopne točke VEM/SPOT'),
-    paragraph('Free help to register and start a business.'),
+    paragraph('Free information, basic advice and company registration.'),
     heading('tvrH3', 'Podjetniški inkubatorji'),
     paragraph('Office space, advice and training for young companies.'),
     heading('tvrH3', 'Univerzitetni inkubatorji'),
     paragraph('Mentors, space and contacts for students and researchers who turn an idea into a company.'),
     paragraph('Ljubljanski univerzitetni inkubator (LUI)'),
-    paragraph('Univerzitetni inkubator Primorske'),
-    paragraph('Univerzitetni inkubator Maribor (Venture Factory)'),
+    paragraph('Tovarna podjemov (Venture Factory)'),
+    paragraph('Univerzitetni razvojni center in inkubator Primorske (UIP)'),
     heading('tvrH3', 'Tehnološki parki'),
     paragraph('Premises and business services for technology and research firms.'),
     heading('tvrH3', 'Iniciativa Start:up Slovenija'),
-    paragraph('Events, mentoring and contacts for start-ups.'),
+    paragraph('Networking and the Start:up leta competition.'),
     heading('tvrH3', 'Mreža Enterprise Europe Network (EEN)'),
     paragraph('Help to find business partners and markets in Europe.'),
     heading('tvrH3', 'Prostori za skupno delo (coworking)'),
     paragraph('Shared desks and a community of freelancers, for example at Poligon creative centre in Ljubljana.'),
     heading('tvrH3', 'Gospodarska zbornica Slovenije'),
-    paragraph('Information, training and business contacts for its members.'),
+    paragraph('Advice, training and help with going international, for its members.'),
     heading('tvrH3', 'Obrtno-podjetniška zbornica Slovenije'),
     paragraph(
       'The chamber of crafts and small business: advice on registration, taxes, labour law and permits, ' +
@@ -49,138 +49,138 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
     heading('tvrH3', 'Türkiye Grameen Mikrofinans Programı'),
     referenceList([
       reference(
-        'The Türkiye Grameen Microfinance Programme (TGMP) brings the Grameen model, born in Bangladesh, to ' +
-          'Türkiye. It gives small ' +
-          'loans, without collateral or a guarantor, to women on low incomes who want to start or grow an ' +
-          'activity that earns money, such as making and selling handicrafts or food. The women join small ' +
-          'groups, meet a loan officer regularly and repay in weekly instalments; when a loan has been repaid on ' +
-          'time, a member can receive a larger one. The programme offers several kinds of loan, among them ' +
-          'these three',
+        'The Türkiye Grameen Microfinance Programme (TGMP), run since 2003 by the non-profit Turkish Foundation ' +
+          'for Waste Reduction (TİSVA), brings the Grameen model from Bangladesh to Türkiye. It lends small sums ' +
+          'to women on low incomes who want to start or grow an activity that earns money, such as handicrafts ' +
+          'or food. It asks for no collateral, no guarantor and no papers but the identity card. Five women form ' +
+          'a group, meet a loan officer every week and repay in weekly instalments; a member who repays on time ' +
+          'can borrow more. Here are three of its loans',
         'https://www.tgmp.net',
       ),
     ]),
     heading('tvrH3', 'Basic loan'),
     paragraph(
-      'The first loan that a member receives, to start or strengthen a small activity that earns money. It is ' +
-        'repaid in small weekly instalments over 46 weeks.',
+      'The first loan, for new and returning members: up to 1,500 TL a year, as the programme’s site says ' +
+        'today; in 2018 first loans began at 1,000 TL. It is repaid in weekly instalments over 46 weeks.',
     ),
     heading('tvrH3', 'Entrepreneurial loan'),
     paragraph(
-      'A larger loan for members who have repaid their loans well and want to grow their business, repaid in ' +
-        'weekly instalments over the same 46 weeks.',
+      'A larger loan for members who have repaid well and want to grow their business; in 2018 the ' +
+        'programme’s loans went up to about 10,000 TL. It is repaid over the same 46 weeks.',
     ),
     heading('tvrH3', 'Digital divide loan'),
     paragraph(
       'A loan that lets members buy a smartphone, so that they can use mobile banking, stay in touch with their ' +
-        'customers and sell online. It helps women who have never used the internet to close the gap between ' +
-        'themselves and those who have.',
+        'customers and sell online. It helps women who have never used the internet to catch up, and it is ' +
+        'also repaid over 46 weeks.',
     ),
   ]),
   greece: page('en/M7/P2/S19', [
-    heading('tvrH3', 'Hellenic Development Bank'),
+    heading('tvrH3', 'The People’s Trust'),
     referenceList([
       reference(
-        'The state-owned Hellenic Development Bank runs funds that make credit easier to obtain for small ' +
-          'businesses, the self-employed and new firms that find it hard to get an ordinary bank loan, for ' +
-          'example loans with part of the money or of the interest covered by the fund, guarantees and ' +
-          'microloans. The loans are given through partner banks; see which programmes are open',
-        'https://hdb.gr',
+        'The People’s Trust, a non-profit set up in 2016 by the A. C. Laskaridis Charitable Foundation, gives ' +
+          'micro-grants of up to 10,000 euros per business to people in Greece who find it hard to get credit: ' +
+          'starting capital for a new business or working capital for one that already runs. The grant is a ' +
+          'gift, not a loan, and comes with free advice and mentoring',
+        'https://www.thepeoplestrust.org',
       ),
     ]),
-    heading('tvrH3', 'Microfinance: AFI and the banks'),
+    heading('tvrH3', 'Microfinance: AFI and Pancretan Bank'),
     paragraph(
-      'Action Finance Initiative (AFI) is a non-profit company set up by ActionAid Hellas together with Adie, ' +
-        'the French microcredit association, to bring microfinance to Greece.',
+      'Action Finance Initiative (AFI) was set up in Greece in 2014 as a non-profit company by ActionAid ' +
+        'Hellas and Adie, the French microcredit association, to bring microcredit to the country.',
     ),
     paragraph(
-      'Piraeus Bank has offered microloans to the long-term unemployed, to people from vulnerable groups and to ' +
-        'micro-entrepreneurs who cannot get an ordinary bank loan, backed by a guarantee of the European ' +
-        'Investment Fund under the EU programme for employment and social innovation (EaSI).',
+      'From 2015 AFI worked with Pancretan Cooperative Bank, part of Attica Bank since 2024. The bank gave ' +
+        'microloans of up to 10,000 euros, later 12,500, to the long-term unemployed, people from vulnerable ' +
+        'groups and micro-entrepreneurs without access to bank loans, so that they could create their own ' +
+        'jobs. Since 2023 AFI has held a licence of its own and now lends up to 25,000 euros.',
     ),
     referenceList([
       reference(
-        'AFI helps you prepare your business plan and supports you after the loan; the bank examines the ' +
-          'application and lends the money',
-        'https://www.piraeusbank.gr',
+        'AFI preselected, trained and mentored the candidates; the bank assessed their credit and lent them the money',
+        'https://www.afi.org.gr',
       ),
     ]),
   ]),
   france: page('en/M7/P2/S20', [
     paragraph(
-      'In France, a professional microcredit is a small loan of at most 17,000 euros (the ceiling set by law ' +
-        'since December 2024) for people who want to create or develop a business but cannot get a bank loan, ' +
-        'for example because they are out of work or ' +
-        'on a low income. It can be granted by a bank or by an approved association. The borrower must be ' +
-        'accompanied: a support network helps her prepare the project before the loan and follows her business ' +
-        'afterwards, with advice on management, sales and paperwork. Go to a support network first; it will ' +
-        'help you put your file together and present it to the lender.',
+      'In France, a professional microcredit is a small loan of at most 17,000 euros since 6 December 2024 ' +
+        '(12,000 euros before), a ceiling set by decree, for people who want to create or develop a business ' +
+        'but cannot get a bank loan, for example because they are out of work or on a low income. It is ' +
+        'granted by a bank or an approved association. The borrower must be accompanied by a support network, ' +
+        'such as France Active, Initiative France, BGE or Réseau Entreprendre, which helps prepare the project ' +
+        'before the loan and follows the business afterwards. The main lender is Adie, the association for ' +
+        'the right to economic initiative.',
     ),
     heading('tvrH3', 'Adie'),
     paragraph(
-      'Adie, the association for the right to economic initiative, lends microcredit to people who cannot ' +
-        'borrow from a bank, so that they can create their own job.',
+      'Every year since 2015, Adie has run a campaign that encourages women to create their own business and ' +
+        'shows them how it can help.',
     ),
     paragraph(
-      'Many of its clients are women. Adie helps them finance their business and adds training and coaching ' +
-        'before and after the loan.',
+      'It lends accompanied microcredit to people who cannot borrow from a bank, so that they can start a business.',
     ),
-    paragraph('Its advisers also explain the other aids that a woman can combine with the loan, such as honour loans.'),
+    paragraph('It also runs training and awareness modules, before and after the loan, on running a small business.'),
     linkList(['https://www.adie.org']),
     heading('tvrH3', 'FRANCE ACTIVE'),
     referenceList([
       reference(
-        'France Active is a network that supports and finances entrepreneurs who want to build a more inclusive ' +
-          'and sustainable society: people who create their own job, social enterprises and associations. It ' +
-          'offers advice, guarantees on bank loans, interest-free loans and investment, and it puts ' +
-          'entrepreneurs in touch with banks and partners through its local associations',
+        'Since 1988 France Active has supported and financed entrepreneurs who want to build a more inclusive ' +
+          'and sustainable society: people who create their own job, social enterprises and associations. In ' +
+          '2024 it mobilised 491 million euros for 37,458 entrepreneurs and organisations. It offers advice, ' +
+          'guarantees of up to 80% on bank loans, and investment, through its local associations',
         'https://www.franceactive.org',
-      ),
-    ]),
-    heading('tvrH3', 'BGE'),
-    referenceList([
-      reference(
-        'BGE, once known as the Boutiques de Gestion, changed its name and brand but kept its purpose: it is a ' +
-          'national network of local associations (50 in 2014, 43 in 2019) that supports anyone who wants to ' +
-          'create a business, from the first idea to the ' +
-          'growth of the company. Its advisers help you test the idea, study the market, build the financial ' +
-          'forecast and the business plan, and look for funding. It also offers training in running a business, ' +
-          'can host your project while you test it, and can follow your company through its first years. Its ' +
-          'local offices are spread across France, so there is usually one within reach',
-        'https://www.bge.asso.fr',
       ),
     ]),
     heading('tvrH3', 'INITIATIVE FRANCE'),
     referenceList([
       reference(
-        'Initiative France is a network of local associations, the Initiative platforms, that support business ' +
-          'creation. They grant interest-free personal loans, called prêts d’honneur, to people who create, take ' +
-          'over or develop a business, without asking for a guarantee, and these loans make it easier to obtain ' +
-          'a bank loan on top. Experienced business people then mentor the new entrepreneur during her first ' +
-          'years, and she joins a local network of business owners',
+        'Initiative France was called France Initiative until 1 October 2012, when the whole network changed ' +
+          'its brand: new names, new logos and a new motto for the national association, its regional ' +
+          'coordinations and its local platforms. From 2008 to 2012 its motto was “Notre grande cause à nous, ' +
+          'c’est faire naître votre entreprise” (our great cause is to bring your business to life). Its local ' +
+          'platforms grant interest-free honour loans, without any guarantee, to people who create, take over ' +
+          'or develop a business, and these loans make a bank loan easier to obtain. Experienced business ' +
+          'people then mentor the new entrepreneur',
         'https://www.initiative-france.fr',
+      ),
+    ]),
+    heading('tvrH3', 'BGE'),
+    referenceList([
+      reference(
+        'BGE, once known as the Boutiques de Gestion, has helped people create businesses since 1979, for more ' +
+          'than 45 years. It is a non-profit national network of local associations (50 in 2014, 43 in 2019). ' +
+          'Its advisers help you test the idea, study the market, build the financial forecast and the business ' +
+          'plan, and look for funding; it also trains new business owners and follows the company through its ' +
+          'first years. Its local offices are spread across France',
+        'https://www.bge.asso.fr',
       ),
     ]),
     heading('tvrH3', 'FONDATION DE LA 2E CHANCE'),
     referenceList([
       reference(
-        'The Fondation de la 2e chance helps people aged 18 to 62 who have been through hard times and live in a ' +
-          'precarious situation to make a fresh start. It supports a realistic project, such as training for a ' +
-          'new job or creating a business, with financial help and with a volunteer, often a business person, ' +
-          'who follows the person through the project until it succeeds. Applications go through its local sites',
-        'https://www.deuxiemechance.org',
+        'The Fondation de la 2e chance, set up in 1998, helps people aged 18 to 62 who have been through hard ' +
+          'times and live in a precarious situation to make a fresh start. It supports a realistic project, such ' +
+          'as training for a new job or creating or taking over a business, with a grant and a volunteer ' +
+          'sponsor, often a business person, who follows the person until the project succeeds',
+        'https://deuxiemechance.org/nous-connaitre',
       ),
     ]),
   ]),
   poland: page('en/M7/P2/S21', [
-    heading('tvrH3', 'MIT Enterprise Forum CEE'),
-    paragraph('Acceleration programmes, training and mentoring for young technology companies.'),
-    heading('tvrH3', 'Akademickie Inkubatory Przedsiębiorczości (AIP)'),
-    paragraph('Pre-incubation: test your business idea under the legal umbrella of AIP, with consulting.'),
+    heading('tvrH3', 'STARTSMART CEE'),
+    paragraph('Start-up acceleration, partly co-financed by EU funds through PARP, and its #ReThink Academy.'),
+    heading('tvrH3', 'PLATFORMY STARTOWE'),
+    paragraph('Incubation for new ideas, with accounting, legal and tax services, mentors and training.'),
     heading('tvrH3', 'Inkubator Technologiczny Pomorskiego Parku Naukowo-Technologicznego'),
     paragraph('Office rooms, consulting and support to develop a firm.'),
-    heading('tvrH3', 'Projekty dla kobiet bez pracy'),
+    heading('tvrH3', 'Projekty dla przedsiębiorczych kobiet'),
     paragraph('EU-funded projects that help women without a job to start a business; ask your labour office.'),
-    heading('tvrH3', 'KSU'),
-    paragraph('A national network of centres that give small firms advice, also on accounting and law, and training.'),
+    heading('tvrH3', 'AIP'),
+    paragraph(
+      'A network of incubators: business advice, mentoring, coaching, accounting, legal help and start-up training.',
+    ),
   ]),
 });

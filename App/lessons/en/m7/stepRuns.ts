@@ -21,9 +21,9 @@ const slovenia = steps(
   [
     page('en/M7/P2/S22', [
       paragraph(
-        'Register as unemployed with the Employment Service of Slovenia (ZRSZ). At your first meeting with your ' +
-          'personal adviser, say that you want to become self-employed and ask for the self-employment subsidy, ' +
-          'which is offered while the programme is open. The adviser prepares the papers with you.',
+        'Register as unemployed with the Employment Service of Slovenia (ZRSZ). At your first meeting, tell your ' +
+          'personal adviser that you want the self-employment subsidy, offered while a programme is open. The ' +
+          'adviser then prepares your employment plan and a declaration that you join the self-employment programme.',
       ),
       sloveniaIcon,
     ]),
@@ -69,7 +69,7 @@ const turkiye = steps(
       turkiyeIcon,
     ]),
     page('en/M7/P2/S28', [
-      paragraph('Apply for the training to KOSGEB or to one of its partners, such as İŞKUR or a municipality.'),
+      paragraph('Apply for this training at the KOSGEB office (müdürlük) in your province or district.'),
       turkiyeIcon,
     ]),
     page('en/M7/P2/S29', [
@@ -94,13 +94,13 @@ const turkiye = steps(
     ]),
     page('en/M7/P2/S32', [
       paragraph(
-        'Prepare your business plan and present it to KOSGEB with your application to its entrepreneurship ' +
-          'support programme, through the online system.',
+        'Present your business plan to KOSGEB with your application for support, through its online system. ' +
+          'The training has shown you how to write the plan.',
       ),
       turkiyeIcon,
     ]),
     page('en/M7/P2/S33', [
-      paragraph('KOSGEB first checks your application and your business plan to see whether they are complete.'),
+      paragraph('KOSGEB first makes a preliminary check of your plan: its information, documents and form.'),
       turkiyeIcon,
     ]),
     page('en/M7/P2/S34', [
@@ -157,31 +157,32 @@ const franceNotJobSeeker = steps(
   [
     page('en/M7/P2/S39', [
       paragraph(
-        'As a micro-entrepreneur, declare your business online at the one-stop shop that replaced the enterprise ' +
-          'formalities centres (CFE) in 2023. Within 45 days of that declaration, send your ACRE request to URSSAF, with:',
+        'Declare your business online at the one-stop shop, which replaced the CFE in 2023. Since 2026 everyone ' +
+          'must apply for the ACRE: within 60 days of starting work (45 days until 2025), send your ' +
+          'request to URSSAF with:',
       ),
-      paragraph('- the ACRE form, dated and signed, stating that you have not had the ACRE in the past 3 years;'),
+      paragraph('- the proof of your business declaration, or a copy;'),
       paragraph(
-        '- proof that you belong to one of the groups that can receive the aid, for example if you are under 26 ' +
-          'or receive the RSA;',
+        '- the ACRE request form, dated and signed, in which you declare on your honour that you have not had ' +
+          'the ACRE in the past 3 years;',
       ),
-      paragraph('- a copy of your identity card, your passport or your residence permit.'),
-      paragraph('Ask URSSAF whether it needs any other documents in your case.'),
+      paragraph('- proof that you belong to a group that can get the aid, such as people under 26.'),
+      paragraph('URSSAF may ask for other documents, so contact it before you apply.'),
     ]),
     page('en/M7/P2/S40', [
       paragraph(
-        'URSSAF confirms that it has received your request and examines it. It has one month to decide; if you ' +
-          'hear nothing within that month, the aid counts as granted. Before 2023 the CFE received the request ' +
-          'and passed it on to URSSAF within 24 hours.',
+        'URSSAF, the body that collects social contributions, confirms that it has received your request and ' +
+          'examines it; it decides within one month. Before 2023 the CFE gave you a receipt, informed the ' +
+          'social bodies and sent the request to URSSAF within 24 hours.',
       ),
       franceIcon,
     ]),
     page('en/M7/P2/S41', [
       referenceList([
         reference(
-          'If your request is accepted, you pay lower social contributions during your first year of activity. ' +
-            'If it is refused, URSSAF tells you why, and you can ask it to review its decision. If URSSAF does ' +
-            'not answer within one month, the aid is granted.',
+          'If URSSAF accepts, it sends you a certificate of admission, and you pay lower social contributions ' +
+            'during your first year of activity. If it refuses, it tells you why in writing. If it does not ' +
+            'answer within one month, the aid counts as granted.',
           'https://www.legalstart.fr',
         ),
       ]),
@@ -220,7 +221,7 @@ const poland = steps(
     ]),
     page('en/M7/P2/S51', [
       paragraph(
-        'After a positive decision, you take part in the 20-hour course for new entrepreneurs, ' +
+        'After a positive decision, you must attend the 20-hour course for new entrepreneurs, ' +
           '"ABC przedsiębiorczości".',
       ),
       polandIcon,
