@@ -7,7 +7,7 @@ import { page } from '../../kit/pages';
 const introduction = page('pl/M7/P1/S1', [
   heading('tvrH2', 'Wprowadzenie'),
   paragraph(
-    'Ten moduł pokazuje kobietom, które chcą sprzedawać swoje rękodzieło, jakie możliwości finansowania mają do wyboru. Znajdziesz w nim informacje i linki o wsparciu finansowym i kredytach w Słowenii, Turcji, Grecji, Francji i Polsce, czyli w pięciu krajach partnerskich projektu Tavrel m-learning.',
+    'Ten moduł pokazuje kobietom, które chcą sprzedawać swoje rękodzieło, jakie możliwości finansowania mają do wyboru. Znajdziesz w nim informacje i linki o wsparciu finansowym i kredytach w Słowenii, Francji, Turcji, Grecji i Polsce, czyli w pięciu krajach partnerskich projektu Tavrel m-learning.',
   ),
   icon('FinanceIcon/iconfinder_48_3319639.png'),
 ]);
@@ -77,20 +77,20 @@ const businessAngels = page('pl/M7/P1/S4', [
 ]);
 
 const fundsForWomenFounders = page('pl/M7/P1/S5', [
-  heading('tvrH2', 'Fundusze, które inwestują w założycielki firm'),
+  heading('tvrH2', 'Fundusze i programy dla założycielek firm'),
   ...[
-    'Golden Seeds: inwestuje na wczesnym etapie w firmy założone lub prowadzone przez kobiety.',
-    'Female Founders Fund: inwestuje w młode firmy technologiczne założone przez kobiety.',
-    'BBG Ventures: finansuje start-upy technologiczne dla konsumentów, które mają co najmniej jedną założycielkę.',
-    'Pipeline Angels: sieć, która szkoli nowe inwestorki i finansuje założycielki firm.',
+    '37 Angels: nowojorska sieć aniołów biznesu, która inwestuje w start-upy założone przez kobiety.',
     'Astia: światowa sieć, która inwestuje w szybko rosnące firmy z kobietami w kierownictwie.',
-    'Backstage Capital: finansuje założycieli, których rzadko wspierają inwestorzy, wśród nich kobiety.',
-    'Halogen Ventures: finansuje na wczesnym etapie firmy technologiczne dla konsumentów, założone przez kobiety.',
-    'Portfolia: platforma, na której kobiety i inni inwestorzy wspólnie wspierają nowatorskie firmy.',
-    'Coralus (dawniej SheEO): nieoprocentowane pożyczki dla przedsięwzięć prowadzonych przez kobiety i osoby niebinarne.',
+    'BBG Ventures: inwestuje w start-upy technologiczne dla konsumentów, które mają co najmniej jedną założycielkę.',
+    'Cartier Women’s Initiative: dotacje, coaching i sieć kontaktów dla przedsiębiorczyń, których firmy zmieniają życie innych na lepsze.',
+    'Coralus (dawniej SheEO): udziela nieoprocentowanych pożyczek przedsięwzięciom prowadzonym przez kobiety.',
+    'Female Founders Fund: inwestuje w młode firmy technologiczne założone przez kobiety.',
     'Fund F: berliński fundusz, który inwestuje w start-upy założone przez kobiety.',
+    'Golden Seeds: inwestuje na wczesnym etapie w firmy założone lub prowadzone przez kobiety.',
+    'Halogen Ventures: inwestuje na wczesnym etapie w firmy technologiczne dla konsumentów, założone przez kobiety.',
+    'Pipeline Angels: szkoli nowe inwestorki, czyli przyszłe anioły biznesu, i inwestuje w założycielki firm.',
     'Plum Alley Investments: inwestuje w firmy prowadzone przez kobiety w dziedzinie zdrowia i technologii.',
-    'Cartier Women’s Initiative: nagrody pieniężne, szkolenia i sieć kontaktów dla przedsiębiorczyń, które zmieniają świat na lepsze.',
+    'Portfolia: platforma, na której kobiety i inni inwestorzy wspólnie wspierają nowatorskie firmy.',
   ].map((text) => paragraph(text)),
 ]);
 

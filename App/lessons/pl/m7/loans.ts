@@ -15,44 +15,54 @@ const banks = heading('tvrH3', 'Banki');
 
 export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm prowadzonych przez kobiety?', {
   slovenia: page('pl/M7/P2/S2', [
-    banks,
+    heading('tvrH3', 'Kredytodawcy'),
     referenceList([
       reference(
-        'NLB: kredyty dla małych firm; zapytaj, czy o kredyt możesz wnioskować przez internet',
-        'https://www.nlb.si',
+        'Addiko Bank: kredyty do 250 000 euro, zależnie od przychodów, dla firm działających co najmniej 2 lata',
+        'https://www.addiko.si',
       ),
       reference(
-        'OTP banka: kredyty dla mikro- i małych firm oraz przedsiębiorców indywidualnych, spłacane w równych ratach miesięcznych; zapytaj o aktualne oprocentowanie',
-        'https://www.otpbanka.si',
+        'Slovenski podjetniški sklad: mikrokredyty od 5 000 do 25 000 euro (nabór z 2024 r.), nisko oprocentowane, w stałych ratach miesięcznych przez 2 do 5 lat, bez opłaty za przyznanie',
+        'https://www.podjetniskisklad.si/en/',
       ),
-      reference('Addiko Bank: oferta dla przedsiębiorców', 'https://www.addiko.si'),
+      reference('Delavska hranilnica: kredyty dla jednoosobowych firm', 'https://www.dh.si'),
     ]),
     heading('tvrH3', 'Usługi finansowe'),
-    referenceList([reference('Summit Leasing: leasing sprzętu dla firm', 'https://www.summit-leasing.si')]),
+    referenceList([
+      reference(
+        'Summit Leasing: leasing sprzętu i pojazdów; kwoty znajdziesz na jego stronie',
+        'https://www.summit-leasing.si',
+      ),
+    ]),
     heading('tvrH3', 'Regionalna izba gospodarcza i przemysłowa'),
     referenceList([
       reference(
-        'Zapytaj w swojej regionalnej izbie o krótkoterminowe pożyczki dla członków z dopłatą do odsetek',
+        'W niektórych regionach krótkoterminowe pożyczki dla członków z dopłatą do części odsetek; zasady i kwoty podaje strona izby',
         'https://www.gzs.si',
       ),
     ]),
-    heading('tvrH3', 'Regional Development Agency'),
-    referenceList([reference('Regionalne poręczenia i małe pożyczki dla firm', 'https://www.rralur.si')]),
+    heading('tvrH3', 'Enterprise Investment Centre (PNC)'),
+    referenceList([
+      reference(
+        'Pożyczki od 1 000 do 30 000 euro pod zabezpieczenie dla firm, którym odmówił bank (warunki z 2016 r.)',
+        'https://pnc.si',
+      ),
+    ]),
   ]),
   turkey: page('pl/M7/P2/S3', [
     banks,
     referenceList([
-      reference('Garanti BBVA: pakiet dla przedsiębiorczyń', 'https://www.garantibbva.com.tr'),
-      reference('TEB: bankowość dla przedsiębiorczyń', 'https://www.teb.com.tr'),
-      reference('Halkbank: kredyty dla przedsiębiorczyń', 'https://www.halkbank.com.tr'),
-      reference('İş Bankası: wsparcie dla przedsiębiorczyń', 'https://www.isbank.com.tr'),
-      reference('Ziraat Bankası: kredyty dla osób zakładających firmę', 'https://www.ziraatbank.com.tr'),
+      reference('Akbank: kredyty dla przedsiębiorców i małych firm', 'https://www.akbank.com'),
+      reference('Garanti BBVA: pakiet wsparcia dla przedsiębiorczyń', 'https://www.garantibbva.com.tr'),
+      reference('TEB: kredyty dla przedsiębiorczyń', 'https://www.teb.com.tr'),
+      reference('İşbank: wsparcie i kredyty dla przedsiębiorczyń', 'https://www.isbank.com.tr'),
+      reference('Halkbank: pakiet kredytów dla przedsiębiorczyń', 'https://www.halkbank.com.tr'),
     ]),
   ]),
   greece: page('pl/M7/P2/S4', [
     banks,
     paragraph(
-      'Greckie banki, takie jak National Bank of Greece, Piraeus Bank, Eurobank i Alpha Bank, udzielają kredytów nowym firmom. Bank, który finansuje nowe przedsiębiorstwo, prosi o biznesplan i dokładnie go sprawdza, więc przygotuj go jak najpełniej.',
+      'Greckie banki, np. National Bank of Greece, Piraeus Bank, Eurobank i Alpha Bank, udzielają kredytów nowym firmom. Najpierw proszą o biznesplan, który po kolei sprawdza kilka zespołów w banku. Przygotuj go więc jak najpełniej, bo każda luka opóźnia odpowiedź.',
     ),
     bankIcon,
   ]),
@@ -60,7 +70,7 @@ export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm 
     heading('tvrH3', 'Fundusz Gwarancyjny Inicjatyw Kobiet (FGIF)'),
     referenceList([
       reference(
-        'Gwarancja, dzięki której łatwiej dostać kredyt bankowy, gdy kobieta zakłada, przejmuje albo rozwija firmę; dziś France Active oferuje ją jako Garantie Égalité Femmes',
+        'Gwarancja, dzięki której łatwiej dostać kredyt bankowy, gdy kobieta zakłada, przejmuje albo rozwija firmę; od 2018 r. France Active oferuje ją jako Garantie Égalité Femmes',
         'https://bpifrance-creation.fr',
       ),
     ]),
@@ -80,22 +90,27 @@ export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm 
     ]),
   ]),
   poland: page('pl/M7/P2/S6', [
-    heading('tvrH3', 'PKO Bank Polski'),
-    referenceList([
-      reference(
-        'Kredyty dla firm, które dopiero zaczynają działalność; zapytaj, czy wniosek złożysz przez internet i ile może pożyczyć nowa firma',
-        'https://www.pkobp.pl',
-      ),
-    ]),
     heading('tvrH3', 'mBank'),
     referenceList([
-      reference('Kredyt na rozwój firmy; zapytaj, od kiedy może o niego wnioskować nowa firma', 'https://www.mbank.pl'),
+      reference(
+        'Kredyt dla firm, które działają nie dłużej niż 6 miesięcy: do 30 000 zł (w 2025 r.), z wnioskiem składanym przez internet',
+        'https://www.mbank.pl',
+      ),
     ]),
-    heading('tvrH3', 'Bank Pekao'),
-    referenceList([reference('Kredyty dla małych i średnich przedsiębiorstw', 'https://www.pekao.com.pl')]),
-    heading('tvrH3', 'Alior Bank'),
-    referenceList([reference('Kredyty dla małych firm', 'https://www.aliorbank.pl')]),
+    heading('tvrH3', 'Aasa Polska'),
+    referenceList([
+      reference(
+        'Pożyczka na rozwój firmy już od pierwszego dnia działalności; najwyższą kwotę podaje jej strona',
+        'https://www.aasapolska.pl',
+      ),
+    ]),
+    heading('tvrH3', 'Credit Agricole'),
+    referenceList([reference('Kredyty dla małych i średnich przedsiębiorstw', 'https://www.credit-agricole.pl')]),
+    heading('tvrH3', 'PKO BP'),
+    referenceList([reference('Kredyt na założenie firmy', 'https://www.pkobp.pl')]),
     heading('tvrH3', 'ING'),
-    referenceList([reference('Kredyty dla firm', 'https://www.ing.pl')]),
+    referenceList([
+      reference('Kredyty dla firm', 'https://www.ing.pl/male-firmy/kredyty-i-pozyczki/linia-kredytowa-dla-malych-firm'),
+    ]),
   ]),
 });
