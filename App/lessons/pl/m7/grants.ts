@@ -8,14 +8,16 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     heading('tvrH3', 'Slovenski podjetniški sklad (Slovene Enterprise Fund)'),
     referenceList([
       reference(
-        'Fundusz wspiera nowe i rozwijające się firmy: daje zachęty na start i kapitał zalążkowy innowacyjnym start-upom, tańsze źródła finansowania rozwoju, np. dotacje, mikropożyczki i poręczenia kredytów bankowych, a także prowadzi działania, które zachęcają prywatnych inwestorów do inwestowania w firmy',
-        'https://www.podjetniskisklad.si',
+        'Fundusz wspiera nowe i rozwijające się firmy. Jego dotacja na start P2 daje młodym innowacyjnym spółkom z o.o. 72 000 euro w 2025 r. (do 2023 r. 54 000 euro), a pożyczka zalążkowa SK75 dawała do 2023 r. 75 000 euro. Fundusz oferuje też tańsze pożyczki, dotacje i poręczenia oraz zachęca prywatnych inwestorów do inwestowania w firmy',
+        'https://www.podjetniskisklad.si/en/',
       ),
     ]),
     heading('tvrH3', 'Agencija RS za kmetijske trge in razvoj podeželja'),
     paragraph('Wsparcie rozwoju obszarów wiejskich dla mikrofirm na wsi.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
-    paragraph('Wsparcie dla zarejestrowanych bezrobotnych, którzy zaczynają pracę na własny rachunek.'),
+    paragraph(
+      'Dotacje na samozatrudnienie dla bezrobotnych: 5 000 euro w latach 2017–2019; obecną kwotę podaje www.ess.gov.si.',
+    ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
       'Słoweński Regionalny Fundusz Rozwoju daje środki zwrotne, czyli pożyczki na korzystnych warunkach, i inne zachęty do pierwszych inwestycji. Finansuje też z góry projekty, za które później zapłacą fundusze europejskie, więc firma nie musi czekać na te pieniądze.',
@@ -31,7 +33,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'KOSGEB, turecka organizacja rozwoju małych i średnich przedsiębiorstw, wspiera nowe przedsiębiorczynie w swoim programie wsparcia przedsiębiorczości. Po szkoleniu z przedsiębiorczości osoba, która zakłada firmę, może złożyć wniosek o wsparcie na start: część dostaje jako dotację, której nie trzeba zwracać, a część jako pożyczkę bez odsetek. Kobiety często dostawały wyższy poziom wsparcia niż mężczyźni. Kwoty ustala się w lirach tureckich i co jakiś czas się zmieniają, więc aktualne kwoty (w lirach i w przeliczeniu na euro) sprawdź w KOSGEB. Pomaga też prawo podatkowe: osoba, która pierwszy raz zakłada firmę i ma mniej niż 29 lat, może przez pierwsze trzy lata nie płacić podatku dochodowego od zysku, do rocznego limitu, który podaje turecka administracja podatkowa (GİB)',
+        'KOSGEB, turecka agencja rozwoju małych i średnich firm, wspiera kobiety, które zakładają firmę. Po jej bezpłatnym szkoleniu nowa firma może prosić o dwa rodzaje wsparcia (nabór z 2025 r.), a kwoty ustala się w lirach tureckich (TL). Dotacja na start, której się nie zwraca: 10 000 TL dla przedsiębiorcy indywidualnego albo 20 000 TL dla spółki i dodatkowe 10 000 TL, gdy firmę zakłada kobieta. Pożyczka bez odsetek: na 80% kosztów, do 1,5 mln TL, a dla kobiety o 150 000 TL więcej, spłacana dopiero po 36 miesiącach. W 2018 r. dotacja wynosiła do 50 000 TL, pożyczka do 100 000 TL, a kobiety dostawały 80% kosztów zamiast 60%. Osoba przed 29. rokiem życia, która zakłada pierwszą firmę, przez trzy lata nie płaci też podatku dochodowego od zysku do 400 000 TL rocznie (w 2026 r.; w 2025 r. do 330 000 TL)',
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -39,32 +41,32 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
   greece: page('pl/M7/P2/S9', [
     heading('tvrH3', 'Seed capital'),
     paragraph(
-      'Kapitał zalążkowy to pierwsze pieniądze, które trafiają do firmy, często zanim cokolwiek sprzeda, aby zamienić pomysł w produkt: opracować go i przetestować, zbadać rynek i napisać biznesplan. Kwoty są zwykle niewielkie w porównaniu z późniejszymi rundami inwestycji. W Grecji kapitał zalążkowy pochodzi zarówno z programów publicznych, w dużej części współfinansowanych przez Unię Europejską i ogłaszanych jako konkursy, jak i ze źródeł prywatnych, takich jak anioły biznesu, fundusze venture capital, akceleratory i konkursy dla start-upów. Kto może złożyć wniosek, zależy od programu: zwykle nowe firmy albo osoby, które właśnie zakładają firmę, z nowatorskim pomysłem i jasnym planem. Wnioskodawczynie muszą spełniać warunki konkursu, np. co do wieku, wielkości i siedziby firmy, i często część kosztów pokrywają z własnych pieniędzy.',
+      'Kapitał zalążkowy to pierwsze pieniądze, które trafiają do firmy, często zanim cokolwiek sprzeda: na zamianę pomysłu w produkt, jego przetestowanie, zbadanie rynku albo koszty pierwszego roku. Kwoty są niewielkie, zwykle rzędu kilku lub kilkunastu tysięcy euro. Niektóre programy publiczne są przeznaczone dla określonych grup: grecka publiczna służba zatrudnienia DYPA daje np. bezrobotnym w wieku od 18 do 29 lat, którzy zakładają firmę, 17 500 euro, wypłacane w trzech ratach przez pierwsze 12 miesięcy (nabór z lutego 2026 r.; w 2022 r. było to 14 800 euro). Inne programy prowadzi państwo, często z pieniędzy Unii Europejskiej, albo prywatni inwestorzy: anioły biznesu, fundusze, akceleratory i konkursy dla start-upów, a każdy z nich wspiera wybrane branże. Wniosek składa się zwykle łatwo, ale trzeba spełnić warunki konkursu, np. co do wieku, sytuacji i siedziby firmy.',
     ),
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Partnership Agreement 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      'Umowa Partnerstwa, po grecku ΕΣΠΑ, to ramy funduszy unijnych, które Grecja dostaje w każdym okresie finansowania. Przez swoje programy finansuje inwestycje firm, np. nowy sprzęt, lokal, narzędzia cyfrowe, szkolenia i promocję produktów, i pokrywa część kosztów dotacją. Każdy program ogłasza konkursy, które mówią, kto może złożyć wniosek, jakie koszty się liczą i do kiedy. Wnioski składa się przez internet, w państwowym systemie pomocy publicznej, z biznesplanem i dokumentami, a potem ocenia się je według kryteriów konkursu albo w kolejności wpływu. Dotację wypłaca się po poniesieniu i udokumentowaniu wydatków, a urzędnicy najpierw sprawdzają inwestycję na miejscu.',
+      'Umowa Partnerstwa, po grecku ΕΣΠΑ, to ramy funduszy unijnych, które Grecja dostaje w każdym okresie: po latach 2014–2020 przyszły lata 2021–2027. Jej programy zmniejszają różnice między regionami i pokrywają część kosztów inwestycji firm, np. w sprzęt albo lokal. Konkurs określa, kto może złożyć wniosek, jakie koszty się liczą i do kiedy. Wniosek składa się przez internet, z biznesplanem i dokumentami, a ocenia się go według kryteriów konkursu. Dotacja pokrywa część kosztów, zwykle od 40% do 60%: konkurs dla nowych firm z grudnia 2023 r. dawał 45%, a do 60% na terenach oddalonych, na małych wyspach albo za jedno nowe miejsce pracy; konkurs z 2025 r. na sprzedaż za granicą – od 40% do 50%, zależnie od regionu. Wydatki urzędnicy sprawdzają na miejscu.',
     ),
     referenceList([
       reference(
-        'Wielką zaletą programu jest to, że dotacji nie trzeba zwracać. Każdy konkurs ma jednak własne limity, także najwyższą kwotę, jaką może dostać nowa firma, a resztę kosztów trzeba pokryć z kredytu bankowego albo z własnych pieniędzy. Przed złożeniem wniosku dokładnie przeczytaj warunki konkursu, bo różnią się one od siebie',
-        'https://www.espa.gr',
+        'Wielka zaleta programu: dotacji nie trzeba zwracać, ale wypłaca się ją dopiero po opłaceniu i udokumentowaniu wydatków. Wiele konkursów wymaga co najmniej dwóch zamkniętych lat obrotowych, więc nowa firma korzysta z konkursów dla nowych firm (w 2023 r. plany od 30 000 do 400 000 euro), a resztę pokrywa kredytem albo własnymi pieniędzmi',
+        'https://www.espa.gr/en',
       ),
     ]),
-    paragraph('Oto trzy z inicjatyw, które program finansował w poprzednich latach:'),
+    paragraph('Oto trzy z inicjatyw dla firm, które program sfinansował:'),
     referenceList([
-      reference('Start-upy i nowa przedsiębiorczość', 'https://elevategreece.gov.gr'),
+      reference('Start-upy i nowa przedsiębiorczość', 'https://21-27.antagonistikotita.gr/en/actionstatus/active'),
       reference(
-        'Unowocześnianie mikro- i małych firm, aby mogły wejść na nowe rynki i sprzedawać więcej w kraju i za granicą',
-        'https://www.ependyseis.gr',
+        'Unowocześnianie mikro- i małych firm, aby mogły rozwijać się na nowych rynkach',
+        'https://www.espa.gr/en/Pages/NewsFS.aspx?item=782',
       ),
-      reference('Prowadzenie interesów za granicą', 'https://www.enterprisegreece.gov.gr'),
+      reference('Prowadzenie interesów za granicą', 'https://21-27.antagonistikotita.gr/en/extroversion-of-smes-2'),
     ]),
     heading('tvrH3', 'Pomoc greckiej diaspory'),
     referenceList([
       reference(
-        'The Hellenic Initiative, założona przez Greków mieszkających za granicą, aby pomóc Grecji wyjść z kryzysu, wspiera nowe firmy w Grecji programami przedsiębiorczości, konkursami i opieką mentorów. Sprawdź, jakie programy są teraz otwarte i jakie wsparcie finansowe dają',
+        'The Hellenic Initiative założyli w 2012 r. Grecy mieszkający za granicą, aby pomóc Grecji po kryzysie. Nagroda greckiej diaspory dawała zwycięzcom pożyczkę bez odsetek, spłacaną w ciągu pięciu lat; najwyższą kwotę podaje strona inicjatywy',
         'https://www.thehellenicinitiative.org',
       ),
     ]),
@@ -73,13 +75,13 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     heading('tvrH3', 'PRI – regionalne partnerstwa innowacji'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
-      'O pomoc na sprawdzenie wykonalności projektu mogą się ubiegać małe i średnie firmy z nowatorskim projektem.',
+      'O pomoc na sprawdzenie wykonalności projektu mogą się ubiegać nowatorskie małe i średnie firmy, także te, które dopiero powstają.',
     ),
     paragraph(
-      'Partnerstwa prowadzą państwo i Bpifrance razem z regionami – najpierw z pięcioma, potem także z kolejnymi. Wniosek mogą złożyć tylko firmy z tych regionów, więc zapytaj w Bpifrance albo w swoim regionie, czy program jest teraz otwarty.',
+      'Partnerstwa ruszyły w 2015 r. w pięciu regionach, które dziś nazywają się Grand Est, Hauts-de-France, Nouvelle-Aquitaine, Pays de la Loire i Provence-Alpes-Côte d’Azur (trzy pierwsze nazywały się wtedy Alsace-Champagne-Ardenne-Lorraine, Nord-Pas-de-Calais-Picardie i Aquitaine-Limousin-Poitou-Charentes).',
     ),
     paragraph(
-      'Jury wybiera najbardziej nowatorskie projekty. Pomoc to dotacja, której wysokość zależy od projektu i od zasad regionu. Zwykle wypłaca się ją w dwóch ratach: pierwszą, gdy projekt się zaczyna, a resztę po jego zakończeniu i przedstawieniu wyników.',
+      'Jury wybiera najbardziej nowatorskie projekty. W konkursach z 2015 r. każdy z nich dostawał dotację od 100 000 do 200 000 euro na wstępne badania i pierwsze prace rozwojowe, wypłacaną w dwóch ratach. Wysokość każdej raty ustala konkurs; podaje ją strona Bpifrance podana wyżej.',
     ),
     paragraph('Na realizację projektu masz najwyżej 12 miesięcy.'),
   ]),
@@ -94,7 +96,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     heading('tvrH3', 'Polish Agency for Enterprise Development'),
     referenceList([
       reference(
-        'PARP, Polska Agencja Rozwoju Przedsiębiorczości, to rządowa agencja, która wspiera małe i średnie firmy programami finansowanymi z funduszy unijnych, szkoleniami i doradztwem. Jej Akademia PARP oferuje bezpłatne kursy online dla osób, które prowadzą firmę albo chcą ją założyć. Jeśli szukasz pożyczki na założenie firmy, zapytaj w Banku Gospodarstwa Krajowego (BGK), jakie pożyczki na start prowadzi teraz, np. dla bezrobotnych, absolwentów i studentów, a w swoim urzędzie pracy o jednorazowe środki na założenie firmy',
+        'W 2015 r. PARP razem z Ministerstwem Gospodarki prowadziła Fundusz Pożyczkowy dla Kobiet, aby zmniejszyć bezrobocie wśród kobiet. Kobieta, która zakładała albo prowadziła firmę, mogła pożyczyć od 20 000 do 40 000 zł na pokrycie do 95% kosztów, ze stałym oprocentowaniem 2% rocznie i spłacać pożyczkę do 5 lat. Fundusz już nie działa; dzisiejsze programy PARP są na jej angielskiej stronie. O pożyczkę na start zapytaj dziś w BGK (program „Pierwszy biznes – Wsparcie w starcie”) albo w urzędzie pracy',
         'https://en.parp.gov.pl',
       ),
     ]),

@@ -6,20 +6,20 @@ import { page } from '../../kit/pages';
 export const taxIncentivePages = countryTopic('Ulgi podatkowe dla kobiet rozpoczynających działalność', {
   slovenia: page('pl/M7/P2/S12', [
     paragraph(
-      'Osoba, która pierwszy raz zaczyna pracę na własny rachunek, np. rejestruje się jako przedsiębiorca indywidualny (s.p.), przez pierwsze dwa lata płaci tylko część składki na ubezpieczenie emerytalne i rentowe. Zapytaj w urzędzie skarbowym FURS albo w punkcie SPOT, czy i jak to zwolnienie dotyczy ciebie.',
+      'Kobieta, która pierwszy raz rejestruje się jako przedsiębiorca indywidualny (s.p.) i jest ubezpieczona jako samozatrudniona, przez dwa lata płaci mniej składek na ubezpieczenie emerytalne i rentowe: w pierwszych 12 miesiącach jest zwolniona z 50% tych składek, a w kolejnych 12 – z 30%. Tak jest od lipca 2013 r.',
     ),
     icon('FinanceIcon/iconfinder_41_3319603.png'),
   ]),
   turkey: page('pl/M7/P2/S13', [
     paragraph(
-      'Artykuł 9 tureckiej ustawy o podatku dochodowym nr 193 zwalnia z podatku dochodowego osoby, które robią w domu wyroby ręczne i sprzedają je bez otwierania sklepu, o ile spełniają warunki ustawy.',
+      'Artykuł 9 (punkt 6) tureckiej ustawy o podatku dochodowym nr 193 (Resmî Gazete nr 10700 z 6 stycznia 1961 r.) zwalnia z podatku osoby, które robią w domu, w którym mieszkają, wyroby ręczne i sprzedają je bez otwierania sklepu.',
     ),
     paragraph(
       'Potrzebujesz do tego zaświadczenia o zwolnieniu rzemieślnika (Esnaf Muaflığı Belgesi) z urzędu skarbowego.',
     ),
     paragraph('Oto jak złożyć wniosek o zaświadczenie i co trzeba o nim wiedzieć:'),
     paragraph(
-      'Krok 1: Złóż wniosek w urzędzie skarbowym w miejscu zamieszkania albo online, w cyfrowym urzędzie skarbowym tureckiej administracji podatkowej (GİB).',
+      'Krok 1: Złóż wniosek w urzędzie skarbowym w miejscu zamieszkania. To urząd, który zajmuje się twoim podatkiem dochodowym, więc to on decyduje o zwolnieniu.',
     ),
     paragraph(
       'Krok 2: Powiedz w urzędzie dokładnie, co robisz i sprzedajesz, np. robótki na drutach, hafty, koronki albo biżuterię. Ta działalność zostanie wpisana do zaświadczenia, więc upewnij się, że obejmuje wszystko, co chcesz sprzedawać.',
@@ -49,12 +49,12 @@ export const taxIncentivePages = countryTopic('Ulgi podatkowe dla kobiet rozpocz
       'We Francji kobiety, które zakładają firmę, mogą korzystać ze wszystkich ogólnych form pomocy dla nowych firm, a kilka sieci i programów daje im też szczególne wsparcie: dni informacyjne, szkolenia, opiekę mentorki, kontakty z innymi przedsiębiorczyniami i łatwiejszy dostęp do kredytu. O wsparciu w pobliżu powiedzą ci izby handlowe i rzemieślnicze.',
     ),
     paragraph(
-      'Działają trzy wyspecjalizowane sieci wsparcia. Les Premières to sieć inkubatorów dla nowatorskich projektów prowadzonych przez kobiety: pomaga założycielce zamienić pomysł w firmę przez szkolenia, indywidualne doradztwo i warsztaty, daje miejsce do pracy wśród innych przedsiębiorczyń i przygotowuje do rozmów z bankami i inwestorami. Force Femmes to stowarzyszenie, które pomaga kobietom po 45. roku życia bez pracy znaleźć zatrudnienie albo założyć własną firmę: wolontariusze z doświadczeniem w biznesie prowadzą bezpłatne warsztaty i wspierają na każdym etapie, od sprawdzenia pomysłu do otwarcia firmy. Femmes Chefs d’Entreprises to sieć kobiet, które prowadzą firmy: w regionalnych oddziałach przedsiębiorczynie dzielą się doświadczeniem, pomagają sobie nawzajem i wspierają nowe założycielki.',
+      'Działają trzy wyspecjalizowane sieci wsparcia. Les Premières (do 2017 r. Pionnières) to sieć inkubatorów dla nowatorskich projektów prowadzonych przez kobiety: przez pierwszy rok pomaga założycielce zamienić pomysł w firmę przez szkolenia, indywidualne doradztwo i warsztaty, daje miejsce do pracy wśród innych przedsiębiorczyń i przygotowuje do rozmów z bankami i inwestorami. Force Femmes to stowarzyszenie, które pomaga kobietom po 45. roku życia bez pracy znaleźć zatrudnienie albo założyć własną firmę: wolontariusze z doświadczeniem w biznesie prowadzą bezpłatne warsztaty i wspierają na każdym etapie, od sprawdzenia pomysłu do otwarcia firmy. Réseau Entreprendre to stowarzyszenie właścicieli firm, które łączy nowe założycielki i założycieli z doświadczonymi przedsiębiorcami, aby w trudnych pierwszych latach nie zostali sami: jego członkowie przez dwa lata są ich mentorami i udzielają nieoprocentowanych pożyczek honorowych.',
     ),
     paragraph('Te sieci nie działają w całym kraju, więc poszukaj takiej, która jest blisko ciebie.'),
     paragraph('Oto wsparcie, które ułatwia kobietom dostęp do finansowania:'),
     paragraph(
-      'Garantie Égalité Femmes sieci France Active to gwarancja dla przedsiębiorczyń: pokrywa część kredytu bankowego, który bierze kobieta zakładająca, przejmująca albo rozwijająca firmę. Gwarancja zmniejsza ryzyko banku, więc łatwiej dostać kredyt. Zapytaj o nią w France Active albo w swoim banku, zanim podpiszesz umowę kredytu.',
+      'Garantie Égalité Femmes sieci France Active, która w 2018 r. zastąpiła FGIF, to gwarancja do 80% kredytu bankowego, najwyżej 50 000 euro, dla kobiety, która zakłada, przejmuje albo rozwija firmę. Gwarancja zmniejsza ryzyko banku, więc łatwiej dostać kredyt. Zapytaj o nią w France Active albo w swoim banku.',
     ),
     paragraph('Ta gwarancja uzupełnia system pomocy dla nowych firm, np. ulgę ACRE i pomoc France Travail.'),
     linkList(['https://www.aides-entreprises.fr']),
