@@ -12,12 +12,12 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
     heading('tvrH3', 'Univerzitetni inkubatorji'),
     paragraph('Mentorzy, miejsce do pracy i kontakty dla studentów i naukowców, którzy zamieniają pomysł w firmę.'),
     paragraph('Ljubljanski univerzitetni inkubator (LUI)'),
-    paragraph('Univerzitetni inkubator Primorske'),
-    paragraph('Univerzitetni inkubator Maribor (Venture Factory)'),
+    paragraph('Tovarna podjemov (Univerza v Mariboru)'),
+    paragraph('Univerzitetni razvojni center in inkubator Primorske (UIP)'),
     heading('tvrH3', 'Tehnološki parki'),
     paragraph('Lokale i usługi biznesowe dla firm technologicznych i badawczych.'),
     heading('tvrH3', 'Iniciativa Start:up Slovenija'),
-    paragraph('Wydarzenia, mentorzy i kontakty.'),
+    paragraph('Kontakty i konkurs „Start:up leta”.'),
     heading('tvrH3', 'Mreža Enterprise Europe Network (EEN)'),
     paragraph('Pomoc w szukaniu partnerów i rynków w Europie.'),
     heading('tvrH3', 'Prostori za skupno delo (coworking)'),
@@ -30,9 +30,9 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
     paragraph(
       'Izba rzemiosła i małej przedsiębiorczości: porady w sprawie rejestracji, podatków, prawa pracy i pozwoleń, szkolenia i pomoc dla rzemieślników, z izbami regionalnymi w całym kraju.',
     ),
-    heading('tvrH3', 'Program Orvanis za mlade podjetnike'),
+    heading('tvrH3', 'Erasmus za mlade podjetnike'),
     paragraph(
-      'Współfinansowane pobyty u doświadczonego przedsiębiorcy w innym kraju UE, aby uczyć się i wymieniać doświadczenia.',
+      'Erasmus dla Młodych Przedsiębiorców: współfinansowana nauka u przedsiębiorcy z innego kraju UE i wymiana doświadczeń.',
     ),
   ]),
   turkey: page('pl/M7/P2/S18', [
@@ -46,17 +46,17 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
     heading('tvrH3', 'Turkish Grameen Microfinance Program'),
     referenceList([
       reference(
-        'Turecki Program Mikrofinansowy Grameen (TGMP) przenosi do Turcji model Grameen, który powstał w Bangladeszu. Daje małe pożyczki, bez zabezpieczenia i bez poręczyciela, kobietom o niskich dochodach, które chcą zacząć albo rozwinąć działalność przynoszącą pieniądze, np. robienie i sprzedaż rękodzieła albo jedzenia. Kobiety łączą się w małe grupy, regularnie spotykają się z pracownikiem programu i spłacają pożyczkę w cotygodniowych ratach. Gdy pożyczka zostanie spłacona na czas, członkini może dostać większą. Program oferuje kilka rodzajów pożyczek, m.in. te trzy',
+        'Turecki Program Mikrofinansowy Grameen (TGMP), który od 2003 r. prowadzi fundacja non-profit TİSVA (Türkiye İsrafı Önleme Vakfı), przenosi do Turcji model Grameen z Bangladeszu. Daje małe pożyczki kobietom o niskich dochodach, które chcą zacząć albo rozwinąć działalność przynoszącą pieniądze, np. robienie i sprzedaż rękodzieła albo jedzenia. Nie wymaga zabezpieczenia ani poręczyciela, a z dokumentów tylko dowodu osobistego. Pięć kobiet tworzy grupę, która co tydzień spotyka się z pracownikiem programu, a każda spłaca pożyczkę w cotygodniowych ratach. Członkini, która spłaca na czas, może potem pożyczyć więcej. Oto trzy z jego pożyczek',
         'https://www.tgmp.net',
       ),
     ]),
     heading('tvrH3', 'Basic loan'),
     paragraph(
-      'Pierwsza pożyczka, którą dostaje członkini, na rozpoczęcie albo wzmocnienie małej działalności. Spłaca się ją w małych cotygodniowych ratach przez 46 tygodni; o jej wysokość zapytaj w oddziale programu.',
+      'Pierwsza pożyczka dla nowych i powracających członkiń: dziś do 1 500 TL rocznie, jak podaje strona programu; w 2018 r. pierwsze pożyczki zaczynały się od 1 000 TL. Spłaca się ją w cotygodniowych ratach przez 46 tygodni.',
     ),
     heading('tvrH3', 'Entrepreneur loan'),
     paragraph(
-      'Większa pożyczka dla członkiń, które dobrze spłacały poprzednie pożyczki i chcą rozwijać firmę, spłacana w ratach przez te same 46 tygodni.',
+      'Większa pożyczka dla członkiń, które dobrze spłacały poprzednie i chcą rozwijać firmę; w 2018 r. pożyczki programu sięgały około 10 000 TL. Ją także spłaca się przez 46 tygodni.',
     ),
     heading('tvrH3', 'Digital divide loan'),
     paragraph(
@@ -64,82 +64,78 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
     ),
   ]),
   greece: page('pl/M7/P2/S19', [
-    heading('tvrH3', 'Hellenic Development Bank'),
+    heading('tvrH3', 'The People’s Trust'),
     referenceList([
       reference(
-        'Państwowy Grecki Bank Rozwoju prowadzi fundusze, które ułatwiają dostęp do kredytu małym firmom, osobom pracującym na własny rachunek i nowym firmom, którym trudno dostać zwykły kredyt bankowy. Są to np. kredyty, w których fundusz pokrywa część pieniędzy albo odsetek, poręczenia i mikropożyczki. Kredytów udziela przez banki partnerskie; sprawdź, które programy są teraz otwarte',
-        'https://hdb.gr',
+        'The People’s Trust to organizacja non-profit, którą w 2016 r. założyła fundacja A. C. Laskaridis Charitable Foundation. Daje mikrodotacje do 10 000 euro na firmę osobom w Grecji, którym trudno dostać kredyt: jako kapitał na start nowej firmy albo kapitał obrotowy dla firmy, która już działa. Dotacja to darowizna, nie pożyczka, a towarzyszą jej bezpłatne porady i opieka mentora. Na stronie organizacji sprawdzisz, czy nabór jest otwarty',
+        'https://www.thepeoplestrust.org',
       ),
     ]),
-    heading('tvrH3', 'Microfinance: AFI and the banks'),
+    heading('tvrH3', 'Microfinancing (AFI, Pancretan Bank)'),
     paragraph(
-      'Action Finance Initiative (AFI) to spółka non-profit, którą założyła organizacja ActionAid Hellas razem z francuskim stowarzyszeniem mikrokredytowym Adie, aby wprowadzić mikrofinansowanie do Grecji.\n' +
-        'Piraeus Bank oferował mikropożyczki osobom długotrwale bezrobotnym, osobom z grup szczególnie narażonych i mikroprzedsiębiorcom, którzy nie mogą dostać zwykłego kredytu bankowego. Mikropożyczki miały poręczenie Europejskiego Funduszu Inwestycyjnego w ramach unijnego programu na rzecz zatrudnienia i innowacji społecznych (EaSI).\n' +
-        'AFI wybiera kandydatki, szkoli je i wspiera radą, a bank ocenia wniosek, udziela kredytu i wypłaca pieniądze.',
+      'Action Finance Initiative (AFI) to spółka non-profit, którą w 2014 r. założyły organizacja ActionAid Hellas i francuskie stowarzyszenie mikrokredytowe Adie, aby wprowadzić mikrokredyty do Grecji.\n' +
+        'Od 2015 r. AFI współpracowała z Pancretan Cooperative Bank (od 2024 r. część Attica Bank), który dawał mikropożyczki do 10 000 euro, później do 12 500 euro, osobom długotrwale bezrobotnym, osobom z grup szczególnie narażonych i mikroprzedsiębiorcom bez dostępu do kredytu bankowego, aby mogli stworzyć sobie miejsca pracy. Od 2023 r. AFI ma własną licencję instytucji mikrofinansowej i sama pożycza do 25 000 euro.\n' +
+        'AFI wybierała kandydatki, szkoliła je i wspierała radą, a bank oceniał wniosek, udzielał kredytu i wypłacał pieniądze.',
     ),
     referenceList([
       reference(
-        'AFI selects, trains and mentors the candidates and supports them after the loan; the bank handles the credit and funding',
-        'https://www.piraeusbank.gr',
+        'AFI preselected, trained and mentored the candidates; the bank assessed their credit and lent them the money',
+        'https://www.afi.org.gr',
       ),
     ]),
   ]),
   france: page('pl/M7/P2/S20', [
     paragraph(
-      'We Francji mikrokredyt zawodowy to mała pożyczka – od grudnia 2024 r. najwyżej 17 000 euro – dla osób, które chcą założyć albo rozwinąć firmę, ale nie mogą dostać kredytu w banku, np. dlatego, że nie mają pracy albo mają niskie dochody. Może go udzielić bank albo uprawnione stowarzyszenie. Pożyczkobiorczyni musi mieć wsparcie: sieć pomocy pomaga jej przygotować projekt przed pożyczką i potem opiekuje się jej firmą, doradzając w sprawach zarządzania, sprzedaży i dokumentów. Najpierw idź do sieci wsparcia: pomoże ci przygotować dokumenty i przedstawić je pożyczkodawcy.',
+      'We Francji mikrokredyt zawodowy to mała pożyczka – od 6 grudnia 2024 r. najwyżej 17 000 euro (wcześniej 12 000 euro), jak stanowi rozporządzenie – dla osób, które chcą założyć albo rozwinąć firmę, ale nie mogą dostać kredytu w banku, np. dlatego, że nie mają pracy albo mają niskie dochody. Może go udzielić bank albo uprawnione stowarzyszenie. Pożyczkobiorczyni musi mieć wsparcie sieci pomocy, takiej jak France Active, Initiative France, BGE albo Réseau Entreprendre: sieć pomaga przygotować projekt przed pożyczką, a potem opiekuje się firmą. Najwięcej takich pożyczek udziela Adie, stowarzyszenie na rzecz prawa do inicjatywy gospodarczej.',
     ),
     heading('tvrH3', 'Adie'),
     paragraph(
-      'Adie, stowarzyszenie na rzecz prawa do inicjatywy gospodarczej, udziela mikrokredytów osobom, które nie mogą pożyczyć w banku.',
+      'Co roku, od 2015 r., Adie prowadzi kampanię informacyjną dla kobiet, które myślą o własnej firmie, i pokazuje, jak może im pomóc ją założyć.',
     ),
-    paragraph('Wiele jej klientek to kobiety. Adie pomaga im sfinansować firmę i daje szkolenia oraz doradztwo.'),
-    paragraph('Doradcy Adie wyjaśniają też, jakie inne formy pomocy można połączyć z pożyczką, np. pożyczki honorowe.'),
+    paragraph('Udziela mikrokredytów z opieką doradcy osobom, których firmy nie mają dostępu do kredytu w banku.'),
+    paragraph('Prowadzi też szkolenia i warsztaty, na których przyszłe przedsiębiorczynie uczą się prowadzić firmę.'),
     linkList(['https://www.adie.org']),
     heading('tvrH3', 'FRANCE ACTIVE'),
     referenceList([
       reference(
-        'France Active to sieć finansów solidarnościowych, która wspiera i finansuje przedsiębiorców budujących bardziej sprawiedliwe i zrównoważone społeczeństwo: osoby tworzące własne miejsce pracy, przedsiębiorstwa społeczne i stowarzyszenia. Oferuje doradztwo, gwarancje kredytów bankowych, pożyczki bez odsetek i inwestycje, a przez swoje lokalne stowarzyszenia łączy przedsiębiorców z bankami i partnerami',
+        'France Active to sieć finansów solidarnościowych, która od 1988 r. wspiera i finansuje przedsiębiorców budujących bardziej sprawiedliwe i zrównoważone społeczeństwo: osoby tworzące własne miejsce pracy, przedsiębiorstwa społeczne i stowarzyszenia. W 2024 r. uruchomiła 491 mln euro na rzecz 37 458 przedsiębiorców i organizacji. Oferuje doradztwo, gwarancje do 80% kredytu bankowego i inwestycje',
         'https://www.franceactive.org',
       ),
     ]),
     heading('tvrH3', 'INITIATIVE FRANCE'),
     referenceList([
       reference(
-        'Initiative France to sieć lokalnych stowarzyszeń, czyli platform Initiative, które wspierają zakładanie firm. Udzielają one osobom, które zakładają, przejmują albo rozwijają firmę, osobistych pożyczek bez odsetek, zwanych prêts d’honneur, bez żądania zabezpieczenia. Dzięki takiej pożyczce łatwiej potem dostać kredyt w banku. Doświadczeni ludzie biznesu przez pierwsze lata opiekują się nową przedsiębiorczynią jako mentorzy, a ona dołącza do lokalnej sieci właścicieli firm, w której może szukać rady i kontaktów',
+        'Initiative France do 1 października 2012 r. nazywała się France Initiative; wtedy cała sieć zmieniła markę: nowe nazwy, logo i hasło dostały stowarzyszenie krajowe, koordynacje regionalne i lokalne platformy. W latach 2008–2012 jej hasłem było „Notre grande cause à nous, c’est faire naître votre entreprise” („Nasza wielka sprawa to powołać do życia twoją firmę”). Lokalne platformy udzielają osobom, które zakładają, przejmują albo rozwijają firmę, nieoprocentowanych pożyczek honorowych (prêts d’honneur) bez zabezpieczenia, a dzięki nim łatwiej dostać kredyt w banku. Potem doświadczeni ludzie biznesu są mentorami nowej przedsiębiorczyni',
         'https://www.initiative-france.fr',
       ),
     ]),
     heading('tvrH3', 'BGE'),
     referenceList([
       reference(
-        'BGE to krajowa sieć stowarzyszeń, która wspiera każdego, kto chce założyć firmę, od pierwszego pomysłu do rozwoju przedsiębiorstwa. Jej doradcy pomagają sprawdzić pomysł, zbadać rynek, przygotować prognozę finansową i biznesplan oraz poszukać finansowania. BGE prowadzi też szkolenia z prowadzenia firmy, może przyjąć twój projekt na czas, gdy go sprawdzasz, i opiekować się twoją firmą w pierwszych latach. Jej lokalne biura działają w całej Francji, więc zwykle jedno jest niedaleko',
+        'BGE, dawniej Boutiques de Gestion, od 1979 r., czyli od ponad 45 lat, pomaga zakładać firmy. To krajowa sieć lokalnych stowarzyszeń non-profit (50 w 2014 r., 43 w 2019 r.). Jej doradcy pomagają sprawdzić pomysł, zbadać rynek, przygotować prognozę finansową i biznesplan oraz poszukać finansowania. BGE szkoli też nowych właścicieli firm i opiekuje się firmą w pierwszych latach. Jej lokalne biura działają w całej Francji, więc zwykle jedno jest niedaleko',
         'https://www.bge.asso.fr',
       ),
     ]),
     heading('tvrH3', 'Fondation de la 2e chance'),
     referenceList([
       reference(
-        'Fundacja Drugiej Szansy pomaga osobom w wieku od 18 do 62 lat, które przeżyły trudne chwile i są w niepewnym położeniu, zacząć od nowa. Wspiera realistyczny projekt, np. szkolenie do nowego zawodu albo założenie firmy, pomocą finansową i wolontariuszem, często człowiekiem biznesu, który prowadzi daną osobę przez cały projekt, aż się uda. Wnioski przyjmują lokalne oddziały fundacji',
-        'https://www.deuxiemechance.org',
+        'Fundacja Drugiej Szansy, założona w 1998 r., pomaga osobom w wieku od 18 do 62 lat, które przeżyły trudne chwile i są w niepewnym położeniu, zacząć od nowa. Wspiera realistyczny projekt, np. szkolenie do nowego zawodu albo założenie lub przejęcie firmy, pomocą finansową i wolontariuszem, często człowiekiem biznesu, który prowadzi daną osobę przez cały projekt, aż się uda',
+        'https://deuxiemechance.org/nous-connaitre',
       ),
     ]),
   ]),
   poland: page('pl/M7/P2/S21', [
-    heading('tvrH3', 'AKADEMIA PARP'),
-    paragraph('Bezpłatne kursy online dla osób, które chcą założyć firmę albo już ją prowadzą.'),
-    heading('tvrH3', 'PREINKUBACJA'),
-    paragraph(
-      'Akademickie Inkubatory Przedsiębiorczości pozwalają sprawdzić pomysł na firmę pod swoim szyldem prawnym.',
-    ),
+    heading('tvrH3', 'STARTSMART CEE'),
+    paragraph('Akceleracja start-upów, współfinansowana z funduszy UE przez PARP, m.in. #ReThink Academy.'),
+    heading('tvrH3', 'PLATFORMY STARTOWE'),
+    paragraph('Inkubacja pomysłów w Polsce Wschodniej: usługi księgowe, prawne i podatkowe, mentorzy, szkolenia.'),
     heading('tvrH3', 'Inkubator Technologiczny Pomorskiego Parku Naukowo-Technologicznego'),
     paragraph('Pomieszczenia biurowe, doradztwo i wsparcie w rozwoju firmy.'),
-    heading('tvrH3', 'Projekty dla kobiet bez pracy'),
+    heading('tvrH3', 'Projekty dla przedsiębiorczych kobiet'),
     paragraph(
       'Projekty z funduszy unijnych, które pomagają kobietom bez pracy założyć firmę; zapytaj w urzędzie pracy.',
     ),
-    heading('tvrH3', 'SOOIPP'),
-    paragraph(
-      'Stowarzyszenie Organizatorów Ośrodków Innowacji i Przedsiębiorczości w Polsce łączy inkubatory, parki technologiczne i ośrodki doradztwa.',
-    ),
+    heading('tvrH3', 'AIP'),
+    paragraph('Akademickie Inkubatory Przedsiębiorczości: doradztwo, mentoring, księgowość, pomoc prawna, szkolenia.'),
   ]),
 });

@@ -157,23 +157,23 @@ const franceNotJobSeeker = withLeading(
   [
     page('pl/M7/P2/S39', [
       paragraph(
-        'Mikroprzedsiębiorczyni składa wniosek o ACRE w URSSAF w ciągu 45 dni od zgłoszenia firmy. Dawniej wniosek składało się w centrum formalności CFE przy zakładaniu albo przejmowaniu firmy.\nKroki:',
+        'Od 2026 r. każda osoba, która zakłada firmę, sama składa wniosek o ACRE w URSSAF: w ciągu 60 dni od rozpoczęcia działalności (do 2025 r. w ciągu 45 dni). Dawniej wniosek składało się w centrum formalności CFE.\nKroki:',
       ),
       stepNo(1),
       paragraph(
-        'Najpierw zgłoś firmę online w jednym okienku INPI, które w 2023 r. zastąpiło centra formalności CFE. Potem wyślij wniosek o ACRE do URSSAF i dołącz do niego dokumenty wymienione poniżej.',
+        'Najpierw zgłoś firmę online w jednym okienku INPI, które w 2023 r. zastąpiło centra formalności CFE. Potem wyślij wniosek o ACRE do URSSAF przez internet i dołącz do niego dokumenty wymienione poniżej.',
       ),
-      paragraph('- formularz zgłoszenia firmy albo jego kopię;'),
+      paragraph('- potwierdzenie zgłoszenia firmy z jednego okienka albo jego kopię;'),
       paragraph(
         '- formularz wniosku o pomoc; podpisując go, oświadczasz, że nie dostałaś tej pomocy w ostatnich 3 latach;',
       ),
-      paragraph('- dokument, który potwierdza, że należysz do jednej z uprawnionych grup.'),
+      paragraph('- dokument potwierdzający, że należysz do uprawnionej grupy, np. osób poniżej 26 lat.'),
       paragraph('URSSAF może poprosić o inne dokumenty, więc skontaktuj się z nim, zanim złożysz wniosek.'),
     ]),
     page('pl/M7/P2/S40', [
       stepNo(2),
       paragraph(
-        'URSSAF potwierdza otrzymanie wniosku i rozpatruje go; na decyzję ma miesiąc. Dawniej centrum CFE wydawało pokwitowanie, informowało instytucje socjalne i w ciągu 24 godzin przesyłało wniosek do URSSAF.',
+        'URSSAF potwierdza otrzymanie wniosku i rozpatruje go; na decyzję ma miesiąc. Do 2023 r. centrum CFE wydawało pokwitowanie, informowało instytucje socjalne i w ciągu 24 godzin przesyłało wniosek do URSSAF.',
       ),
       franceIcon,
     ]),
