@@ -3,48 +3,56 @@ import { heading, paragraph, reference, referenceList } from '../../kit/elements
 import { page } from '../../kit/pages';
 import { countryTopic, icon } from './countries';
 
-const banks = heading('tvrH3', 'Banques');
-
 export const loanPages = countryTopic('Prêts aux petites entreprises pour les femmes', {
   slovenia: page('fr/M7/P2/S2', [
-    banks,
+    heading('tvrH3', 'Prêteurs'),
     referenceList([
       reference(
-        'Un prêt en ligne simple et rapide ; le montant maximal et les frais sont sur le site',
+        "Addiko Bank : des prêts jusqu'à 250 000 € selon les revenus de votre entreprise, si elle a au moins 2 ans",
         'https://www.addiko.si',
       ),
       reference(
-        'Des microcrédits à un taux plus bas, remboursés par mensualités fixes sur toute la durée du prêt ; demandez le taux du moment',
-        'https://www.nlb.si',
+        "Slovenski podjetniški sklad : des microcrédits de 5 000 à 25 000 € (appel de 2024) à taux bas, remboursés par mensualités fixes sur 2 à 5 ans, sans frais d'approbation",
+        'https://www.podjetniskisklad.si/en/',
       ),
-      reference('Une offre intéressante pour les entrepreneurs individuels', 'https://www.dh.si'),
+      reference('Delavska hranilnica : des prêts pour les entrepreneurs individuels', 'https://www.dh.si'),
     ]),
     heading('tvrH3', 'Services financiers'),
-    referenceList([reference('Leasing et prêts de montants variés', 'https://www.summit-leasing.si')]),
-    heading('tvrH3', "La chambre régionale de commerce et d'industrie"),
     referenceList([
       reference(
-        'Des prêts pour ses membres, avec une partie des intérêts des prêts à court terme prise en charge : renseignez-vous',
+        'Summit Leasing : leasing de matériel et de véhicules ; les montants sont sur son site',
+        'https://www.summit-leasing.si',
+      ),
+    ]),
+    heading('tvrH3', "Les chambres régionales de commerce et d'industrie (GZS)"),
+    referenceList([
+      reference(
+        'Dans certaines régions, des prêts à court terme pour les membres, dont une partie des intérêts est prise en charge ; le dispositif et les montants de votre région sont sur le site de la chambre',
         'https://www.gzs.si',
       ),
     ]),
-    heading('tvrH3', 'Une agence régionale de développement'),
-    referenceList([reference('Des prêts et des garanties pour les petites entreprises', 'https://www.rralur.si')]),
+    heading('tvrH3', 'Podjetniški naložbeni center (PNC)'),
+    referenceList([
+      reference(
+        'Des prêts de 1 000 à 30 000 €, contre garantie, pour les entreprises que la banque refuse (conditions de 2016)',
+        'https://pnc.si',
+      ),
+    ]),
   ]),
   turkiye: page('fr/M7/P2/S3', [
     heading('tvrH3', 'Banques :'),
     referenceList([
-      reference('Garanti BBVA Kadın Girişimci Destek Paketi', 'https://www.garantibbva.com.tr'),
-      reference('TEB Kadın Girişimci Bankacılığı', 'https://www.teb.com.tr'),
-      reference('Halkbank Kadın Girişimci Kredisi', 'https://www.halkbank.com.tr'),
-      reference('İş Bankası kadın girişimcilere destekler', 'https://www.isbank.com.tr'),
-      reference('Ziraat Bankası girişimci kredileri', 'https://www.ziraatbank.com.tr'),
+      reference("Akbank: girişimcilere ve KOBİ'lere krediler", 'https://www.akbank.com'),
+      reference('Garanti BBVA: Kadın Girişimci Destek Paketi', 'https://www.garantibbva.com.tr'),
+      reference('TEB: kadın girişimcilere krediler', 'https://www.teb.com.tr'),
+      reference('İşbank: kadın girişimcilere destek ve krediler', 'https://www.isbank.com.tr'),
+      reference('Halkbank: Kadın Girişimci Kredi Destek Paketi', 'https://www.halkbank.com.tr'),
     ]),
   ]),
   greece: page('fr/M7/P2/S4', [
-    banks,
+    heading('tvrH3', 'Banques'),
     paragraph(
-      "Les banques qui financent une nouvelle entreprise demandent à voir son plan d'affaires. Plusieurs services étudient la demande l'un après l'autre : pour éviter les retards, présentez un plan aussi complet que possible, avec vos prix, vos coûts et la façon dont vous rembourserez.",
+      "En Grèce, les banques comme la Banque nationale de Grèce, la Banque du Pirée, Eurobank et Alpha Bank demandent à voir le plan d'affaires d'une nouvelle entreprise avant de la financer. Plusieurs services l'étudient l'un après l'autre : pour éviter les retards, présentez un plan aussi complet que possible.",
     ),
     icon('FinanceIcon/iconfinder_1_3319637.png'),
   ]),
@@ -52,14 +60,14 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
     heading('tvrH3', "Le fonds de garantie à l'initiative des femmes (FGIF)"),
     referenceList([
       reference(
-        "Il facilite l'obtention de prêts bancaires pour le fonds de roulement ou l'investissement, quand une femme crée, reprend ou développe une entreprise. France Active le propose aujourd'hui sous le nom de Garantie Égalité Femmes.",
+        "Ce fonds facilitait l'obtention de prêts bancaires pour le fonds de roulement ou l'investissement d'une femme qui crée, reprend ou développe une entreprise. Depuis 2018, la Garantie Égalité Femmes de France Active a pris sa place.",
         'https://bpifrance-creation.fr',
       ),
     ]),
     heading('tvrH3', 'Les réseaux'),
     referenceList([
       reference(
-        "Des réseaux nationaux accueillent, informent et accompagnent les femmes qui créent une entreprise : certains leur sont entièrement consacrés, d'autres mènent des actions pour elles. Initiative France, France Active, BGE, Réseau Entreprendre, les chambres de commerce et d'industrie et les chambres de métiers et de l'artisanat ont des conseillers près de chez vous, et plusieurs proposent un parrainage.",
+        "Des réseaux nationaux accueillent, informent et accompagnent les femmes qui créent une entreprise : certains leur sont entièrement consacrés, comme Les Premières ou Force Femmes, d'autres mènent des actions pour elles. Initiative France, France Active, BGE, Réseau Entreprendre, les chambres de commerce et d'industrie et les chambres de métiers et de l'artisanat ont des conseillers près de chez vous.",
         'https://www.egalite-femmes-hommes.gouv.fr',
       ),
     ]),
@@ -80,25 +88,30 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
     ]),
   ]),
   poland: page('fr/M7/P2/S6', [
-    heading('tvrH3', 'PKO Bank Polski'),
-    referenceList([
-      reference(
-        'Des prêts pour les entreprises de moins de six mois, à demander en ligne ; le montant maximal et les conditions sont indiqués sur le site de la banque',
-        'https://www.pkobp.pl',
-      ),
-    ]),
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        "Un prêt pour développer votre entreprise, que vous pouvez demander dès le premier jour d'activité",
+        "Des prêts pour les entreprises de moins de six mois, à demander en ligne : jusqu'à 30 000 zł en 2025",
         'https://www.mbank.pl',
       ),
     ]),
-    heading('tvrH3', 'Bank Pekao'),
-    referenceList([reference('Des prêts aux petites et moyennes entreprises', 'https://www.pekao.com.pl')]),
-    heading('tvrH3', 'Santander'),
-    referenceList([reference('Un prêt pour lancer son entreprise', 'https://www.santander.pl')]),
+    heading('tvrH3', 'Aasa Polska'),
+    referenceList([
+      reference(
+        "Un prêt pour développer votre entreprise dès le premier jour d'activité ; son montant maximal du moment est sur le site d'Aasa",
+        'https://www.aasapolska.pl',
+      ),
+    ]),
+    heading('tvrH3', 'Credit Agricole'),
+    referenceList([reference('Des prêts aux petites et moyennes entreprises', 'https://www.credit-agricole.pl')]),
+    heading('tvrH3', 'PKO BP'),
+    referenceList([reference('Un prêt pour lancer son entreprise', 'https://www.pkobp.pl')]),
     heading('tvrH3', 'ING'),
-    referenceList([reference('Un prêt aux entreprises', 'https://www.ing.pl')]),
+    referenceList([
+      reference(
+        'Un prêt aux entreprises',
+        'https://www.ing.pl/male-firmy/kredyty-i-pozyczki/linia-kredytowa-dla-malych-firm',
+      ),
+    ]),
   ]),
 });
