@@ -8,15 +8,15 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', 'Slovenski podjetniški sklad (Slovene Enterprise Fund)'),
     referenceList([
       reference(
-        "Le fonds soutient les entreprises nouvelles et en croissance : aides au démarrage et capital d'amorçage pour les jeunes entreprises innovantes, par exemple dans ses programmes P2 et SK75, financements plus avantageux pour les investissements de développement (subventions, microcrédits, garanties de prêts bancaires) et mesures qui encouragent l'investissement privé",
-        'https://www.podjetniskisklad.si',
+        "Le fonds aide les entreprises nouvelles et en croissance : sa subvention de démarrage P2 donne 72 000 € aux jeunes sociétés innovantes (appel de 2025 ; 54 000 € jusqu'en 2023), et son prêt d'amorçage SK75 prêtait 75 000 € jusqu'en 2023. Il offre aussi des financements avantageux pour le développement (subventions, microcrédits, garanties) et encourage l'investissement privé",
+        'https://www.podjetniskisklad.si/en/',
       ),
     ]),
     heading('tvrH3', 'Agencija RS za kmetijske trge in razvoj podeželja'),
     paragraph('Des aides à la création et au développement de micro-entreprises à la campagne.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
     paragraph(
-      'Des subventions pour les personnes inscrites au chômage qui se mettent à leur compte, quand le programme est ouvert.',
+      'Une subvention aux chômeurs qui se mettent à leur compte : 5 000 € en 2017-2019 ; le montant actuel est sur www.ess.gov.si.',
     ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
@@ -35,7 +35,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        "Le KOSGEB, l'organisation turque pour le développement des petites et moyennes entreprises, soutient les nouveaux entrepreneurs par son programme d'aide à l'entrepreneuriat. Après la formation pratique à l'entrepreneuriat, une personne qui crée son entreprise peut demander une aide au démarrage : une partie est une subvention qui n'a pas à être remboursée, l'autre un prêt sans intérêt, et les femmes ont souvent reçu un taux d'aide plus élevé. Les montants sont fixés en livres turques et changent avec le temps : vérifiez les chiffres du moment auprès du KOSGEB. La loi fiscale aide aussi : une jeune entrepreneuse de moins de 29 ans qui crée sa première entreprise peut être exonérée d'impôt sur le revenu pendant trois ans, jusqu'à une limite qui change chaque année : le bureau des impôts vous l'indique.",
+        "Le KOSGEB, l'organisation turque pour le développement des petites et moyennes entreprises, aide les femmes qui créent leur entreprise. Après avoir suivi sa formation, une nouvelle entrepreneuse peut demander deux aides, fixées en livres turques (TL). En 2025, l'aide au démarrage, qui ne se rembourse pas, est de 10 000 TL pour une entreprise individuelle ou 20 000 TL pour une société, plus 10 000 TL pour une femme. Le prêt sans intérêt couvre 80 % des coûts, jusqu'à 1,5 million de TL, plus 150 000 TL pour une femme, et se rembourse au bout de 36 mois. En 2018, l'aide allait jusqu'à 50 000 TL et le prêt jusqu'à 100 000 TL, et les femmes recevaient 80 % des coûts au lieu de 60 %. Enfin, une entrepreneuse de moins de 29 ans qui crée sa première entreprise ne paie pas d'impôt sur le revenu pendant trois ans, jusqu'à 400 000 TL de bénéfice par an en 2026 (330 000 TL en 2025).",
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -44,43 +44,43 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', 'La diaspora grecque'),
     referenceList([
       reference(
-        'The Hellenic Initiative, créée par des Grecs de la diaspora pendant la crise, soutient les nouvelles entreprises en Grèce ; son prix, le Hellenic Entrepreneurship Award, a accordé aux lauréats des prêts sans intérêt, remboursables en cinq ans au plus. Voyez quels programmes sont ouverts',
+        "The Hellenic Initiative, créée en 2012, en pleine crise, par des Grecs de la diaspora, soutient les nouvelles entreprises. Un prix de la diaspora a accordé aux lauréats un prêt sans intérêt, remboursable en cinq ans au plus ; son montant maximal est sur le site de l'initiative",
         'https://www.thehellenicinitiative.org',
       ),
     ]),
     heading('tvrH3', "Le capital d'amorçage"),
     paragraph(
-      "Le capital d'amorçage est le premier argent placé dans une entreprise, souvent avant qu'elle vende quoi que ce soit : il sert à transformer une idée en produit, à le mettre au point et à le tester, à étudier le marché et à rédiger le plan d'affaires, ou à payer les frais de la première année. Les sommes sont en général petites : elles se comptent en milliers d'euros. Certains programmes visent des publics précis, comme les jeunes ou les chômeurs. En Grèce, le capital d'amorçage vient à la fois de programmes publics, souvent cofinancés par l'Union européenne et annoncés par des appels à projets, et de sources privées comme les business angels, les fonds de capital-risque, les accélérateurs et les concours. Chaque programme vise certains secteurs et fixe qui peut déposer une demande : en général de nouvelles entreprises, ou des personnes qui vont en créer une, avec une idée innovante et un plan clair. La demande est souvent simple, mais il faut remplir les conditions de l'appel, par exemple sur l'âge et le siège de l'entreprise.\n",
+      "Le capital d'amorçage est le premier argent placé dans une entreprise, souvent avant qu'elle vende quoi que ce soit : il sert à transformer une idée en produit, à le tester, à étudier le marché ou à payer les frais de la première année. Les sommes sont petites, en général quelques milliers d'euros. Certains programmes visent des publics précis : en 2026, le service public grec de l'emploi (DYPA) donne 17 500 € aux chômeurs de 18 à 29 ans qui créent leur entreprise, versés en trois fois sur 12 mois (14 800 € en 2022). En Grèce, le capital d'amorçage vient à la fois de programmes publics, souvent cofinancés par l'Union européenne et annoncés par des appels à projets, et de sources privées comme les business angels, les fonds de capital-risque, les accélérateurs et les concours. Chaque programme vise certains secteurs et fixe qui peut déposer une demande : en général de nouvelles entreprises, ou des personnes qui vont en créer une, avec une idée innovante et un plan clair. La demande est souvent simple, mais il faut remplir les conditions de l'appel, par exemple sur l'âge et le siège de l'entreprise.\n",
     ),
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Accord de partenariat 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      "L'accord de partenariat, ΕΣΠΑ en grec, est le cadre des fonds européens que la Grèce reçoit pour chaque période de financement : celui de 2014-2020 a laissé la place à celui de 2021-2027. Il finance des programmes nationaux et régionaux qui réduisent les écarts entre les régions, comme des investissements d'entreprises. La demande se fait en ligne, avec un plan d'affaires et des justificatifs, puis elle est évaluée selon les critères de l'appel. Si elle est retenue, l'entreprise réalise son projet. L'aide couvre une part de l'investissement, sous forme de subvention ou de réduction d'impôt, et cette part varie selon la région, la taille de l'entreprise et l'appel.",
+      "L'accord de partenariat, ΕΣΠΑ en grec, est le cadre des fonds européens que la Grèce reçoit pour chaque période : celui de 2014-2020 a laissé la place à celui de 2021-2027. Ses programmes nationaux et régionaux réduisent les écarts entre les régions, par exemple en finançant des investissements d'entreprises. La demande se fait en ligne, avec un plan d'affaires et des justificatifs ; elle est évaluée selon les critères de l'appel, puis l'entreprise retenue réalise son projet. L'aide couvre une part de l'investissement, sous forme de subvention ou de réduction d'impôt, en général de 40 à 60 % : l'appel de décembre 2023 pour les nouvelles entreprises donnait 45 %, jusqu'à 60 % dans les zones isolées, les petites îles ou pour un emploi créé ; celui de 2025 pour la vente à l'étranger, de 40 à 50 % selon la région.",
     ),
     referenceList([
       reference(
-        "Les justificatifs de dépenses sont examinés sur place, dans l'entreprise, avant tout paiement de l'aide.\nLe grand avantage du programme est que l'aide est disponible et n'a pas à être remboursée : elle sert peu à une entreprise qui démarre sans argent, mais elle vaut la peine d'être combinée avec un prêt bancaire ou vos propres fonds pour payer le reste de l'investissement.\n",
+        "Les justificatifs de dépenses sont examinés sur place, dans l'entreprise, avant tout paiement de l'aide.\nLe grand avantage du programme est que l'aide est disponible et n'a pas à être remboursée. Mais beaucoup d'appels demandent au moins deux exercices comptables clos : une entreprise nouvelle doit viser un appel qui lui est réservé (en 2023, des projets de 30 000 à 400 000 €) et compléter l'aide par un prêt bancaire ou ses propres fonds.\n",
         'https://www.espa.gr/en',
       ),
     ]),
     paragraph('Parmi les initiatives que le programme a financées, en voici trois :'),
     referenceList([
-      reference('Start-up et nouvel entrepreneuriat', 'https://elevategreece.gov.gr'),
+      reference('Start-up et nouvel entrepreneuriat', 'https://21-27.antagonistikotita.gr/en/actionstatus/active'),
       reference(
         "La modernisation des micro et petites entreprises pour qu'elles atteignent de nouveaux marchés",
-        'https://www.ependyseis.gr',
+        'https://www.espa.gr/en/Pages/NewsFS.aspx?item=782',
       ),
-      reference("Faire des affaires à l'étranger", 'https://www.enterprisegreece.gov.gr'),
+      reference("Faire des affaires à l'étranger", 'https://21-27.antagonistikotita.gr/en/extroversion-of-smes-2'),
     ]),
   ]),
   france: page('fr/M7/P2/S10', [
     heading('tvrH3', "PRI (partenariats régionaux d'innovation) :"),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
-      "L'aide à la faisabilité est ouverte aux petites et moyennes entreprises innovantes, y compris celles qui se créent, même si elles ne sont pas sa première cible.\n\n" +
-        "Les partenariats ont été lancés par l'État et Bpifrance avec cinq régions : Grand Est, Hauts-de-France, Nouvelle-Aquitaine, Pays de la Loire et Provence-Alpes-Côte d'Azur. D'autres ont suivi : demandez à votre région ce qui est ouvert.\n\n" +
-        'Un jury retient les projets les plus innovants. Ils reçoivent une subvention, dont le montant dépend du projet et des règles de la région, pour les études préalables et la mise en œuvre. Elle est en général versée en deux fois : au début du projet, puis à la fin.\n\n' +
-        'Le projet doit être réalisé en douze mois au plus.',
+      "L'aide à la faisabilité est ouverte aux petites et moyennes entreprises innovantes, même à celles qui se créent, qui ne sont pas sa première cible.\n\n" +
+        "Les partenariats ont commencé en 2015 avec cinq régions, aujourd'hui Grand Est (alors Alsace, Lorraine et Champagne-Ardenne), Hauts-de-France (Nord-Pas-de-Calais et Picardie), Nouvelle-Aquitaine (Aquitaine, Limousin et Poitou-Charentes), Pays de la Loire et Provence-Alpes-Côte d'Azur ; d'autres ont suivi.\n\n" +
+        "Un jury retient les projets les plus innovants. En 2015, chacun recevait une subvention de 100 000 à 200 000 € pour ses études préalables et ses premiers travaux, en deux versements dont l'appel à projets fixe la part (voir la page de Bpifrance ci-dessus).\n\n" +
+        'Le projet doit être réalisé en 12 mois au plus.',
     ),
   ]),
   poland: page('fr/M7/P2/S11', [
@@ -94,7 +94,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', 'PARP (Agence polonaise pour le développement des entreprises)'),
     referenceList([
       reference(
-        "L'agence gouvernementale qui soutient les petites et moyennes entreprises a soutenu un fonds de prêts pour les femmes qui créaient leur entreprise, afin de lutter contre le chômage des femmes. Aujourd'hui, elle propose des programmes financés par l'Union européenne, des formations et des conseils. Pour un prêt de démarrage, renseignez-vous auprès de la banque publique BGK sur son programme « Pierwszy biznes – Wsparcie w starcie », et auprès de votre office du travail sur ses propres aides",
+        "En 2015, la PARP, l'agence gouvernementale qui soutient les petites et moyennes entreprises, a mené avec le ministère de l'Économie un fonds de prêts pour les femmes (Fundusz Pożyczkowy dla Kobiet), pour lutter contre le chômage des femmes. Une femme qui créait ou développait son entreprise pouvait emprunter de 20 000 à 40 000 zł, à un taux fixe de 2 % par an, sur 5 ans au plus. Le fonds a fermé fin 2015. Les programmes actuels de la PARP sont présentés sur son site en anglais.",
         'https://en.parp.gov.pl',
       ),
     ]),
