@@ -6,20 +6,20 @@ import { countryTopic, icon } from './countries';
 export const taxIncentivePages = countryTopic('Incitations fiscales pour les créatrices', {
   slovenia: page('fr/M7/P2/S12', [
     paragraph(
-      "Une personne qui s'inscrit pour la première fois comme entrepreneuse individuelle (s.p.) et qui est assurée comme travailleuse indépendante ne paie qu'une partie de ses cotisations de retraite et d'invalidité pendant ses deux premières années d'activité. Demandez à l'administration financière (FURS) ou à un point SPOT comment cette exonération partielle s'applique à votre cas.",
+      "Une femme qui s'inscrit pour la première fois comme entrepreneuse individuelle (s.p.) et qui est assurée comme travailleuse indépendante paie moins de cotisations de retraite et d'invalidité pendant deux ans : elle est exonérée de 50 % de ces cotisations les 12 premiers mois, puis de 30 % les 12 mois suivants. Cette règle s'applique depuis juillet 2013.",
     ),
     icon('FinanceIcon/iconfinder_41_3319603.png'),
   ]),
   turkiye: page('fr/M7/P2/S13', [
     paragraph(
-      "L'article 9 de la loi n° 193 sur l'impôt sur le revenu (Journal officiel n° 10700) exonère d'impôt les personnes qui fabriquent des objets artisanaux dans le logement où elles vivent et qui les vendent sans ouvrir de boutique, si elles remplissent les conditions de la loi.",
+      "L'article 9, point 6, de la loi n° 193 sur l'impôt sur le revenu (Journal officiel n° 10700 du 6 janvier 1961) exonère d'impôt les personnes qui fabriquent des objets artisanaux dans le logement où elles vivent et qui les vendent sans ouvrir de boutique, sans machine à moteur ni salarié.",
     ),
     paragraph(
       "Il faut pour cela obtenir le « certificat d'exonération fiscale des artisans » (Esnaf Muaflığı Belgesi).\n",
     ),
     paragraph('Voici comment demander ce certificat, et ce que vous devez savoir :'),
     paragraph(
-      "Étape 1: Adressez-vous au bureau des impôts de votre lieu de résidence, ou faites la demande en ligne au bureau des impôts numérique de l'administration fiscale.\n\n" +
+      "Étape 1: Adressez-vous au bureau des impôts de votre lieu de résidence : c'est là que se fait la demande.\n\n" +
         "Étape 2: Dites exactement ce que vous fabriquez et vendez, par exemple du tricot, de la broderie, de la dentelle ou des bijoux. Cette activité est inscrite sur le certificat : vérifiez qu'elle couvre tout ce que vous comptez vendre.\n\n" +
         "Étape 3: L'adresse de votre domicile est votre adresse professionnelle.\n\n" +
         'Étape 4: Le bureau des impôts vérifie que vous remplissez les conditions et vous délivre le certificat. Gardez-le précieusement.\n\n' +
@@ -37,10 +37,10 @@ export const taxIncentivePages = countryTopic('Incitations fiscales pour les cr�
   france: page('fr/M7/P2/S15', [
     paragraph(
       "En France, les femmes qui créent une entreprise peuvent profiter de toutes les aides générales à la création d'entreprise. Plusieurs réseaux et dispositifs leur offrent en plus un soutien particulier : journées d'information, formations, parrainage, rencontres avec d'autres entrepreneuses et accès plus facile aux prêts bancaires. Les délégations régionales aux droits des femmes et à l'égalité, les chambres de commerce et d'industrie et les chambres de métiers et de l'artisanat peuvent vous dire ce qui existe près de chez vous. N'hésitez pas à les contacter dès que votre projet prend forme.\n\n" +
-        "Trois réseaux sont spécialisés. Pionnières était un réseau d'incubateurs pour les projets innovants portés par des femmes : il aidait une créatrice à transformer son idée en entreprise par des formations, un accompagnement individuel et des ateliers, et l'hébergeait pendant un an parmi d'autres entrepreneuses ; son incubateur de Paris a poursuivi ce travail sous le nom de WILLA. Force Femmes est une association qui aide les femmes de plus de 45 ans sans emploi à retrouver un travail ou à créer leur entreprise : des bénévoles qui ont l'expérience de l'entreprise animent des ateliers gratuits et suivent chacune à chaque étape, de la vérification de l'idée au lancement. Enfin, Réseau Entreprendre met en relation les créatrices et les créateurs avec des chefs d'entreprise expérimentés, qui sélectionnent les projets, les parrainent et accordent aux fondateurs des prêts d'honneur sans intérêt.\n\n" +
+        "Trois réseaux sont spécialisés. Les Premières, qui s'appelait Pionnières jusqu'en 2017, est un réseau d'incubateurs pour les projets innovants portés par des femmes : il aide une créatrice à transformer son idée en entreprise par des formations, un accompagnement individuel et des ateliers, et l'héberge pendant sa première année parmi d'autres entrepreneuses. Force Femmes est une association qui aide les femmes de plus de 45 ans sans emploi à retrouver un travail ou à créer leur entreprise : des bénévoles qui ont l'expérience de l'entreprise animent des ateliers gratuits et suivent chacune à chaque étape, de la vérification de l'idée au lancement. Enfin, Réseau Entreprendre met en relation les créatrices et les créateurs avec des chefs d'entreprise expérimentés, qui sélectionnent les projets, les parrainent pendant deux ans et accordent aux fondateurs des prêts d'honneur sans intérêt.\n\n" +
         'Ces trois réseaux ne sont pas présents partout en France : cherchez celui qui est le plus proche de vous.\n\n' +
         "Soutenir l'accès des entrepreneuses au financement\n\n" +
-        "La Garantie Égalité Femmes du réseau France Active garantit une partie du prêt bancaire d'une femme qui crée, reprend ou développe une entreprise. Comme la garantie diminue le risque de la banque, le prêt est plus facile à obtenir. Elle a pris la suite du fonds de garantie à l'initiative des femmes (FGIF). Parlez-en à France Active ou à votre banque avant de signer le prêt.\n\n" +
+        "La Garantie Égalité Femmes du réseau France Active, qui a pris en 2018 la suite du fonds de garantie à l'initiative des femmes (FGIF), garantit jusqu'à 80 % du prêt bancaire, dans la limite de 50 000 €, d'une femme qui crée, reprend ou développe une entreprise : la banque prend moins de risque, et le prêt est plus facile à obtenir. Parlez-en à France Active ou à votre banque avant de signer.\n\n" +
         "Cette garantie s'ajoute aux autres aides à la création d'entreprise, comme l'ACRE et, pour les demandeuses d'emploi, les aides de France Travail.",
     ),
     linkList(['https://www.aides-entreprises.fr']),
