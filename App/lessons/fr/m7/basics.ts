@@ -74,18 +74,18 @@ const businessAngels = page('fr/M7/P1/S4', [
 const fundsForWomen = page('fr/M7/P1/S5', [
   heading('tvrH2', 'Quelques fonds pour les femmes qui créent'),
   paragraph(
-    '37 Angels : un réseau new-yorkais de femmes investisseuses qui finance de jeunes entreprises et forme de nouvelles investisseuses.\n\n' +
-      'Astia : une organisation à but non lucratif qui aide les entreprises de croissance dirigées par des femmes à trouver des financements.\n\n' +
-      'BBG Ventures : un fonds de New York qui investit dans de jeunes entreprises technologiques ayant au moins une fondatrice.\n\n' +
-      'Coralus (ex-SheEO) : une communauté qui accorde des prêts sans intérêt à des entreprises fondées par des femmes.\n\n' +
-      'Female Founders Fund : un fonds de capital-risque qui investit dans des entreprises fondées par des femmes.\n\n' +
-      'Femmes Business Angels : une association française de femmes qui investissent dans de jeunes entreprises.\n\n' +
+    '37 Angels : un réseau de business angels de New York qui investit dans les jeunes entreprises fondées par des femmes.\n\n' +
+      'Astia : un réseau mondial qui investit dans des entreprises à forte croissance dont la direction compte des femmes.\n\n' +
+      'BBG Ventures : un fonds qui investit dans de jeunes entreprises de technologie grand public ayant au moins une fondatrice.\n\n' +
+      "Cartier Women's Initiative : un programme qui offre aux entrepreneuses à impact social des subventions, un accompagnement et un réseau.\n\n" +
+      'Coralus (ex-SheEO) : une communauté qui accorde des prêts sans intérêt à des entreprises dirigées par des femmes.\n\n' +
+      'Female Founders Fund : un fonds qui investit dans de jeunes entreprises technologiques fondées par des femmes.\n\n' +
       'Fund F : un fonds berlinois qui investit dans de jeunes entreprises fondées par des femmes.\n\n' +
-      "Golden Seeds : un réseau d'investisseurs américain qui finance des entreprises dirigées par des femmes.\n\n" +
-      'Halogen Ventures : un fonds de Los Angeles qui investit tôt dans des entreprises fondées par des femmes.\n\n' +
-      "Pipeline Angels : un réseau qui forme des femmes à l'investissement et finance des entreprises de femmes.\n\n" +
-      "Plum Alley : une plateforme qui permet d'investir dans des entreprises dirigées par des femmes.\n\n" +
-      'Portfolia : une plateforme où les femmes investissent ensemble dans de jeunes entreprises.',
+      'Golden Seeds : un réseau qui investit tôt dans des entreprises fondées ou dirigées par des femmes.\n\n' +
+      'Halogen Ventures : un fonds qui investit tôt dans des entreprises de technologie grand public fondées par des femmes.\n\n' +
+      'Pipeline Angels : un réseau qui forme de nouvelles investisseuses et finance des entreprises fondées par des femmes.\n\n' +
+      'Plum Alley Investments : une société qui investit dans des entreprises de santé et de technologie dirigées par des femmes.\n\n' +
+      "Portfolia : une plateforme où des femmes et d'autres investisseurs soutiennent ensemble des entreprises innovantes.",
   ),
 ]);
 

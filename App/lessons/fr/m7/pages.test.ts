@@ -7,6 +7,7 @@ import {
   range,
   readModule,
   referencesOf,
+  textsOf,
 } from '../../../../test/pageQueries';
 import course from './index';
 
@@ -138,4 +139,88 @@ test('the Turkish certificate steps open their blocks in plain text, and the Fre
   expect(blocks.map((b) => b.slice(0, 8))).toEqual(range(1, 6).map((n) => `Étape ${n}:`));
   const documents = paragraphsOf(elementsOf('P2/S39')).slice(1, 4);
   documents.forEach((p) => expect(p.children[0]).toMatch(/^- /));
+});
+
+describe('figures', () => {
+  // The figures below are written with plain blanks; the pages hold no-break ones, which the format test checks.
+  const textOf = (no: number) =>
+    textsOf(elementsOf(`P2/S${no}`))
+      .join(' ')
+      .replace(/\u00a0/g, ' ');
+
+  // Each sum, share, count and date that a funding page gives, with the year it holds for where the page has one.
+  test.each([
+    [2, "jusqu'à 250 000 €"],
+    [2, 'de 5 000 à 25 000 € (appel de 2024)'],
+    [2, 'de 1 000 à 30 000 €, contre garantie'],
+    [2, '(conditions de 2016)'],
+    [5, 'Depuis 2018, la Garantie Égalité Femmes'],
+    [6, "jusqu'à 30 000 zł en 2025"],
+    [7, "72 000 € aux jeunes sociétés innovantes (appel de 2025 ; 54 000 € jusqu'en 2023)"],
+    [7, "75 000 € jusqu'en 2023"],
+    [7, '5 000 € en 2017-2019'],
+    [8, "En 2025, l'aide au démarrage"],
+    [8, '10 000 TL pour une entreprise individuelle ou 20 000 TL pour une société, plus 10 000 TL pour une femme'],
+    [8, "jusqu'à 1,5 million de TL, plus 150 000 TL pour une femme"],
+    [8, "En 2018, l'aide allait jusqu'à 50 000 TL et le prêt jusqu'à 100 000 TL"],
+    [8, '400 000 TL de bénéfice par an en 2026 (330 000 TL en 2025)'],
+    [9, 'créée en 2012'],
+    [9, "en 2026, le service public grec de l'emploi (DYPA) donne 17 500 €"],
+    [9, '(14 800 € en 2022)'],
+    [9, "l'appel de décembre 2023 pour les nouvelles entreprises donnait 45 %, jusqu'à 60 %"],
+    [9, "celui de 2025 pour la vente à l'étranger, de 40 à 50 %"],
+    [9, '(en 2023, des projets de 30 000 à 400 000 €)'],
+    [10, 'commencé en 2015 avec cinq régions'],
+    [10, 'En 2015, chacun recevait une subvention de 100 000 à 200 000 €'],
+    [10, 'en 12 mois au plus'],
+    [11, 'En 2015, la PARP'],
+    [11, 'de 20 000 à 40 000 zł, à un taux fixe de 2 % par an, sur 5 ans au plus'],
+    [12, 'exonérée de 50 % de ces cotisations les 12 premiers mois, puis de 30 % les 12 mois suivants'],
+    [12, 'depuis juillet 2013'],
+    [13, "loi n° 193 sur l'impôt sur le revenu (Journal officiel n° 10700 du 6 janvier 1961)"],
+    [15, "Pionnières jusqu'en 2017"],
+    [15, "qui a pris en 2018 la suite du fonds de garantie à l'initiative des femmes (FGIF), garantit jusqu'à 80 %"],
+    [15, 'dans la limite de 50 000 €'],
+    [18, 'depuis 2003'],
+    [18, "jusqu'à 1 500 TL par an"],
+    [18, "jusqu'à 10 000 TL environ en 2018"],
+    [18, 'en 46 semaines'],
+    [19, 'créé en 2016'],
+    [19, "jusqu'à 10 000 € par entreprise"],
+    [19, 'en 2014'],
+    [19, "jusqu'à 10 000 € (puis 12 500 €)"],
+    [19, "d'Attica Bank depuis 2024"],
+    [19, "Agréée en 2023 comme institution de microfinance, l'AFI prête aujourd'hui elle-même jusqu'à 25 000 €"],
+    [20, 'de 17 000 € au plus depuis le 6 décembre 2024 (12 000 € auparavant)'],
+    [20, 'depuis 2015'],
+    [20, "En 2024, elle a mobilisé 491 millions d'euros pour 37 458 entrepreneurs"],
+    [20, "jusqu'au 1er octobre 2012"],
+    [20, 'De 2008 à 2012, sa signature était « '],
+    [20, 'depuis 1979, soit plus de 45 ans'],
+    [20, '(50 en 2014, 43 en 2019)'],
+    [20, 'de 18 à 62 ans'],
+    [24, 'au moins 90 %'],
+    [25, 'dans les 30 jours'],
+    [26, 'Dans les 30 jours'],
+    [27, 'Environ 45 %'],
+    [30, '32 heures'],
+    [38, '25 000 € au plus (le plafond était autrefois de 10 000 €)'],
+    [39, "dans les 60 jours suivant le début d'activité (45 jours jusqu'en 2025)"],
+    [39, '3 dernières années'],
+    [40, 'sous 24 heures'],
+    [40, 'un mois pour décider'],
+    [41, "dans le délai d'un mois"],
+    [50, "jusqu'à 30 jours"],
+    [51, 'qui dure 20 heures'],
+  ])('P2/S%i gives « %s »', (no, figure) => {
+    expect(textOf(no)).toContain(figure);
+  });
+
+  test('sums and shares are written in the French form: a no-break space between thousands and before a unit', () => {
+    const foreign = /\d[ ,.]\d{3}(?!\d)|\d ?[%€]|\d (?:zł|TL|jours|mois|semaines|heures)\b/;
+    const odd = Object.keys(pages).flatMap((id) =>
+      textsOf(elementsOf(id.split('/').slice(2).join('/'))).filter((text) => foreign.test(text)),
+    );
+    expect(odd).toEqual([]);
+  });
 });

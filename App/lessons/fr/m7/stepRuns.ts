@@ -18,7 +18,7 @@ const slovenia = steps(
   [
     page('fr/M7/P2/S22', [
       paragraph(
-        "Inscrivez-vous comme demandeuse d'emploi au service national de l'emploi (ZRSZ). Dès le premier entretien, dites à votre conseillère que vous voulez une subvention pour vous mettre à votre compte. Elle prépare avec vous un plan de recherche d'emploi et une déclaration d'entrée dans le programme d'aide au travail indépendant.",
+        "Inscrivez-vous comme demandeuse d'emploi au service national de l'emploi (ZRSZ). Dès le premier entretien, dites à votre conseillère que vous voulez une subvention pour vous mettre à votre compte. Elle prépare avec vous un plan d'emploi et une déclaration d'entrée dans le programme d'aide au travail indépendant.",
       ),
       sloveniaIcon,
     ]),
@@ -123,7 +123,7 @@ const greece = steps(
     ]),
     page('fr/M7/P2/S38', [
       paragraph(
-        "Le comité compétent évalue le plan final. S'il l'approuve, l'entrepreneuse reçoit un microcrédit de 25 000 euros au plus (le plafond était autrefois de 10 000 euros) et l'accompagnement d'une conseillère pendant les premiers mois de son activité.",
+        "Le comité compétent évalue le plan final. S'il l'approuve, l'entrepreneuse reçoit un microcrédit de 25 000 € au plus (le plafond était autrefois de 10 000 €) et l'accompagnement d'une conseillère pendant les premiers mois de son activité.",
       ),
       greeceIcon,
     ]),
@@ -139,9 +139,9 @@ const franceNotJobSeeker = steps(
   [
     page('fr/M7/P2/S39', [
       paragraph(
-        "Après avoir déclaré la création ou la reprise de votre micro-entreprise sur le guichet unique, qui a remplacé en 2023 les centres de formalités des entreprises (CFE), envoyez votre demande d'ACRE à l'Urssaf dans les 45 jours qui suivent, avec les documents suivants :",
+        "Déclarez votre entreprise, créée ou reprise, sur le guichet unique, qui a remplacé les centres de formalités (CFE) en 2023. Depuis 2026, l'ACRE n'est plus automatique : demandez-la à l'Urssaf dans les 60 jours suivant le début d'activité (45 jours jusqu'en 2025), avec :",
       ),
-      paragraph("- le formulaire de déclaration de l'entreprise, ou sa copie ;"),
+      paragraph("- le justificatif de création de l'entreprise délivré par le guichet unique, ou sa copie ;"),
       paragraph(
         "- le formulaire de demande d'ACRE, avec l'attestation sur l'honneur de ne pas avoir reçu cette aide au cours des 3 dernières années ;",
       ),
@@ -150,7 +150,7 @@ const franceNotJobSeeker = steps(
     ]),
     page('fr/M7/P2/S40', [
       paragraph(
-        "L'Urssaf accuse réception de votre demande et l'examine ; autrefois, c'était le CFE qui recevait la demande, prévenait les organismes sociaux et la transmettait à l'Urssaf sous 24 heures. L'Urssaf a un mois pour décider, à compter de la réception de votre demande complète.",
+        "L'Urssaf accuse réception de votre demande et l'examine ; jusqu'en 2022, c'était le CFE qui recevait la demande, prévenait les organismes sociaux et la transmettait à l'Urssaf sous 24 heures. L'Urssaf a un mois pour décider, à compter de la réception de votre demande complète.",
       ),
       franceIcon,
     ]),
