@@ -15,46 +15,57 @@ const banks = heading('tvrH3', 'Τράπεζες');
 
 export const loanPages = countryTopic('Πού θα βρουν οι γυναίκες δάνεια για μικρή επιχείρηση;', {
   slovenia: page('gr/M7/P2/S2', [
-    banks,
+    heading('tvrH3', 'Δανειστές'),
     referenceList([
-      reference('NLB: βραχυπρόθεσμα και μακροπρόθεσμα δάνεια για μικρές επιχειρήσεις', 'https://www.nlb.si'),
       reference(
-        'OTP banka: δάνεια για πολύ μικρές και μικρές επιχειρήσεις και για ατομικούς επιχειρηματίες, με ίσες μηνιαίες δόσεις· ρωτήστε για το σημερινό επιτόκιο',
-        'https://www.otpbanka.si',
+        'Addiko Bank: δάνεια έως 250.000 ευρώ, ανάλογα με τα έσοδα, για ατομικές και μικρές επιχειρήσεις που λειτουργούν τουλάχιστον 2 χρόνια',
+        'https://www.addiko.si',
       ),
-      reference('Addiko Bank: δάνεια για επιχειρήσεις', 'https://www.addiko.si'),
+      reference(
+        'Slovenski podjetniški sklad: μικροδάνεια από 5.000 έως 25.000 ευρώ (πρόσκληση του 2024) με χαμηλό επιτόκιο και σταθερή μηνιαία δόση για 2 έως 5 χρόνια, χωρίς έξοδα έγκρισης',
+        'https://www.podjetniskisklad.si/en/',
+      ),
+      reference('Delavska hranilnica: δάνεια για ατομικούς επιχειρηματίες', 'https://www.dh.si'),
     ]),
     heading('tvrH3', 'Χρηματοδοτικές υπηρεσίες'),
-    referenceList([reference('Summit Leasing: μίσθωση εξοπλισμού', 'https://www.summit-leasing.si')]),
-    heading('tvrH3', 'Εμπορικό και Βιομηχανικό Επιμελητήριο Σλοβενίας'),
     referenceList([
       reference(
-        'Ρωτήστε το περιφερειακό σας επιμελητήριο για δάνεια και προγράμματα στήριξης για τα μέλη του',
+        'Summit Leasing: μίσθωση εξοπλισμού και οχημάτων· τα ποσά στην ιστοσελίδα της',
+        'https://www.summit-leasing.si',
+      ),
+    ]),
+    heading('tvrH3', 'Εμπορικά και βιομηχανικά επιμελητήρια (GZS)'),
+    referenceList([
+      reference(
+        'Ορισμένα περιφερειακά επιμελητήρια δίνουν στα μέλη τους βραχυπρόθεσμα δάνεια και πληρώνουν μέρος του τόκου· τα ποσά της περιφέρειάς σας θα τα βρείτε στην ιστοσελίδα του επιμελητηρίου',
         'https://www.gzs.si',
       ),
     ]),
-    heading('tvrH3', 'Οργανισμός SPIRIT Slovenija'),
+    heading('tvrH3', 'Κέντρο Επιχειρηματικών Επενδύσεων (PNC)'),
     referenceList([
-      reference('Πληροφορίες για επιχειρηματικότητα, επενδύσεις και στήριξη', 'https://www.spiritslovenia.si'),
+      reference(
+        'Δάνεια 1.000 έως 30.000 ευρώ, με εξασφάλιση, όταν η τράπεζα λέει όχι (όροι του 2016)',
+        'https://pnc.si',
+      ),
     ]),
   ]),
   turkey: page('gr/M7/P2/S3', [
     banks,
     referenceList([
-      reference('Akbank: στήριξη για γυναίκες επιχειρηματίες', 'https://www.akbank.com'),
+      reference('Akbank: δάνεια για επιχειρηματίες και μικρές επιχειρήσεις', 'https://www.akbank.com'),
       reference(
         'Garanti Bank (Garanti BBVA): πακέτο στήριξης για γυναίκες επιχειρηματίες',
         'https://www.garantibbva.com.tr',
       ),
-      reference('TEB Bank: τραπεζικές υπηρεσίες για γυναίκες επιχειρηματίες', 'https://www.teb.com.tr'),
-      reference('İşbank: δάνεια για νέους επιχειρηματίες', 'https://www.isbank.com.tr'),
-      reference('Halkbank: δάνεια για γυναίκες που ξεκινούν επιχείρηση', 'https://www.halkbank.com.tr'),
+      reference('TEB Bank: δάνεια για γυναίκες επιχειρηματίες', 'https://www.teb.com.tr'),
+      reference('İşbank: στήριξη και δάνεια για γυναίκες επιχειρηματίες', 'https://www.isbank.com.tr'),
+      reference('Halkbank: πακέτο δανείων για γυναίκες επιχειρηματίες', 'https://www.halkbank.com.tr'),
     ]),
   ]),
   greece: page('gr/M7/P2/S4', [
     banks,
     paragraph(
-      'Οι ελληνικές τράπεζες, όπως η Εθνική Τράπεζα, η Τράπεζα Πειραιώς, η Eurobank και η Alpha Bank, δανείζουν και σε νέες επιχειρήσεις. Πριν δώσει δάνειο σε μια νέα επιχείρηση, η τράπεζα ζητά ένα επιχειρηματικό σχέδιο και το εξετάζει προσεκτικά, γι’ αυτό φροντίστε να είναι όσο πιο πλήρες και ρεαλιστικό γίνεται.',
+      'Οι ελληνικές τράπεζες, όπως η Εθνική Τράπεζα, η Τράπεζα Πειραιώς, η Eurobank και η Alpha Bank, δανείζουν και σε νέες επιχειρήσεις. Πριν δώσει δάνειο σε μια νέα επιχείρηση, η τράπεζα ζητά το επιχειρηματικό της σχέδιο, και το εξετάζουν διάφορες ομάδες της, η μία μετά την άλλη. Γι’ αυτό φροντίστε να είναι όσο πιο πλήρες γίνεται: κάθε κενό καθυστερεί την απάντηση.',
     ),
     bankIcon,
   ]),
@@ -62,14 +73,14 @@ export const loanPages = countryTopic('Πού θα βρουν οι γυναίκ�
     heading('tvrH3', 'Ταμείο Εγγυήσεων για Γυναίκες (FGIF)'),
     referenceList([
       reference(
-        'Εγγύηση που διευκόλυνε τα τραπεζικά δάνεια όταν μια γυναίκα ιδρύει, αναλαμβάνει ή αναπτύσσει επιχείρηση· σήμερα η France Active την προσφέρει με το όνομα Garantie Égalité Femmes',
+        'Εγγύηση που διευκόλυνε τα τραπεζικά δάνεια όταν μια γυναίκα ιδρύει, αναλαμβάνει ή αναπτύσσει επιχείρηση· από το 2018 η France Active την προσφέρει με το όνομα Garantie Égalité Femmes',
         'https://bpifrance-creation.fr',
       ),
     ]),
     heading('tvrH3', 'Τα δίκτυα'),
     referenceList([
       reference(
-        'Εθνικά δίκτυα, όπως τα Initiative France, Réseau Entreprendre, France Active και BGE, καθώς και τα εμπορικά επιμελητήρια και τα επιμελητήρια βιοτεχνίας, υποδέχονται, ενημερώνουν και συνοδεύουν τις γυναίκες που θέλουν να ιδρύσουν επιχείρηση. Αρκετά έχουν μέντορες και προγράμματα ειδικά για γυναίκες, και σας βοηθούν να ετοιμάσετε τον φάκελο για την τράπεζα',
+        'Εθνικά δίκτυα, όπως τα Initiative France, France Active, BGE και Réseau Entreprendre, καθώς και τα εμπορικά επιμελητήρια και τα επιμελητήρια βιοτεχνίας, υποδέχονται, ενημερώνουν και συνοδεύουν τις γυναίκες που θέλουν να ιδρύσουν επιχείρηση. Κάποια δίκτυα, όπως τα Les Premières και Force Femmes, είναι μόνο για γυναίκες· άλλα έχουν μέντορες και προγράμματα για γυναίκες και σας βοηθούν να ετοιμάσετε τον φάκελο για την τράπεζα',
         'https://www.egalite-femmes-hommes.gouv.fr',
       ),
     ]),
@@ -85,22 +96,27 @@ export const loanPages = countryTopic('Πού θα βρουν οι γυναίκ�
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        'Δάνεια για επιχειρήσεις που μόλις ξεκινούν· ρωτήστε από ποια ημέρα λειτουργίας μπορεί να κάνει αίτηση μια νέα επιχείρηση και αν η αίτηση γίνεται online',
+        'Δάνεια για νέες επιχειρήσεις που λειτουργούν έως 6 μήνες: έως 30.000 zł (στοιχεία του 2025), με αίτηση μέσω διαδικτύου',
         'https://www.mbank.pl',
       ),
     ]),
     heading('tvrH3', 'Aasa Polska'),
     referenceList([
       reference(
-        'Μη τραπεζικός δανειστής· πριν υπογράψετε, ελέγξτε τον στην εποπτική αρχή KNF',
-        'https://www.knf.gov.pl',
+        'Δάνειο ανάπτυξης από την πρώτη μέρα λειτουργίας· το σημερινό ανώτατο ποσό στην ιστοσελίδα της Aasa',
+        'https://www.aasapolska.pl',
       ),
     ]),
     heading('tvrH3', 'Credit Agricole'),
     referenceList([reference('Δάνεια για μικρές και μεσαίες επιχειρήσεις', 'https://www.credit-agricole.pl')]),
     heading('tvrH3', 'PKO BP'),
-    referenceList([reference('Δάνεια για νέες επιχειρήσεις', 'https://www.pkobp.pl')]),
+    referenceList([reference('Δάνειο για το ξεκίνημα μιας επιχείρησης', 'https://www.pkobp.pl')]),
     heading('tvrH3', 'ING'),
-    referenceList([reference('Δάνεια για επιχειρήσεις', 'https://www.ing.pl')]),
+    referenceList([
+      reference(
+        'Δάνεια για επιχειρήσεις',
+        'https://www.ing.pl/male-firmy/kredyty-i-pozyczki/linia-kredytowa-dla-malych-firm',
+      ),
+    ]),
   ]),
 });
