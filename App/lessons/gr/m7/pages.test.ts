@@ -1,5 +1,13 @@
 import { UiStrings_gr } from '../../../translations/UiStrings_gr';
-import { headingText, outlineOf, pictureLinesOf, range, readModule, referencesOf } from '../../../../test/pageQueries';
+import {
+  headingText,
+  outlineOf,
+  pictureLinesOf,
+  range,
+  readModule,
+  referencesOf,
+  textsOf,
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);
@@ -139,4 +147,10 @@ test.each([
 test('the training dates of the Turkish run end in a blank before their address', () => {
   const [item] = referencesOf(page(2, 29));
   expect(item?.text).toMatch(/\S $/);
+});
+
+test('sums are written in the Greek form: a dot between thousands and a comma before decimals', () => {
+  const foreign = /\d[,\s]\d{3}(?!\d)|\d\.\d{1,2}(?!\d)/;
+  const odd = Object.values(pages).flatMap((p) => textsOf(p.elements).filter((text) => foreign.test(text)));
+  expect(odd).toEqual([]);
 });
