@@ -84,7 +84,7 @@ export const m1: Record<string, Picture> = {
       { t: 'tabs', items: ['All', 'Videos', 'Images', 'News'], active: 0 },
       {
         t: 'result',
-        title: 'Create your Google Account',
+        title: 'Google Account',
         url: 'accounts.google.com',
         snippet: 'One account for Gmail and everything Google offers.',
         tap: true,
@@ -231,7 +231,7 @@ export const m1: Record<string, Picture> = {
       { t: 'tabs', items: ['Tümü', 'Videolar', 'Görseller', 'Haberler'], active: 0 },
       {
         t: 'result',
-        title: 'Google Hesabınızı oluşturun',
+        title: 'Google Hesabı',
         url: 'accounts.google.com',
         snippet: 'Gmail ve tüm Google hizmetleri için tek hesap.',
         tap: true,
