@@ -9,7 +9,7 @@ const newAccount = stepRun(heading('tvrH2', 'Wyszukiwanie w Google i tworzenie k
     group(stepImage('images/search.jpg', 320, 400)),
   ]),
   page('pl/M1/P2/S2', [
-    stepLine('Krok 2: Z listy przeglądarek wybierz „Google Chrome”.'),
+    stepLine('Krok 2: Z listy przeglądarek wybierz „Chrome”.'),
     group(stepImage('m1/img1.png', 320, 400)),
   ]),
   page('pl/M1/P2/S3', [

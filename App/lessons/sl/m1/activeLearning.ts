@@ -13,7 +13,7 @@ const newAccount = stepRun(
       stepLine('Korak 1: Na mobilnem telefonu tapnite ikono „Internet“.'),
       group(stepImage('images/search.jpg', 320, 400)),
     ]),
-    page('sl/M1/P2/S2', [stepLine('Korak 2: Odprite „Google Chrome“.'), group(stepImage('m1/img1.png', 320, 400))]),
+    page('sl/M1/P2/S2', [stepLine('Korak 2: Odprite brskalnik „Chrome“.'), group(stepImage('m1/img1.png', 320, 400))]),
     page('sl/M1/P2/S3', [
       stepLine(
         'Korak 3: Vpišite katero koli besedo ali stavek in odprite enega od zadetkov, ki si ga želite ogledati.',
@@ -26,7 +26,7 @@ const newAccount = stepRun(
     ]),
     page('sl/M1/P2/S5', [stepLine('Korak 5: Izberite „Google Account“.'), group(stepImage('m1/img5.png', 320, 400))]),
     page('sl/M1/P2/S6', [
-      stepLine('Korak 6: Odprite stran „Google“ Create your Google Account, kjer ustvarite račun.'),
+      stepLine('Korak 6: Odprite stran „Create your Google Account“, kjer ustvarite račun Google.'),
       group(stepImage('m1/img6.png', 320, 400)),
     ]),
     page('sl/M1/P2/S7', [
