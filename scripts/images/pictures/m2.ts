@@ -981,7 +981,7 @@ export const m2: Record<string, Picture> = {
     { glyph: 'plus', tap: true },
   ),
   'm2/img93.png': newTweet(),
-  'm2/img94.png': newTweet('Hello Twitter! My fir', 'box'),
+  'm2/img94.png': newTweet(undefined, 'box'),
   'm2/img95.png': newTweet(FIRST_TWEET, 'tweet'),
   'm2/img96.png': twitterHome({ t: 'progress', label: 'Sending your Tweet…', value: 0.7 }),
   'm2/img97.png': twitterHome({ t: 'post', author: 'Ayşe Demir', text: FIRST_TWEET, meta: '@aysedemir · now' }),
