@@ -10,7 +10,7 @@ const facebookPage = withLeading(
       group(stepImage('m2/img98.png', 320, 400)),
     ]),
     page('sl/M2/P2/S60', [
-      stepLine('Korak 2: Tapnite ikono menija (Menu).'),
+      stepLine('Korak 2: Tapnite ikono menija s tremi črtami spodaj desno.'),
       group(stepImage('m2/img99.png', 320, 400)),
     ]),
     page('sl/M2/P2/S61', [
