@@ -15,44 +15,54 @@ const banks = heading('tvrH3', 'Bankalar');
 
 export const loanPages = countryTopic('Kadınlar için Küçük İşletme Kredileri nereden bulunur?', {
   slovenia: page('tr/M7/P2/S2', [
-    banks,
+    heading('tvrH3', 'Kredi verenler'),
     referenceList([
       reference(
-        'NLB: internetten başvurulan basit ve hızlı krediler; üst tutarı ve ücretleri bankaya sorun',
-        'https://www.nlb.si',
+        'Addiko Bank: en az 2 yıldır faaliyette olan şahıs işletmelerine ve küçük firmalara, firmanın gelirine göre 250.000 avroya kadar krediler',
+        'https://www.addiko.si',
       ),
       reference(
-        'OTP banka: mikro ve küçük işletmelere, eşit aylık taksitlerle geri ödenen krediler; güncel faiz oranını sorun',
-        'https://www.otpbanka.si',
+        'Slovenski podjetniški sklad: 2024 çağrısında 5.000 ile 25.000 avro arası düşük faizli mikro krediler; 2-5 yılda sabit aylık taksit, onay ücreti yok',
+        'https://www.podjetniskisklad.si/en/',
       ),
-      reference('Intesa Sanpaolo: şahıs girişimcilerine krediler', 'https://www.intesasanpaolobank.si'),
+      reference('Delavska hranilnica: şahıs işletmelerine krediler', 'https://www.dh.si'),
     ]),
     heading('tvrH3', 'Finansal hizmetler'),
-    referenceList([reference('Summit Leasing: ekipman için finansal kiralama', 'https://www.summit-leasing.si')]),
-    heading('tvrH3', 'Bölgesel ticaret ve sanayi odası'),
     referenceList([
       reference(
-        'Üyelere krediler; kısa vadeli faizin bir kısmı sizin yerinize ödenebilir, bölge odanıza sorun',
+        'Summit Leasing: ekipman ve araç kiralama; sunduğu tutarlar sitesinde yazar',
+        'https://www.summit-leasing.si',
+      ),
+    ]),
+    heading('tvrH3', 'Bölgesel ticaret ve sanayi odaları (GZS)'),
+    referenceList([
+      reference(
+        'Bazı bölgelerde üyelere, faizinin bir kısmı ödenen kısa vadeli krediler; programı ve tutarları odanın sitesinde',
         'https://www.gzs.si',
       ),
     ]),
-    heading('tvrH3', 'Bölgesel kalkınma ajansı'),
-    referenceList([reference('Bölgesel garanti programları ve küçük krediler', 'https://www.rralur.si')]),
+    heading('tvrH3', 'Girişim Yatırım Merkezi (PNC, Podjetniški naložbeni center)'),
+    referenceList([
+      reference(
+        '2016’daki koşulları: bankanın geri çevirdiği firmalara, teminat karşılığında 1.000 ile 30.000 avro arası krediler',
+        'https://pnc.si',
+      ),
+    ]),
   ]),
   turkiye: page('tr/M7/P2/S3', [
     banks,
     referenceList([
-      reference('Garanti BBVA: kadın girişimcilere özel destekler', 'https://www.garantibbva.com.tr'),
-      reference('TEB: kadın girişimcilere özel bankacılık', 'https://www.teb.com.tr'),
-      reference('Halkbank: kadın girişimcilere krediler', 'https://www.halkbank.com.tr'),
-      reference('İş Bankası: kadın girişimcilere destekler', 'https://www.isbank.com.tr'),
-      reference('Ziraat Bankası: girişimcilere krediler', 'https://www.ziraatbank.com.tr'),
+      reference('Akbank: girişimcilere ve KOBİ’lere krediler', 'https://www.akbank.com'),
+      reference('Garanti BBVA: Kadın Girişimci Destek Paketi', 'https://www.garantibbva.com.tr'),
+      reference('TEB: kadın girişimcilere krediler', 'https://www.teb.com.tr'),
+      reference('İş Bankası: kadın girişimcilere destek ve krediler', 'https://www.isbank.com.tr'),
+      reference('Halkbank: Kadın Girişimci Kredi Destek Paketi', 'https://www.halkbank.com.tr'),
     ]),
   ]),
   greece: page('tr/M7/P2/S4', [
     banks,
     paragraph(
-      'Yeni bir işi finanse eden Yunan bankaları, işletmenin iş planını görmek ister. İncelemenin gecikmemesi için iş planınız olabildiğince eksiksiz olmalıdır: ne satacağınızı, kime satacağınızı, giderlerinizi ve krediyi nasıl ödeyeceğinizi yazın.',
+      'National Bank of Greece, Piraeus Bank, Eurobank ve Alpha Bank gibi Yunan bankaları yeni işletmelere kredi verir. Banka yeni bir işi finanse etmeden önce iş planını birkaç ekibine inceletir; incelemenin gecikmemesi için planınızı olabildiğince eksiksiz hazırlayın.',
     ),
     bankIcon,
   ]),
@@ -60,14 +70,14 @@ export const loanPages = countryTopic('Kadınlar için Küçük İşletme Kredil
     heading('tvrH3', 'Women’s Initiative Guarantee Fund (FGIF)'),
     referenceList([
       reference(
-        'Amaç: Kadınların bir işletme kurarken, devralırken ya da geliştirirken işletme sermayesi ve yatırım için banka kredisi almasını kolaylaştırmak. Bugün France Active bu garantiyi “Garantie Égalité Femmes” adıyla sunuyor.',
+        'Amaç: Kadınların bir işletme kurarken, devralırken ya da geliştirirken işletme sermayesi ve yatırım için banka kredisi almasını kolaylaştırmak. 2018’den beri fonun yerini France Active’in “Garantie Égalité Femmes” garantisi aldı.',
         'https://bpifrance-creation.fr',
       ),
     ]),
     heading('tvrH3', 'Ağlar'),
     referenceList([
       reference(
-        'Initiative France, Réseau Entreprendre, France Active ve BGE gibi ulusal ağlar ile ticaret ve zanaat odaları, iş kurmak isteyen kadınları karşılar, bilgilendirir ve yol boyunca onlara eşlik eder. Bu ağların birçoğunun kadınlara özel akıl hocaları (mentorlar) ve programları vardır.',
+        'Initiative France, France Active, BGE ve Réseau Entreprendre gibi ulusal ağlar ile ticaret ve zanaat odaları, iş kurmak isteyen kadınları karşılar, bilgilendirir ve yol boyunca onlara eşlik eder. Les Premières ve Force Femmes gibi bazı ağlar yalnızca kadınlara yöneliktir.',
         'https://www.egalite-femmes-hommes.gouv.fr',
       ),
     ]),
@@ -80,22 +90,30 @@ export const loanPages = countryTopic('Kadınlar için Küçük İşletme Kredil
     ]),
   ]),
   poland: page('tr/M7/P2/S6', [
-    heading('tvrH3', 'PKO Bank Polski'),
-    referenceList([
-      reference(
-        'En fazla altı aydır faaliyette olan işletmeler için internetten başvurulabilen krediler; ne kadar borç alabileceğinizi bankaya sorun',
-        'https://www.pkobp.pl',
-      ),
-    ]),
     heading('tvrH3', 'mBank'),
     referenceList([
-      reference('İşinizi geliştirmek için krediler; faaliyetin ilk gününden başvurulabilir', 'https://www.mbank.pl'),
+      reference(
+        'En fazla 6 aydır faaliyette olan işletmelere krediler: 2025’te 30.000 zł’ye kadar; başvuru şubeye gitmeden internetten yapılır',
+        'https://www.mbank.pl',
+      ),
     ]),
-    heading('tvrH3', 'Bank Pekao'),
-    referenceList([reference('Küçük ve orta ölçekli işletmelere krediler', 'https://www.pekao.com.pl')]),
-    heading('tvrH3', 'Santander'),
-    referenceList([reference('İş kurmak için kredi', 'https://www.santander.pl')]),
+    heading('tvrH3', 'Aasa Polska'),
+    referenceList([
+      reference(
+        'Faaliyetin ilk gününden işi geliştirme kredisi; güncel üst tutarı sitesinde yazar',
+        'https://www.aasapolska.pl',
+      ),
+    ]),
+    heading('tvrH3', 'Credit Agricole'),
+    referenceList([reference('Küçük ve orta ölçekli işletmelere krediler', 'https://www.credit-agricole.pl')]),
+    heading('tvrH3', 'PKO BP'),
+    referenceList([reference('İş kurmak için kredi', 'https://www.pkobp.pl')]),
     heading('tvrH3', 'ING'),
-    referenceList([reference('Şirketlere krediler', 'https://www.ing.pl')]),
+    referenceList([
+      reference(
+        'Şirketlere krediler',
+        'https://www.ing.pl/male-firmy/kredyty-i-pozyczki/linia-kredytowa-dla-malych-firm',
+      ),
+    ]),
   ]),
 });
