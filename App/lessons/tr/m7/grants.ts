@@ -9,14 +9,16 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     heading('tvrH3', 'Slovenski podjetniški sklad (Slovene Enterprise Fund)'),
     referenceList([
       reference(
-        'Fon, yeni kurulan ve büyüyen şirketleri destekler: yenilikçi şirketlere başlangıç teşvikleri ve tohum sermayesi, sübvansiyonlar, mikro krediler, banka kredilerine garantiler ve özsermaye yatırımları gibi daha ucuz kalkınma kaynakları sunar. Açık çağrıları fonun sitesinde bulabilirsiniz.',
-        'https://www.podjetniskisklad.si',
+        'Fon, yeni kurulan ve büyüyen şirketleri destekler. P2 başlangıç hibesi, 2025’te yenilikçi genç limited şirketlere 72.000 avro verir (2023’e kadar 54.000 avro); artık kapanmış olan SK75 tohum kredisi 75.000 avro veriyordu. Fon ayrıca daha ucuz krediler, sübvansiyonlar ve garantiler sunar, özel yatırımcıları da işletmelere çeker.',
+        'https://www.podjetniskisklad.si/en/',
       ),
     ]),
     heading('tvrH3', 'Agencija RS za kmetijske trge in razvoj podeželja'),
     paragraph('Kırsal bölgelerde mikro işletmelerin kurulmasına ve gelişmesine destek.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
-    paragraph('Kendi işini kuran kayıtlı işsizlere sübvansiyonlar ve koşullu hibeler.'),
+    paragraph(
+      'İş kuran işsizlere sübvansiyon ve koşullu hibe: 2017–2019’da 5.000 avro; güncel tutar www.ess.gov.si’de.',
+    ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
       'Slovenya Bölgesel Kalkınma Fonu; işletme, tarım ve bölgesel kalkınma alanında başlangıç yatırımları için çoğu geri ödenen, yani uygun koşullu kredi biçimindeki mali teşvikler, garanti programları ve onaylanmış Avrupa projelerinin ön finansmanını sunar,',
@@ -30,7 +32,7 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'Küçük ve Orta Ölçekli İşletmeleri Geliştirme ve Destekleme İdaresi Başkanlığı (KOSGEB), yeni girişimcileri girişimci destek programlarıyla destekler. Uygulamalı Girişimcilik Eğitimi’ni tamamlayıp işletmesini kuran kişi, iş kurma desteklerine başvurabilir. Desteklerin bir kısmı geri ödenmeyen hibe, bir kısmı geri ödemeli destek olarak verilir; bazı programlarda kadın girişimcilere daha yüksek bir destek oranı uygulanır. Programların adları, tutarları ve koşulları zaman zaman değişir; güncel bilgileri KOSGEB’in sitesinden ya da il müdürlüğünden öğrenin.',
+        'KOSGEB, iş kuran kadınları destekler. Uygulamalı Girişimcilik Eğitimi’ni bitirip işletmesini kuran kişi iki tür desteğe başvurabilir; tutarlar Türk lirasıyla belirlenir. 2025 çağrısında geri ödenmeyen hibe şahıs işletmesine 10.000 TL, şirkete 20.000 TL’dir; girişimci kadınsa 10.000 TL eklenir. Faizsiz geri ödemeli destek giderlerin %80’ini 1,5 milyon TL’ye kadar karşılar, kadına 150.000 TL eklenir; geri ödeme 36 ay sonra başlar. 2018’de hibe en fazla 50.000 TL, geri ödemeli destek en fazla 100.000 TL idi; kadınların giderlerinin %60’ı yerine %80’i karşılanıyordu. İlk işini kuran 29 yaş altı bir kadın, ilk 3 yılında yılda 400.000 TL’ye kadar kârına gelir vergisi ödemez (2026; 2025’te 330.000 TL).',
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -38,27 +40,27 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
   greece: page('tr/M7/P2/S9', [
     heading('tvrH3', 'Seed capital'),
     paragraph(
-      'Tohum sermayesi, bir işletmeye çoğu zaman daha hiçbir şey satmadan önce konan ilk paradır: bir fikri ürüne dönüştürmek, ürünü geliştirip denemek, pazarı incelemek ve iş planı yazmak için kullanılır. Tutarlar genellikle sonraki yatırım turlarına göre küçüktür. Yunanistan’da tohum sermayesi hem çoğu Avrupa Birliği tarafından ortak finanse edilen ve teklif çağrılarıyla duyurulan kamu programlarından, hem de iş melekleri, girişim sermayesi fonları, hızlandırıcılar ve yarışmalar gibi özel kaynaklardan gelir. Genellikle yenilikçi bir fikri ve açık bir planı olan yeni işletmeler başvurabilir; başvuranlar çağrının koşullarını karşılamalı ve masrafın bir kısmını çoğu zaman kendileri ödemelidir.',
+      'Tohum sermayesi, bir işletmeye çoğu zaman daha hiçbir şey satmadan önce konan ilk paradır: bir fikri ürüne dönüştürmek, ürünü denemek, pazarı incelemek ya da ilk yılın giderlerini karşılamak için kullanılır. Tutarlar küçüktür, genellikle birkaç bin avro. Bazı kamu programları belirli gruplara yöneliktir: örneğin Yunan kamu istihdam kurumu DYPA, iş kuran 18-29 yaş arası işsizlere 17.500 avro verir ve bunu ilk 12 ayda üç taksitte öder (Şubat 2026 çağrısı; 2022 turunda 14.800 avro). Başka programları devlet, çoğu zaman AB parasıyla, ya da iş melekleri, fonlar, hızlandırıcılar ve yarışmalar gibi özel kaynaklar yürütür; her biri belirli sektörleri destekler. Başvuru genellikle basittir, ama yaşınız, durumunuz ve işletmenizin yeri gibi çağrının koşullarını karşılamanız gerekir.',
     ),
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Partnership Agreement 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      'Ortaklık Anlaşması (Yunanca kısaltmasıyla ΕΣΠΑ), Yunanistan’ın her dönemde aldığı AB fonlarının çerçevesidir. Programları aracılığıyla işletme yatırımlarını, örneğin yeni ekipmanı, işyerini, dijital araçları, eğitimi ve ürünlerin tanıtımını, masrafın bir kısmını hibeyle karşılayarak finanse eder. Her program, kimlerin başvurabileceğini, hangi masrafların sayıldığını ve son tarihleri belirten teklif çağrıları açar. Başvurular iş planı ve belgelerle birlikte internetten yapılır; ardından çağrının ölçütlerine göre puanlanır ya da geliş sırasına göre incelenir. Hibe, masraf yapılıp belgelendikten sonra ödenir; yetkililer ödemeden önce yatırımı yerinde kontrol eder. Destek oranı çağrıya göre değişir; masrafın bir kısmını siz karşılarsınız.',
+      'Ortaklık Anlaşması (Yunanca ΕΣΠΑ), Yunanistan’ın her dönemde aldığı AB fonlarının çerçevesidir: 2014-2020 döneminden sonra şimdi 2021-2027 dönemi geçerlidir. Programları ekipman, işyeri, dijital araçlar ve tanıtım gibi yatırımların masrafının bir kısmını hibeyle karşılar. Her çağrı kimlerin başvurabileceğini, hangi masrafların sayıldığını ve son tarihleri belirtir. Başvuru iş planı ve belgelerle internetten yapılır ve çağrının ölçütlerine göre puanlanır. Hibe masrafın bir payıdır: Aralık 2023’teki yeni işletmeler çağrısında %45, uzak bölgelerde, küçük adalarda ya da yeni bir çalışan alana %60’a kadar; 2025’teki yurt dışına satış çağrısında bölgeye göre %40 ile %50. Hibe, harcama belgelenip yerinde kontrol edildikten sonra ödenir.',
     ),
     referenceList([
       reference(
-        'Programın en büyük avantajı, hibenin geri ödenmemesidir. Dezavantajı ise paranın ancak masraf yapılıp belgelendikten sonra ödenmesidir: yeni bir işletme masrafları önce kendi kaynaklarıyla ya da bir banka kredisiyle karşılamak zorundadır',
+        'Programın en büyük avantajı, hibenin geri ödenmemesidir. Dezavantajı: birçok çağrı en az 2 kapanmış mali yıl ister; yeni bir işletme yeni firmalara açılan çağrılara başvurmalıdır (2023’te 30.000 ile 400.000 avro arası planlar). Masrafın kalanını bir kredi ya da kendi paranız karşılar',
         'https://www.espa.gr/en',
       ),
     ]),
     paragraph('Program, başka girişimlerin yanında aşağıdaki girişimleri de finanse etmiştir:'),
     referenceList([
-      reference('Yeni girişimcilik', 'https://elevategreece.gov.gr'),
+      reference('Yeni girişimler ve yeni girişimcilik', 'https://21-27.antagonistikotita.gr/en/actionstatus/active'),
       reference(
         'Mikro ve küçük işletmeleri yeni pazarlara ulaşabilecek biçimde geliştirme',
-        'https://www.ependyseis.gr',
+        'https://www.espa.gr/en/Pages/NewsFS.aspx?item=782',
       ),
-      reference('Yurt dışında iş yapma', 'https://www.enterprisegreece.gov.gr'),
+      reference('Yurt dışında iş yapma', 'https://21-27.antagonistikotita.gr/en/extroversion-of-smes-2'),
     ]),
   ]),
   france: page('tr/M7/P2/S10', [
@@ -66,10 +68,10 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph('Program, kurulmakta olan yenilikçi KOBİ’lere de açıktır, ama asıl hedefi onlar değildir.'),
     paragraph(
-      'Program başlangıçta yalnızca beş pilot bölgeyle yürütüldü. Bugün de yalnızca katılan bölgelerdeki firmalar başvurabilir; bölgenizin katılıp katılmadığını Bpifrance’a ya da bölgenize sorun.',
+      'Ortaklıklar 2015’te beş bölgede başladı. Bu bölgelerin bugünkü adları (parantez içinde 2015’teki adları): Grand Est (Alsace-Champagne-Ardenne-Lorraine), Hauts-de-France (Nord-Pas-de-Calais-Picardie), Nouvelle-Aquitaine (Aquitaine-Limousin-Poitou-Charentes), Pays de la Loire ve Provence-Alpes-Côte d’Azur.',
     ),
     paragraph(
-      'Bir jüri en yenilikçi projeleri seçer. Seçilen projeler hibe alır; tutarı projeye ve bölgenin kurallarına göre değişir. Hibe genellikle iki taksitte ödenir: ilki proje başlarken, kalanı proje bitip sonuçları bildirildiğinde.',
+      'Bir jüri en yenilikçi projeleri seçer. 2015 çağrılarında her proje ön çalışmalar ve ilk geliştirme için 100.000 ile 200.000 avro arası hibe aldı. Hibe iki taksitte ödenir; taksitlerin payını proje çağrısı belirler, yukarıdaki Bpifrance sayfasında yazar.',
     ),
     paragraph('Proje en fazla 12 ay içinde tamamlanmalıdır; planınızı buna göre yapın.'),
   ]),
@@ -84,8 +86,8 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     heading('tvrH3', 'PARP (Girişim Geliştirme Ajansı)'),
     referenceList([
       reference(
-        'PARP, küçük ve orta ölçekli işletmeleri AB destekli programlar, eğitim ve danışmanlıkla destekleyen devlet ajansıdır; Akademia PARP ücretsiz internet kursları sunar. Bugün kadınlara ayrılmış bir kredi fonu yoktur. İş kurmak için kredi arıyorsanız, Bank Gospodarstwa Krajowego’nun (BGK) “Pierwszy biznes – Wsparcie w starcie” programına ve iş büronuzun başlangıç desteklerine bakın.',
-        'https://www.parp.gov.pl',
+        'PARP ve Ekonomi Bakanlığı 2015’te kadın işsizliğiyle mücadele için Kadınlara Kredi Fonu’nu (Fundusz Pożyczkowy dla Kobiet) yürüttü. İş kuran ya da işini yürüten bir kadın, giderlerinin %95’ine kadar, yıllık sabit %2 faizle ve 5 yıla kadar vadeyle 20.000 ile 40.000 zł arası kredi alabiliyordu. Fon kapandı; bugünkü programlar PARP’ın İngilizce sitesinde. Başlangıç kredisi için BGK’ya “Pierwszy biznes – Wsparcie w starcie” programını ya da iş büronuza sorun.',
+        'https://en.parp.gov.pl',
       ),
     ]),
   ]),

@@ -7,7 +7,7 @@ import { countryTopic, icon } from './countries';
 export const taxIncentivePages: LessonPageData[] = countryTopic('Kadın Girişimciler için Vergi Teşvikleri', {
   slovenia: page('tr/M7/P2/S12', [
     paragraph(
-      'İlk kez iş kuran ya da ilk kez serbest çalışmaya başlayan kişiler, iki yıla kadar sosyal sigorta primlerinin bir kısmından muaf tutulur: emeklilik ve malullük sigortası priminin yalnızca bir kısmını öderler. Ayrıntıları bir SPOT noktasına sorun.',
+      'İlk kez şahıs işletmesi (s.p.) kaydettiren ve serbest çalışan olarak sigortalanan bir kadın, iki yıl boyunca emeklilik ve malullük sigortasına daha az prim öder: ilk 12 ayda bu primlerin %50’sinden, sonraki 12 ayda %30’undan muaftır. Bu kural Temmuz 2013’ten beri geçerlidir.',
     ),
     icon('FinanceIcon/iconfinder_41_3319603.png'),
   ]),
@@ -47,7 +47,7 @@ export const taxIncentivePages: LessonPageData[] = countryTopic('Kadın Girişim
     ),
     paragraph('Birkaç yıldır kadınlara özel destek ağları vardır.'),
     paragraph(
-      'Birinci ağ, Les Premières’dir (eski adıyla Pionnières): kadınların yürüttüğü yenilikçi projeler için kuluçka merkezlerinden oluşan bir ağdır. Bir projeyi ilk yılında ağırlar; kurucuya eğitim, birebir koçluk ve atölyelerle fikrini bir işe dönüştürmesinde yardım eder, ona başka kadın girişimcilerle birlikte çalışacağı bir yer verir ve onu bankalarla ve yatırımcılarla görüşmeye hazırlar.',
+      'Birinci ağ, Les Premières’dir (2017’ye kadarki adıyla Pionnières): kadınların yürüttüğü yenilikçi projeler için kuluçka merkezlerinden oluşan bir ağdır. Bir projeyi ilk yılında ağırlar; kurucuya eğitim, birebir koçluk ve atölyelerle fikrini bir işe dönüştürmesinde yardım eder, ona başka kadın girişimcilerle birlikte çalışacağı bir yer verir ve onu bankalarla ve yatırımcılarla görüşmeye hazırlar.',
     ),
     paragraph(
       'İkinci ağ Force Femmes, kariyerinin ikinci yarısındaki, 45 yaşın üstünde ve işsiz olan kadınlara yardım eder: iş deneyimi olan gönüllüler ücretsiz atölyeler düzenler ve fikri sınamaktan işi başlatmaya kadar her aşamada birebir destek verir.',
@@ -58,7 +58,7 @@ export const taxIncentivePages: LessonPageData[] = countryTopic('Kadın Girişim
     paragraph('Bu üç ağ ülkenin her yerinde bulunmuyor.'),
     paragraph('Supporting women entrepreneurs’ access to financing'),
     paragraph(
-      'Ulusal bir ağ olan France Active, kadınlar için bir banka garantisi kurmuştur: Garantie Égalité Femmes. Bu garanti, bir işletme kuran, devralan ya da geliştiren bir kadının aldığı banka kredisinin bir kısmını güvence altına alır; böylece kredi daha kolay alınır.',
+      'Ulusal bir ağ olan France Active, kadınlara bir banka garantisi sunar: 2018’de FGIF’in yerini alan Garantie Égalité Femmes. Garanti, işletme kuran, devralan ya da geliştiren bir kadının banka kredisinin %80’ine kadarını, en çok 50.000 avro olmak üzere güvence altına alır; bankanın riski azaldığı için kredi daha kolay alınır.',
     ),
     paragraph(
       'Bu garanti, ACRE ya da iş arayanlar için France Travail’in yardımları gibi iş kurmaya yönelik başka yardımlarla birlikte kullanılabilir.',
