@@ -1,5 +1,13 @@
 import { UiStrings_tr } from '../../../translations/UiStrings_tr';
-import { headingText, outlineOf, pictureLinesOf, readModule, range, referencesOf } from '../../../../test/pageQueries';
+import {
+  headingText,
+  outlineOf,
+  pictureLinesOf,
+  readModule,
+  range,
+  referencesOf,
+  textsOf,
+} from '../../../../test/pageQueries';
 import course from './index';
 
 const { pages, elementsOf, page } = readModule(course);
@@ -121,4 +129,75 @@ test('the Turkish exemption steps are plain paragraphs that open with the step w
   expect(steps.slice(3).map((p) => p.children[0])).toEqual(
     range(1, 6).map((n) => expect.stringMatching(new RegExp(`^Adım ${n}: \\S`))),
   );
+});
+
+describe('figures', () => {
+  const textOf = (no: number) => textsOf(page(2, no)).join(' ');
+
+  // Each sum, share, count and date that a funding page gives, with the year it holds for where the page has one.
+  test.each([
+    [2, '250.000 avroya kadar'],
+    [2, '2024 çağrısında 5.000 ile 25.000 avro arası'],
+    [2, '2016’daki koşulları: bankanın geri çevirdiği firmalara, teminat karşılığında 1.000 ile 30.000 avro'],
+    [6, '2025’te 30.000 zł’ye kadar'],
+    [7, '2025’te yenilikçi genç limited şirketlere 72.000 avro verir (2023’e kadar 54.000 avro)'],
+    [7, 'SK75 tohum kredisi 75.000 avro'],
+    [7, '2017–2019’da 5.000 avro'],
+    [8, '2025 çağrısında'],
+    [8, 'şahıs işletmesine 10.000 TL, şirkete 20.000 TL’dir; girişimci kadınsa 10.000 TL eklenir'],
+    [8, '%80’ini 1,5 milyon TL’ye kadar karşılar, kadına 150.000 TL eklenir'],
+    [8, '2018’de hibe en fazla 50.000 TL, geri ödemeli destek en fazla 100.000 TL'],
+    [8, 'yılda 400.000 TL’ye kadar kârına gelir vergisi ödemez (2026; 2025’te 330.000 TL)'],
+    [9, '17.500 avro'],
+    [9, 'Şubat 2026 çağrısı; 2022 turunda 14.800 avro'],
+    [9, 'Aralık 2023’teki yeni işletmeler çağrısında %45'],
+    [9, '%60’a kadar; 2025’teki yurt dışına satış çağrısında bölgeye göre %40 ile %50'],
+    [9, '2023’te 30.000 ile 400.000 avro'],
+    [10, '2015 çağrılarında her proje ön çalışmalar ve ilk geliştirme için 100.000 ile 200.000 avro'],
+    [10, '12 ay'],
+    [11, 'yıllık sabit %2 faizle ve 5 yıla kadar vadeyle 20.000 ile 40.000 zł'],
+    [12, 'ilk 12 ayda bu primlerin %50’sinden, sonraki 12 ayda %30’undan muaftır'],
+    [12, 'Temmuz 2013’ten beri'],
+    [13, '193 sayılı Gelir Vergisi Kanunu’nun 9. maddesine göre (Resmî Gazete: 6 Ocak 1961, sayı 10700)'],
+    [15, '2017’ye kadarki adıyla Pionnières'],
+    [15, '2018’de FGIF’in yerini alan'],
+    [15, '%80’ine kadarını, en çok 50.000 avro'],
+    [18, '2003’ten beri'],
+    [18, 'yılda en fazla 1.500 TL'],
+    [18, '2018’de programın kredileri yaklaşık 10.000 TL’ye kadar'],
+    [19, '2016’da kurduğu'],
+    [19, 'işletme başına 10.000 avroya kadar'],
+    [19, '2014’te'],
+    [19, '10.000, sonra 12.500 avroya kadar'],
+    [19, 'bugün 25.000 avroya kadar'],
+    [20, '6 Aralık 2024’ten beri en fazla 17.000 avro (önceden 12.000 avro)'],
+    [20, '2015’ten beri her yıl'],
+    [20, '2024’te 37.458 girişimci ve kuruluş için 491 milyon avro'],
+    [20, '1 Ekim 2012’ye kadar'],
+    [20, '2008’den 2012’ye kadar sloganı “'],
+    [20, '1979’dan beri, yani 45 yılı aşkın'],
+    [20, '(2014’te 50, 2019’da 43 dernek)'],
+    [20, '18-62 yaş'],
+    [24, 'en az %90'],
+    [25, '30 gün içinde'],
+    [26, '30 gün içinde'],
+    [27, 'yaklaşık %45'],
+    [30, '32 saatlik'],
+    [38, '25.000 avroya kadar (önceden bu sınır 10.000 avroydu)'],
+    [39, '60 gün içinde (2025’e kadar 45 gün)'],
+    [39, 'son 3 yılda'],
+    [40, '24 saat içinde'],
+    [40, 'bir ay içinde'],
+    [41, 'Bir ay içinde'],
+    [50, '30 güne kadar'],
+    [51, 'kurs 20 saat sürer'],
+  ])('P2/S%i gives “%s”', (no, figure) => {
+    expect(textOf(no)).toContain(figure);
+  });
+
+  test('sums and shares are written in the Turkish form: a dot between thousands, a decimal comma, % before the number', () => {
+    const foreign = /\d,\d{3}(?!\d)|\d[ \u00a0\u202f]\d{3}(?!\d)|\d\.\d{1,2}(?!\d)|\d ?%/;
+    const odd = Object.values(pages).flatMap((p) => textsOf(p.elements).filter((text) => foreign.test(text)));
+    expect(odd).toEqual([]);
+  });
 });

@@ -15,12 +15,12 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       heading('tvrH3', 'Univerzitetni inkubatorji'),
       paragraph('Donanımlı ofisler, iş danışmanlığı ve akıl hocalığı, ücretsiz eğitim atölyeleri.'),
       paragraph('Ljubljanski univerzitetni inkubator (LUI)'),
-      paragraph('Univerzitetni inkubator Primorske'),
-      paragraph('Univerzitetni inkubator Maribor (Venture Factory)'),
+      paragraph('Tovarna podjemov (Venture Factory)'),
+      paragraph('Univerzitetni razvojni center in inkubator Primorske (UIP)'),
       heading('tvrH3', 'Tehnološki parki'),
       paragraph('Donanımlı ofisler, akıl hocalığı, danışmanlık, ortak çalışma alanları,'),
       heading('tvrH3', 'Iniciativa Start:up Slovenija'),
-      paragraph('Ağ kurma, girişim yarışması düzenleme.'),
+      paragraph('Ağ kurma, Start:up leta girişim yarışmasını düzenleme.'),
       heading('tvrH3', 'Mreža Enterprise Europe Network (EEN)'),
       paragraph('İş ortağı bulma, bilgilendirme ve danışmanlık.'),
       heading('tvrH3', 'Prostori za skupno delo, npr. Poligon'),
@@ -31,7 +31,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       paragraph(
         'Danışmanlık, eğitim, zanaat ruhsatları, AB sertifikaları, arada bir yapılan zanaatler için belgeler, taşımacılık lisansları; ülkenin her yerindeki bölge odalarıyla yardım.',
       ),
-      heading('tvrH3', 'Program Orvanis za mlade podjetnike'),
+      heading('tvrH3', 'Program Erasmus za mlade podjetnike'),
       paragraph('Girişimcilik eğitiminin ortak finansmanı, AB’deki girişimciler arasında deneyim paylaşımı.'),
     ]),
     turkiye: page('tr/M7/P2/S18', [
@@ -45,17 +45,17 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       heading('tvrH3', 'Türkiye Grameen Mikrofinans Programı'),
       referenceList([
         reference(
-          'Türkiye Grameen Mikrofinans Programı (TGMP), Bangladeş’te doğan Grameen modelini Türkiye’ye getirir. Gelir getiren bir iş kurmak ya da büyütmek isteyen düşük gelirli kadınlara, örneğin el emeği ürünler ya da yiyecek yapıp satanlara, teminat ya da kefil istemeden, yalnızca nüfus cüzdanıyla küçük krediler verir. Kadınlar küçük gruplar oluşturur, bir kredi görevlisiyle düzenli olarak buluşur ve kredilerini haftalık taksitlerle geri öder; kredisini zamanında ödeyen bir üye daha büyük bir kredi alabilir. Program birkaç çeşit kredi sunar; bunlardan üçü aşağıdadır:',
+          'Kâr amacı gütmeyen Türkiye İsrafı Önleme Vakfı’nın (TİSVA) 2003’ten beri yürüttüğü Türkiye Grameen Mikrofinans Programı (TGMP), Bangladeş’te doğan Grameen modelini Türkiye’ye getirir. Gelir getiren bir iş kurmak ya da büyütmek isteyen düşük gelirli kadınlara, örneğin el emeği ürünler ya da yiyecek yapıp satanlara, teminat ya da kefil istemeden, yalnızca nüfus cüzdanıyla küçük krediler verir. Beş kadın bir grup oluşturur, her hafta bir kredi görevlisiyle buluşur ve kredisini haftalık taksitlerle geri öder; kredisini zamanında ödeyen bir üye daha büyük bir kredi alabilir. Programın kredilerinden üçü aşağıdadır:',
           'https://www.tgmp.net',
         ),
       ]),
       heading('tvrH3', 'Temel kredi'),
       paragraph(
-        'Üyelerin aldığı ilk kredidir. Güncel tutar aralığını programın sitesinden öğrenebilirsiniz; kredi 46 haftada, küçük haftalık taksitlerle geri ödenir.',
+        'Yeni ve eski üyelerin ilk kredisidir: programın sitesine göre bugün yılda en fazla 1.500 TL (2018’de ilk krediler 1.000 TL’den başlıyordu). 46 haftada, haftalık taksitlerle geri ödenir.',
       ),
       heading('tvrH3', 'Girişimci kredisi'),
       paragraph(
-        'Kredilerini düzenli ödeyen ve işini büyütmek isteyen başarılı üyelere verilen daha yüksek bir kredidir; o da 46 haftada geri ödenir.',
+        'Kredilerini düzenli ödemiş, işini büyütmek isteyen üyeler için daha yüksek bir kredi; 2018’de programın kredileri yaklaşık 10.000 TL’ye kadar çıkıyordu. O da 46 haftada geri ödenir.',
       ),
       heading('tvrH3', 'Dijital bölünmüşlük kredisi'),
       paragraph(
@@ -63,34 +63,34 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       ),
     ]),
     greece: page('tr/M7/P2/S19', [
-      heading('tvrH3', 'The Hellenic Initiative'),
+      heading('tvrH3', 'The People’s Trust'),
       referenceList([
         reference(
-          'Ekonomik krizden sonra Yunanistan’ın toparlanmasına yardım etmek için yurt dışındaki Yunanlıların kurduğu bu kâr amacı gütmeyen kuruluş, Yunanistan’da krediye ulaşmakta zorlanan girişimcileri ve yeni işletmeleri girişimcilik programları, yarışmalar, hibeler ve akıl hocalığıyla destekler. Her programın kendi koşulları ve üst tutarı vardır; hangilerinin açık olduğuna sitesinden bakın.',
-          'https://www.thehellenicinitiative.org',
+          'A. C. Laskaridis Hayır Vakfı’nın 2016’da kurduğu kâr amacı gütmeyen The People’s Trust, Yunanistan’da krediye ulaşmakta zorlanan kişilere işletme başına 10.000 avroya kadar mikro hibe verir: yeni bir işletme için başlangıç sermayesi ya da çalışan bir işletme için işletme sermayesi. Hibe bir bağıştır, kredi değildir; yanında ücretsiz danışmanlık ve akıl hocalığı da sunulur.',
+          'https://www.thepeoplestrust.org',
         ),
       ]),
-      heading('tvrH3', 'Microfinance: AFI & Piraeus Bank'),
+      heading('tvrH3', 'Microfinance: AFI & Pancretan Bank'),
       paragraph(
         'Action Finance Initiative (AFI), Yunanistan’a mikrofinansı getirmek için 2014’te ActionAid Hellas ile Fransız mikro kredi derneği Adie’nin birlikte kurduğu kâr amacı gütmeyen bir şirkettir.',
       ),
       paragraph(
-        'Piraeus Bank, AFI ile birlikte, banka kredisine ulaşamayan kişilere mikro krediler sunmuştur: uzun süredir işsiz olanlara, dezavantajlı gruplardan kişilere ve sıradan bir banka kredisi alamayan mikro girişimcilere. Kredi, programın belirlediği üst tutara kadar verilir ve Avrupa Yatırım Fonu’nun AB programı kapsamındaki garantisiyle desteklenir. Programın bugün açık olup olmadığını ve üst tutarını bankaya sorun.',
+        'AFI 2015’ten itibaren Pancretan Cooperative Bank (2024’ten beri Attica Bank’ın parçası) ile çalıştı. Banka uzun süredir işsiz olanlara, dezavantajlı gruplardan kişilere ve banka kredisi alamayan mikro girişimcilere, kendi işlerini yaratmaları için 10.000, sonra 12.500 avroya kadar mikro kredi verdi. AFI 2023’ten beri kendi lisansıyla çalışıyor ve bugün 25.000 avroya kadar kredi veriyor.',
       ),
       referenceList([
         reference(
-          'AFI iş planınızı hazırlamanıza yardım eder ve krediden sonra size destek olur; banka başvuruyu inceler ve krediyi verir',
-          'https://www.piraeusbank.gr',
+          'AFI adayları ön seçimden geçirdi, eğitti ve onlara akıl hocalığı yaptı; banka kredi durumlarını değerlendirdi ve parayı verdi',
+          'https://www.afi.org.gr',
         ),
       ]),
     ]),
     france: page('tr/M7/P2/S20', [
       paragraph(
-        'Fransa’da mesleki mikro kredi, yasanın belirlediği üst sınırı (Aralık 2024’ten beri 17.000 avro) aşmayan küçük bir kredidir. İşsiz olduğu ya da geliri düşük olduğu için banka kredisi alamayan ama iş kurmak ya da geliştirmek isteyen kişilere verilir. Kredi bir banka ya da onaylı bir dernek tarafından verilebilir. Borç alan kişiye mutlaka bir destek ağı eşlik etmelidir: ağ, projeyi kredi öncesinde hazırlamasına yardım eder ve işini sonrasında yönetim, satış ve evrak işlerinde danışmanlıkla izler. Önce bir destek ağına başvurun. Fransa’da mikro kredinin başlıca sağlayıcısı Adie’dir.',
+        'Fransa’da mesleki mikro kredi, 6 Aralık 2024’ten beri en fazla 17.000 avro (önceden 12.000 avro) olan küçük bir kredidir; bu üst sınırı bir kararname belirler. İşsiz olduğu ya da geliri düşük olduğu için banka kredisi alamayan ama iş kurmak ya da geliştirmek isteyen kişilere bir banka ya da onaylı bir dernek verir. Borç alana mutlaka France Active, Initiative France, BGE ya da Réseau Entreprendre gibi bir destek ağı eşlik etmelidir: ağ, projeyi kredi öncesinde hazırlamaya yardım eder ve işletmeyi sonrasında izler. Fransa’da mikro kredinin başlıca sağlayıcısı Adie’dir.',
       ),
       heading('tvrH3', 'Adie'),
       paragraph(
-        'Adie, kadınları iş kurmaya özendirmek için her yıl tanıtım ve bilinçlendirme çalışmaları yapar ve kadın girişimcileri öne çıkarır.',
+        'Adie, 2015’ten beri her yıl kadınları kendi işlerini kurmaya özendiren ve bu yolda onlara nasıl yardım edebileceğini gösteren bir kampanya düzenler.',
       ),
       paragraph('Banka kredisine ulaşamayan projelere, kişinin kendi işini kurabilmesi için mikro kredi verir.'),
       paragraph('İş kuranlara kredi öncesinde ve sonrasında eğitim ve bilinçlendirme modülleri sunar.'),
@@ -98,43 +98,43 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       heading('tvrH3', 'FRANCE ACTIVE'),
       referenceList([
         reference(
-          'France Active, daha kapsayıcı ve sürdürülebilir bir toplum kurmak isteyen girişimcileri destekleyen ve finanse eden bir ağdır: kendi işini kuranları, sosyal girişimleri ve dernekleri. Danışmanlık, banka kredilerine garanti, faizsiz krediler ve yatırım sunar; yerel dernekleri aracılığıyla girişimcileri bankalarla ve ortaklarla buluşturur.',
+          'France Active, 1988’den beri daha kapsayıcı ve sürdürülebilir bir toplum kurmak isteyen girişimcileri destekler ve finanse eder: kendi işini kuranları, sosyal girişimleri ve dernekleri. 2024’te 37.458 girişimci ve kuruluş için 491 milyon avro harekete geçirdi. Yerel dernekleri aracılığıyla danışmanlık, banka kredilerine %80’e kadar garanti ve yatırım sunar.',
           'https://www.franceactive.org',
         ),
       ]),
       heading('tvrH3', 'INITIATIVE FRANCE'),
       referenceList([
         reference(
-          'Ağın eski adı France Initiative idi; 2012’de adını Initiative France olarak değiştirdi ve yeni bir marka benimsedi, ama amacı aynı kaldı. Initiative platformları denen yerel derneklerden oluşan bu ağ, iş kuran, devralan ya da geliştiren kişilere teminat istemeden faizsiz kişisel krediler (prêt d’honneur) verir. Bu krediler, üstüne bir banka kredisi almayı kolaylaştırır. Ardından deneyimli iş insanları yeni girişimciye ilk yıllarında akıl hocalığı yapar ve girişimci, yerel işletme sahipleri ağına katılır.',
+          'Ağın adı 1 Ekim 2012’ye kadar France Initiative idi; o gün bütün ağ markasını değiştirdi: ulusal dernek, bölge koordinasyonları ve yerel platformlar yeni adlar, yeni logolar ve yeni bir slogan aldı. 2008’den 2012’ye kadar sloganı “Notre grande cause à nous, c’est faire naître votre entreprise” idi (bizim büyük davamız, işletmenizi hayata geçirmek). Yerel platformlar, iş kuran, devralan ya da geliştiren kişilere teminat istemeden faizsiz kişisel krediler (prêt d’honneur) verir; bu krediler banka kredisi almayı kolaylaştırır. Ardından deneyimli iş insanları yeni girişimciye akıl hocalığı yapar.',
           'https://www.initiative-france.fr',
         ),
       ]),
       heading('tvrH3', 'BGE'),
       referenceList([
         reference(
-          'Eskiden Boutiques de Gestion adıyla bilinen BGE, iş kurmak isteyen herkesi ilk fikirden şirketin büyümesine kadar destekleyen derneklerden oluşan ulusal bir ağdır. Amacı, iş kuranların başarılı ve kalıcı işletmeler kurmasıdır. Danışmanları fikri sınamanıza, pazarı incelemenize, mali tahminleri ve iş planını hazırlamanıza ve finansman aramanıza yardım eder. İşletme yönetimi üzerine eğitimler de verir, projenizi denerken size ev sahipliği yapabilir ve şirketinizi ilk yıllarında izleyebilir. Ülkenin her yerinde bölge dernekleri ve yerel ofisleri vardır.',
+          'Eskiden Boutiques de Gestion adıyla bilinen BGE, 1979’dan beri, yani 45 yılı aşkın süredir insanların iş kurmasına yardım eder. Yerel derneklerden oluşan, kâr amacı gütmeyen ulusal bir ağdır (2014’te 50, 2019’da 43 dernek). Amacı, iş kuranların kalıcı işletmeler kurmasıdır. Danışmanları fikri sınamanıza, pazarı incelemenize, mali tahminleri ve iş planını hazırlamanıza ve finansman aramanıza yardım eder; yeni işletme sahiplerine eğitim verir ve şirketi ilk yıllarında izler. Ülkenin her yerinde yerel ofisleri vardır.',
           'https://www.bge.asso.fr',
         ),
       ]),
       heading('tvrH3', '2ND CHANCE FOUNDATION'),
       referenceList([
         reference(
-          'Fondation de la 2e chance, zor dönemlerden geçmiş ve güvencesiz bir durumda yaşayan 18-62 yaş arasındaki kişilerin yeniden başlamasına yardım eder. Yeni bir meslek için eğitim almak, bir işletme kurmak ya da devralmak gibi gerçekçi bir projeyi maddi yardımla ve projeyi başarıya kadar izleyen, çoğu zaman iş insanı olan bir gönüllüyle destekler.',
-          'https://www.deuxiemechance.org',
+          '1998’de kurulan Fondation de la 2e chance, zor dönemlerden geçmiş ve güvencesiz bir durumda yaşayan 18-62 yaş arasındaki kişilerin yeniden başlamasına yardım eder. Yeni bir meslek için eğitim almak, bir işletme kurmak ya da devralmak gibi gerçekçi bir projeyi maddi yardımla ve projeyi başarıya kadar izleyen, çoğu zaman iş insanı olan bir gönüllüyle destekler.',
+          'https://deuxiemechance.org/nous-connaitre',
         ),
       ]),
     ]),
     poland: page('tr/M7/P2/S21', [
-      heading('tvrH3', 'MIT ENTERPRISE FORUM CEE'),
-      paragraph('Eğitim, akıl hocalığı, girişim yöntemleri, hızlandırma programları.'),
-      heading('tvrH3', 'PREINKUBACJA'),
-      paragraph('ön kuluçka: hukuk, muhasebe, bilişim ve pazarlama danışmanlığı, eğitimler (AIP).'),
+      heading('tvrH3', 'STARTSMART CEE'),
+      paragraph('Hızlandırma programları (bir kısmı PARP aracılığıyla AB destekli) ve #ReThink Academy.'),
+      heading('tvrH3', 'PLATFORMY STARTOWE'),
+      paragraph('yeni fikirler için kuluçka: muhasebe, hukuk ve vergi hizmetleri, akıl hocaları, eğitimler.'),
       heading('tvrH3', 'Inkubator Technologiczny Pomorskiego Parku Naukowo-Technologicznego'),
       paragraph('ofisler, danışmanlık, işletmeyi geliştirme desteği.'),
-      heading('tvrH3', 'Projekty „Przedsiębiorcza kobieta”'),
+      heading('tvrH3', 'Projekty dla przedsiębiorczych kobiet'),
       paragraph('İşsiz kadınların kendi işlerini kurmalarına yardım eden AB destekli projeler; iş büronuza sorun.'),
-      heading('tvrH3', 'KSU'),
-      paragraph('İşletmelere danışmanlık, akıl hocalığı ve koçluk, muhasebe, hukuki destek, girişimcilere eğitim.'),
+      heading('tvrH3', 'AIP'),
+      paragraph('Kuluçka ağı: danışmanlık, akıl hocalığı ve koçluk, muhasebe, hukuki destek, girişimcilere eğitim.'),
     ]),
   },
 );

@@ -145,16 +145,16 @@ const franceNotJobSeeker = steps(
   [
     page('tr/M7/P2/S39', [
       paragraph(
-        'Başvuruyu işletmeyi kurarken ya da 45 gün içinde yapın; eskiden yetkili merkez (CFE) alırdı, 2023’ten beri URSSAF’a gider. Ekleyeceğiniz belgeler:',
+        'İşletmenizi internetten, 2023’te CFE’nin yerini alan tek başvuru noktasına bildirin. 2026’dan beri herkes ACRE’ye başvurur: işe başladıktan sonra 60 gün içinde (2025’e kadar 45 gün) URSSAF’a şunları gönderin:',
       ),
       paragraph('- İşletmenin kuruluş bildirimi ya da kopyası'),
       paragraph('- ACRE başvuru formu; son 3 yılda bu yardımı almadığınızı şerefiniz üzerine beyan edersiniz'),
-      paragraph('- Yardımdan yararlanabilecek gruplardan birine girdiğinizi gösteren belge'),
+      paragraph('- Yardımdan yararlanabilen bir gruptan (örneğin 26 yaş altı) olduğunuzu gösteren belge'),
       paragraph('URSSAF başka belgeler de isteyebilir; başvurmadan önce iletişime geçmeniz önerilir.'),
     ]),
     page('tr/M7/P2/S40', [
       paragraph(
-        'Eskiden CFE, başvurunun alındığını gösteren bir belge verir, sosyal kurumları bilgilendirir ve başvuruyu 24 saat içinde URSSAF’a iletirdi. Bugün başvuru doğrudan URSSAF’a gider ve URSSAF bir ay içinde karar verir.',
+        '2023’ten önce CFE, başvurunun alındığını gösteren bir belge verir, sosyal kurumları bilgilendirir ve başvuruyu 24 saat içinde URSSAF’a iletirdi. Bugün başvuru doğrudan URSSAF’a gider ve URSSAF bir ay içinde karar verir.',
       ),
       franceIcon,
     ]),
@@ -194,7 +194,7 @@ const poland = steps(
     page('tr/M7/P2/S48', [paragraph(fillApplication), polandIcon]),
     page('tr/M7/P2/S49', [paragraph(`${writePlan}.`), polandIcon]),
     page('tr/M7/P2/S50', [
-      paragraph('Başvurunuzun olumlu değerlendirilmesini bekleyin; bu 30 gün sürebilir.'),
+      paragraph('Başvurunuzun olumlu değerlendirilmesini bekleyin; bu 30 güne kadar sürebilir.'),
       polandIcon,
     ]),
     page('tr/M7/P2/S51', [
