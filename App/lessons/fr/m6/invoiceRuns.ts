@@ -51,7 +51,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Facturation sur mobile'), [
     thumbnail('m6/img3.png'),
   ]),
   page('fr/M6/P2/S6', [bothSystems, step(2, 'Touchez « Get started » (Commencer).'), thumbnail('m6/img4.png')]),
-  page('fr/M6/P2/S7', [bothSystems, step(3, 'Ouvrez Wave.'), thumbnail('m6/img5.png')]),
+  page('fr/M6/P2/S7', [bothSystems, step(3, "Parcourez l'application."), thumbnail('m6/img5.png')]),
   page('fr/M6/P2/S8', [
     bothSystems,
     step(4, 'Indiquez que vous voulez vous faire payer pour votre travail.'),

@@ -50,12 +50,12 @@ const googleDocsInvoice: LessonPageData[] = stepRun(heading('tvrH2', 'Kako izdel
   page('sl/M6/P2/S16', [
     step(
       '6. korak: ',
-      'Odprite stran iskalnika Google in zgoraj desno kliknite meni aplikacij „Google apps“ („Googlove aplikacije“).',
+      'Odprite stran iskalnika Google in zgoraj desno kliknite ikono z devetimi pikami, ki odpre meni Googlovih aplikacij.',
     ),
     thumbnail('m6/img14.png'),
   ]),
   page('sl/M6/P2/S17', [
-    step('7. korak: ', 'V meniju aplikacij odprite Google Drive.'),
+    step('7. korak: ', 'V meniju aplikacij izberite Drive.'),
     thumbnail('m6/img15.png'),
     thumbnail('m6/img16.png', 5),
   ]),

@@ -45,7 +45,7 @@ export const invoiceRun: LessonPageData[] = stepRun(
       ),
       step(
         '1. korak:',
-        'V iskalnik Google vpišite „invoicing with Wave on iOS and Android“ („izdajanje računov z Wave na iOS in Android“).',
+        'V iskalnik Google vpišite „wave invoice app iOS Android“ („aplikacija za račune Wave za iOS in Android“).',
       ),
       thumbnail('m6/img3.png'),
     ]),
