@@ -8,7 +8,7 @@ export const basics: LessonPageData[] = [
   page('sl/M7/P1/S1', [
     heading('tvrH2', 'Uvod'),
     paragraph(
-      'Ta modul vam predstavi finančne možnosti in poti, ki so na voljo ženskam, ki želijo prodajati svoja ročna dela: posojila, nepovratna sredstva, davčne spodbude, mikrofinanciranje in poslovne angele. Spoznali boste, kje jih najdete v petih partnerskih državah projekta: v Sloveniji, Turčiji, Grčiji, Franciji in na Poljskem.',
+      'Ta modul vam predstavi finančne možnosti, ki so na voljo ženskam, ki želijo prodajati svoja ročna dela: posojila, nepovratna sredstva, davčne spodbude, mikrofinanciranje in poslovne angele. Spoznali boste, kje jih najdete v petih partnerskih državah projekta mobilnega učenja Tavrel: v Sloveniji, Franciji, Turčiji, Grčiji in na Poljskem.',
     ),
     icon('FinanceIcon/iconfinder_48_3319639.png'),
   ]),
@@ -71,18 +71,18 @@ export const basics: LessonPageData[] = [
   page('sl/M7/P1/S5', [
     heading('tvrH2', 'Nekateri skladi za ženske ustanoviteljice'),
     paragraph(
-      'Golden Seeds: ameriška mreža poslovnih angelov, ki vlaga v podjetja, ki jih vodijo ženske.\n\n' +
-        'Femmes Business Angels: francoska mreža vlagateljic, ki vlagajo v mlada podjetja.\n\n' +
-        'Astia: ameriška mreža, ki podpira in financira hitro rastoča podjetja z ženskami v vodstvu.\n\n' +
-        'BBG Ventures: ameriški sklad tveganega kapitala za tehnološka podjetja z vsaj eno ustanoviteljico.\n\n' +
-        'Female Founders Fund: ameriški sklad, ki vlaga v mlada podjetja, ki so jih ustanovile ženske.\n\n' +
-        'Pipeline Angels: ameriška mreža, ki uči nove vlagateljice in vlaga v podjetja žensk.\n\n' +
-        'Women’s Venture Fund: ameriška neprofitna organizacija, ki daje podjetnicam mikroposojila in svetuje.\n\n' +
-        'Portfolia: ameriška spletna platforma, prek katere ženske skupaj vlagajo v mlada podjetja.\n\n' +
-        'Angel Academe: britanska mreža poslovnih angelov, ki vlaga v tehnološka podjetja z ženskami v vodstvu.\n\n' +
-        'Sista: francosko združenje, ki pomaga podjetnicam do več denarja vlagateljev.\n\n' +
-        'Backstage Capital: ameriški sklad, ustanovljen za podjetja ustanoviteljev, ki jih vlagatelji pogosto spregledajo, tudi žensk.\n\n' +
-        'We-Fi: pobuda za financiranje podjetnic, ki jo gosti Svetovna banka in podpira podjetnice v državah v razvoju.',
+      '37 Angels: mreža poslovnih angelov v New Yorku, ki vlaga v zagonska podjetja, ki so jih ustanovile ženske.\n\n' +
+        'Astia: svetovna mreža, ki vlaga v hitro rastoča podjetja z ženskami v vodstvu.\n\n' +
+        'BBG Ventures: vlaga v zagonska podjetja s tehnologijo za potrošnike, ki imajo vsaj eno ustanoviteljico.\n\n' +
+        'Cartier Women’s Initiative: nepovratna sredstva, mentorstvo in mreža za podjetnice, ki s svojim podjetjem izboljšujejo družbo.\n\n' +
+        'Coralus (prej SheEO): brezobrestna posojila za podjetja, ki jih vodijo ženske.\n\n' +
+        'Female Founders Fund: vlaga v mlada tehnološka podjetja, ki so jih ustanovile ženske.\n\n' +
+        'Fund F: sklad iz Berlina, ki vlaga v zagonska podjetja, ki so jih ustanovile ženske.\n\n' +
+        'Golden Seeds: v zgodnji fazi vlaga v podjetja, ki so jih ustanovile ali jih vodijo ženske.\n\n' +
+        'Halogen Ventures: v zgodnji fazi vlaga v podjetja s tehnologijo za potrošnike, ki so jih ustanovile ženske.\n\n' +
+        'Pipeline Angels: mreža, ki uči nove vlagateljice in vlaga v podjetja, ki so jih ustanovile ženske.\n\n' +
+        'Plum Alley Investments: vlaga v podjetja, ki jih vodijo ženske, na področju zdravja in tehnologije.\n\n' +
+        'Portfolia: platforma, na kateri ženske in drugi vlagatelji skupaj podpirajo inovativna podjetja.',
     ),
   ]),
 ];

@@ -16,44 +16,54 @@ const banks = heading('tvrH3', 'Banke');
 
 export const loanPages: LessonPageData[] = countryTopic('Kje lahko najdete posojila za majhna podjetja za ženske?', {
   slovenia: page('sl/M7/P2/S2', [
-    banks,
+    heading('tvrH3', 'Posojilodajalci'),
     referenceList([
-      reference('NLB: kratkoročna in dolgoročna posojila za mala podjetja', 'https://www.nlb.si'),
       reference(
-        'UniCredit Banka Slovenija: posojila za mikro in mala podjetja ter samostojne podjetnike, ki jih vračate v mesečnih obrokih v dogovorjenem obdobju; za obrestno mero vprašajte banko',
-        'https://www.unicreditbank.si',
+        'Addiko Bank: poslovna posojila do 250.000 evrov, odvisno od prihodkov, za samostojne podjetnike in mala podjetja, ki poslujejo vsaj 2 leti',
+        'https://www.addiko.si',
       ),
       reference(
-        'OTP banka, s katero se je združila Nova KBM: posojila za samostojne podjetnike',
-        'https://www.otpbanka.si',
+        'Slovenski podjetniški sklad: mikroposojila od 5.000 do 25.000 evrov (razpis 2024) z nizko obrestno mero, v enakih mesečnih obrokih od 2 do 5 let, brez stroškov odobritve',
+        'https://www.podjetniskisklad.si',
       ),
+      reference('Delavska hranilnica: posojila za samostojne podjetnike', 'https://www.dh.si'),
     ]),
     heading('tvrH3', 'Finančne storitve'),
-    referenceList([reference('NLB Lease&Go: financiranje opreme in vozil', 'https://www.nlb.si')]),
-    heading('tvrH3', 'Območna gospodarska zbornica'),
     referenceList([
       reference(
-        'Vprašajte, ali v vaši regiji obstajajo sheme, ki članom plačajo del obresti za posojila',
+        'Summit Leasing: lizing opreme in vozil; zneski so na njegovi spletni strani',
+        'https://www.summit-leasing.si',
+      ),
+    ]),
+    heading('tvrH3', 'Območne gospodarske zbornice (GZS)'),
+    referenceList([
+      reference(
+        'Ponekod kratkoročna posojila za člane s subvencijo dela obresti; zneski vaše regije so na strani zbornice',
         'https://www.gzs.si',
       ),
     ]),
-    heading('tvrH3', 'Regionalne razvojne agencije'),
-    referenceList([reference('Regionalne garancijske sheme in mala posojila', 'https://www.rralur.si')]),
+    heading('tvrH3', 'Podjetniški naložbeni center (PNC)'),
+    referenceList([
+      reference(
+        'Leta 2016 posojila od 1.000 do 30.000 evrov z zavarovanjem, za podjetja, ki jih banka zavrne',
+        'https://pnc.si',
+      ),
+    ]),
   ]),
   turkey: page('sl/M7/P2/S3', [
     banks,
     referenceList([
-      reference('Garanti BBVA Kadın Girişimci Destek Paketi', 'https://www.garantibbva.com.tr'),
-      reference('TEB Kadın Girişimci Bankacılığı', 'https://www.teb.com.tr'),
-      reference('Halkbank Kadın Girişimci Kredisi', 'https://www.halkbank.com.tr'),
-      reference('İş Bankası kadın girişimcilere destekler', 'https://www.isbank.com.tr'),
-      reference('Ziraat Bankası girişimci kredileri', 'https://www.ziraatbank.com.tr'),
+      reference('Akbank: girişimcilere ve KOBİ’lere krediler', 'https://www.akbank.com'),
+      reference('Garanti BBVA: Kadın Girişimci Destek Paketi', 'https://www.garantibbva.com.tr'),
+      reference('TEB: kadın girişimcilere krediler', 'https://www.teb.com.tr'),
+      reference('İş Bankası: kadın girişimcilere destek ve krediler', 'https://www.isbank.com.tr'),
+      reference('Halkbank: Kadın Girişimci Kredi Destek Paketi', 'https://www.halkbank.com.tr'),
     ]),
   ]),
   greece: page('sl/M7/P2/S4', [
     banks,
     paragraph(
-      'Grške banke, kot so National Bank of Greece, Piraeus Bank, Eurobank in Alpha Bank, dajejo posojila novim podjetjem. Banka, ki financira novo podjetje, želi videti njegov poslovni načrt, ki ga natančno preuči več skupin njenih strokovnjakov.',
+      'Grške banke, kot so National Bank of Greece, Piraeus Bank, Eurobank in Alpha Bank, posojajo novim podjetjem. Preden banka financira novo podjetje, njegov poslovni načrt preuči več njenih oddelkov, zato naj bo načrt čim bolj popoln, da ne bo zamud.',
     ),
     bankIcon,
   ]),
@@ -61,14 +71,14 @@ export const loanPages: LessonPageData[] = countryTopic('Kje lahko najdete posoj
     heading('tvrH3', 'Garancijski sklad za pobude žensk (FGIF)'),
     referenceList([
       reference(
-        'Lažje bančno posojilo za obratna sredstva in naložbe, ko ženska ustanovi, prevzame ali razvije podjetje; danes ga France Active ponuja kot Garantie Égalité Femmes',
+        'Lažje bančno posojilo za obratna sredstva in naložbe, ko ženska ustanovi, prevzame ali razvije podjetje; od leta 2018 sklad nadomešča Garantie Égalité Femmes (France Active)',
         'https://bpifrance-creation.fr',
       ),
     ]),
     heading('tvrH3', 'Mreže'),
     referenceList([
       reference(
-        'Nacionalne mreže, kot so Initiative France, Réseau Entreprendre, France Active in BGE, ter gospodarske in obrtne zbornice sprejmejo, obveščajo in spremljajo ženske, ki želijo ustanoviti podjetje; več njih ima mentorje in programe posebej za ženske',
+        'Nacionalne mreže, kot so Initiative France, France Active, BGE in Réseau Entreprendre, ter gospodarske in obrtne zbornice sprejmejo, obveščajo in spremljajo ženske, ki želijo ustanoviti podjetje; nekatere, kot sta Les Premières in Force Femmes, so samo za ženske',
         'https://www.egalite-femmes-hommes.gouv.fr',
       ),
     ]),
@@ -81,20 +91,30 @@ export const loanPages: LessonPageData[] = countryTopic('Kje lahko najdete posoj
     ]),
   ]),
   poland: page('sl/M7/P2/S6', [
-    heading('tvrH3', 'PKO Bank Polski'),
+    heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        'Posojila za podjetja, ki šele začenjajo; vprašajte, ali lahko zaprosite na spletu in koliko si lahko novo podjetje izposodi',
-        'https://www.pkobp.pl',
+        'Posojila za podjetja, ki poslujejo največ 6 mesecev: leta 2025 do 30.000 zlotov, vlogo oddate na spletu',
+        'https://www.mbank.pl',
       ),
     ]),
-    heading('tvrH3', 'mBank'),
-    referenceList([reference('Posojilo za razvoj podjetja', 'https://www.mbank.pl')]),
-    heading('tvrH3', 'Bank Pekao'),
-    referenceList([reference('Posojila za mala in srednja podjetja', 'https://www.pekao.com.pl')]),
-    heading('tvrH3', 'Bank Millennium'),
-    referenceList([reference('Posojila za mala podjetja', 'https://www.bankmillennium.pl')]),
+    heading('tvrH3', 'Aasa Polska'),
+    referenceList([
+      reference(
+        'Posojilo za razvoj podjetja od prvega dne poslovanja; najvišji znesek je na njeni spletni strani',
+        'https://www.aasapolska.pl',
+      ),
+    ]),
+    heading('tvrH3', 'Credit Agricole'),
+    referenceList([reference('Posojila za mala in srednja podjetja', 'https://www.credit-agricole.pl')]),
+    heading('tvrH3', 'PKO BP'),
+    referenceList([reference('Posojila za začetek poslovanja', 'https://www.pkobp.pl')]),
     heading('tvrH3', 'ING'),
-    referenceList([reference('Posojila za podjetja', 'https://www.ing.pl')]),
+    referenceList([
+      reference(
+        'Posojila za podjetja',
+        'https://www.ing.pl/male-firmy/kredyty-i-pozyczki/linia-kredytowa-dla-malych-firm',
+      ),
+    ]),
   ]),
 });
