@@ -9,14 +9,16 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'Slovenski podjetniški sklad (SPS), javni sklad RS'),
     referenceList([
       reference(
-        'Sklad podpira nova in rastoča podjetja: z zagonskimi spodbudami in semenskim kapitalom za inovativna zagonska podjetja, s cenejšimi viri za razvoj, kot so subvencije, mikroposojila in garancije za bančna posojila, ter z ukrepi, ki spodbujajo zasebne naložbe',
+        'Sklad podpira nova in rastoča podjetja. Zagonska spodbuda P2 mladim inovativnim družbam (d.o.o.) daje 72.000 evrov (razpis 2025; do leta 2023 54.000 evrov), nekdanje semensko posojilo SK75 pa je dajalo 75.000 evrov. Ponuja še cenejša posojila, subvencije in garancije ter privablja zasebne vlagatelje',
         'https://www.podjetniskisklad.si',
       ),
     ]),
     heading('tvrH3', 'Agencija RS za kmetijske trge in razvoj podeželja'),
     paragraph('Podpora razvoju podeželja za mikropodjetja na podeželju.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
-    paragraph('Subvencije za samozaposlitev za brezposelne, ki so prijavljeni na zavodu, kadar je program odprt.'),
+    paragraph(
+      'Subvencija za samozaposlitev brezposelnih: 5.000 evrov v letih 2017–2019; današnjo najdete na www.ess.gov.si.',
+    ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
       'Sklad ponuja povratna sredstva, torej posojila z ugodnimi pogoji, in druge spodbude za začetne naložbe. Predfinancira tudi projekte, ki jih bodo pozneje plačala evropska sredstva, da podjetju ni treba čakati na denar.',
@@ -32,7 +34,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'KOSGEB, turška organizacija za razvoj malih in srednjih podjetij, podpira nove podjetnike s svojim programom podpore podjetništvu. Po usposabljanju za uporabno podjetništvo lahko oseba, ki ustanovi podjetje, zaprosi za zagonsko podporo: del so nepovratna sredstva, del pa posojilo brez obresti. Ženske so pogosto dobile višjo stopnjo podpore. Zneski so določeni v turških lirah in se s časom spreminjajo; ker se lira hitro spreminja v primerjavi z evrom, veljavne zneske preverite pri KOSGEB. Pomaga tudi davčni zakon: kdor prvič ustanovi podjetje in je mlajši od 29 let, je lahko prva tri leta do letne meje oproščen dohodnine od dobička',
+        'KOSGEB, turška agencija za mala in srednja podjetja, pomaga ženskam, ki ustanovijo podjetje. Po njegovem usposabljanju lahko novo podjetje zaprosi za dve vrsti podpore; zneski so v turških lirah (TL). Leta 2025 so bila nepovratna sredstva 10.000 TL za samostojnega podjetnika ali 20.000 TL za družbo, za žensko pa še 10.000 TL več. Brezobrestno posojilo krije 80 % stroškov, do 1,5 milijona TL, za žensko še 150.000 TL več, vračati ga začnete po 36 mesecih. Leta 2018 so bila nepovratna sredstva do 50.000 TL, posojilo do 100.000 TL, ženske pa so dobile 80 % stroškov namesto 60 %. Ženska, mlajša od 29 let, v prvem podjetju prva 3 leta ne plača dohodnine od dobička do 400.000 TL na leto (leta 2026; leta 2025 do 330.000 TL)',
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -41,43 +43,46 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'Grška skupnost v tujini'),
     referenceList([
       reference(
-        'The Hellenic Initiative so ustanovili Grki iz diaspore, da bi Grčiji pomagali iz gospodarske krize. Nova podjetja v Grčiji podpira s programi za podjetništvo, tekmovanji in mentorstvom; preverite, kateri so odprti',
+        'The Hellenic Initiative so leta 2012, med krizo, ustanovili Grki v tujini. Nagrade grške skupnosti v tujini so zmagovalcem dale brezobrestna posojila, vrnjena v petih letih; današnje programe in zneske kaže njena stran',
         'https://www.thehellenicinitiative.org',
       ),
     ]),
     heading('tvrH3', 'Semenski kapital'),
     paragraph(
-      'Semenski kapital je prvi denar, ki ga vložimo v podjetje, pogosto še preden kaj proda, da zamisel postane izdelek: da ga razvijemo in preizkusimo, preučimo trg in napišemo poslovni načrt. Zneski so navadno majhni v primerjavi s poznejšimi naložbami. V Grčiji semenska sredstva prihajajo iz javnih programov, ki jih pogosto sofinancira Evropska unija in jih objavijo kot javne razpise, ter iz zasebnih virov, kot so poslovni angeli, skladi tveganega kapitala, pospeševalniki in tekmovanja. Kdo lahko zaprosi, je odvisno od programa: navadno nova podjetja ali ljudje, ki bodo podjetje kmalu ustanovili, z inovativno zamislijo in jasnim načrtom. Izpolniti morajo pogoje razpisa, na primer glede starosti, velikosti in sedeža podjetja, del stroškov pa pogosto plačajo sami.\n',
+      'Semenski kapital je prvi denar, vložen v novo podjetje, pogosto še preden kaj proda: da zamisel postane izdelek, da ga preizkusite, preučite trg ali plačate stroške prvega leta. Zneski so majhni, navadno nekaj tisoč evrov. Nekateri javni programi so namenjeni posebnim skupinam: grški javni zavod za zaposlovanje DYPA na primer brezposelnim od 18. do 29. leta, ki ustanovijo podjetje, da 17.500 evrov v treh obrokih v prvih 12 mesecih (razpis februarja 2026; leta 2022 je dal 14.800 evrov). Druge programe vodi država, pogosto z denarjem EU, ali zasebni vlagatelji, kot so poslovni angeli, skladi, pospeševalniki in tekmovanja, in vsak podpira določene panoge. Vloga je navadno preprosta, izpolniti pa morate pogoje razpisa, na primer glede starosti, položaja in sedeža podjetja.\n',
     ),
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Partnership Agreement 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      'Partnerski sporazum, po grško ΕΣΠΑ, je okvir za sredstva EU, ki jih Grčija prejme v posameznem obdobju. Prej je veljal sporazum za obdobje 2014–2020, zdaj velja ta. S svojimi programi financira naložbe podjetij, kot so nova oprema, prostori, digitalna orodja, usposabljanje in promocija izdelkov, tako da del stroškov krije z nepovratnimi sredstvi. Vsak program objavi razpise, v katerih piše, kdo lahko zaprosi, kateri stroški se upoštevajo in kakšni so roki. Vlogo oddate na spletu, s poslovnim načrtom in dokazili. Sredstva dobite, ko je naložba izvedena in dokazana.',
+      'Partnerski sporazum, po grško ΕΣΠΑ, je okvir za sredstva EU, ki jih Grčija prejme v posameznem obdobju: prej 2014–2020, zdaj 2021–2027. Njegovi programi plačajo del stroškov naložb podjetij, kot so oprema, prostori, digitalna orodja in promocija. Vsak razpis pove, kdo lahko zaprosi, kateri stroški se upoštevajo in kakšni so roki. Vlogo s poslovnim načrtom oddate na spletu, ocenijo pa jo po merilih razpisa. Sredstva krijejo delež stroškov: 45 % na razpisu za nova podjetja decembra 2023, do 60 % na odročnih območjih, majhnih otokih ali za novo delovno mesto, na razpisu za prodajo v tujini leta 2025 pa od 40 % do 50 %, odvisno od regije. Izplačajo jih, ko je naložba plačana in dokazana, po pregledu na kraju samem.',
     ),
     referenceList([
       reference(
-        'Its great advantage is that the grant does not have to be paid back. But it is paid only after the spending has been made and proven, and each call has its own rules and deadlines, so a new business that has little money of its own may find it hard to use',
+        'Its great advantage is that the grant is not paid back. Many calls ask for 2 or more closed financial years, so a new business needs a call for new firms: in 2023, for plans of 30,000 to 400,000 euros. A loan or your own money covers the rest of the cost',
         'https://www.espa.gr/en',
       ),
     ]),
     paragraph(
-      'Velika prednost programa je, da nepovratnih sredstev ni treba vrniti. Ker pa jih dobite šele, ko naložbo plačate in dokažete, in ker ima vsak razpis svoja pravila in roke, je za novo podjetje z malo lastnega denarja manj primeren.',
+      'Velika prednost je, da sredstev ni treba vrniti. Mnogi razpisi zahtevajo vsaj 2 zaključeni poslovni leti, zato novo podjetje potrebuje razpis za nova podjetja: leta 2023 za načrte od 30.000 do 400.000 evrov. Preostanek krije posojilo ali lasten denar.',
     ),
     paragraph('Med pobudami, ki jih je program financiral, so te tri:'),
     referenceList([
-      reference('Zagonska podjetja in novo podjetništvo', 'https://elevategreece.gov.gr'),
-      reference('Posodobitev mikro in malih podjetij, da pridejo na nove trge', 'https://www.ependyseis.gr'),
-      reference('Poslovanje v tujini', 'https://www.enterprisegreece.gov.gr'),
+      reference('Zagonska podjetja in novo podjetništvo', 'https://21-27.antagonistikotita.gr/en/actionstatus/active'),
+      reference(
+        'Posodobitev mikro in malih podjetij, da pridejo na nove trge',
+        'https://www.espa.gr/en/Pages/NewsFS.aspx?item=782',
+      ),
+      reference('Poslovanje v tujini', 'https://21-27.antagonistikotita.gr/en/extroversion-of-smes-2'),
     ]),
   ]),
   france: page('sl/M7/P2/S10', [
     heading('tvrH3', 'PRI (regionalna partnerstva za inovacije)'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
-      'Partnerstva so malim in srednjim podjetjem z inovativnim projektom pomagala plačati študijo izvedljivosti.\n\n' +
-        'Vodili so jih država, Bpifrance in sodelujoče regije: sprva pet, pozneje še druge. Podobno pomoč danes ponuja France 2030; kaj je odprto, vprašajte pri Bpifrance ali v svoji regiji.\n\n' +
-        'Žirija izbere najbolj inovativne projekte. Pomoč je nepovratna, znesek pa je odvisen od projekta in pravil regije. Izplačajo jo v dveh obrokih: prvega ob začetku, preostanek po koncu projekta in poročilu o rezultatih.\n\n' +
-        'Projekt je lahko trajal največ 12 mesecev; koliko sme trajati danes, piše v vsakem razpisu.',
+      'Pomoč za študijo izvedljivosti je za inovativna mala in srednja podjetja, tudi nova.\n\n' +
+        'Partnerstva so se začela leta 2015 v petih regijah, ki se danes imenujejo Grand Est (prej Alsace-Champagne-Ardenne-Lorraine), Hauts-de-France (prej Nord-Pas-de-Calais-Picardie), Nouvelle-Aquitaine (prej Aquitaine-Limousin-Poitou-Charentes), Pays de la Loire in Provence-Alpes-Côte d’Azur.\n\n' +
+        'Žirija izbere najbolj inovativne projekte. Na razpisih leta 2015 je vsak dobil od 100.000 do 200.000 evrov nepovratnih sredstev v dveh obrokih; delež obroka določi razpis, navaja pa ga stran Bpifrance zgoraj.\n\n' +
+        'Projekt mora biti izveden v največ 12 mesecih.',
     ),
   ]),
   poland: page('sl/M7/P2/S11', [
@@ -91,7 +96,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'PARP, poljska agencija za razvoj podjetništva'),
     referenceList([
       reference(
-        'PARP je vladna agencija, ki mala in srednja podjetja podpira s programi, ki jih financira EU, z usposabljanji in nasveti; njena Akademia PARP ponuja brezplačne spletne tečaje za tiste, ki vodijo ali želijo ustanoviti podjetje. Za posojilo za začetek poslovanja vprašajte banko Bank Gospodarstwa Krajowego (BGK) o programu Pierwszy biznes – Wsparcie w starcie, ki je namenjen brezposelnim, diplomantom in študentom, na uradu za delo pa vprašajte za zagonsko podporo za brezposelne',
+        'Leta 2015 sta PARP in ministrstvo za gospodarstvo vodila posojilni sklad za ženske (Fundusz Pożyczkowy dla Kobiet) proti brezposelnosti žensk. Podjetnica ali bodoča podjetnica si je lahko izposodila od 20.000 do 40.000 zlotov po stalni obrestni meri 2 % na leto, za največ 5 let in do 95 % stroškov. Sklad je zaprt; današnje programe navaja angleška stran PARP. Za posojilo za začetek poslovanja danes vprašajte banko BGK za program Pierwszy biznes – Wsparcie w starcie ali urad za delo',
         'https://en.parp.gov.pl',
       ),
     ]),
