@@ -1,9 +1,18 @@
 import { UiStrings_sl } from '../../../translations/UiStrings_sl';
-import { addressesOf, headingText, outlineOf, pictureLinesOf, range, readModule } from '../../../../test/pageQueries';
+import {
+  addressesOf,
+  headingText,
+  outlineOf,
+  pictureLinesOf,
+  range,
+  readModule,
+  referencesOf,
+  textsOf,
+} from '../../../../test/pageQueries';
 import { addressesOf as addressesOfLink } from '../../kit/links';
 import course from './index';
 
-const { page } = readModule(course);
+const { pages, page } = readModule(course);
 
 const icon = (n: string) => `group FinanceIcon/iconfinder_${n}.png 240x240`;
 const countries = ['Za Slovenijo:', 'Za Turčijo:', 'Za Grčijo:', 'Za Francijo:', 'Za Poljsko:'];
@@ -104,4 +113,15 @@ test('the references page lists 20 items, three of them several addresses, each 
   );
   expect(items[15]).toBe(items[18]);
   items.flatMap(addressesOfLink).forEach((address) => expect(address).toMatch(/^https:\/\//));
+});
+
+test('sums keep the Slovenian form: a dot between thousands, a comma before decimals, a space before %', () => {
+  // The Greek grants page gives one description in English, and that one keeps the English form.
+  const english = referencesOf(page(2, 9))[2]?.text;
+  expect(english).toMatch(/30,000 to 400,000 euros/);
+  const foreign = /\d[,\s]\d{3}(?!\d)|\d\.\d{1,2}(?!\d)|\d%/;
+  const odd = Object.values(pages).flatMap((p) =>
+    textsOf(p.elements).filter((text) => text !== english && foreign.test(text)),
+  );
+  expect(odd).toEqual([]);
 });

@@ -21,7 +21,7 @@ const slovenia = steps(
   [
     page('sl/M7/P2/S22', [
       paragraph(
-        'Prijavite se kot brezposelna na Zavodu RS za zaposlovanje. Na prvem srečanju z osebno svetovalko povejte, da se želite samozaposliti, in vprašajte za subvencijo za samozaposlitev, ki jo zavod ponuja, kadar je program odprt.',
+        'Prijavite se kot brezposelna na Zavodu RS za zaposlovanje (ZRSZ). Na prvem srečanju osebni svetovalki povejte, da želite subvencijo za samozaposlitev, ki je na voljo, kadar je program odprt. Svetovalka nato pripravi vaš zaposlitveni načrt in izjavo o vključitvi v program samozaposlovanja.',
       ),
       sloveniaIcon,
     ]),
@@ -87,13 +87,16 @@ const turkey = steps(
     ]),
     page('sl/M7/P2/S32', [
       paragraph(
-        'Pripravite poslovni načrt in ga z vlogo za program podpore podjetništvu predstavite KOSGEB prek njegovega spletnega sistema.',
+        'Poslovni načrt z vlogo za podporo predstavite KOSGEB prek njegovega spletnega sistema. Kako ga napišete, ste se naučili na usposabljanju.',
       ),
       turkeyIcon,
     ]),
-    page('sl/M7/P2/S33', [paragraph('KOSGEB pregleda in oceni vaš poslovni načrt.'), turkeyIcon]),
+    page('sl/M7/P2/S33', [
+      paragraph('KOSGEB najprej predhodno preveri podatke, dokumente in obliko vašega načrta.'),
+      turkeyIcon,
+    ]),
     page('sl/M7/P2/S34', [
-      paragraph('Če je poslovni načrt sprejet, ga KOSGEB vpiše v svojo zbirko podatkov.'),
+      paragraph('Če ocenjevalna komisija vaš poslovni načrt sprejme, ga KOSGEB vpiše v svojo zbirko podatkov.'),
       turkeyIcon,
     ]),
   ],
@@ -109,13 +112,13 @@ const greece = steps(
     ]),
     page('sl/M7/P2/S36', [
       paragraph(
-        'Na prvem srečanju svetovalec z vami pregleda poslovni načrt: ali izpolnjuje merila programa, koliko denarja potrebujete in za kaj ter katera oblika financiranja vam najbolj ustreza.',
+        'Na prvem srečanju svetovalec z vami pregleda poslovni načrt: ali izpolnjuje merila programa, koliko denarja potrebujete in za kaj ter katera oblika financiranja vam najbolj ustreza, na primer mikroposojilo ali garancija.',
       ),
       greeceIcon,
     ]),
     page('sl/M7/P2/S37', [
       paragraph(
-        'S svetovalcem na enem ali več srečanjih dokončate poslovni načrt: kaj boste prodajali in komu, kakšni so vaši stroški in cene ter kako boste vsak mesec vračali posojilo.',
+        'S svetovalcem na enem ali več srečanjih dokončate poslovni načrt: kaj boste prodajali in komu, kakšni so vaši stroški in cene ter kako boste vsak mesec vračali posojilo. Svetovalec z vami preveri številke, da je načrt realen, preden gre pred komisijo.',
       ),
       greeceIcon,
     ]),
@@ -134,11 +137,11 @@ const franceNotJobSeeker = steps(
   [
     page('sl/M7/P2/S39', [
       paragraph(
-        'Dejavnost prijavite na spletu, na enotnem okencu, ki je leta 2023 nadomestilo centre za poslovne formalnosti (CFE). Če ste mikropodjetnica, v 45 dneh po prijavi pošljite vlogo za ACRE zavodu URSSAF (drugim to pomoč URSSAF dodeli samodejno), skupaj z:\n' +
-          '- podpisanim obrazcem za ACRE, v katerem izjavite, da te pomoči v zadnjih 3 letih niste prejeli;\n' +
-          '- dokazilom, da spadate v eno od skupin, ki lahko dobijo pomoč, na primer da ste mlajši od 26 let;\n' +
-          '- kopijo osebne izkaznice ali potnega lista.\n' +
-          'Vprašajte URSSAF, ali potrebuje še druge dokumente.',
+        'Dejavnost prijavite na spletnem enotnem okencu, ki je leta 2023 nadomestilo centre CFE. Od leta 2026 mora za ACRE zaprositi vsak: v 60 dneh od začetka dejavnosti (do leta 2025 v 45 dneh) pošljite zavodu URSSAF vlogo z:\n' +
+          '- dokazilom o prijavi dejavnosti ali njegovo kopijo;\n' +
+          '- podpisanim obrazcem za ACRE, v katerem na čast izjavite, da te pomoči v zadnjih 3 letih niste prejeli;\n' +
+          '- dokazilom, da spadate v eno od skupin, ki lahko dobijo pomoč, na primer da ste mlajši od 26 let.\n' +
+          'URSSAF lahko zahteva še druge dokumente, zato se pred vlogo obrnite nanj.',
       ),
     ]),
     page('sl/M7/P2/S40', [
