@@ -107,7 +107,7 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
   france: page('en/M7/P2/S20', [
     paragraph(
       'In France, a professional microcredit is a small loan of at most 17,000 euros since 6 December 2024 ' +
-        '(12,000 euros before), a ceiling set by decree, for people who want to create or develop a business ' +
+        '(12,000 euros before), a ceiling set by decree 2024-1123, for people who want to create or develop a business ' +
         'but cannot get a bank loan, for example because they are out of work or on a low income. It is ' +
         'granted by a bank or an approved association. The borrower must be accompanied by a support network, ' +
         'such as France Active, Initiative France, BGE or Réseau Entreprendre, which helps prepare the project ' +

@@ -94,7 +94,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', 'PARP (Agence polonaise pour le développement des entreprises)'),
     referenceList([
       reference(
-        "En 2015, la PARP, l'agence gouvernementale qui soutient les petites et moyennes entreprises, a mené avec le ministère de l'Économie un fonds de prêts pour les femmes (Fundusz Pożyczkowy dla Kobiet), pour lutter contre le chômage des femmes. Une femme qui créait ou développait son entreprise pouvait emprunter de 20 000 à 40 000 zł, à un taux fixe de 2 % par an, sur 5 ans au plus. Le fonds a fermé fin 2015. Les programmes actuels de la PARP sont présentés sur son site en anglais.",
+        "En 2015, la PARP, l'agence gouvernementale qui soutient les petites et moyennes entreprises, a mené avec le ministère de l'Économie un fonds de prêts pour les femmes (Fundusz Pożyczkowy dla Kobiet), pour lutter contre le chômage des femmes. Une femme qui créait ou développait son entreprise pouvait emprunter de 20 000 à 40 000 zł, à un taux fixe de 2 % par an, sur 5 ans au plus, pour 95 % de ses dépenses au maximum. Le fonds a fermé fin 2015. Les programmes actuels de la PARP sont présentés sur son site en anglais.",
         'https://en.parp.gov.pl',
       ),
     ]),

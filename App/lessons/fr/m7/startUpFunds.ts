@@ -54,7 +54,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     ]),
     heading('tvrH3', 'Prêt de base'),
     paragraph(
-      "Le premier prêt d'un membre, ancien ou nouveau : jusqu'à 1 500 TL par an, selon la page de questions du programme (auparavant, de 100 à 1 000 TL la première année). Il se rembourse par petites sommes chaque semaine, en 46 semaines.",
+      "Le premier prêt d'un membre, ancien ou nouveau : jusqu'à 1 500 TL par an, selon la page de questions du programme (en 2018, les premiers prêts commençaient à 1 000 TL). Il se rembourse par petites sommes chaque semaine, en 46 semaines.",
     ),
     heading('tvrH3', 'Prêt entrepreneurial'),
     paragraph(
@@ -120,7 +120,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     heading('tvrH3', 'SECOND CHANCE FOUNDATION'),
     referenceList([
       reference(
-        "La Fondation de la 2e chance aide les personnes de 18 à 62 ans qui ont traversé de graves difficultés et vivent une situation précaire à rebondir.\nElle soutient un projet réaliste, comme une formation pour un nouveau métier ou la création d'une entreprise, par une aide financière et par un parrain bénévole qui suit la personne jusqu'à la réussite du projet.\n",
+        "La Fondation de la 2e chance, créée en 1998, aide les personnes de 18 à 62 ans qui ont traversé de graves difficultés et vivent une situation précaire à rebondir.\nElle soutient un projet réaliste, comme une formation pour un nouveau métier ou la création d'une entreprise, par une aide financière et par un parrain bénévole qui suit la personne jusqu'à la réussite du projet.\n",
         'https://deuxiemechance.org/nous-connaitre',
       ),
     ]),

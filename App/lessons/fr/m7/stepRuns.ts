@@ -145,12 +145,12 @@ const franceNotJobSeeker = steps(
       paragraph(
         "- le formulaire de demande d'ACRE, avec l'attestation sur l'honneur de ne pas avoir reçu cette aide au cours des 3 dernières années ;",
       ),
-      paragraph("- la preuve que vous faites partie de l'une des catégories qui y ont droit."),
+      paragraph("- la preuve que vous faites partie de l'une des catégories qui y ont droit, comme les moins de 26 ans."),
       paragraph("L'Urssaf peut demander d'autres documents selon votre situation : contactez-la."),
     ]),
     page('fr/M7/P2/S40', [
       paragraph(
-        "L'Urssaf accuse réception de votre demande et l'examine ; jusqu'en 2022, c'était le CFE qui recevait la demande, prévenait les organismes sociaux et la transmettait à l'Urssaf sous 24 heures. L'Urssaf a un mois pour décider, à compter de la réception de votre demande complète.",
+        "L'Urssaf accuse réception de votre demande et l'examine ; avant 2023, c'était le CFE qui recevait la demande, prévenait les organismes sociaux et la transmettait à l'Urssaf sous 24 heures. L'Urssaf a un mois pour décider, à compter de la réception de votre demande complète.",
       ),
       franceIcon,
     ]),

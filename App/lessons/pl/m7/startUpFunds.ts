@@ -86,7 +86,7 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
   ]),
   france: page('pl/M7/P2/S20', [
     paragraph(
-      'We Francji mikrokredyt zawodowy to mała pożyczka – od 6 grudnia 2024 r. najwyżej 17 000 euro (wcześniej 12 000 euro), jak stanowi rozporządzenie – dla osób, które chcą założyć albo rozwinąć firmę, ale nie mogą dostać kredytu w banku, np. dlatego, że nie mają pracy albo mają niskie dochody. Może go udzielić bank albo uprawnione stowarzyszenie. Pożyczkobiorczyni musi mieć wsparcie sieci pomocy, takiej jak France Active, Initiative France, BGE albo Réseau Entreprendre: sieć pomaga przygotować projekt przed pożyczką, a potem opiekuje się firmą. Najwięcej takich pożyczek udziela Adie, stowarzyszenie na rzecz prawa do inicjatywy gospodarczej.',
+      'We Francji mikrokredyt zawodowy to mała pożyczka – od 6 grudnia 2024 r. najwyżej 17 000 euro (wcześniej 12 000 euro), jak stanowi rozporządzenie (dekret nr 2024-1123) – dla osób, które chcą założyć albo rozwinąć firmę, ale nie mogą dostać kredytu w banku, np. dlatego, że nie mają pracy albo mają niskie dochody. Może go udzielić bank albo uprawnione stowarzyszenie. Pożyczkobiorczyni musi mieć wsparcie sieci pomocy, takiej jak France Active, Initiative France, BGE albo Réseau Entreprendre: sieć pomaga przygotować projekt przed pożyczką, a potem opiekuje się firmą. Najwięcej takich pożyczek udziela Adie, stowarzyszenie na rzecz prawa do inicjatywy gospodarczej.',
     ),
     heading('tvrH3', 'Adie'),
     paragraph(

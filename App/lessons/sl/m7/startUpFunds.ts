@@ -87,7 +87,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic('Mikrofinančni i
   ]),
   france: page('sl/M7/P2/S20', [
     paragraph(
-      'V Franciji je poklicno mikroposojilo majhno posojilo, od 6. decembra 2024 največ 17.000 evrov (prej 12.000 evrov), kot določa uredba, za ljudi, ki želijo ustanoviti ali razviti podjetje, a ne dobijo bančnega posojila, na primer ker so brez dela ali imajo nizke dohodke. Dodeli ga banka ali pooblaščeno združenje. Posojilojemalko mora spremljati podporna mreža, kot so France Active, Initiative France, BGE ali Réseau Entreprendre, ki ji pomaga pripraviti projekt pred posojilom in spremlja podjetje pozneje. Glavni posojilodajalec je Adie, združenje za pravico do gospodarske pobude.',
+      'V Franciji je poklicno mikroposojilo majhno posojilo, od 6. decembra 2024 največ 17.000 evrov (prej 12.000 evrov), kot določa uredba (odlok št. 2024-1123), za ljudi, ki želijo ustanoviti ali razviti podjetje, a ne dobijo bančnega posojila, na primer ker so brez dela ali imajo nizke dohodke. Dodeli ga banka ali pooblaščeno združenje. Posojilojemalko mora spremljati podporna mreža, kot so France Active, Initiative France, BGE ali Réseau Entreprendre, ki ji pomaga pripraviti projekt pred posojilom in spremlja podjetje pozneje. Glavni posojilodajalec je Adie, združenje za pravico do gospodarske pobude.',
     ),
     heading('tvrH3', 'ADIE'),
     paragraph(

@@ -86,7 +86,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
     ]),
     france: page('tr/M7/P2/S20', [
       paragraph(
-        'Fransa’da mesleki mikro kredi, 6 Aralık 2024’ten beri en fazla 17.000 avro (önceden 12.000 avro) olan küçük bir kredidir; bu üst sınırı bir kararname belirler. İşsiz olduğu ya da geliri düşük olduğu için banka kredisi alamayan ama iş kurmak ya da geliştirmek isteyen kişilere bir banka ya da onaylı bir dernek verir. Borç alana mutlaka France Active, Initiative France, BGE ya da Réseau Entreprendre gibi bir destek ağı eşlik etmelidir: ağ, projeyi kredi öncesinde hazırlamaya yardım eder ve işletmeyi sonrasında izler. Fransa’da mikro kredinin başlıca sağlayıcısı Adie’dir.',
+        'Fransa’da mesleki mikro kredi, 6 Aralık 2024’ten beri en fazla 17.000 avro (önceden 12.000 avro) olan küçük bir kredidir; bu üst sınırı 2024-1123 sayılı kararname belirler. İşsiz olduğu ya da geliri düşük olduğu için banka kredisi alamayan ama iş kurmak ya da geliştirmek isteyen kişilere bir banka ya da onaylı bir dernek verir. Borç alana mutlaka France Active, Initiative France, BGE ya da Réseau Entreprendre gibi bir destek ağı eşlik etmelidir: ağ, projeyi kredi öncesinde hazırlamaya yardım eder ve işletmeyi sonrasında izler. Fransa’da mikro kredinin başlıca sağlayıcısı Adie’dir.',
       ),
       heading('tvrH3', 'Adie'),
       paragraph(
