@@ -145,7 +145,9 @@ const franceNotJobSeeker = steps(
       paragraph(
         "- le formulaire de demande d'ACRE, avec l'attestation sur l'honneur de ne pas avoir reçu cette aide au cours des 3 dernières années ;",
       ),
-      paragraph("- la preuve que vous faites partie de l'une des catégories qui y ont droit, comme les moins de 26 ans."),
+      paragraph(
+        "- la preuve que vous faites partie de l'une des catégories qui y ont droit, comme les moins de 26 ans.",
+      ),
       paragraph("L'Urssaf peut demander d'autres documents selon votre situation : contactez-la."),
     ]),
     page('fr/M7/P2/S40', [
