@@ -1,82 +1,281 @@
+// Whether the words of a step and the words of its pictures agree. A learner new to phones does
+// what the step says and looks for its words on the screen: every control that a step names must be
+// drawn on one of its pictures under those words, and in English each ringed control is named.
+import { COURSES } from '../../App/courses';
 import { englishCourse } from '../../App/lessons/en';
+import { pagesOfModule } from '../../App/lessons/kit/pages';
+import type { LessonPageData } from '../../App/lessons/kit/pages';
 import { inlineText, pagesById, paragraphsOf, picturesOf, range } from '../../test/pageQueries';
 import type { Picture } from './picture';
+import { ringedWords, shownWords } from './pictureWords';
 import { pictures } from './pictures';
-import type { Overlay, ScreenItem, ScreenSpec } from './templates/screen';
 
-/** The words of an item's ringed control, if the item rings one that has words. */
-function ringedInItem(item: ScreenItem): string[] {
-  switch (item.t) {
-    case 'text':
-    case 'search':
-      return item.tap ? [item.text] : [];
-    case 'field':
-      return item.tap ? [item.label ?? item.placeholder ?? ''].filter(Boolean) : [];
-    case 'button':
-    case 'row':
-      return item.tap ? [item.label] : [];
-    case 'result':
-      return item.tap ? [item.title] : [];
-    case 'app':
-      return item.tap && item.action ? [item.action] : [];
-    case 'buttons':
-      return item.items.filter((b) => b.tap).map((b) => b.label);
-    case 'apps':
-      return item.tap === undefined ? [] : [item.items[item.tap]!.name];
-    case 'options':
-    case 'tabs':
-    case 'chips':
-      return item.tap === undefined ? [] : [item.items[item.tap]!];
-    default:
-      return [];
-  }
-}
+const shot = (rest: Partial<Extract<Picture, { template: 'screen' }>>): Picture => ({
+  template: 'screen',
+  service: 'instagram',
+  items: [],
+  ...rest,
+});
 
-function ringedInOverlay(overlay: Overlay): string[] {
-  if (overlay.tap === undefined) return [];
-  switch (overlay.kind) {
-    case 'dialog':
-      return [overlay.buttons[overlay.tap]!];
-    case 'menu':
-      return [overlay.items[overlay.tap]!];
-    case 'sheet':
-    case 'drawer':
-      return [overlay.items[overlay.tap]!.label];
-  }
-}
-
-/** The words of the controls that a phone's screen rings. */
-function ringedOnScreen({ overlay, action, items }: ScreenSpec): string[] {
-  // An open dialog or menu covers the screen: its ring is the only one the learner can tap.
-  if (overlay && overlay.tap !== undefined) return ringedInOverlay(overlay);
-  return [...(action?.tap && action.label ? [action.label] : []), ...items.flatMap(ringedInItem)];
-}
-
-/**
- * The words of the controls that a step picture rings: buttons, fields, rows and menu entries, on
- * the screen it shows or on each phone or laptop in its scene. Rings around a bare icon or a photo
- * have no words and are left out.
- */
-function ringedWords(picture: Picture): string[] {
-  if (picture.template === 'screen') return ringedOnScreen(picture);
-  if (picture.template === 'scene')
-    return picture.items.flatMap((item) => ('screen' in item ? ringedOnScreen(item.screen) : []));
-  return [];
-}
-
+/** A text as the comparison sees it: without case, accents, quotation marks, an ellipsis or extra blanks. */
 const folded = (text: string) =>
   text
     .toLowerCase()
-    .replace(/[“”„"‘’'«»]/g, '')
-    .replace(/\s+/g, ' ');
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[“”„"«»]/gu, '')
+    .replace(/[’‘]/gu, "'")
+    .replace(/…|\.\.\./gu, '')
+    .replace(/\s+/gu, ' ')
+    .trim();
+
+const wordsOf = (text: string) => folded(text).match(/[\p{L}\p{N}]+/gu) ?? [];
+
+/** A control as a step names it. */
+type Named = {
+  /** Its name in the step's words. */
+  readonly name: string;
+  /** The words after an unquoted name, up to the end of its clause, into which a longer label may run on. */
+  readonly rest: string;
+  /** The picture's words that the step gives beside the name, in brackets. */
+  readonly or?: string;
+  /** The English label that the course's own word stands for, in the table of its commonest words. */
+  readonly means?: readonly string[];
+  /**
+   * What the name is known to be: 'label', the picture's own words, or a name with them beside it or in
+   * the table of common words; 'own', maybe the course's own word for an English label, read only where
+   * its words are the pictures' words; 'gloss', a bracket that may explain a word, read only where it is
+   * a label that a picture shows.
+   */
+  readonly kind: 'label' | 'own' | 'gloss';
+};
+
+/**
+ * How a course names the controls that it asks the learner to use, besides quotation marks and the
+ * English in brackets: the verbs (and the nouns "button", "field" after them) that come before an
+ * unquoted name. English names controls in the pictures' own words; the other courses may name them
+ * in their own.
+ */
+type Reading = {
+  readonly english: boolean;
+  readonly verbs: RegExp;
+  /** The course's own words for the commonest English labels, folded, and the labels each stands for. */
+  readonly ownWords?: ReadonlyMap<string, readonly string[]>;
+};
+
+/**
+ * The words that the courses which name English controls in their own language alone give the
+ * commonest labels: such a word stands for its English label, which a picture must then show.
+ * Polish says Dalej for Next and for Continue alike, and every course has one word for Sign up and Register.
+ */
+type OwnWord = string | readonly string[];
+const OWN_WORDS: Readonly<Record<string, readonly [pl: OwnWord, tr: OwnWord, gr: OwnWord, fr: OwnWord]>> = {
+  Next: ['Dalej', 'İleri', 'Επόμενο', 'Suivant'],
+  Allow: ['Zezwól', 'İzin ver', 'Να επιτρέπεται', 'Autoriser'],
+  Install: ['Zainstaluj', 'Yükle', 'Εγκατάσταση', 'Installer'],
+  Open: ['Otwórz', 'Aç', 'Άνοιγμα', 'Ouvrir'],
+  Save: ['Zapisz', 'Kaydet', 'Αποθήκευση', 'Enregistrer'],
+  Done: ['Gotowe', 'Bitti', 'Τέλος', 'Terminé'],
+  Continue: [['Kontynuuj', 'Dalej'], 'Devam', 'Συνέχεια', 'Continuer'],
+  Share: ['Udostępnij', 'Paylaş', 'Κοινοποίηση', 'Partager'],
+  Skip: ['Pomiń', 'Atla', 'Παράλειψη', 'Passer'],
+  Publish: ['Opublikuj', 'Yayınla', 'Δημοσίευση', 'Publier'],
+  'Sign up': ['Zarejestruj się', 'Kaydol', 'Εγγραφή', "S'inscrire"],
+  Register: ['Zarejestruj się', 'Kaydol', 'Εγγραφή', "S'inscrire"],
+  'Get started': ['Rozpocznij', 'Başla', 'Ξεκινήστε', 'Commencer'],
+};
+
+function ownWordsOf(column: 0 | 1 | 2 | 3): Map<string, string[]> {
+  const labels = new Map<string, string[]>();
+  for (const [label, words] of Object.entries(OWN_WORDS))
+    for (const word of [words[column]].flat()) labels.set(folded(word), [...(labels.get(folded(word)) ?? []), label]);
+  return labels;
+}
+
+const READINGS: Readonly<Record<string, Reading>> = {
+  en: { english: true, verbs: /\b(?:tap|tick|choose|select|press|open|find)\s+/giu },
+  pl: {
+    english: false,
+    ownWords: ownWordsOf(0),
+    verbs:
+      /(?<!\p{L})(?:dotknij|wybierz|naciśnij|otwórz|kliknij|zaznacz|wypełnij)\s+(?:(?:przycisku|przycisk|pola|pole|ikony|opcji|opcję|zakładki|zakładkę)\s+)?/giu,
+  },
+  // Turkish puts the verb after its object and quotes every name: the quotation marks are enough.
+  tr: { english: false, ownWords: ownWordsOf(1), verbs: /(?!)/gu },
+  gr: {
+    english: false,
+    ownWords: ownWordsOf(2),
+    verbs:
+      /(?<!\p{L})(?:πατήστε|επιλέξτε|ανοίξτε|αγγίξτε)\s+(?:(?:το|την|τον)\s+(?:κουμπί|εικονίδιο|πεδίο|εφαρμογή)\s+)?/giu,
+  },
+  sl: {
+    english: false,
+    verbs: /(?<!\p{L})(?:tapnite|izberite|odprite|pritisnite|kliknite)\s+(?:(?:gumb|ikono|polje|zavihek)\s+)?/giu,
+  },
+  fr: {
+    english: false,
+    ownWords: ownWordsOf(3),
+    verbs:
+      /(?<!\p{L})(?:touchez|choisissez|sélectionnez|appuyez sur|ouvrez|cliquez sur)\s+(?:(?:le |la |l['’])(?:bouton|icône|champ|onglet|application|menu)\s+)?/giu,
+  },
+};
+
+const QUOTED = /„([^”“„]+)[”“]|“([^”“]+)”|"([^"]+)"|«\s*([^»]+?)\s*»|»([^«»]+)«/gu;
+const BRACKET = /\(([^()]*)\)/gu;
+/** A bracket right after a closing quotation mark, past a Turkish ending: “İleri”ye (Next). */
+const BRACKET_AFTER = /^[’']?\p{Ll}*\s*\(([^()]*)\)/u;
+/** A name in capitals with the picture's words after it: NAPREJ (Next), V REDU (OK). */
+const CAPITALS_BRACKET = /(?<![\p{L}-])((?:\p{Lu}[\p{Lu}-]*\s+)*\p{Lu}[\p{Lu}-]+)\s*\(([^()]*)\)/gu;
+const NAME_WITH_BRACKET = /^(.*?)\s*\(([^()]*)\)$/u;
+const CAPITAL = /^(?:\+ )?\p{Lu}/u;
+/** Capitalised words, as the other courses write an English label after their verb: "Get Started". */
+const CAPITALISED = /^(?:\+ )?\p{Lu}[\p{L}’'-]*(?:\s+(?:&\s+)?\p{Lu}[\p{L}’'-]*)*/u;
+/** Where an English name after a verb ends: a mark, or a word that joins it to the rest of the sentence. */
+const NAME_END =
+  /[,.;:!?()“”"«»…\n]|\s(?:and|then|or|to|so|if|at|in|on|beside|under|until|from|for|with|when|again|as|that|which|while|by|your|here|now|once|twice|first|below|above|instead|too)\b/u;
+/** An English name by the kind of control after it: "the File menu", "the Home button". */
+const NAME_BEFORE_NOUN =
+  /\bthe ((?:\+ )?\p{Lu}[\p{L}’'-]*(?:\s+\p{Lu}[\p{L}’'-]*)*) (?:button|box|field|menu|tab|link|icon|switch|option)\b/gu;
+/** A further name in a list after a name: "tap Skip, then Skip again", "tap Allow or Deny". */
+const LIST_GOES_ON = /^(?:,\s*|\s+)(?:then|or|and)\s+(?:then\s+)?(?=(?:\+ )?\p{Lu})/u;
+
+const unquote = (text: string) => text.replace(/^[„“"«»]\s*|\s*[”“"»«]$/gu, '');
+
+/** The words in brackets as a label: they open with a capital and hold no clause, figure or citation. */
+function asLabel(bracket: string): string | undefined {
+  const text = unquote(bracket.trim());
+  return /^[\p{Lu}+]/u.test(text) && !/[,:;\d]/u.test(text) && /\p{L}.*\p{L}/u.test(text) ? text : undefined;
+}
+
+/** The clause after a name: what a label that runs on past the name may cover. */
+const clauseOf = (rest: string, ends: RegExp) => rest.split(ends)[0]!;
+
+/** An English name after a verb, with the names that a list adds after it. */
+function englishNamesAt(tail: string): Named[] {
+  const end = NAME_END.exec(tail);
+  const name = (end ? tail.slice(0, end.index) : tail).trim();
+  const rest = tail.slice(name.length);
+  const more = LIST_GOES_ON.exec(rest);
+  return [
+    { name, rest: clauseOf(rest, /[.;:!?\n]/u), kind: 'label' },
+    ...(more ? englishNamesAt(rest.slice(more[0].length)) : []),
+  ];
+}
+
+/**
+ * The controls that a text names, as `reading` finds them: quoted names, then names in capitals or
+ * before the kind of control, then names after a verb, then brackets of their own. A name needs two
+ * letters; a course's own word for one of the commonest labels stands for that label.
+ */
+function namesIn(text: string, { english, verbs, ownWords }: Reading): Named[] {
+  const found: Named[] = [];
+  const brackets = [...text.matchAll(BRACKET)].map((m) => [m.index, m.index + m[0].length] as const);
+  const inBracket = (at: number) => brackets.some(([from, to]) => at > from && at < to);
+  /** The brackets that stand beside a name, and where the names already read begin. */
+  const paired = new Set<number>();
+  const readAt = new Set<number>();
+  /** The words in brackets right after the name that ends at `end`, if they read as a label. */
+  const bracketAfter = (end: number) => {
+    const after = BRACKET_AFTER.exec(text.slice(end));
+    if (!after) return undefined;
+    paired.add(end + after[0].indexOf('('));
+    return asLabel(after[1]!);
+  };
+  for (const m of text.matchAll(QUOTED)) {
+    // A quotation inside brackets explains another name ("Tweet" (in X: "Post")).
+    if (inBracket(m.index)) continue;
+    const quoted = (m[1] ?? m[2] ?? m[3] ?? m[4] ?? m[5]!).trim();
+    const within = NAME_WITH_BRACKET.exec(quoted);
+    if (within) paired.add(m.index + m[0].lastIndexOf('('));
+    const or = within ? asLabel(within[2]!) : bracketAfter(m.index + m[0].length);
+    const kind = english || or ? 'label' : 'own';
+    found.push({ name: within ? within[1]! : quoted, rest: '', or, kind });
+  }
+  if (english) {
+    for (const m of text.matchAll(NAME_BEFORE_NOUN)) found.push({ name: m[1]!, rest: '', kind: 'label' });
+  } else {
+    for (const m of text.matchAll(CAPITALS_BRACKET)) {
+      readAt.add(m.index);
+      paired.add(m.index + m[0].indexOf('(', m[1]!.length));
+      const or = asLabel(m[2]!);
+      if (or) found.push({ name: m[1]!, rest: '', or, kind: 'label' });
+    }
+  }
+  for (const m of text.matchAll(verbs)) {
+    const at = m.index + m[0].length;
+    const tail = text.slice(at);
+    if (!CAPITAL.test(tail) || readAt.has(at)) continue;
+    if (english) found.push(...englishNamesAt(tail));
+    else {
+      const name = CAPITALISED.exec(tail)![0];
+      const or = bracketAfter(at + name.length);
+      const rest = clauseOf(tail.slice(name.length), /[,.;:!?()\n]/u);
+      found.push({ name, rest, or, kind: or ? 'label' : 'own' });
+    }
+  }
+  if (!english)
+    for (const m of text.matchAll(BRACKET)) {
+      const label = asLabel(m[1]!);
+      if (label && !paired.has(m.index) && !inBracket(m.index)) found.push({ name: label, rest: '', kind: 'gloss' });
+    }
+  return found
+    .filter((named) => /\p{L}.*\p{L}/u.test(named.or ?? named.name))
+    .map((named) => {
+      const means = named.kind === 'own' ? ownWords?.get(folded(named.name)) : undefined;
+      return means ? { ...named, means, kind: 'label' } : named;
+    });
+}
+
+/**
+ * Whether a picture draws the named control: a label equal to the name, or to the words in brackets
+ * beside it; after an unquoted name, a label may run on into the words that follow ("Choose Business
+ * or brand as the kind of page" for the label "Business or brand"), but never stop short of the name.
+ */
+function isDrawn(named: Named, labels: readonly string[]): boolean {
+  const said = folded(named.name + named.rest);
+  const least = folded(named.name).length;
+  const drawn = labels.map(folded);
+  return (
+    drawn.some((l) => l.length >= least && said.startsWith(l) && !/[\p{L}\p{N}]/u.test(said.charAt(l.length))) ||
+    [named.or, ...(named.means ?? [])].some((words) => words !== undefined && drawn.includes(folded(words)))
+  );
+}
+
+/**
+ * The English of the pictures: the labels that the English pages' pictures draw, and the words of those
+ * labels and of the controls that the English steps name ("OK"), of which a course's own words are not made.
+ */
+type PictureLanguage = { readonly words: ReadonlySet<string>; readonly labels: ReadonlySet<string> };
+
+function languageOf(labels: readonly string[], names: readonly string[] = []): PictureLanguage {
+  return { words: new Set([...labels, ...names].flatMap(wordsOf)), labels: new Set(labels.map(folded)) };
+}
+
+/**
+ * The names of a step text that none of its pictures' labels draws. A name that may be the course's own
+ * word is left to the course unless it is made of the English pictures' words, or `ownPicture` (the page
+ * shows a picture drawn in the course's language).
+ */
+function missingNames(
+  text: string,
+  reading: Reading,
+  labels: readonly string[],
+  english: PictureLanguage,
+  ownPicture = false,
+): string[] {
+  const missing = namesIn(text, reading).filter((named) => {
+    if (isDrawn(named, labels)) return false;
+    if (named.kind === 'gloss') return english.labels.has(folded(named.name));
+    return named.kind === 'label' || ownPicture || wordsOf(named.name).every((w) => english.words.has(w));
+  });
+  return [
+    ...new Set(
+      missing.map(({ name, or, means }) => (or ? `${name} (${or})` : means ? `${name} = ${means.join(' / ')}` : name)),
+    ),
+  ];
+}
 
 describe('the words of a picture’s ringed control', () => {
-  const shot = (rest: Partial<Extract<Picture, { template: 'screen' }>>): Picture => ({
-    template: 'screen',
-    service: 'instagram',
-    items: [],
-    ...rest,
-  });
   test.each<[string, Picture, string[]]>([
     [
       'a ringed button among plain ones',
@@ -136,11 +335,211 @@ describe('the words of a picture’s ringed control', () => {
   });
 });
 
-describe('the step pictures of the English Instagram, sharing and Twitter runs', () => {
+describe('the words that a picture shows', () => {
+  test.each<[string, Picture, string[]]>([
+    ['the app’s name, in the bar when the screen gives no title', shot({}), ['Instagram']],
+    ['no bar on the home screen', { template: 'screen', service: 'home', items: [] }, []],
+    [
+      'a web page’s address, its site’s name and the browser',
+      shot({ service: 'chrome', url: 'www.etsy.com', title: 'Etsy' }),
+      ['www.etsy.com', 'Etsy', 'Chrome'],
+    ],
+    [
+      'a field’s label and value, but dots for a password',
+      shot({
+        title: 'Sign up',
+        items: [
+          { t: 'field', label: 'E-mail', value: 'ayse@example.com', placeholder: 'Your e-mail' },
+          { t: 'field', label: 'Password', value: 'secret', secret: true },
+          { t: 'field', placeholder: 'Full name' },
+        ],
+      }),
+      ['Sign up', 'Instagram', 'E-mail', 'ayse@example.com', 'Password', 'Full name'],
+    ],
+    [
+      'the store’s progress in place of its install button',
+      shot({
+        service: 'googlePlay',
+        items: [
+          {
+            t: 'app',
+            name: 'Instagram',
+            maker: 'Meta',
+            glyph: 'photo',
+            colour: '#c13584',
+            action: 'Install',
+            progress: 0.4,
+          },
+        ],
+      }),
+      ['Google Play', 'Instagram', 'Meta'],
+    ],
+    [
+      'the screen under an open dialog, and the dialog',
+      shot({
+        title: 'Contacts',
+        items: [{ t: 'button', label: 'Connect Contacts' }],
+        overlay: { kind: 'dialog', title: 'Allow access?', buttons: ['Deny', 'Allow'] },
+      }),
+      ['Contacts', 'Instagram', 'Connect Contacts', 'Allow access?', 'Deny', 'Allow'],
+    ],
+    [
+      'the screen of a phone and the lines of a parcel label in a scene',
+      {
+        template: 'scene',
+        backdrop: '#fff',
+        items: [
+          { prop: 'phone', at: [80, 300], w: 140, screen: { service: 'home', items: [{ t: 'text', text: 'Hello' }] } },
+          { prop: 'label', at: [240, 300], w: 80, lines: ['FRAGILE', 'Handle with care'], colour: '#c00' },
+          { prop: 'product', at: [160, 300], w: 60, kind: 'mug', colour: '#08c' },
+        ],
+      },
+      ['Hello', 'FRAGILE', 'Handle with care'],
+    ],
+  ])('%s', (_, picture, words) => {
+    expect(shownWords(picture)).toEqual(words);
+  });
+});
+
+describe('the controls that a step names', () => {
+  // A name as the table gives it: "~" before one that may be the course's own word, "?" before a
+  // bracket that may be a gloss; the words in brackets beside it, or "= Next", the label it stands for.
+  const shown = ({ name, or, means, kind }: Named) =>
+    `${kind === 'own' ? '~' : kind === 'gloss' ? '?' : ''}${name}${or ? ` (${or})` : ''}${means ? ` = ${means.join(' / ')}` : ''}`;
+  test.each<[string, string, string[]]>([
+    ['en', 'Tap Install and wait until the app is installed.', ['Install']],
+    ['en', 'Tap Phone or E-mail, type your number and tap Next.', ['Phone', 'E-mail', 'Next']],
+    ['en', 'Here we tap Skip, then Skip again.', ['Skip', 'Skip']],
+    ['en', 'Tap “Create new account”.', ['Create new account']],
+    ['en', 'Tap the File menu at the top, or share it with the Share button.', ['File', 'Share']],
+    ['en', 'Open the main menu, tap the + button and choose a photo.', []],
+    ['en', 'Choose Business or brand as the kind of page.', ['Business']],
+    ['pl', 'Dotknij „Dalej” (Next), a potem „Zapisz”.', ['Dalej (Next)', 'Zapisz = Save']],
+    ['pl', 'Dotknij przycisku „Strona główna (Home)” obok imienia.', ['Strona główna (Home)']],
+    ['pl', 'Wpisz kod i dotknij Next, a potem Get Started.', ['~Next']],
+    ['tr', '“İleri”ye (Next) dokunun, sonra “Kaydet”e dokunun.', ['İleri (Next)', 'Kaydet = Save']],
+    ['tr', '“Tweet”e (X uygulamasında: “Gönder”) dokunun.', ['~Tweet']],
+    ['gr', 'Πατήστε «ΕΠΟΜΕΝΟ» και μετά πατήστε Register.', ['ΕΠΟΜΕΝΟ = Next', '~Register']],
+    ['sl', 'Tapnite NAPREJ (Next), nato V REDU (OK).', ['NAPREJ (Next)', 'V REDU (OK)']],
+    ['sl', 'Pritisnite gumb Začnite (Get started). Vpišite kodo (SMS).', ['Začnite (Get started)', '?SMS']],
+    ['fr', 'Touchez « Suivant », puis le bouton Accueil (Home).', ['Suivant = Next', '?Home']],
+    ['fr', 'Touchez « Vendre sur Etsy ».', ['~Vendre sur Etsy']],
+    ['fr', 'Touchez « + » en bas de l’écran.', []],
+  ])('%s: %s', (lang, text, names) => {
+    expect(namesIn(text, READINGS[lang]!).map(shown)).toEqual(names);
+  });
+
+  // The English pictures' words, for a course that may name a control in its own words.
+  const english = languageOf(['Next', 'Get started', 'Accounts & Passwords', 'Save', 'Home']);
+  test.each<[string, string, string, string[], string[]]>([
+    ['a name that the picture shows', 'en', 'Tap Next to go on.', ['Next'], []],
+    ['any case and quotation marks', 'en', 'Tap “create New Account”.', ['Create new account'], []],
+    ['a name that the picture lacks', 'en', 'Tap Done, then Save.', ['Save'], ['Done']],
+    ['a shorter label for a longer name', 'en', 'Tap Accounts & Passwords.', ['Accounts'], ['Accounts & Passwords']],
+    ['a longer label for a shorter name', 'pl', 'Dotknij „Accounts”.', ['Accounts & Passwords'], ['Accounts']],
+    ['a label running on past an unquoted name', 'en', 'Choose Business or brand here.', ['Business or brand'], []],
+    ['the English in brackets', 'tr', '“İleri”ye (Next) dokunun.', ['Next'], []],
+    ['the English in brackets that the picture lacks', 'sl', 'Tapnite NAPREJ (Next).', ['Continue'], ['NAPREJ (Next)']],
+    ['an English name in a course’s text', 'fr', 'Touchez « Get started ».', ['Continue'], ['Get started']],
+    ['a course’s own word for a label', 'fr', 'Touchez « Suivant ».', ['Next'], []],
+    ['an own word for a label the picture lacks', 'pl', 'Dotknij „Dalej”.', ['Done'], ['Dalej = Next / Continue']],
+    ['a course’s own word for either of two labels', 'pl', 'Dotknij „Dalej”.', ['Continue'], []],
+    ['a course’s own word for a rarer label', 'fr', 'Touchez « Vendre sur Etsy ».', ['Sell on Etsy'], []],
+    ['a bracket that no picture shows, a gloss', 'sl', 'Vpišite kodo (SMS).', ['Next'], []],
+    ['a bracket that another picture shows', 'fr', 'Puis le bouton Accueil (Home).', ['Next'], ['Home']],
+    ['the English in brackets after a course’s word', 'fr', 'Touchez Accueil (Home).', ['Next'], ['Accueil (Home)']],
+  ])('%s', (_, lang, text, labels, missing) => {
+    expect(missingNames(text, READINGS[lang]!, labels, english)).toEqual(missing);
+  });
+
+  test('a course’s own word on a picture drawn in the course’s language', () => {
+    const text = '“Giriş yap”a dokunun.';
+    expect(missingNames(text, READINGS.tr!, ['Kaydol'], english)).toEqual([]);
+    expect(missingNames(text, READINGS.tr!, ['Kaydol'], english, true)).toEqual(['Giriş yap']);
+  });
+});
+
+/*
+ * What the check reads, on every page that gives a step and shows pictures, in all six courses:
+ * - a name in quotation marks (“…”, "…", „…”, „…“, «…», « … », »…«) and the English in brackets beside
+ *   it or within it: „Dalej” (Next), “İleri”ye (Next), „Strona główna (Home)”;
+ * - a Slovenian name in capitals with the English in brackets: NAPREJ (Next), V REDU (OK);
+ * - in English, the capitalised name after tap, tick, choose, select, press, open or find, with the
+ *   names that a list adds to it ("tap Skip, then Skip again"), and a name before "button", "menu",
+ *   "field" and the like ("the File menu");
+ * - in the other courses, a capitalised name after their verbs for tapping, choosing and opening
+ *   ("dotknij Next", "pritisnite gumb Začnite (Get started)"), and a bracket after their own words
+ *   that holds a label which a picture of the English pages shows ("(Sell on Etsy)").
+ * A name passes when a picture of its page draws it, or the English beside it (see `isDrawn`).
+ * Left out, because they cannot be read soundly:
+ * - a name in the course's own words with no English beside it („Utwórz stronę”, «Συλλογή», « Suivre »):
+ *   telling a translation from a wrong name takes a dictionary. It is read only where it is one of the
+ *   commonest labels of OWN_WORDS, where all its words are words of the English pictures (it is then the
+ *   English label itself: „Get started”, « Publish »), or where the page shows a picture drawn in the
+ *   course's language (the Turkish pictures), whose words it must match;
+ * - so, too, typed words in the course's language, such as a search query;
+ * - a bracket that is not a label of any English picture: a gloss such as (SMS), (URL);
+ * - a name without two letters ("+", which the pictures draw as a glyph), a name in lower case ("the
+ *   pencil icon", "the language button"), a hashtag in a post;
+ * - pages that give no step, such as the basic concepts and the country pages, and steps whose pictures
+ *   draw no words (an icon that stands for the step, such as the app to download).
+ */
+
+/** A paragraph that opens with a step number: "Step 3:", "Βήμα 3:", "3. korak:", "Étape 3 :". */
+const STEP = /^(?:\p{L}+ \d+|\d+\. \p{L}+)\s?:/u;
+const isStepPage = (page: LessonPageData) =>
+  paragraphsOf(page.elements).some((p) => STEP.test(inlineText(p.children).trim()));
+const textOf = (page: LessonPageData) =>
+  paragraphsOf(page.elements)
+    .map((p) => inlineText(p.children))
+    .join('\n');
+
+describe('the step pictures of every course', () => {
+  // The courses that show each picture; a picture that only one course shows is drawn in its language.
+  const coursesOf = new Map<string, Set<string>>();
+  for (const course of COURSES)
+    for (const page of course.pages.flatMap(pagesOfModule))
+      for (const { path } of picturesOf(page.elements))
+        coursesOf.set(path, (coursesOf.get(path) ?? new Set()).add(course.lang));
+  const englishPictures = [...coursesOf].filter(([, langs]) => langs.has('en')).map(([path]) => path);
+  const englishSteps = englishCourse.flatMap(pagesOfModule).filter(isStepPage);
+  const english = languageOf(
+    englishPictures.flatMap((path) => shownWords(pictures[path]!)),
+    englishSteps.flatMap((page) => namesIn(textOf(page), READINGS.en!).map(({ name }) => name)),
+  );
+
+  test.each(COURSES.map((course) => [course.lang, course] as const))(
+    'of the %s course show each control that a step names',
+    (lang, course) => {
+      const faults = course.pages
+        .flatMap(pagesOfModule)
+        .filter(isStepPage)
+        .flatMap((page) => {
+          const paths = picturesOf(page.elements).map(({ path }) => path);
+          if (paths.length === 0) return [];
+          const labels = paths.flatMap((path) => shownWords(pictures[path]!));
+          // An icon that stands for the step, such as the app to download, draws no screen to check.
+          if (labels.length === 0) return [];
+          const own = lang !== 'en' && paths.some((path) => coursesOf.get(path)!.size === 1);
+          return missingNames(textOf(page), READINGS[lang]!, labels, english, own).map(
+            (name) =>
+              `${page.id} ${paths.join(', ')}: “${name}”; the pictures show: ${labels.join(' / ') || 'no words'}`,
+          );
+        });
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
+describe('the step pictures of the English module 2', () => {
   const module2 = pagesById(englishCourse.find((m) => m.module === 2)!);
-  // The first page of the Instagram and of the Twitter run shows the two app stores as they open,
-  // for the learner to find her own; every other page shows the control that its step taps.
-  const pages = [...range(17, 40), ...range(42, 57)].map((no) => module2[`en/M2/P2/S${no}`]!);
+  // The first page of each app run shows the stores as they open, for the learner to find her own;
+  // on four more the ring marks her own choice, which the step names by its kind: her gender and
+  // number, the friends she knows, her account (twice).
+  const left = new Set([1, 16, 41, 73, 6, 14, 77, 84]);
+  const pages = range(1, 96)
+    .filter((no) => !left.has(no))
+    .map((no) => module2[`en/M2/P2/S${no}`]!);
 
   test('ring a control that the page’s step names', () => {
     const unnamed = pages.flatMap((page) => {
