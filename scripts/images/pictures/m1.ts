@@ -106,7 +106,7 @@ export const m1: Record<string, Picture> = {
       { t: 'field', label: 'Last name', value: 'Demir' },
       { t: 'field', label: 'Username', value: 'ayse.demir', glyph: 'mail' },
       { t: 'field', label: 'Password', value: 'password', secret: true, glyph: 'lock' },
-      { t: 'button', label: 'Next', tap: true },
+      { t: 'button', label: 'Next' },
     ],
   }),
   'm1/img7.png': screen({
