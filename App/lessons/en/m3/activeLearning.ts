@@ -65,7 +65,8 @@ const photographAndUpload = stepRun(
     ]),
     page('en/M3/P2/S18', [
       stepLine(
-        'Step 18: The last page of the registration asks for your payment card. Etsy uses it to charge its fees for selling.',
+        'Step 18: The last page of the registration asks for your payment card, for Etsy’s selling fees. Type it and tap ' +
+          '"Open your shop".',
       ),
       zoomImage('m3/img36.png', 300, 200),
     ]),

@@ -70,8 +70,8 @@ export const photographAndUpload = stepRun(
     ]),
     page('fr/M3/P2/S18', [
       stepLine(
-        "Étape 18: La dernière page de l'inscription vous demande votre carte bancaire : Etsy s'en sert pour " +
-          'prélever ses frais de vente.',
+        "Étape 18: Sur la dernière page de l'inscription, saisissez votre carte bancaire pour les frais de vente " +
+          "d'Etsy et touchez « Ouvrir votre boutique ».",
       ),
       zoomImage('m3/img36.png', 300, 200),
     ]),

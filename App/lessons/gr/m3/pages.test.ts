@@ -80,7 +80,7 @@ const fixedPoints: FixedPoints[] = [
   { id: 'P2/S15', pictures: zoom(32) },
   { id: 'P2/S16', pictures: zoom(33, 34) },
   { id: 'P2/S17', pictures: zoom(35), labels: ['curly', 1] },
-  { id: 'P2/S18', pictures: zoom(36) },
+  { id: 'P2/S18', pictures: zoom(36), labels: ['curly', 1] },
   { id: 'P2/S19', pictures: shot('images/28647.jpg') },
   { id: 'P2/S20', pictures: shot('images/278998-P5UHEU-627.jpg') },
   { id: 'P2/S21', pictures: shot('m3/img37.png') },

@@ -66,8 +66,8 @@ const photographAndUpload = stepRun(
     ]),
     page('pl/M3/P2/S18', [
       stepLine(
-        'Krok 18: Na ostatniej stronie rejestracji podaj dane karty, z której Etsy będzie pobierać opłaty za ' +
-          'sprzedaż twoich produktów.',
+        'Krok 18: Na ostatniej stronie rejestracji wpisz numer karty, z której Etsy pobierze opłaty za sprzedaż, ' +
+          'i dotknij „Otwórz sklep” (Open your shop).',
       ),
       zoomImage('m3/img36.png', 300, 200),
     ]),

@@ -65,7 +65,8 @@ const photographAndUpload = stepRun(heading('tvrH2', 'Kako zajeti fotografije iz
   ]),
   page('sl/M3/P2/S18', [
     stepLine(
-      '18. Korak: Prišli ste do zadnje strani registracije, kjer plačate stroške, povezane s prodajo svojega izdelka.',
+      '18. Korak: Na zadnji strani registracije dodajte kartico za stroške prodaje in pritisnite Odpri trgovino ' +
+        '(Open your shop).',
     ),
     zoomImage('m3/img36.png', 300, 200),
   ]),

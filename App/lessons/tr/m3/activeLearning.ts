@@ -66,7 +66,8 @@ const photographAndUpload = stepRun(
     ]),
     page('tr/M3/P2/S18', [
       stepLine(
-        'Adım 18: Kaydın son sayfasında ödeme bilgilerinizi girin; Etsy ilan ve satış ücretleri için bu bilgileri ister.',
+        'Adım 18: Kaydın son sayfasında Etsy’nin ilan ve satış ücretleri için kart numaranızı girip “Open your shop” ' +
+          'düğmesine dokunun.',
       ),
       thumbnail('m3/img36.png'),
     ]),
