@@ -84,7 +84,8 @@ const sellOnInstagram = stepRun(heading('tvrH2', 'Follow the steps below to sell
   ]),
   page('en/M3/P2/S21', [
     stepLine(
-      'Step 2: You can sell with the account name you already have, or create a new business account with your shop’s name.',
+      'Step 2: You can sell with the account name you already have, or type your shop’s name for a new business account. ' +
+        'Then tap "Done".',
     ),
     group(stepImage('m3/img37.png', 320, 400)),
   ]),

@@ -91,8 +91,8 @@ export const sellOnInstagram = stepRun(
     ]),
     page('fr/M3/P2/S21', [
       stepLine(
-        'Étape 2: Vous pouvez vendre avec le compte Instagram que vous avez déjà, ou créer un nouveau compte ' +
-          'professionnel au nom de votre boutique.',
+        'Étape 2: Vous pouvez vendre avec votre compte Instagram actuel, ou créer un compte professionnel au nom ' +
+          'de votre boutique. Touchez ensuite « Terminé ».',
       ),
       group(stepImage('m3/img37.png', 320, 400)),
     ]),

@@ -87,8 +87,8 @@ const sellOnInstagram = stepRun(
     ]),
     page('pl/M3/P2/S21', [
       stepLine(
-        'Krok 2: Użyj nazwy konta na Instagramie, którą już masz, albo podaj nową nazwę konta firmowego, pod ' +
-          'którą będziesz sprzedawać produkty.',
+        'Krok 2: Użyj nazwy konta na Instagramie, którą już masz, albo wpisz nową nazwę konta firmowego, pod ' +
+          'którą będziesz sprzedawać. Potem dotknij „Gotowe”.',
       ),
       group(stepImage('m3/img37.png', 320, 400)),
     ]),

@@ -83,8 +83,8 @@ const sellOnInstagram = stepRun(heading('tvrH2', 'Upoštevajte spodnja navodila 
   ]),
   page('sl/M3/P2/S21', [
     stepLine(
-      '2. Korak: Uporabite ime svojega obstoječega računa na Instagramu ali si za prodajo izdelkov izberite novo ' +
-        'ime poslovnega računa.',
+      '2. Korak: Uporabite ime obstoječega računa na Instagramu ali za prodajo izdelkov vpišite novo ime ' +
+        'poslovnega računa. Nato tapnite Končano (Done).',
     ),
     group(stepImage('m3/img37.png', 320, 400)),
   ]),

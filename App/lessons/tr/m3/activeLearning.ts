@@ -87,8 +87,8 @@ const sellOnInstagram = stepRun(
     ]),
     page('tr/M3/P2/S21', [
       stepLine(
-        'Adım 2: Var olan Instagram hesabınızı kullanabilir ya da ürünleriniz için işinizin adıyla yeni bir hesap ' +
-          'açabilirsiniz.',
+        'Adım 2: Var olan Instagram hesabınızı kullanabilir ya da işinizin adıyla yeni bir hesap açabilirsiniz. ' +
+          'Ardından “Bitti”ye (Done) dokunun.',
       ),
       screenshot('m3/img37.png'),
     ]),
