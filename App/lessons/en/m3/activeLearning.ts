@@ -189,7 +189,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'If you want to set up a website, 
     zoomImage('m3/img64.png', 300, 200),
   ]),
   page('en/M3/P2/S48', [
-    stepLine('Step 8: You can use a free web address ending in wixsite.com.'),
+    stepLine('Step 8: Tap "Publish" to use a free web address ending in wixsite.com.'),
     zoomImage('m3/img65.png', 300, 200),
   ]),
   page('en/M3/P2/S49', [

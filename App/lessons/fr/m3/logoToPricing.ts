@@ -104,7 +104,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Si vous voulez créer un site web
     zoomImage('m3/img64.png', 300, 200),
   ]),
   page('fr/M3/P2/S48', [
-    stepLine('Étape 8: Vous pouvez utiliser gratuitement une adresse web qui contient wixsite.com.'),
+    stepLine('Étape 8: Pour utiliser une adresse web gratuite qui contient wixsite.com, touchez « Publier ».'),
     zoomImage('m3/img65.png', 300, 200),
   ]),
   page('fr/M3/P2/S49', [

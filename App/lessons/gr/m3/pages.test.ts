@@ -102,7 +102,8 @@ const fixedPoints: FixedPoints[] = [
   // Step 6 of the website run stands at the plain text size.
   { id: 'P2/S46', outline: 'H2 gap10 zoom', pictures: zoom(62), prefix: 'Βήμα 6:  ' },
   { id: 'P2/S47', pictures: zoom(63, 64), prefix: 'Βήμα 7:  ' },
-  ...range(48, 50).map((no) => ({ id: `P2/S${no}`, pictures: zoom(no + 17) })),
+  { id: 'P2/S48', pictures: zoom(65), labels: ['curly', 1] },
+  ...range(49, 50).map((no) => ({ id: `P2/S${no}`, pictures: zoom(no + 17) })),
   { id: 'P2/S51', pictures: shot('images/28647.jpg') },
   { id: 'P2/S52', pictures: shot('m3/img69.png') },
   { id: 'P2/S53', pictures: shot('images/qmarks.jpg') },

@@ -41,7 +41,7 @@ export const setUpWebsite = stepRun(
       zoomImage('m3/img64.png', 300, 200),
     ]),
     page('gr/M3/P2/S48', [
-      stepLine('Βήμα 8: Μπορείτε να χρησιμοποιήσετε δωρεάν ένα domain του Wix που τελειώνει σε wixsite.com.'),
+      stepLine('Βήμα 8: Για ένα δωρεάν domain του Wix που τελειώνει σε wixsite.com, πατήστε “Publish” [Δημοσίευση].'),
       zoomImage('m3/img65.png', 300, 200),
     ]),
     page('gr/M3/P2/S49', [

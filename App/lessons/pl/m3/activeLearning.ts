@@ -212,7 +212,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Jeśli chcesz założyć stronę 
     zoomImage('m3/img64.png', 300, 200),
   ]),
   page('pl/M3/P2/S48', [
-    stepLine('Krok 8: Możesz korzystać z bezpłatnej nazwy domeny, którą daje kreator wix.com.'),
+    stepLine('Krok 8: Aby użyć bezpłatnej nazwy domeny, którą daje kreator wix.com, dotknij „Opublikuj”.'),
     zoomImage('m3/img65.png', 300, 200),
   ]),
   page('pl/M3/P2/S49', [

@@ -199,7 +199,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Če želite nastaviti spletno mes
     zoomImage('m3/img64.png', 300, 200),
   ]),
   page('sl/M3/P2/S48', [
-    stepLine('8. Korak: Uporabite lahko brezplačno ime domene, ki vam ga ponuja wix.com.'),
+    stepLine('8. Korak: Za brezplačno ime domene, ki ga ponuja wix.com, pritisnite Objavi (Publish).'),
     zoomImage('m3/img65.png', 300, 200),
   ]),
   page('sl/M3/P2/S49', [

@@ -190,7 +190,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Bir web sitesi kurmak istiyorsan�
     thumbnail('m3/img64.png'),
   ]),
   page('tr/M3/P2/S48', [
-    stepLine(`Adım 8: ${websiteBuilder.label}’un size verdiği ücretsiz alan adını kullanabilirsiniz.`),
+    stepLine(`Adım 8: ${websiteBuilder.label}’un verdiği ücretsiz alan adı için “Publish” düğmesine dokunun.`),
     thumbnail('m3/img65.png'),
   ]),
   page('tr/M3/P2/S49', [
