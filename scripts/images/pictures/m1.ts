@@ -254,7 +254,7 @@ export const m1: Record<string, Picture> = {
       { t: 'field', label: 'Soyadı', value: 'Demir' },
       { t: 'field', label: 'Kullanıcı adı', value: 'ayse.demir', glyph: 'mail' },
       { t: 'field', label: 'Şifre', value: 'password', secret: true, glyph: 'lock' },
-      { t: 'button', label: 'İleri', tap: true },
+      { t: 'button', label: 'İleri' },
     ],
   }),
   'm1/img21.png': home(iosApps(IOS_TR), 6),
