@@ -13,6 +13,31 @@ const freightClasses = (x: number, title: string, rows: readonly (readonly [stri
   w: 90,
 });
 
+/** The tracking number sent to the customer in a text message, beside the parcel on its way. */
+const trackingMessage = (message: string, answer: string): Picture =>
+  scene({
+    backdrop: '#e8f0f8',
+    spots: true,
+    items: [
+      {
+        prop: 'phone',
+        hand: true,
+        at: [120, 262],
+        w: 92,
+        screen: {
+          service: 'messages',
+          title: 'Elif Kaya',
+          back: true,
+          items: [
+            { t: 'bubble', text: message, mine: true },
+            { t: 'bubble', text: answer },
+          ],
+        },
+      },
+      { prop: 'box', tape: true, at: [236, 170], w: 70, shadow: true },
+    ],
+  });
+
 export const m8: Record<string, Picture> = {
   // Module 8: packing, labels and sending a parcel.
   // The freight classes by the density of the shipment, from the densest (class 50) to the lightest.
@@ -373,50 +398,8 @@ export const m8: Record<string, Picture> = {
       },
     ],
   }),
-  'm8/img14.png': scene({
-    backdrop: '#e8f0f8',
-    spots: true,
-    items: [
-      {
-        prop: 'phone',
-        hand: true,
-        at: [120, 262],
-        w: 92,
-        screen: {
-          service: 'messages',
-          title: 'Elif Kaya',
-          back: true,
-          items: [
-            { t: 'bubble', text: 'Your parcel is on its way! Tracking number: 4829 1537 06', mine: true },
-            { t: 'bubble', text: 'Thank you!' },
-          ],
-        },
-      },
-      { prop: 'box', tape: true, at: [236, 170], w: 70, shadow: true },
-    ],
-  }),
-  'm8/img14_tr.png': scene({
-    backdrop: '#e8f0f8',
-    spots: true,
-    items: [
-      {
-        prop: 'phone',
-        hand: true,
-        at: [120, 262],
-        w: 92,
-        screen: {
-          service: 'messages',
-          title: 'Elif Kaya',
-          back: true,
-          items: [
-            { t: 'bubble', text: 'Kargonuz yola çıktı! Takip numarası: 4829 1537 06', mine: true },
-            { t: 'bubble', text: 'Teşekkürler!' },
-          ],
-        },
-      },
-      { prop: 'box', tape: true, at: [236, 170], w: 70, shadow: true },
-    ],
-  }),
+  'm8/img14.png': trackingMessage('Your parcel is on its way! Tracking number: 4829 1537 06', 'Thank you!'),
+  'm8/img14_tr.png': trackingMessage('Kargonuz yola çıktı! Takip numarası: 4829 1537 06', 'Teşekkürler!'),
   'm8/img15.png': scene({
     backdrop: '#eef3ea',
     items: [
