@@ -3,8 +3,11 @@ import type { Picture } from '../picture';
 import type { Placed } from '../templates/scene';
 import { scene, sign } from './kit';
 
+/** A table's rows: a name and its value. */
+type Rows = readonly (readonly [string, string])[];
+
 /** One column of a freight class chart: density ranges in lb per cubic foot beside their classes. */
-const freightClasses = (x: number, title: string, rows: readonly (readonly [string, string])[]): Placed => ({
+const freightClasses = (x: number, title: string, rows: Rows): Placed => ({
   prop: 'doc',
   title,
   rows: [['lb/ft³', 'Class'], ...rows],
@@ -12,6 +15,96 @@ const freightClasses = (x: number, title: string, rows: readonly (readonly [stri
   at: [x, 194],
   w: 90,
 });
+
+/** The four handling labels, in the words of the parcel's country: this side up, keep dry, fragile, do not stack. */
+const handlingLabels = ([up, dry, fragile, noStack]: readonly [string, string, string, string]): Picture =>
+  scene({
+    backdrop: '#f7f4ee',
+    items: [
+      { prop: 'label', lines: [up], symbol: 'arrowsUp', colour: '#ffffff', at: [90, 94], w: 84 },
+      { prop: 'label', lines: [dry], symbol: 'umbrella', colour: '#ffffff', at: [210, 94], w: 84 },
+      { prop: 'label', lines: [fragile], symbol: 'glass', colour: '#ffffff', at: [90, 190], w: 84 },
+      { prop: 'label', lines: [noStack], symbol: 'stack', colour: '#ffffff', at: [210, 190], w: 84 },
+    ],
+  });
+
+/** A parcel with the red fragile label beside it. */
+const fragileParcel = (lines: readonly string[]): Picture =>
+  scene({
+    backdrop: '#f3ebe2',
+    floor: { colour: '#d8c4a8', from: 0.86 },
+    items: [
+      { prop: 'box', tape: true, at: [96, 178], w: 140, shadow: true },
+      {
+        prop: 'label',
+        lines,
+        symbol: 'glass',
+        colour: '#d62828',
+        ink: '#ffffff',
+        at: [230, 150],
+        w: 110,
+        turn: 4,
+      },
+    ],
+  });
+
+/** The three hazard diamonds: flammable (class 3), corrosive (class 8) and toxic (class 6). */
+const hazardLabels = ([flammable, corrosive, toxic]: readonly [string, string, string]): Picture =>
+  scene({
+    backdrop: '#f5f5f5',
+    items: [
+      {
+        prop: 'label',
+        shape: 'diamond',
+        lines: [flammable],
+        symbol: 'flame',
+        colour: '#e03131',
+        ink: '#ffffff',
+        number: '3',
+        at: [56, 150],
+        w: 92,
+      },
+      {
+        prop: 'label',
+        shape: 'diamond',
+        lines: [corrosive],
+        symbol: 'drops',
+        colour: '#ffffff',
+        ink: '#212529',
+        number: '8',
+        at: [150, 150],
+        w: 92,
+      },
+      {
+        prop: 'label',
+        shape: 'diamond',
+        lines: [toxic],
+        symbol: 'skull',
+        colour: '#ffffff',
+        ink: '#212529',
+        number: '6',
+        at: [244, 150],
+        w: 92,
+      },
+    ],
+  });
+
+/** The carrier's shipping form, its payment row marked, beside a card. */
+const shippingForm = (title: string, rows: Rows): Picture =>
+  scene({
+    backdrop: '#edf2ee',
+    items: [
+      { prop: 'doc', title, rows, mark: 2, at: [120, 192], w: 150 },
+      sign({ prop: 'badge', glyph: 'card', colour: '#2f9e44' }, [246, 110], 60),
+    ],
+  });
+
+/** The cargo invoice that the carrier hands over, its tracking number marked. */
+const cargoInvoice = (title: string, rows: Rows): Picture =>
+  scene({
+    backdrop: '#f2efe9',
+    items: [{ prop: 'doc', title, rows, mark: 5, colour: '#b45309', at: [150, 192], w: 138 }],
+  });
 
 /** The tracking number sent to the customer in a text message, beside the parcel on its way. */
 const trackingMessage = (message: string, answer: string): Picture =>
@@ -74,58 +167,10 @@ export const m8: Record<string, Picture> = {
       ]),
     ],
   }),
-  'm8/img2.png': scene({
-    backdrop: '#f7f4ee',
-    items: [
-      { prop: 'label', lines: ['THIS SIDE UP'], symbol: 'arrowsUp', colour: '#ffffff', at: [90, 94], w: 84 },
-      { prop: 'label', lines: ['KEEP DRY'], symbol: 'umbrella', colour: '#ffffff', at: [210, 94], w: 84 },
-      { prop: 'label', lines: ['FRAGILE'], symbol: 'glass', colour: '#ffffff', at: [90, 190], w: 84 },
-      { prop: 'label', lines: ['DO NOT STACK'], symbol: 'stack', colour: '#ffffff', at: [210, 190], w: 84 },
-    ],
-  }),
-  'm8/img2_tr.png': scene({
-    backdrop: '#f7f4ee',
-    items: [
-      { prop: 'label', lines: ['BU TARAF YUKARI'], symbol: 'arrowsUp', colour: '#ffffff', at: [90, 94], w: 84 },
-      { prop: 'label', lines: ['KURU TUTUNUZ'], symbol: 'umbrella', colour: '#ffffff', at: [210, 94], w: 84 },
-      { prop: 'label', lines: ['KIRILACAK EŞYA'], symbol: 'glass', colour: '#ffffff', at: [90, 190], w: 84 },
-      { prop: 'label', lines: ['ÜST ÜSTE KOYMAYIN'], symbol: 'stack', colour: '#ffffff', at: [210, 190], w: 84 },
-    ],
-  }),
-  'm8/img3.png': scene({
-    backdrop: '#f3ebe2',
-    floor: { colour: '#d8c4a8', from: 0.86 },
-    items: [
-      { prop: 'box', tape: true, at: [96, 178], w: 140, shadow: true },
-      {
-        prop: 'label',
-        lines: ['FRAGILE', 'HANDLE WITH CARE'],
-        symbol: 'glass',
-        colour: '#d62828',
-        ink: '#ffffff',
-        at: [230, 150],
-        w: 110,
-        turn: 4,
-      },
-    ],
-  }),
-  'm8/img3_tr.png': scene({
-    backdrop: '#f3ebe2',
-    floor: { colour: '#d8c4a8', from: 0.86 },
-    items: [
-      { prop: 'box', tape: true, at: [96, 178], w: 140, shadow: true },
-      {
-        prop: 'label',
-        lines: ['KIRILACAK EŞYA', 'DİKKATLİ TAŞIYINIZ'],
-        symbol: 'glass',
-        colour: '#d62828',
-        ink: '#ffffff',
-        at: [230, 150],
-        w: 110,
-        turn: 4,
-      },
-    ],
-  }),
+  'm8/img2.png': handlingLabels(['THIS SIDE UP', 'KEEP DRY', 'FRAGILE', 'DO NOT STACK']),
+  'm8/img2_tr.png': handlingLabels(['BU TARAF YUKARI', 'KURU TUTUNUZ', 'KIRILACAK EŞYA', 'ÜST ÜSTE KOYMAYIN']),
+  'm8/img3.png': fragileParcel(['FRAGILE', 'HANDLE WITH CARE']),
+  'm8/img3_tr.png': fragileParcel(['KIRILACAK EŞYA', 'DİKKATLİ TAŞIYINIZ']),
   'm8/img4.png': scene({
     backdrop: '#fff6e6',
     items: [
@@ -196,82 +241,8 @@ export const m8: Record<string, Picture> = {
       },
     ],
   }),
-  'm8/img8.png': scene({
-    backdrop: '#f5f5f5',
-    items: [
-      {
-        prop: 'label',
-        shape: 'diamond',
-        lines: ['FLAMMABLE'],
-        symbol: 'flame',
-        colour: '#e03131',
-        ink: '#ffffff',
-        number: '3',
-        at: [56, 150],
-        w: 92,
-      },
-      {
-        prop: 'label',
-        shape: 'diamond',
-        lines: ['CORROSIVE'],
-        symbol: 'drops',
-        colour: '#ffffff',
-        ink: '#212529',
-        number: '8',
-        at: [150, 150],
-        w: 92,
-      },
-      {
-        prop: 'label',
-        shape: 'diamond',
-        lines: ['TOXIC'],
-        symbol: 'skull',
-        colour: '#ffffff',
-        ink: '#212529',
-        number: '6',
-        at: [244, 150],
-        w: 92,
-      },
-    ],
-  }),
-  'm8/img8_tr.png': scene({
-    backdrop: '#f5f5f5',
-    items: [
-      {
-        prop: 'label',
-        shape: 'diamond',
-        lines: ['YANICI'],
-        symbol: 'flame',
-        colour: '#e03131',
-        ink: '#ffffff',
-        number: '3',
-        at: [56, 150],
-        w: 92,
-      },
-      {
-        prop: 'label',
-        shape: 'diamond',
-        lines: ['AŞINDIRICI'],
-        symbol: 'drops',
-        colour: '#ffffff',
-        ink: '#212529',
-        number: '8',
-        at: [150, 150],
-        w: 92,
-      },
-      {
-        prop: 'label',
-        shape: 'diamond',
-        lines: ['ZEHİRLİ'],
-        symbol: 'skull',
-        colour: '#ffffff',
-        ink: '#212529',
-        number: '6',
-        at: [244, 150],
-        w: 92,
-      },
-    ],
-  }),
+  'm8/img8.png': hazardLabels(['FLAMMABLE', 'CORROSIVE', 'TOXIC']),
+  'm8/img8_tr.png': hazardLabels(['YANICI', 'AŞINDIRICI', 'ZEHİRLİ']),
   'm8/img9.png': scene({
     backdrop: '#f4efe7',
     floor: { colour: '#cdb79a', from: 0.7 },
@@ -318,86 +289,34 @@ export const m8: Record<string, Picture> = {
       { prop: 'truck', colour: '#b45309', text: 'CARGO', at: [50, 190], w: 90 },
     ],
   }),
-  'm8/img12.png': scene({
-    backdrop: '#edf2ee',
-    items: [
-      {
-        prop: 'doc',
-        title: 'Shipping form',
-        rows: [
-          ['Sender', 'Ayşe Demir'],
-          ['Receiver', 'Elif Kaya'],
-          ['Paid by', 'Receiver'],
-          ['Parcel', '1 box, 2 kg'],
-        ],
-        mark: 2,
-        at: [120, 192],
-        w: 150,
-      },
-      sign({ prop: 'badge', glyph: 'card', colour: '#2f9e44' }, [246, 110], 60),
-    ],
-  }),
-  'm8/img12_tr.png': scene({
-    backdrop: '#edf2ee',
-    items: [
-      {
-        prop: 'doc',
-        title: 'Gönderi formu',
-        rows: [
-          ['Gönderici', 'Ayşe Demir'],
-          ['Alıcı', 'Elif Kaya'],
-          ['Ödeme', 'Alıcı ödemeli'],
-          ['Gönderi', '1 koli, 2 kg'],
-        ],
-        mark: 2,
-        at: [120, 192],
-        w: 150,
-      },
-      sign({ prop: 'badge', glyph: 'card', colour: '#2f9e44' }, [246, 110], 60),
-    ],
-  }),
-  'm8/img13.png': scene({
-    backdrop: '#f2efe9',
-    items: [
-      {
-        prop: 'doc',
-        title: 'Cargo invoice',
-        rows: [
-          ['Sender', 'Ayşe Demir'],
-          ['Receiver', 'Elif Kaya'],
-          ['Parcel', '1 box, 2 kg'],
-          ['Paid by', 'Sender'],
-          ['Date', '12.03.2024'],
-          ['Tracking no.', '4829 1537 06'],
-        ],
-        mark: 5,
-        colour: '#b45309',
-        at: [150, 192],
-        w: 138,
-      },
-    ],
-  }),
-  'm8/img13_tr.png': scene({
-    backdrop: '#f2efe9',
-    items: [
-      {
-        prop: 'doc',
-        title: 'Kargo faturası',
-        rows: [
-          ['Gönderici', 'Ayşe Demir'],
-          ['Alıcı', 'Elif Kaya'],
-          ['Gönderi', '1 koli, 2 kg'],
-          ['Ödeme', 'Gönderici'],
-          ['Tarih', '12.03.2024'],
-          ['Takip no.', '4829 1537 06'],
-        ],
-        mark: 5,
-        colour: '#b45309',
-        at: [150, 192],
-        w: 138,
-      },
-    ],
-  }),
+  'm8/img12.png': shippingForm('Shipping form', [
+    ['Sender', 'Ayşe Demir'],
+    ['Receiver', 'Elif Kaya'],
+    ['Paid by', 'Receiver'],
+    ['Parcel', '1 box, 2 kg'],
+  ]),
+  'm8/img12_tr.png': shippingForm('Gönderi formu', [
+    ['Gönderici', 'Ayşe Demir'],
+    ['Alıcı', 'Elif Kaya'],
+    ['Ödeme', 'Alıcı ödemeli'],
+    ['Gönderi', '1 koli, 2 kg'],
+  ]),
+  'm8/img13.png': cargoInvoice('Cargo invoice', [
+    ['Sender', 'Ayşe Demir'],
+    ['Receiver', 'Elif Kaya'],
+    ['Parcel', '1 box, 2 kg'],
+    ['Paid by', 'Sender'],
+    ['Date', '12.03.2024'],
+    ['Tracking no.', '4829 1537 06'],
+  ]),
+  'm8/img13_tr.png': cargoInvoice('Kargo faturası', [
+    ['Gönderici', 'Ayşe Demir'],
+    ['Alıcı', 'Elif Kaya'],
+    ['Gönderi', '1 koli, 2 kg'],
+    ['Ödeme', 'Gönderici'],
+    ['Tarih', '12.03.2024'],
+    ['Takip no.', '4829 1537 06'],
+  ]),
   'm8/img14.png': trackingMessage('Your parcel is on its way! Tracking number: 4829 1537 06', 'Thank you!'),
   'm8/img14_tr.png': trackingMessage('Kargonuz yola çıktı! Takip numarası: 4829 1537 06', 'Teşekkürler!'),
   'm8/img15.png': scene({
