@@ -253,6 +253,25 @@ const POST_HASHTAGS = ['#arduino', '#robotics'] as const;
 const POST_CAPTION = `${POST_TEXT} ${POST_HASHTAGS.join(' ')}`;
 const POST_TONE = '#f4c7a1';
 
+/** The words of Instagram's new-post screens in one language. */
+type NewPostWords = { title: string; next: string; tabs: readonly [string, string, string] };
+const NEW_POST_EN: NewPostWords = { title: 'New post', next: 'Next', tabs: ['Gallery', 'Photo', 'Video'] };
+const NEW_POST_TR: NewPostWords = { title: 'Yeni gönderi', next: 'İleri', tabs: ['Galeri', 'Fotoğraf', 'Video'] };
+
+/** A new post, step by step: the gallery tab to tap, the photo to pick, then Next once it is picked. */
+const instagramNewPost = ({ title, next, tabs }: NewPostWords, at: 'gallery' | 'photo' | 'next'): Picture =>
+  screen({
+    service: 'instagram',
+    title,
+    back: true,
+    action: { label: next, tap: at === 'next' },
+    items: [
+      { t: 'photo', height: 150, tone: at === 'gallery' ? '#eceff1' : POST_TONE },
+      { t: 'tabs', items: tabs, active: 0, tap: at === 'gallery' ? 0 : undefined },
+      { t: 'grid', count: 6, selected: at === 'gallery' ? undefined : [0], tap: at === 'photo' ? 0 : undefined },
+    ],
+  });
+
 /** The caption while a hashtag is typed, with the hashtags that Instagram suggests for it and the first ringed. */
 const instagramHashtags = (typed: string, suggestions: readonly string[]): Picture =>
   screen({
@@ -751,39 +770,9 @@ export const m2: Record<string, Picture> = {
     items: [{ t: 'post', author: 'craft.market', text: 'New arrivals in the shop this week!', image: true }],
     tabbar: { glyphs: ['home', 'search', 'plus', 'heart', 'user'], active: 0, tap: 2 },
   }),
-  'm2/img60.png': screen({
-    service: 'instagram',
-    title: 'New post',
-    back: true,
-    action: { label: 'Next' },
-    items: [
-      { t: 'photo', height: 150, tone: '#eceff1' },
-      { t: 'tabs', items: ['Gallery', 'Photo', 'Video'], active: 0, tap: 0 },
-      { t: 'grid', count: 6 },
-    ],
-  }),
-  'm2/img61.png': screen({
-    service: 'instagram',
-    title: 'New post',
-    back: true,
-    action: { label: 'Next' },
-    items: [
-      { t: 'photo', height: 150, tone: POST_TONE },
-      { t: 'tabs', items: ['Gallery', 'Photo', 'Video'], active: 0 },
-      { t: 'grid', count: 6, selected: [0], tap: 0 },
-    ],
-  }),
-  'm2/img62.png': screen({
-    service: 'instagram',
-    title: 'New post',
-    back: true,
-    action: { label: 'Next', tap: true },
-    items: [
-      { t: 'photo', height: 150, tone: POST_TONE },
-      { t: 'tabs', items: ['Gallery', 'Photo', 'Video'], active: 0 },
-      { t: 'grid', count: 6, selected: [0] },
-    ],
-  }),
+  'm2/img60.png': instagramNewPost(NEW_POST_EN, 'gallery'),
+  'm2/img61.png': instagramNewPost(NEW_POST_EN, 'photo'),
+  'm2/img62.png': instagramNewPost(NEW_POST_EN, 'next'),
   'm2/img63.png': screen({
     service: 'instagram',
     title: 'Filter',
@@ -1620,39 +1609,9 @@ export const m2: Record<string, Picture> = {
     add: 'Fotoğraf ekle',
     skip: 'Atla',
   }),
-  'm2/img159.png': screen({
-    service: 'instagram',
-    title: 'Yeni gönderi',
-    back: true,
-    action: { label: 'İleri' },
-    items: [
-      { t: 'photo', height: 150, tone: '#eceff1' },
-      { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0, tap: 0 },
-      { t: 'grid', count: 6 },
-    ],
-  }),
-  'm2/img160.png': screen({
-    service: 'instagram',
-    title: 'Yeni gönderi',
-    back: true,
-    action: { label: 'İleri' },
-    items: [
-      { t: 'photo', height: 150, tone: POST_TONE },
-      { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0 },
-      { t: 'grid', count: 6, selected: [0], tap: 0 },
-    ],
-  }),
-  'm2/img161.png': screen({
-    service: 'instagram',
-    title: 'Yeni gönderi',
-    back: true,
-    action: { label: 'İleri', tap: true },
-    items: [
-      { t: 'photo', height: 150, tone: POST_TONE },
-      { t: 'tabs', items: ['Galeri', 'Fotoğraf', 'Video'], active: 0 },
-      { t: 'grid', count: 6, selected: [0] },
-    ],
-  }),
+  'm2/img159.png': instagramNewPost(NEW_POST_TR, 'gallery'),
+  'm2/img160.png': instagramNewPost(NEW_POST_TR, 'photo'),
+  'm2/img161.png': instagramNewPost(NEW_POST_TR, 'next'),
   'm2/img162.png': screen({
     service: 'instagram',
     title: 'Filtre',
