@@ -197,7 +197,6 @@ const instagramContacts = (followed: number, tap?: number): Picture =>
     ],
   });
 
-/** Instagram's choice of where the profile photo comes from, with the choice at `tap` ringed. */
 /** The words of the profile-photo screen: its title, heading and note, and its two buttons. */
 type ProfilePhotoWords = { title: string; heading: string; note: string; add: string; skip: string };
 
@@ -215,6 +214,7 @@ const instagramProfilePhoto = ({ title, heading, note, add, skip }: ProfilePhoto
     ],
   });
 
+/** Instagram's choice of where the profile photo comes from, with the choice at `tap` ringed. */
 const instagramPhotoSheet = (tap: number): Picture =>
   screen({
     service: 'instagram',
