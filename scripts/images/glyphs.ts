@@ -6,6 +6,13 @@ type Draw = (ink: string, accent: string) => string;
 
 const stroke = (ink: string, strokeWidth = 2) => ({ stroke: ink, strokeWidth });
 
+/** A falling drop of rain, 4.2 units high, its tip at (x, top). */
+const raindrop = (x: number, top: number, ink: string) =>
+  path(
+    `M${x} ${top} C${x + 0.4} ${top + 1.2} ${x + 1.4} ${top + 2} ${x + 1.4} ${top + 2.8} A1.4 1.4 0 0 1 ${x - 1.4} ${top + 2.8} C${x - 1.4} ${top + 2} ${x - 0.4} ${top + 1.2} ${x} ${top} Z`,
+    { fill: ink },
+  );
+
 const glyphDrawings = {
   gear: (ink) =>
     circle(12, 12, 6.5, stroke(ink)) +
@@ -223,8 +230,17 @@ const glyphDrawings = {
       stroke(ink),
     ),
   umbrella: (ink) =>
-    path('M2.5 12 A9.5 9.5 0 0 1 21.5 12 Z M12 12 V19 A2 2 0 0 1 8 19', stroke(ink)) +
-    path('M7 6 L5 3 M12 4 V1.5 M17 6 L19 3', stroke(ink, 1.6)),
+    path('M4 15 A8 8 0 0 1 20 15 Z M12 15 V20.5 A1.8 1.8 0 0 1 8.4 20.5', stroke(ink, 1.8)) +
+    (
+      [
+        [4, 3.2],
+        [9.3, 0.6],
+        [14.7, 0.6],
+        [20, 3.2],
+      ] as const
+    )
+      .map(([x, top]) => raindrop(x, top, ink))
+      .join(''),
   glass: (ink) =>
     path('M7 3 H17 C17 9 15 12 12 12 C9 12 7 9 7 3 Z M12 12 V20 M8 21 H16', stroke(ink)) +
     path('M10 5 L12 7.5 L11 9', stroke(ink, 1.4)),
@@ -266,6 +282,11 @@ const glyphDrawings = {
   feather: (ink) =>
     path('M5 21 C7 13 11 6 20 3 C20 10 15 16 7 18', stroke(ink)) + path('M9 15 L14 10 M5 21 L9 15', stroke(ink, 1.6)),
   stack: (ink) => path('M3 8 L12 4 L21 8 L12 12 Z M3 12 L12 16 L21 12 M3 16 L12 20 L21 16', stroke(ink, 1.8)),
+  /** The handling symbol: a box with a second box set on it, the upper one crossed out. */
+  noStack: (ink) =>
+    rect(3.5, 15, 17, 6.5, stroke(ink, 1.6)) +
+    rect(7, 4.5, 10, 7.5, stroke(ink, 1.6)) +
+    path('M4.5 2 L19.5 13 M19.5 2 L4.5 13', stroke(ink, 1.8)),
 } satisfies Record<string, Draw>;
 
 export type GlyphName = keyof typeof glyphDrawings;

@@ -24,7 +24,7 @@ const handlingLabels = ([up, dry, fragile, noStack]: readonly [string, string, s
       { prop: 'label', lines: [up], symbol: 'arrowsUp', colour: '#ffffff', at: [90, 94], w: 84 },
       { prop: 'label', lines: [dry], symbol: 'umbrella', colour: '#ffffff', at: [210, 94], w: 84 },
       { prop: 'label', lines: [fragile], symbol: 'glass', colour: '#ffffff', at: [90, 190], w: 84 },
-      { prop: 'label', lines: [noStack], symbol: 'stack', colour: '#ffffff', at: [210, 190], w: 84 },
+      { prop: 'label', lines: [noStack], symbol: 'noStack', colour: '#ffffff', at: [210, 190], w: 84 },
     ],
   });
 
