@@ -59,33 +59,26 @@ export const images: Record<string, Picture> = {
       sign({ prop: 'bubble', glyph: 'thumb', colour: '#3b5998' }, [60, 240], 50),
     ],
   ),
-  'images/OAV9EA0.jpg': scene({
-    backdrop: '#e4eef0',
-    spots: true,
-    items: [
-      { prop: 'person', skin: '#e0ac8a', shirt: '#2a9d8f', hair: '#4a2c1d', at: [128, 402], w: 210 },
-      {
-        prop: 'phone',
-        hand: true,
-        skin: '#e0ac8a',
-        at: [240, 410],
-        w: 92,
-        screen: {
-          service: 'iosMail',
-          title: 'Shop',
-          action: { label: 'Save', tap: true },
-          items: [
-            { t: 'row', label: 'Mail', glyph: 'mail', toggle: true },
-            { t: 'row', label: 'Contacts', glyph: 'contacts', toggle: true },
-            { t: 'row', label: 'Calendars', glyph: 'clock', toggle: false },
-            { t: 'row', label: 'Notes', glyph: 'doc', toggle: false },
-          ],
-        },
-      },
-      sign({ prop: 'badge', glyph: 'check', colour: '#2f9e44' }, [60, 110], 62),
-      sign({ prop: 'bubble', glyph: 'mail', colour: '#0a84ff', tail: 'right' }, [272, 96], 58),
+  'images/OAV9EA0.jpg': handset(
+    '#e4eef0',
+    {
+      service: 'iosMail',
+      title: 'Shop',
+      action: { label: 'Save', tap: true },
+      items: [
+        { t: 'row', label: 'Mail', glyph: 'mail', toggle: true },
+        { t: 'row', label: 'Contacts', glyph: 'contacts', toggle: true },
+        { t: 'row', label: 'Calendars', glyph: 'clock', toggle: false },
+        { t: 'row', label: 'Notes', glyph: 'doc', toggle: false },
+      ],
+    },
+    [
+      sign({ prop: 'badge', glyph: 'check', colour: '#2f9e44' }, [44, 104], 52),
+      sign({ prop: 'bubble', glyph: 'mail', colour: '#0a84ff', tail: 'right' }, [282, 96], 48),
     ],
-  }),
+    320,
+    350,
+  ),
   'images/514491-PIISA8-993.jpg': handset(
     '#e2ecdf',
     {
