@@ -34,8 +34,8 @@ export const instagramAccount = stepRun(
     page('fr/M2/P2/S6', [stepLine('Étape 6: Touchez « Créer un nouveau compte ».'), shots(['m2/img33.png'])]),
     page('fr/M2/P2/S7', [
       stepLine(
-        "Étape 7: Inscrivez-vous avec votre numéro de téléphone ou votre adresse e-mail : saisissez l'un ou " +
-          "l'autre, touchez « Suivant », puis entrez le code reçu et touchez « Suivant ».",
+        'Étape 7: Pour vous inscrire, touchez « Téléphone » ou « E-mail » et saisissez votre numéro ou votre ' +
+          'adresse. Touchez « Suivant », puis entrez le code reçu et touchez encore « Suivant ».',
       ),
       shots(['m2/img34.png'], ['m2/img35.png', 10], ['m2/img36.png', 10]),
     ]),
@@ -85,8 +85,8 @@ export const instagramAccount = stepRun(
     ]),
     page('fr/M2/P2/S15', [
       stepLine(
-        'Étape 15: Choisissez une belle photo dans votre galerie. Si le téléphone vous le demande, autorisez ' +
-          "Instagram à accéder à vos photos, puis recadrez l'image pour qu'elle tienne dans le cercle.",
+        "Étape 15: Si le téléphone vous le demande, touchez « Autoriser » pour qu'Instagram accède à vos photos. " +
+          "Choisissez ensuite une belle photo dans votre galerie et recadrez-la pour qu'elle tienne dans le cercle.",
       ),
       shots(['m2/img52.png'], ['m2/img53.png', 15], ['m2/img54.png', 15]),
     ]),
@@ -137,11 +137,11 @@ export const sharing = stepRun(
     ]),
     page('fr/M2/P2/S22', [
       stepLine(
-        'Étape 5: Ajoutez des hashtags à votre description : des mots précédés du signe #, sans espace, que les ' +
-          'gens recherchent. Choisissez de préférence des hashtags déjà très utilisés : les personnes qui ' +
-          "s'intéressent à ce sujet y verront votre publication. Pour notre exemple, une carte moteur " +
-          '(shield) pour un robot Arduino, nous avons choisi #arduino et #robotics, deux hashtags suivis chacun ' +
-          'par des dizaines de milliers de personnes.',
+        'Étape 5: Ajoutez des hashtags à votre description : des mots précédés du signe #, sans espace. ' +
+          "Choisissez de préférence des hashtags déjà très suivis : ceux qui s'intéressent au sujet verront votre " +
+          'publication. Pour notre exemple, une carte moteur (shield) pour robot Arduino, nous avons choisi ' +
+          '#arduino et #robotics, suivis chacun par des dizaines de milliers de personnes : tapez # et les ' +
+          'premières lettres, puis touchez le hashtag proposé.',
       ),
       shots(['m2/img66.png'], ['m2/img67.png', 15]),
     ]),

@@ -24,8 +24,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   page('pl/M2/P2/S21', [stepLine('Krok 6: Wybierz „Utwórz nowe konto”.'), group(stepImage('m2/img33.png', 320, 400))]),
   page('pl/M2/P2/S22', [
     stepLine(
-      'Krok 7: Konto założysz z numerem telefonu lub adresem e-mail. Wpisz jedno z nich i dotknij Next, a potem ' +
-        'wpisz kod i znów dotknij Next.',
+      'Krok 7: Konto założysz z numerem telefonu lub adresem e-mail: dotknij Phone lub E-mail, wpisz go i dotknij ' +
+        'Next. Potem wpisz kod i znów dotknij Next.',
     ),
     group(
       stepImage('m2/img34.png', 320, 400),
@@ -146,9 +146,10 @@ export const sharing = stepRun(
     ]),
     page('pl/M2/P2/S37', [
       stepLine(
-        'Krok 5: Warto dodać do opisu hashtagi, najlepiej takie, które mają już wielu obserwujących. Nasz ' +
-          'przykładowy wpis pokazuje płytkę rozszerzeń do robotyki: nakładkę na Arduino, która steruje silnikami ' +
-          'robota. Dodajemy więc dwa pasujące do niej hashtagi, obserwowane przez tysiące osób: #arduino i #robotics.',
+        'Krok 5: Warto dodać do opisu hashtagi, najlepiej takie, które mają już wielu obserwujących. Przykładowy ' +
+          'wpis pokazuje płytkę rozszerzeń do robotyki: nakładkę na Arduino sterującą silnikami robota. Dodajemy ' +
+          'więc dwa pasujące hashtagi, obserwowane przez tysiące osób. Wpisz # i pierwsze litery, a potem dotknij ' +
+          'na liście #arduino, potem #robotics.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
     ]),

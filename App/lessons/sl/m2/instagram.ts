@@ -86,7 +86,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Ustvari Instagram rač
   ]),
   page('sl/M2/P2/S30', [
     stepLine(
-      'Korak 15: Za primer vzemimo sliko iz galerije. Dovolite dostop do slik: DOVOLI (Allow). Sliko premaknite in povečajte, da zapolni krog.',
+      'Korak 15: Za primer vzemimo sliko iz galerije. Dovolite dostop do slik: DOVOLI (Allow). Izberite sliko ' +
+        'ter jo premaknite in povečajte, da zapolni krog.',
     ),
     group(
       stepImage('m2/img52.png', 320, 400),
@@ -145,9 +146,9 @@ export const sharing = stepRun(
     ]),
     page('sl/M2/P2/S37', [
       stepLine(
-        'Korak 5: Priporočamo, da opisu dodate ključnike (hashtage). Naša objava kaže ploščico za motorje ' +
-          'robota Arduino, zato smo izbrali #arduino in #robotics. Izberite ključnike, ki že obstajajo, saj jim ' +
-          'drugi sledijo in bodo vašo objavo videli.',
+        'Korak 5: Priporočamo, da opisu dodate obstoječe ključnike (hashtage): drugi jim sledijo in bodo videli ' +
+          'vašo objavo. Naša objava kaže ploščico za motorje robota Arduino, zato dodamo #arduino in #robotics: ' +
+          'vpišite # in prve črke ter na seznamu tapnite ključnik.',
       ),
       group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
     ]),

@@ -42,7 +42,7 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
     ),
   ]),
   page('tr/M2/P2/S24', [
-    stepLine('Adım 9: Profilinizi kurmaya başlamak için iki ekranda da “İleri”ye dokunun.'),
+    stepLine('Adım 9: İki ekranda da “İleri”ye dokunun; profil kurulumu doğum tarihiyle başlar.'),
     group(
       stepImage('m2/img155.png', 320, 400),
       stepImage('m2/img156.png', 320, 400),
@@ -72,8 +72,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Instagram Hesabı olu�
   ]),
   page('tr/M2/P2/S28', [
     stepLine(
-      'Adım 13: Paylaşımlarını görmek istediğiniz kişileri seçip takip edin, ardından “İleri”ye (Next) dokunarak ' +
-        'devam edin.',
+      'Adım 13: Paylaşımlarını görmek istediğiniz kişilerin yanındaki “Takip et”e (Follow), ardından “İleri”ye ' +
+        '(Next) dokunun.',
     ),
     group(
       stepImage('m2/img47.png', 320, 400),
@@ -150,10 +150,10 @@ export const sharing = stepRun(heading('tvrH2', "Instagram'dan diğer sosyal ağ
   ]),
   page('tr/M2/P2/S37', [
     stepLine(
-      'Adım 5: Açıklamanıza hashtag’ler (etiketler) ekleyin. Hashtag, başında # işareti olan ve boşluk içermeyen ' +
-        'bir kelimedir; o hashtag’i arayan herkes gönderinizi bulabilir. En iyisi, zaten çok takipçisi olan ' +
-        'hashtag’leri seçmektir. Örnekteki gönderi, bir Arduino robotu için motor kartını gösteriyor; bu ' +
-        'yüzden #arduino ve #robotics hashtag’lerini ekliyoruz.',
+      'Adım 5: Açıklamanıza hashtag’ler (etiketler) ekleyin: başında # işareti olan, boşluk içermeyen kelimeler. ' +
+        'Bir hashtag’i arayan herkes gönderinizi bulabilir; en iyisi, çok takipçisi olanları seçmektir. Örnekteki ' +
+        'gönderi bir Arduino robotunun motor kartını gösteriyor; bu yüzden #arduino ve #robotics ekliyoruz: # ' +
+        'işaretini ve ilk harfleri yazın, sonra listede çıkan hashtag’e dokunun.',
     ),
     group(stepImage('m2/img66.png', 320, 400), stepImage('m2/img67.png', 320, 400, 15)),
   ]),
