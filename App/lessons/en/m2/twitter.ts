@@ -78,7 +78,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Create a Twitter account
     ),
   ]),
   page('en/M2/P2/S57', [
-    stepLine('Step 17: Your tweet now appears on your home screen.'),
+    stepLine('Step 17: Your tweet now shows on Home in the Twitter app.'),
     group(stepImage('m2/img97.png', 320, 400)),
   ]),
 ]);

@@ -88,7 +88,7 @@ export const twitterAccount = stepRun(
       shots(['m2/img94.png'], ['m2/img95.png', 15], ['m2/img96.png', 15]),
     ]),
     page('fr/M2/P2/S42', [
-      stepLine("Étape 17: Votre tweet apparaît sur votre écran d'accueil."),
+      stepLine('Étape 17: Votre tweet apparaît en haut de la page Accueil (Home).'),
       shots(['m2/img97.png']),
     ]),
   ],

@@ -64,7 +64,7 @@ export const twitterAccount = [
       group(stepImage('m2/img84.png', 320, 400)),
     ]),
     page('gr/M2/P2/S50', [
-      stepLine('Βήμα 10: Καλό είναι να συγχρονίσετε τις επαφές σας με το twitter: πατήστε «Συγχρονισμός επαφών». '),
+      stepLine('Βήμα 10: Καλό είναι να συγχρονίσετε τις επαφές σας με το Twitter: πατήστε «Συγχρονισμός επαφών». '),
       group(stepImage('m2/img85.png', 320, 400)),
     ]),
     page('gr/M2/P2/S51', [
@@ -105,7 +105,7 @@ export const twitterAccount = [
       ),
     ]),
     page('gr/M2/P2/S57', [
-      stepLine('Βήμα 17: Το Tweet-τιτίβισμα φαίνεται στην αρχική οθόνη. '),
+      stepLine('Βήμα 17: Το Tweet-τιτίβισμα φαίνεται στην Αρχική της εφαρμογής. '),
       group(stepImage('m2/img97.png', 320, 400)),
     ]),
   ]),

@@ -30,8 +30,8 @@ const facebookPage = stepRun(heading('tvrH2', 'Tworzenie strony na Facebooku'), 
   ]),
   page('pl/M2/P2/S66', [
     stepLine(
-      'Krok 8: Dodaj zdjęcie profilowe z galerii: dotknij „Dodaj zdjęcie profilowe”, wybierz zdjęcie lub ' +
-        'zdjęcia, a potem dotknij „Gotowe” i „Zapisz”.',
+      'Krok 8: Dodaj zdjęcie profilowe z galerii: dotknij „Dodaj zdjęcie profilowe”, wybierz jedno ' +
+        'zdjęcie, a potem dotknij „Gotowe” i „Zapisz”.',
     ),
     group(
       stepImage('m2/img105.png', 320, 400),

@@ -88,7 +88,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     ),
   ]),
   page('pl/M2/P2/S57', [
-    stepLine('Krok 17: Tweet pojawi się na ekranie głównym.'),
+    stepLine('Krok 17: Tweet pojawi się u góry strony Home.'),
     group(stepImage('m2/img97.png', 320, 400)),
   ]),
 ]);

@@ -91,7 +91,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Naredite Twitter račun'
     ),
   ]),
   page('sl/M2/P2/S57', [
-    stepLine('Korak 17: Objavo zdaj vidite na začetni strani svojega profila.'),
+    stepLine('Korak 17: Objavo zdaj vidite na svoji začetni strani (Home).'),
     group(stepImage('m2/img97.png', 320, 400)),
   ]),
 ]);
