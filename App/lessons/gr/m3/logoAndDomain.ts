@@ -5,7 +5,7 @@ import { domainSearch, logoMaker } from './sites';
 
 export const createLogo = stepRun(heading('tvrH2', 'Ακολουθήστε τα παρακάτω βήματα για να φτιάξετε το λογότυπό σας'), [
   page('gr/M3/P2/S24', [
-    stepLine('Βήμα 1: Ανοίξτε το πρόγραμμα περιήγησής σας,'),
+    stepLine('Βήμα 1: Ανοίξτε το πρόγραμμα περιήγησης στο κινητό.'),
     group(stepImage('images/522778-PIXKA7-878.jpg', 320, 400)),
   ]),
   page('gr/M3/P2/S25', [
