@@ -24,7 +24,7 @@ export const facebookPage: LessonPageData[] = withLeading(
         lessonLink('Modulu 2', 2),
         ').\n\nNa njej kupci najdejo vaše izdelke, cene, kontaktne podatke in novice.',
       ),
-      step(1, 'Log in to your Facebook profile.'),
+      step(1, 'Prijavite se v svoj profil na Facebooku.'),
       FACEBOOK_ICON,
     ]),
     page('sl/M9/P2/S3', [step(2, 'Pritisnite gumb Home / Domov poleg svojega imena.'), picture('m9/img35.png')]),
@@ -66,8 +66,7 @@ export const facebookPage: LessonPageData[] = withLeading(
       step(
         8,
         'Dodajte gumb za poziv k dejanju. Ta gumb stoji na vrhu strani in obiskovalcem omogoči, da z enim dotikom naredijo tisto, kar želite: vas pokličejo, vam pišejo, obiščejo spletno trgovino ali kupijo izdelek.\n\n' +
-          'Gumb dodate v treh korakih, ki so opisani spodaj:\n\n' +
-          'To add a call-to-action button to your Page:',
+          'Gumb za poziv k dejanju dodate na svojo stran v treh preprostih korakih, ki so opisani spodaj:',
       ),
       plainList([
         'Pod naslovno fotografijo izberite Add a button / Dodaj gumb.',

@@ -38,7 +38,7 @@ const expected: [number, string, number | null, string[], string[]][] = [
   [6, 'H2 H3 step zoom', 5, [zoom(3, true)], []],
   [7, 'H2 H3 step*2 zoom', 6, [zoom(4, true)], ['Modulu 3 -> 3']],
   [8, 'H2 H3 step zoom', 7, [zoom(5, true)], []],
-  [9, 'H2 H3 step*3 plain3 zoom', 8, [zoom(6, true)], []],
+  [9, 'H2 H3 step*2 plain3 zoom', 8, [zoom(6, true)], []],
   [10, 'H2 H3 step*2 zoom', 9, [zoom(7, true)], []],
   [11, 'H2noBorder H3 gap10*2 +15[pic]', null, [network('instagram')], []],
   [12, 'H2noBorder H3 p*2 +15[pic]', null, [network('instagram')], ['Modulu 2 -> 2']],
