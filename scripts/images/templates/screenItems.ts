@@ -157,10 +157,12 @@ export function layoutItem(item: ScreenItem, width: number, s: Service): Block {
           : item.value
         : (item.placeholder ?? '');
       const inset = item.glyph ? 34 : 12;
+      // The label of a ringed field stands higher, clear of the ring round the box.
+      const baseline = item.tap ? 7 : 11;
       return fixed(
         top + 38,
         (x, y) =>
-          (item.label ? text(x + 2, y + 11, item.label, { size: 11, fill: item.tap ? s.accent : GREY }) : '') +
+          (item.label ? text(x + 2, y + baseline, item.label, { size: 11, fill: item.tap ? s.accent : GREY }) : '') +
           rect(x + 0.5, y + top + 0.5, width - 1, 37, {
             fill: '#ffffff',
             stroke: item.tap ? s.accent : '#b9bdc2',
