@@ -163,6 +163,10 @@ const glyphDrawings = {
     path('M12 21 C12 21 6 15 6 10 A6 6 0 0 1 18 10 C18 15 12 21 12 21 Z', { ...stroke(ink), fill: accent }) +
     circle(12, 10, 2.2, stroke(ink)),
   clock: (ink) => circle(12, 12, 9, stroke(ink)) + path('M12 7 V12 L15.5 14', stroke(ink)),
+  calendar: (ink) =>
+    rect(3, 5, 18, 16, { ...stroke(ink), r: 2 }) +
+    path('M3 10 H21 M8 3 V7 M16 3 V7', stroke(ink)) +
+    [13.5, 17.5].flatMap((y) => [8, 12, 16].map((x) => circle(x, y, 1.1, { fill: ink }))).join(''),
   star: (ink, accent) =>
     polygon(
       Array.from({ length: 10 }, (_, i) => {

@@ -54,7 +54,12 @@ function wordsOfItem(item: ScreenItem): string[] {
 function wordsOfOverlay(overlay: Overlay): string[] {
   switch (overlay.kind) {
     case 'dialog':
-      return [overlay.title, ...(overlay.text ? [overlay.text] : []), ...overlay.buttons];
+      return [
+        overlay.title,
+        ...(overlay.text ? [overlay.text] : []),
+        ...(overlay.picker ?? []).flat(),
+        ...overlay.buttons,
+      ];
     case 'menu':
       return [...overlay.items];
     case 'sheet':

@@ -119,6 +119,21 @@ describe('the words that a picture shows', () => {
       ['Google Play', 'Instagram', 'Meta'],
     ],
     [
+      'the values of a date picker, and its buttons',
+      shot({
+        overlay: {
+          kind: 'dialog',
+          title: 'Set your birthday',
+          picker: [
+            ['11', '12'],
+            ['Apr', 'May'],
+          ],
+          buttons: ['Set'],
+        },
+      }),
+      ['Instagram', 'Set your birthday', '11', '12', 'Apr', 'May', 'Set'],
+    ],
+    [
       'the screen under an open dialog, and the dialog',
       shot({
         title: 'Contacts',

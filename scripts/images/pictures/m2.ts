@@ -106,7 +106,7 @@ const instagramSignUp = (email: boolean): Picture =>
       { t: 'tabs', items: ['Phone', 'E-mail'], active: email ? 1 : 0, tap: email ? undefined : 1 },
       email
         ? { t: 'field', label: 'E-mail address', value: LEARNER_EMAIL }
-        : { t: 'field', label: 'Phone number', placeholder: '+90 Phone number' },
+        : { t: 'field', label: 'Phone number', placeholder: 'Phone number' },
       { t: 'button', label: 'Next', full: true, tap: email },
     ],
     keyboard: email,
@@ -123,7 +123,7 @@ const instagramNameAndPassword = (at: 'name' | 'password' | 'next'): Picture =>
       at === 'name'
         ? { t: 'field', label: 'Password', placeholder: 'Password', glyph: 'lock' }
         : { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: at === 'password' },
-      { t: 'options', items: ['Remember password'], selected: at === 'next' ? 0 : undefined, check: true },
+      { t: 'options', items: ['Remember password'], check: true },
       { t: 'button', label: 'Next', full: true, tap: at === 'next' },
     ],
     keyboard: at !== 'next',
@@ -139,13 +139,23 @@ const instagramBirthday = (at: 'field' | 'date' | 'next'): Picture =>
       { t: 'text', text: 'Add your birthday', style: 'h2' },
       { t: 'text', text: 'Instagram asks for your age. It won’t be part of your public profile.', style: 'small' },
       at === 'field'
-        ? { t: 'field', label: 'Birthday', placeholder: 'Day, month and year', glyph: 'clock', tap: true }
-        : { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'clock' },
+        ? { t: 'field', label: 'Birthday', placeholder: 'Day, month and year', glyph: 'calendar', tap: true }
+        : { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'calendar' },
       { t: 'button', label: 'Next', full: true, tap: at === 'next' },
     ],
     overlay:
       at === 'date'
-        ? { kind: 'dialog', title: 'Set your birthday', text: '12 May 1985', buttons: ['Cancel', 'Set'], tap: 1 }
+        ? {
+            kind: 'dialog',
+            title: 'Set your birthday',
+            picker: [
+              ['11', '12', '13'],
+              ['Apr', 'May', 'Jun'],
+              ['1984', '1985', '1986'],
+            ],
+            buttons: ['Cancel', 'Set'],
+            tap: 1,
+          }
         : undefined,
   });
 
@@ -490,7 +500,7 @@ export const m2: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'What’s your birthday?', style: 'h2' },
-      { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'clock', tap: true },
+      { t: 'field', label: 'Birthday', value: '12 May 1985', glyph: 'calendar', tap: true },
       { t: 'chips', items: ['12', 'May', '1985'], selected: [0, 1, 2] },
       { t: 'button', label: 'Next', full: true },
     ],
@@ -1486,7 +1496,7 @@ export const m2: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'Doğum tarihin ne?', style: 'h2' },
-      { t: 'field', label: 'Doğum tarihi', value: '12 Mayıs 1985', glyph: 'clock', tap: true },
+      { t: 'field', label: 'Doğum tarihi', value: '12 Mayıs 1985', glyph: 'calendar', tap: true },
       { t: 'chips', items: ['12', 'Mayıs', '1985'], selected: [0, 1, 2] },
       { t: 'button', label: 'İleri', full: true },
     ],
@@ -1585,7 +1595,7 @@ export const m2: Record<string, Picture> = {
     service: 'instagram',
     title: 'Profilini kur',
     items: [
-      { t: 'row', label: 'Doğum tarihi', glyph: 'clock' },
+      { t: 'row', label: 'Doğum tarihi', glyph: 'calendar' },
       { t: 'row', label: 'Takip edeceğin kişiler', glyph: 'people' },
       { t: 'row', label: 'Profil fotoğrafı', glyph: 'camera' },
       { t: 'button', label: 'İleri', full: true, tap: true },

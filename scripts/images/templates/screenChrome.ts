@@ -8,7 +8,15 @@ import { avatar, clip, GREY, INK, LINE, PAD, tones, type Box, type Tap } from '.
 import type { Service } from './services';
 
 export type Overlay =
-  | { kind: 'dialog'; title: string; text?: string; buttons: readonly string[]; tap?: number }
+  | {
+      kind: 'dialog';
+      title: string;
+      text?: string;
+      /** The wheels of a picker, such as day, month and year: each with its chosen value in the middle. */
+      picker?: readonly (readonly string[])[];
+      buttons: readonly string[];
+      tap?: number;
+    }
   | { kind: 'sheet'; title?: string; items: readonly { label: string; glyph?: GlyphName }[]; tap?: number }
   | { kind: 'menu'; items: readonly string[]; tap?: number; side?: 'left' | 'right' }
   | { kind: 'drawer'; title?: string; items: readonly { label: string; glyph?: GlyphName }[]; tap?: number };
@@ -173,8 +181,10 @@ export function overlay(o: Overlay, w: number, h: number, top: number, s: Servic
       const stacked =
         o.buttons.length > 2 || o.buttons.some((b) => widthOf(b, { size: 13, weight: 'bold' }) > cw / 2 - 24);
       const buttonsHeight = stacked ? o.buttons.length * 40 : 44;
-      const ch =
-        22 + titleLines.length * 21 + (textLinesList.length ? 8 + textLinesList.length * 17 : 0) + 16 + buttonsHeight;
+      const pickerRows = o.picker ? Math.max(...o.picker.map((wheel) => wheel.length)) : 0;
+      const textHeight = textLinesList.length ? 8 + textLinesList.length * 17 : 0;
+      const pickerHeight = pickerRows ? 12 + pickerRows * 30 : 0;
+      const ch = 22 + titleLines.length * 21 + textHeight + pickerHeight + 16 + buttonsHeight;
       const cx = (w - cw) / 2;
       const cy = Math.max(top + 10, (h - ch) / 2);
       const buttonsTop = cy + ch - buttonsHeight;
@@ -182,6 +192,7 @@ export function overlay(o: Overlay, w: number, h: number, top: number, s: Servic
       let svg = dim + rect(cx, cy, cw, ch, { fill: '#ffffff', r: 14 });
       svg += textLines(cx + 16, cy + 18, titleLines, 21, { size: 16, weight: 'bold', fill: INK });
       svg += textLines(cx + 16, cy + 26 + titleLines.length * 21, textLinesList, 17, { size: 12.5, fill: GREY });
+      if (o.picker) svg += picker(o.picker, cx + 16, cy + 34 + titleLines.length * 21 + textHeight, cw - 32, s);
       svg += line(cx, buttonsTop, cx + cw, buttonsTop, { stroke: LINE, strokeWidth: 1 });
       o.buttons.forEach((label, i) => {
         const bw = stacked ? cw : cw / o.buttons.length;
@@ -255,6 +266,32 @@ export function overlay(o: Overlay, w: number, h: number, top: number, s: Servic
       return { svg, taps };
     }
   }
+}
+
+/** The wheels of a picker side by side, the row of chosen values in the middle marked by a band. */
+function picker(wheels: readonly (readonly string[])[], x: number, y: number, w: number, s: Service): string {
+  const rows = Math.max(...wheels.map((wheel) => wheel.length));
+  const middle = Math.floor(rows / 2);
+  const cell = w / wheels.length;
+  return (
+    rect(x, y + middle * 30, w, 30, { fill: s.accent, opacity: 0.12, r: 8 }) +
+    wheels
+      .map((wheel, i) =>
+        wheel
+          .map((value, row) =>
+            textMiddle(
+              x + i * cell + cell / 2,
+              y + row * 30 + 15,
+              value,
+              row === middle
+                ? { size: 15, weight: 'bold', fill: INK, anchor: 'middle' }
+                : { size: 13, fill: '#9aa0a6', anchor: 'middle' },
+            ),
+          )
+          .join(''),
+      )
+      .join('')
+  );
 }
 
 // The ring round the control to tap; its white edge keeps it visible on coloured bars too.
