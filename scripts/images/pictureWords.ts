@@ -23,7 +23,7 @@ function wordsOfItem(item: ScreenItem): string[] {
     case 'progress':
       return [item.label];
     case 'row':
-      return [item.label, item.detail, item.value].filter(present);
+      return [item.label, item.detail, item.value, item.button?.label].filter(present);
     case 'buttons':
       return item.items.map((b) => b.label);
     case 'result':
@@ -137,8 +137,9 @@ function ringedInItem(item: ScreenItem): string[] {
     case 'field':
       return item.tap ? [item.label ?? item.placeholder ?? ''].filter(Boolean) : [];
     case 'button':
-    case 'row':
       return item.tap ? [item.label] : [];
+    case 'row':
+      return [...(item.tap ? [item.label] : []), ...(item.button?.tap ? [item.button.label] : [])];
     case 'result':
       return item.tap ? [item.title] : [];
     case 'app':

@@ -42,6 +42,16 @@ describe('the words of a picture’s ringed control', () => {
       ['Install'],
     ],
     ['a field by its label', shot({ items: [{ t: 'field', label: 'Caption', tap: true }] }), ['Caption']],
+    [
+      'the button of a row, not the row’s name',
+      shot({
+        items: [
+          { t: 'row', label: 'Elif Kaya', detail: 'elif.kaya', button: { label: 'Follow', tap: true } },
+          { t: 'row', label: 'Maria Nowak', button: { label: 'Following', kind: 'secondary' } },
+        ],
+      }),
+      ['Follow'],
+    ],
     ['the chosen entry of a list', shot({ items: [{ t: 'options', items: ['Allow', 'Deny'], tap: 1 }] }), ['Deny']],
     [
       'only the open dialog’s button',
@@ -117,6 +127,16 @@ describe('the words that a picture shows', () => {
         ],
       }),
       ['Google Play', 'Instagram', 'Meta'],
+    ],
+    [
+      'the buttons of rows beside their names',
+      shot({
+        items: [
+          { t: 'row', label: 'Elif Kaya', detail: 'elif.kaya', button: { label: 'Following', kind: 'secondary' } },
+          { t: 'row', label: 'Maria Nowak', button: { label: 'Follow', tap: true } },
+        ],
+      }),
+      ['Instagram', 'Elif Kaya', 'elif.kaya', 'Following', 'Maria Nowak', 'Follow'],
     ],
     [
       'the values of a date picker, and its buttons',

@@ -182,6 +182,16 @@ const instagramFacebookFriends = (sure: boolean): Picture =>
       : undefined,
   });
 
+/** A row of an account to follow, with its Follow button, or Following once it is followed. */
+const accountToFollow = (label: string, detail: string, followed: boolean, tap: boolean): ScreenItem => ({
+  t: 'row',
+  label,
+  detail,
+  glyph: 'user',
+  chevron: false,
+  button: followed ? { label: 'Following', kind: 'secondary' } : { label: 'Follow', tap },
+});
+
 /** The learner's contacts on Instagram: the first `followed` already followed, the one at `tap` to follow. */
 const instagramContacts = (followed: number, tap?: number): Picture =>
   screen({
@@ -195,15 +205,7 @@ const instagramContacts = (followed: number, tap?: number): Picture =>
         ['Maria Nowak', 'maria.nowak'],
         ['Eleni Pappa', 'eleni.crafts'],
         ['Marie Dubois', 'marie.dubois'],
-      ].map(([name, user], i): ScreenItem => ({
-        t: 'row',
-        label: name!,
-        detail: user,
-        glyph: 'user',
-        value: i < followed ? 'Following' : 'Follow',
-        chevron: false,
-        tap: i === tap,
-      })),
+      ].map(([name, user], i) => accountToFollow(name!, user!, i < followed, i === tap)),
     ],
   });
 
@@ -374,16 +376,9 @@ const twitterSuggestions = (followed: boolean): Picture =>
           ['Handmade Market', '@handmademarket'],
           ['Knit Together', '@knittogether'],
         ] as const
-      ).map(([label, detail], i): ScreenItem => ({
-        t: 'row',
-        label,
-        detail,
-        glyph: 'user',
-        chevron: false,
+      )
         // She follows the first two accounts: the first is ringed before she does.
-        value: followed && i < 2 ? 'Following' : 'Follow',
-        tap: !followed && i === 0,
-      })),
+        .map(([label, detail], i) => accountToFollow(label, detail, followed && i < 2, !followed && i === 0)),
     ],
   });
 

@@ -19,6 +19,8 @@ export type ScreenItem =
       value?: string;
       toggle?: boolean;
       chevron?: boolean;
+      /** A small button at the row's right, such as Follow, with a ring of its own. */
+      button?: { label: string; kind?: 'primary' | 'secondary' } & Tap;
     } & Tap)
   | ({ t: 'search'; text: string } & Tap)
   | ({ t: 'result'; title: string; url: string; snippet?: string } & Tap)
@@ -78,6 +80,11 @@ function fixed(height: number, draw: (x: number, y: number) => string, taps: Box
 
 type ButtonKind = 'primary' | 'secondary' | 'plain';
 
+/** The height and type size of a button: the usual one, or the small one at the end of a row. */
+type ButtonSize = { h: number; size: number };
+const REGULAR: ButtonSize = { h: 36, size: 13 };
+const SMALL: ButtonSize = { h: 28, size: 12 };
+
 function buttonWidth(label: string, icon?: GlyphName): number {
   return Math.max(widthOf(label, { size: 13, weight: 'bold' }) + (icon ? 20 : 0) + 36, 88);
 }
@@ -91,23 +98,24 @@ function drawButton(
   kind: ButtonKind,
   s: Service,
   icon?: GlyphName,
+  { h, size }: ButtonSize = REGULAR,
 ): string {
   const ink = kind === 'primary' ? '#ffffff' : s.accent;
   const face =
     kind === 'primary'
-      ? rect(x, y, w, 36, { fill: s.accent, r: 18 })
+      ? rect(x, y, w, h, { fill: s.accent, r: h / 2 })
       : kind === 'secondary'
-        ? rect(x + 0.75, y + 0.75, w - 1.5, 34.5, { fill: '#ffffff', stroke: s.accent, strokeWidth: 1.5, r: 18 })
+        ? rect(x + 0.75, y + 0.75, w - 1.5, h - 1.5, { fill: '#ffffff', stroke: s.accent, strokeWidth: 1.5, r: h / 2 })
         : '';
-  const shown = clip(label, w - (icon ? 36 : 16), 13, 'bold');
-  const labelWidth = widthOf(shown, { size: 13, weight: 'bold' });
+  const shown = clip(label, w - (icon ? 36 : 16), size, 'bold');
+  const labelWidth = widthOf(shown, { size, weight: 'bold' });
   const iconWidth = icon ? 20 : 0;
   const start = x + (w - labelWidth - iconWidth) / 2;
   return (
     face +
-    (icon ? glyph(icon, start, y + 10, 16, ink) : '') +
-    textMiddle(start + iconWidth + labelWidth / 2, y + 18, shown, {
-      size: 13,
+    (icon ? glyph(icon, start, y + (h - 16) / 2, 16, ink) : '') +
+    textMiddle(start + iconWidth + labelWidth / 2, y + h / 2, shown, {
+      size,
       weight: 'bold',
       fill: ink,
       anchor: 'middle',
@@ -197,7 +205,14 @@ export function layoutItem(item: ScreenItem, width: number, s: Service): Block {
     }
     case 'row': {
       const left = item.glyph ? 40 : 4;
-      const right = item.toggle !== undefined ? 52 : item.value ? widthOf(item.value, { size: 12 }) + 26 : 24;
+      const buttonW = item.button ? widthOf(item.button.label, { size: SMALL.size, weight: 'bold' }) + 28 : 0;
+      const right = item.button
+        ? buttonW + 8
+        : item.toggle !== undefined
+          ? 52
+          : item.value
+            ? widthOf(item.value, { size: 12 }) + 26
+            : 24;
       const labelLines = wrapText(item.label, width - left - right, 14);
       const detailLines = item.detail ? wrapText(item.detail, width - left - right, 11) : [];
       const height = Math.max(44, labelLines.length * 18 + detailLines.length * 14 + 14);
@@ -216,13 +231,30 @@ export function layoutItem(item: ScreenItem, width: number, s: Service): Block {
             (item.value
               ? textMiddle(x + width - 22, y + height / 2, item.value, { size: 12, fill: GREY, anchor: 'end' })
               : '') +
-            (item.chevron !== false && item.toggle === undefined
+            (item.button
+              ? drawButton(
+                  x + width - buttonW,
+                  y + (height - SMALL.h) / 2,
+                  buttonW,
+                  item.button.label,
+                  item.button.kind ?? 'primary',
+                  s,
+                  undefined,
+                  SMALL,
+                )
+              : '') +
+            (item.chevron !== false && item.toggle === undefined && !item.button
               ? glyph('chevron', x + width - 16, y + height / 2 - 7, 14, '#b0b4b9')
               : '') +
             line(x + left, y + height - 0.5, x + width, y + height - 0.5, { stroke: LINE, strokeWidth: 1 })
           );
         },
-        item.tap ? [{ x: -4, y: 1, w: width + 8, h: height - 2, r: 6 }] : [],
+        [
+          ...(item.tap ? [{ x: -4, y: 1, w: width + 8, h: height - 2, r: 6 }] : []),
+          ...(item.button?.tap
+            ? [{ x: width - buttonW, y: (height - SMALL.h) / 2, w: buttonW, h: SMALL.h, r: SMALL.h / 2 }]
+            : []),
+        ],
       );
     }
     case 'search':
