@@ -50,14 +50,23 @@ const storeSearch = (
     keyboard: true,
   });
 
-/** Google Play's results for `query`, with the first of them, the app to choose, ringed. */
-const storeResults = (query: string, results: readonly (readonly [string, string, GlyphName])[]): Picture =>
+/**
+ * Google Play's results for `query`: first the app to choose, ringed, with the icon of its page in the
+ * store, then the others.
+ */
+const storeResults = (
+  query: string,
+  listed: { name: string; glyph: GlyphName; colour: string },
+  detail: string,
+  others: readonly (readonly [string, string, GlyphName])[],
+): Picture =>
   screen({
     service: 'googlePlay',
     back: true,
     items: [
       { t: 'search', text: query },
-      ...results.map(([label, detail, glyph], i): ScreenItem => ({ t: 'row', label, detail, glyph, tap: i === 0 })),
+      { t: 'row', label: listed.name, detail, glyph: listed.glyph, colour: listed.colour, tap: true },
+      ...others.map(([label, detail, glyph]): ScreenItem => ({ t: 'row', label, detail, glyph })),
     ],
   });
 
@@ -644,8 +653,7 @@ export const m2: Record<string, Picture> = {
   // Module 2: creating an Instagram account.
   'm2/img27.png': googlePlayHome('Search apps & games'),
   'm2/img28.png': storeSearch('googlePlay', 'instagram', ['instagram', 'instagram lite', 'instagram for business']),
-  'm2/img29.png': storeResults('instagram', [
-    ['Instagram', 'Instagram · Social · 4.5 ★', 'photo'],
+  'm2/img29.png': storeResults('instagram', instagramApp, 'Instagram · Social · 4.5 ★', [
     ['Instagram Lite', 'Instagram · Social', 'photo'],
     ['Layout from Instagram', 'Instagram · Photography', 'layout'],
     ['Boomerang from Instagram', 'Instagram · Video', 'camera'],
@@ -856,8 +864,7 @@ export const m2: Record<string, Picture> = {
   }),
   // Module 2: creating a Twitter account.
   'm2/img73.png': storeSearch('googlePlay', 'twitter', ['twitter', 'twitter app', 'twitter login']),
-  'm2/img74.png': storeResults('twitter', [
-    ['Twitter', 'News & social network · 4.5 ★', 'bubble'],
+  'm2/img74.png': storeResults('twitter', twitterApp, 'News & social network · 4.5 ★', [
     ['Twitter Analytics Tools', 'Business · 3.9 ★', 'chart'],
     ['Tweet Scheduler', 'Productivity · 4.0 ★', 'clock'],
     ['Social Media Post Maker', 'Art & design · 4.3 ★', 'palette'],

@@ -16,6 +16,8 @@ export type ScreenItem =
       label: string;
       detail?: string;
       glyph?: GlyphName;
+      /** The colour of the glyph's tile, such as an app's own; the service's by default. */
+      colour?: string;
       value?: string;
       toggle?: boolean;
       chevron?: boolean;
@@ -222,7 +224,7 @@ export function layoutItem(item: ScreenItem, width: number, s: Service): Block {
           const textTop = y + (height - labelLines.length * 18 - detailLines.length * 14) / 2;
           return (
             (item.glyph
-              ? rect(x + 2, y + height / 2 - 14, 28, 28, { fill: s.accent, r: 7 }) +
+              ? rect(x + 2, y + height / 2 - 14, 28, 28, { fill: item.colour ?? s.accent, r: 7 }) +
                 glyph(item.glyph, x + 6, y + height / 2 - 10, 20, '#ffffff')
               : '') +
             textLines(x + left, textTop, labelLines, 18, { size: 14, fill: INK }) +
