@@ -39,7 +39,7 @@ function wordsOfItem(item: ScreenItem): string[] {
     case 'photo':
       return item.caption ? [item.caption] : [];
     case 'post':
-      return [item.author, item.meta ?? 'Just now', ...(item.text ? [item.text] : [])];
+      return [item.author, item.meta ?? 'Just now', item.text, item.caption, ...(item.tags ?? [])].filter(present);
     case 'code':
       return [item.digits];
     case 'doc':
@@ -148,6 +148,8 @@ function ringedInItem(item: ScreenItem): string[] {
       return item.items.filter((b) => b.tap).map((b) => b.label);
     case 'apps':
       return item.tap === undefined ? [] : [item.items[item.tap]!.name];
+    case 'post':
+      return item.tap === undefined ? [] : [item.tags![item.tap]!];
     case 'options':
     case 'tabs':
     case 'chips':

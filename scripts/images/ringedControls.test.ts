@@ -52,6 +52,13 @@ describe('the words of a picture’s ringed control', () => {
       }),
       ['Follow'],
     ],
+    [
+      'the hashtag of a post',
+      shot({
+        items: [{ t: 'post', author: 'ayse.demir', caption: 'My robot', tags: ['#arduino', '#robotics'], tap: 1 }],
+      }),
+      ['#robotics'],
+    ],
     ['the chosen entry of a list', shot({ items: [{ t: 'options', items: ['Allow', 'Deny'], tap: 1 }] }), ['Deny']],
     [
       'only the open dialog’s button',
@@ -137,6 +144,13 @@ describe('the words that a picture shows', () => {
         ],
       }),
       ['Instagram', 'Elif Kaya', 'elif.kaya', 'Following', 'Maria Nowak', 'Follow'],
+    ],
+    [
+      'a post’s caption and hashtags under its author',
+      shot({
+        items: [{ t: 'post', author: 'ayse.demir', meta: 'Just now', caption: 'My robot', tags: ['#arduino'] }],
+      }),
+      ['Instagram', 'ayse.demir', 'Just now', 'My robot', '#arduino'],
     ],
     [
       'the values of a date picker, and its buttons',

@@ -273,6 +273,9 @@ const POST_TEXT = 'Motor shield for my Arduino robot';
 const POST_HASHTAGS = ['#arduino', '#robotics'] as const;
 const POST_CAPTION = `${POST_TEXT} ${POST_HASHTAGS.join(' ')}`;
 const POST_TONE = '#f4c7a1';
+/** The post's photo, and its tile in the gallery and in the grids of a hashtag, the first of each. */
+const POST_PHOTO = { tone: POST_TONE, subject: 'board' } as const;
+const POST_TILE = { 0: 'board' } as const;
 
 /** The words of Instagram's new-post screens in one language. */
 type NewPostWords = { title: string; next: string; tabs: readonly [string, string, string] };
@@ -287,9 +290,15 @@ const instagramNewPost = ({ title, next, tabs }: NewPostWords, at: 'gallery' | '
     back: true,
     action: { label: next, tap: at === 'next' },
     items: [
-      { t: 'photo', height: 150, tone: at === 'gallery' ? '#eceff1' : POST_TONE },
+      at === 'gallery' ? { t: 'photo', height: 150, tone: '#eceff1' } : { t: 'photo', height: 150, ...POST_PHOTO },
       { t: 'tabs', items: tabs, active: 0, tap: at === 'gallery' ? 0 : undefined },
-      { t: 'grid', count: 6, selected: at === 'gallery' ? undefined : [0], tap: at === 'photo' ? 0 : undefined },
+      {
+        t: 'grid',
+        count: 6,
+        selected: at === 'gallery' ? undefined : [0],
+        tap: at === 'photo' ? 0 : undefined,
+        subjects: POST_TILE,
+      },
     ],
   });
 
@@ -315,19 +324,18 @@ const instagramHashtags = (typed: string, suggestions: readonly string[]): Pictu
     keyboard: true,
   });
 
-/** The learner's post with its caption and hashtags; `ringed` sets them a line each, with the last ringed. */
-const learnerPost = (meta: string, ringed = false): ScreenItem[] => [
-  { t: 'post', author: 'ayse.demir', image: true, meta },
-  { t: 'text', text: POST_TEXT },
-  ...(ringed
-    ? POST_HASHTAGS.map((tag, i): ScreenItem => ({
-        t: 'text',
-        text: tag,
-        style: 'link',
-        tap: i === POST_HASHTAGS.length - 1,
-      }))
-    : [{ t: 'text', text: POST_HASHTAGS.join(' '), style: 'link' } as const]),
-];
+/** The learner's post under her profile photo, with its caption and hashtags; `ringed` rings the last hashtag. */
+const learnerPost = (meta: string, ringed = false): ScreenItem => ({
+  t: 'post',
+  author: 'ayse.demir',
+  face: PROFILE_TONE,
+  image: true,
+  subject: POST_PHOTO.subject,
+  meta,
+  caption: POST_TEXT,
+  tags: POST_HASHTAGS,
+  tap: ringed ? POST_HASHTAGS.length - 1 : undefined,
+});
 
 /** The blog that the learner creates, with the title and the address that the lesson gives as examples. */
 const BLOG_TITLE = 'My Handmade Jewellery';
@@ -737,7 +745,8 @@ export const m2: Record<string, Picture> = {
     back: true,
     items: [
       { t: 'text', text: 'Choose a photo for your profile', style: 'small' },
-      { t: 'grid', count: 9, tap: 5 },
+      // The photo to choose is the one that the next screens fit into the circle.
+      { t: 'grid', count: 9, tap: 5, subjects: { 5: 'portrait' } },
     ],
   }),
   'm2/img54.png': instagramPhotoCrop(false),
@@ -792,7 +801,7 @@ export const m2: Record<string, Picture> = {
     back: true,
     action: { label: 'Next' },
     items: [
-      { t: 'photo', height: 170, tone: POST_TONE },
+      { t: 'photo', height: 170, ...POST_PHOTO },
       { t: 'tabs', items: ['Filter', 'Edit'], active: 0 },
       { t: 'chips', items: ['Normal', 'Warm', 'Cool', 'Vivid', 'Mono'], selected: [1], tap: 1 },
     ],
@@ -803,7 +812,7 @@ export const m2: Record<string, Picture> = {
     back: true,
     action: { label: 'Next', tap: true },
     items: [
-      { t: 'photo', height: 150, tone: POST_TONE },
+      { t: 'photo', height: 150, ...POST_PHOTO },
       { t: 'tabs', items: ['Filter', 'Edit'], active: 1 },
       { t: 'progress', label: 'Brightness', value: 0.65 },
       { t: 'progress', label: 'Contrast', value: 0.5 },
@@ -815,7 +824,7 @@ export const m2: Record<string, Picture> = {
     back: true,
     action: { label: 'Share' },
     items: [
-      { t: 'photo', height: 90, tone: POST_TONE },
+      { t: 'photo', height: 90, ...POST_PHOTO },
       { t: 'field', label: 'Caption', placeholder: 'Write a caption…', tap: true },
     ],
     keyboard: true,
@@ -828,7 +837,7 @@ export const m2: Record<string, Picture> = {
     back: true,
     action: { label: 'Share', tap: true },
     items: [
-      { t: 'photo', height: 80, tone: POST_TONE },
+      { t: 'photo', height: 80, ...POST_PHOTO },
       { t: 'text', text: POST_CAPTION },
       { t: 'text', text: 'Share to', style: 'small' },
       { t: 'row', label: 'Facebook', glyph: 'people', toggle: true, tap: true },
@@ -838,13 +847,13 @@ export const m2: Record<string, Picture> = {
   }),
   'm2/img69.png': screen({
     service: 'instagram',
-    items: [{ t: 'text', text: 'Your post has been shared.', style: 'small' }, ...learnerPost('Just now')],
+    items: [{ t: 'text', text: 'Your post has been shared.', style: 'small' }, learnerPost('Just now')],
   }),
   'm2/img70.png': screen({
     service: 'instagram',
     title: 'Posts',
     back: true,
-    items: learnerPost('1 minute ago', true),
+    items: [learnerPost('1 minute ago', true)],
   }),
   'm2/img71.png': screen({
     service: 'instagram',
@@ -853,14 +862,14 @@ export const m2: Record<string, Picture> = {
     items: [
       { t: 'button', label: 'Follow', kind: 'secondary', full: true },
       { t: 'tabs', items: ['Top', 'Recent'], active: 1 },
-      { t: 'grid', count: 9, tap: 0 },
+      { t: 'grid', count: 9, tap: 0, subjects: POST_TILE },
     ],
   }),
   'm2/img72.png': screen({
     service: 'instagram',
     title: '#robotics',
     back: true,
-    items: learnerPost('3 minutes ago'),
+    items: [learnerPost('3 minutes ago')],
   }),
   // Module 2: creating a Twitter account.
   'm2/img73.png': storeSearch('googlePlay', 'twitter', ['twitter', 'twitter app', 'twitter login']),
@@ -1630,7 +1639,7 @@ export const m2: Record<string, Picture> = {
     back: true,
     action: { label: 'İleri' },
     items: [
-      { t: 'photo', height: 170, tone: POST_TONE },
+      { t: 'photo', height: 170, ...POST_PHOTO },
       { t: 'tabs', items: ['Filtre', 'Düzenle'], active: 0 },
       { t: 'chips', items: ['Normal', 'Sıcak', 'Soğuk', 'Canlı', 'Siyah beyaz'], selected: [1], tap: 1 },
     ],
@@ -1641,7 +1650,7 @@ export const m2: Record<string, Picture> = {
     back: true,
     action: { label: 'İleri', tap: true },
     items: [
-      { t: 'photo', height: 150, tone: POST_TONE },
+      { t: 'photo', height: 150, ...POST_PHOTO },
       { t: 'tabs', items: ['Filtre', 'Düzenle'], active: 1 },
       { t: 'progress', label: 'Parlaklık', value: 0.6 },
       { t: 'progress', label: 'Kontrast', value: 0.45 },
@@ -1649,13 +1658,13 @@ export const m2: Record<string, Picture> = {
   }),
   'm2/img164.png': screen({
     service: 'instagram',
-    items: [{ t: 'text', text: 'Gönderin paylaşıldı.', style: 'small' }, ...learnerPost('Şimdi')],
+    items: [{ t: 'text', text: 'Gönderin paylaşıldı.', style: 'small' }, learnerPost('Şimdi')],
   }),
   'm2/img165.png': screen({
     service: 'instagram',
     title: 'Gönderiler',
     back: true,
-    items: learnerPost('1 dakika önce', true),
+    items: [learnerPost('1 dakika önce', true)],
   }),
   'm2/img166.png': screen({
     service: 'twitter',

@@ -37,9 +37,37 @@ export type ScreenItem =
     } & Tap)
   | { t: 'apps'; items: readonly { name: string; glyph: GlyphName; colour: string }[]; tap?: number }
   | { t: 'options'; items: readonly string[]; selected?: number; tap?: number; check?: boolean }
-  | ({ t: 'photo'; kind?: 'picture' | 'avatar' | 'cover'; height?: number; tone?: string; caption?: string } & Tap)
-  | { t: 'grid'; count?: number; columns?: number; tap?: number; selected?: readonly number[] }
-  | { t: 'post'; author: string; text?: string; image?: boolean; meta?: string }
+  | ({
+      t: 'photo';
+      kind?: 'picture' | 'avatar' | 'cover';
+      subject?: Subject;
+      height?: number;
+      tone?: string;
+      caption?: string;
+    } & Tap)
+  | {
+      t: 'grid';
+      count?: number;
+      columns?: number;
+      tap?: number;
+      selected?: readonly number[];
+      /** What the photos at some places show, where they are not landscapes. */
+      subjects?: Readonly<Record<number, Subject>>;
+    }
+  | {
+      t: 'post';
+      author: string;
+      text?: string;
+      image?: boolean;
+      subject?: Subject;
+      meta?: string;
+      /** The tint of the author's profile picture. */
+      face?: string;
+      /** The words under the photo and the hashtags after them, with the one at `tap` ringed. */
+      caption?: string;
+      tags?: readonly string[];
+      tap?: number;
+    }
   | { t: 'tabs'; items: readonly string[]; active?: number; tap?: number }
   | { t: 'code'; digits: string; length?: number }
   | { t: 'progress'; label: string; value: number }
@@ -136,12 +164,33 @@ function stars(x: number, y: number): string {
   return [0, 1, 2, 3, 4].map((i) => glyph('star', x + i * 11, y, 10, '#f5a623', '#f5a623')).join('');
 }
 
-/** A photograph placeholder: a tinted frame with hills and a sun. */
-function picture(x: number, y: number, w: number, h: number, tone: string, r = 8): string {
-  const m = Math.min(w, h);
+/** What a photograph shows: hills and a sun, a person's head and shoulders, or a small circuit board. */
+export type Subject = 'landscape' | 'portrait' | 'board';
+
+/** A photograph placeholder: a tinted frame with its subject drawn flat on the tint. */
+function picture(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tone: string,
+  r = 8,
+  subject: Subject = 'landscape',
+): string {
+  const frame = rect(x, y, w, h, { fill: tone, r });
+  switch (subject) {
+    case 'landscape':
+      return frame + landscape(x, y, w, h, r);
+    case 'portrait':
+      return frame + portrait(x + w / 2, y + h, Math.min(w, h));
+    case 'board':
+      return frame + board(x + w / 2, y + h / 2, Math.min(w * 0.8, h * 1.15));
+  }
+}
+
+function landscape(x: number, y: number, w: number, h: number, r: number): string {
   return (
-    rect(x, y, w, h, { fill: tone, r }) +
-    circle(x + w * 0.72, y + h * 0.3, m * 0.1, { fill: '#ffffff', opacity: 0.75 }) +
+    circle(x + w * 0.72, y + h * 0.3, Math.min(w, h) * 0.1, { fill: '#ffffff', opacity: 0.75 }) +
     path(
       `M${x} ${y + h * 0.85} L${x + w * 0.32} ${y + h * 0.5} L${x + w * 0.55} ${y + h * 0.75} L${x + w * 0.7} ${y + h * 0.6} L${x + w} ${y + h * 0.88} V${y + h - r} Q${x + w} ${y + h} ${x + w - r} ${y + h} H${x + r} Q${x} ${y + h} ${x} ${y + h - r} Z`,
       {
@@ -149,6 +198,62 @@ function picture(x: number, y: number, w: number, h: number, tone: string, r = 8
         opacity: 0.14,
       },
     )
+  );
+}
+
+/** Head and shoulders standing on the bottom edge at `cx`, as a profile picture shows them. */
+function portrait(cx: number, bottom: number, m: number): string {
+  const light = { fill: '#ffffff', opacity: 0.9 };
+  return (
+    circle(cx, bottom - m * 0.6, m * 0.19, light) +
+    path(`M${cx - m * 0.36} ${bottom} A${m * 0.36} ${m * 0.3} 0 0 1 ${cx + m * 0.36} ${bottom} Z`, light)
+  );
+}
+
+/** A green add-on board for a hobby robot, `w` wide round its middle: a chip, pin headers and two screw terminals. */
+function board(cx: number, cy: number, w: number): string {
+  const h = w * 0.68;
+  const x = cx - w / 2;
+  const y = cy - h / 2;
+  const u = w / 100;
+  const pins = (top: number) =>
+    rect(x + 18 * u, top, 64 * u, 6 * u, { fill: '#1f2329', r: u }) +
+    Array.from({ length: 10 }, (_, i) =>
+      rect(x + (20.5 + i * 6.2) * u, top + 1.8 * u, 2.4 * u, 2.4 * u, { fill: '#e0b54a' }),
+    ).join('');
+  const terminal = (left: number) =>
+    rect(left, cy - 13 * u, 12 * u, 26 * u, { fill: '#2b6fd6', r: u }) +
+    [-6.5, 6.5].map((d) => circle(left + 6 * u, cy + d * u, 3.4 * u, { fill: '#c9ced6' })).join('');
+  const chipLegs = [-1, 1]
+    .map((side) =>
+      Array.from({ length: 4 }, (_, i) =>
+        rect(cx + (-10 + i * 6) * u, cy + side * 10 * u - (side < 0 ? 3 * u : 0), 2.6 * u, 3 * u, { fill: '#b8bec6' }),
+      ).join(''),
+    )
+    .join('');
+  const traces = path(
+    `M${x + 12 * u} ${cy - 6 * u} H${cx - 16 * u} M${x + 12 * u} ${cy + 6 * u} H${cx - 16 * u} M${x + w - 12 * u} ${cy - 6 * u} H${cx + 16 * u} M${x + w - 12 * u} ${cy + 6 * u} H${cx + 16 * u}`,
+    { stroke: '#7cc48f', strokeWidth: 1.6 * u },
+  );
+  return (
+    rect(x + 2 * u, y + 3 * u, w, h, { fill: '#000000', opacity: 0.16, r: 4 * u }) +
+    rect(x, y, w, h, { fill: '#2e8b57', r: 4 * u }) +
+    [
+      [5, 5],
+      [95, 5],
+      [5, 63],
+      [95, 63],
+    ]
+      .map(([px, py]) => circle(x + px! * u, y + py! * u, 2.4 * u, { fill: '#f3f4f6' }))
+      .join('') +
+    traces +
+    pins(y + 4 * u) +
+    pins(y + h - 10 * u) +
+    terminal(x) +
+    terminal(x + w - 12 * u) +
+    chipLegs +
+    rect(cx - 14 * u, cy - 8 * u, 28 * u, 16 * u, { fill: '#1f2329', r: u }) +
+    circle(cx - 10 * u, cy - 4 * u, 1.4 * u, { fill: '#4a4f57' })
   );
 }
 
@@ -387,7 +492,7 @@ export function layoutItem(item: ScreenItem, width: number, s: Service): Block {
       return fixed(
         height + below,
         (x, y) =>
-          picture(x, y, width, height, item.tone ?? tones[1]!) +
+          picture(x, y, width, height, item.tone ?? tones[1]!, 8, item.subject) +
           (item.kind === 'cover' ? avatar(x + 44, y + height - 2, 28, tones[4]!, true) : '') +
           (item.caption
             ? text(x + width / 2, y + height + 13, item.caption, { size: 11, fill: GREY, anchor: 'middle' })
@@ -416,7 +521,7 @@ export function layoutItem(item: ScreenItem, width: number, s: Service): Block {
             const b = boxOf(i);
             const chosen = item.selected?.includes(i);
             return (
-              picture(x + b.x, y + b.y, cell, cell, tones[i % tones.length]!, 2) +
+              picture(x + b.x, y + b.y, cell, cell, tones[i % tones.length]!, 2, item.subjects?.[i]) +
               (chosen
                 ? circle(x + b.x + cell - 12, y + b.y + 12, 8, {
                     fill: '#1a73e8',
@@ -432,24 +537,48 @@ export function layoutItem(item: ScreenItem, width: number, s: Service): Block {
     case 'post': {
       const lines = item.text ? wrapText(item.text, width - 20, 13) : [];
       const imageHeight = item.image ? Math.round(width * 0.5) : 0;
-      const height = 52 + lines.length * 18 + (imageHeight ? imageHeight + 8 : 0) + 34;
-      return fixed(height, (x, y) => {
-        const textTop = y + 50;
-        const imageTop = textTop + lines.length * 18 + 4;
-        const footer = y + height - 20;
-        return (
-          rect(x, y, width, height, { fill: '#ffffff', stroke: '#e1e4e8', strokeWidth: 1, r: 8 }) +
-          avatar(x + 26, y + 25, 15, tones[4]!) +
-          text(x + 48, y + 22, item.author, { size: 13, weight: 'bold', fill: INK }) +
-          text(x + 48, y + 36, item.meta ?? 'Just now', { size: 10.5, fill: GREY }) +
-          textLines(x + 10, textTop, lines, 18, { size: 13, fill: INK }) +
-          (imageHeight ? picture(x + 10, imageTop, width - 20, imageHeight, tones[0]!) : '') +
-          line(x + 10, footer - 14, x + width - 10, footer - 14, { stroke: LINE, strokeWidth: 1 }) +
-          (['thumb', 'bubble', 'share'] as const)
-            .map((g, i) => glyph(g, x + width * (0.17 + i * 0.33) - 8, footer - 8, 16, GREY))
-            .join('')
+      const captionLines = item.caption ? wrapText(item.caption, width - 20, 13) : [];
+      // The hashtags follow the caption on lines of 24 units, 14 apart, so that a ring fits round one.
+      const tagStyle: TextStyle = { size: 13, fill: s.accent };
+      const tags: Box[] = [];
+      for (const tag of item.tags ?? []) {
+        const w = widthOf(tag, tagStyle);
+        const last = tags[tags.length - 1];
+        const after = last ? last.x + last.w + 14 : 0;
+        tags.push(
+          last && after + w <= width - 20
+            ? { ...last, x: after, w }
+            : { x: 0, y: last ? last.y + 24 : 0, w, h: 24, r: 6 },
         );
-      });
+      }
+      const imageTop = 54 + lines.length * 18;
+      // Under the photo (or the text): the caption, then the hashtags, then the footer.
+      const captionTop = imageTop - 2 + (imageHeight ? imageHeight + 8 : 0);
+      const tagsTop = captionTop + captionLines.length * 18 + (captionLines.length ? 4 : 0);
+      const below = tags.length ? tagsTop + tags[tags.length - 1]!.y + 24 : captionTop + captionLines.length * 18;
+      const height = (below > captionTop ? below + 6 : captionTop) + 34;
+      const ringed = item.tap === undefined ? undefined : tags[item.tap];
+      return fixed(
+        height,
+        (x, y) => {
+          const footer = y + height - 20;
+          return (
+            rect(x, y, width, height, { fill: '#ffffff', stroke: '#e1e4e8', strokeWidth: 1, r: 8 }) +
+            avatar(x + 26, y + 25, 15, item.face ?? tones[4]!) +
+            text(x + 48, y + 22, item.author, { size: 13, weight: 'bold', fill: INK }) +
+            text(x + 48, y + 36, item.meta ?? 'Just now', { size: 10.5, fill: GREY }) +
+            textLines(x + 10, y + 50, lines, 18, { size: 13, fill: INK }) +
+            (imageHeight ? picture(x + 10, y + imageTop, width - 20, imageHeight, tones[0]!, 8, item.subject) : '') +
+            textLines(x + 10, y + captionTop, captionLines, 18, { size: 13, fill: INK }) +
+            tags.map((b, i) => textMiddle(x + 10 + b.x, y + tagsTop + b.y + 12, item.tags![i]!, tagStyle)).join('') +
+            line(x + 10, footer - 14, x + width - 10, footer - 14, { stroke: LINE, strokeWidth: 1 }) +
+            (['thumb', 'bubble', 'share'] as const)
+              .map((g, i) => glyph(g, x + width * (0.17 + i * 0.33) - 8, footer - 8, 16, GREY))
+              .join('')
+          );
+        },
+        ringed ? [{ x: 5 + ringed.x, y: tagsTop + ringed.y + 1, w: ringed.w + 10, h: 22, r: 6 }] : [],
+      );
     }
     case 'tabs': {
       const cell = width / item.items.length;
