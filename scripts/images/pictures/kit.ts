@@ -74,21 +74,24 @@ export const sign = (p: Prop, at: readonly [number, number], w: number, turn?: n
   turn,
 });
 
-/** Two phones side by side, with an arrow from the first screen to the second, and signs around them. */
+/**
+ * Two phones side by side in the middle of the 320 x 400 frame, as large as its width allows, with
+ * an arrow from the first screen to the second on the edges between them. `zoom` draws the screens'
+ * words larger, where their lines still fit.
+ */
 export const besideEachOther = (
   backdrop: string,
   first: ScreenSpec,
   second: ScreenSpec,
   arrow: string,
-  around: readonly Placed[] = [],
+  zoom?: number,
 ): Picture =>
   scene({
     backdrop,
     spots: true,
     items: [
-      { prop: 'phone', at: [84, 376], w: 140, screen: first },
-      { prop: 'phone', at: [236, 376], w: 140, screen: second },
-      sign({ prop: 'arrow', colour: arrow }, [160, 82], 40),
-      ...around,
+      { prop: 'phone', at: [81, 200 + 154 * 0.95], w: 154, zoom, screen: first },
+      { prop: 'phone', at: [239, 200 + 154 * 0.95], w: 154, zoom, screen: second },
+      sign({ prop: 'arrow', colour: arrow }, [160, 205], 24),
     ],
   });

@@ -896,6 +896,7 @@ export const m2: Record<string, Picture> = {
     },
     twitterSignUpForm('Next'),
     '#1d9bf0',
+    1.2,
   ),
   'm2/img80.png': screen({
     service: 'twitter',

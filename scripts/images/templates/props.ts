@@ -6,7 +6,14 @@ import { fitSize, wrapText } from '../text';
 import { renderScreen, type ScreenSpec } from './screen';
 
 export type Prop =
-  | { prop: 'phone'; screen: ScreenSpec; hand?: boolean; skin?: string }
+  | {
+      prop: 'phone';
+      screen: ScreenSpec;
+      hand?: boolean;
+      skin?: string;
+      /** How much larger the screen's words are drawn, as on a phone set to a larger display size. */
+      zoom?: number;
+    }
   | { prop: 'laptop'; screen: ScreenSpec }
   | { prop: 'box'; open?: boolean; label?: readonly string[]; tape?: boolean }
   | { prop: 'product'; kind: ProductKind; colour: string; second?: string }
@@ -59,8 +66,9 @@ const CARD_LIGHT = '#dcb57d';
 type Drawn = { h: number; svg: string };
 
 function phone(p: Extract<Prop, { prop: 'phone' }>): Drawn {
-  const screenW = 320;
-  const screenH = 600;
+  const zoom = p.zoom ?? 1;
+  const screenW = 320 / zoom;
+  const screenH = 600 / zoom;
   const scale = 88 / screenW;
   const body =
     rect(0, 0, 100, 190, { fill: '#1f2329', r: 14 }) +
