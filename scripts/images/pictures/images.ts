@@ -1,6 +1,6 @@
 // The shared step pictures under App/Images/images, by the module whose steps show them.
 import type { Picture } from '../picture';
-import { scene, app, home, androidApps, ANDROID_EN, handset, LEARNER_EMAIL, sign } from './kit';
+import { scene, app, home, androidApps, ANDROID_EN, handset, LEARNER_EMAIL, sign, besideEachOther } from './kit';
 
 export const images: Record<string, Picture> = {
   // Module 1: searching the web and creating a Google account (shared by every course but Turkish
@@ -181,49 +181,30 @@ export const images: Record<string, Picture> = {
     ],
   ),
   // The post of the last Instagram step, and beside it the home screen where the logo run starts in
-  // the browser: one picture for the two pages, each of its two steps ringed on its own phone. The
-  // phones take the frame's whole width, so that the caption and the app names can be read.
-  'images/522778-PIXKA7-878.jpg': scene({
-    backdrop: '#e5eef6',
-    spots: true,
-    items: [
-      {
-        prop: 'phone',
-        at: [80, 380],
-        w: 158,
-        screen: {
-          service: 'instagram',
-          title: 'New post',
-          back: true,
-          action: { label: 'Share' },
-          items: [
-            { t: 'photo', height: 150, tone: '#f4c7a1' },
-            { t: 'text', text: 'Caption', style: 'small' },
-            {
-              t: 'text',
-              text: 'Wool scarf, 180 cm, hand-knitted. € 25\nOrders: ayse.handmade@example.com',
-              tap: true,
-            },
-          ],
-        },
-      },
-      {
-        prop: 'phone',
-        at: [240, 380],
-        w: 158,
-        screen: {
-          service: 'home',
-          items: [
-            { t: 'space', height: 8 },
-            { t: 'apps', items: androidApps(ANDROID_EN), tap: 2 },
-          ],
-        },
-      },
-      sign({ prop: 'arrow', colour: '#e8590c' }, [160, 64], 36),
-      sign({ prop: 'bubble', glyph: 'tag', colour: '#2f9e44' }, [44, 68], 44),
-      sign({ prop: 'bubble', glyph: 'globe', colour: '#1a73e8', tail: 'right' }, [276, 68], 44),
-    ],
-  }),
+  // the browser: one picture for the two pages, each of its two steps ringed on its own phone.
+  'images/522778-PIXKA7-878.jpg': besideEachOther(
+    '#e5eef6',
+    {
+      service: 'instagram',
+      title: 'New post',
+      back: true,
+      action: { label: 'Share' },
+      items: [
+        { t: 'photo', height: 150, tone: '#f4c7a1' },
+        { t: 'text', text: 'Caption', style: 'small' },
+        { t: 'text', text: 'Wool scarf, 180 cm, hand-knitted. € 25\nOrders: ayse.handmade@example.com', tap: true },
+      ],
+    },
+    {
+      service: 'home',
+      items: [
+        { t: 'space', height: 8 },
+        { t: 'apps', items: androidApps(ANDROID_EN), tap: 2 },
+      ],
+    },
+    '#e8590c',
+    1.2,
+  ),
   // Module 3: pricing.
   'images/qmarks.jpg': scene({
     backdrop: '#fff4e0',
