@@ -9,7 +9,7 @@ import { inlineText, pagesById, paragraphsOf, picturesOf, range } from '../../te
 import type { Picture } from './picture';
 import { ringedWords, shownWords } from './pictureWords';
 import { pictures } from './pictures';
-import { READINGS, folded, languageOf, missingNames, namesIn } from './stepNames';
+import { READINGS, folded, missingNames, namesIn } from './stepNames';
 import type { Named } from './stepNames';
 
 const shot = (rest: Partial<Extract<Picture, { template: 'screen' }>>): Picture => ({
@@ -195,10 +195,10 @@ describe('the words that a picture shows', () => {
 });
 
 describe('the controls that a step names', () => {
-  // A name as the table gives it: "~" before one that may be the course's own word, "?" before a
-  // bracket that may be a gloss; the words in brackets beside it, or "= Next", the label it stands for.
-  const shown = ({ name, or, means, kind }: Named) =>
-    `${kind === 'own' ? '~' : kind === 'gloss' ? '?' : ''}${name}${or ? ` (${or})` : ''}${means ? ` = ${means.join(' / ')}` : ''}`;
+  // A name as the table gives it: "~" before one in the course's own words alone, "?" before a
+  // bracket that may be a gloss; the words in brackets beside it.
+  const shown = ({ name, or, kind }: Named) =>
+    `${kind === 'own' ? '~' : kind === 'gloss' ? '?' : ''}${name}${or ? ` (${or})` : ''}`;
   test.each<[string, string, string[]]>([
     ['en', 'Tap Install and wait until the app is installed.', ['Install']],
     ['en', 'Tap Phone or E-mail, type your number and tap Next.', ['Phone', 'E-mail', 'Next']],
@@ -207,48 +207,47 @@ describe('the controls that a step names', () => {
     ['en', 'Tap the File menu at the top, or share it with the Share button.', ['File', 'Share']],
     ['en', 'Open the main menu, tap the + button and choose a photo.', []],
     ['en', 'Choose Business or brand as the kind of page.', ['Business']],
-    ['pl', 'Dotknij „Dalej” (Next), a potem „Zapisz”.', ['Dalej (Next)', 'Zapisz = Save']],
+    ['pl', 'Dotknij „Dalej” (Next), a potem „Zapisz”.', ['Dalej (Next)', '~Zapisz']],
     ['pl', 'Dotknij przycisku „Strona główna (Home)” obok imienia.', ['Strona główna (Home)']],
     ['pl', 'Wpisz kod i dotknij Next, a potem Get Started.', ['~Next']],
-    ['tr', '“İleri”ye (Next) dokunun, sonra “Kaydet”e dokunun.', ['İleri (Next)', 'Kaydet = Save']],
+    ['tr', '“İleri”ye (Next) dokunun, sonra “Kaydet”e dokunun.', ['İleri (Next)', '~Kaydet']],
+    ['tr', 'Kursun “kurs@example.com” adresine yazın.', []],
     ['tr', '“Tweet”e (X uygulamasında: “Gönder”) dokunun.', ['~Tweet']],
-    ['gr', 'Πατήστε «ΕΠΟΜΕΝΟ» και μετά πατήστε Register.', ['ΕΠΟΜΕΝΟ = Next', '~Register']],
+    ['gr', 'Πατήστε «ΕΠΟΜΕΝΟ» και μετά πατήστε Register.', ['~ΕΠΟΜΕΝΟ', '~Register']],
+    ['gr', 'Γράψτε, για παράδειγμα, «θέλω ένα e-mail» και πατήστε «Αναζήτηση» (Search).', ['Αναζήτηση (Search)']],
     ['sl', 'Tapnite NAPREJ (Next), nato V REDU (OK).', ['NAPREJ (Next)', 'V REDU (OK)']],
     ['sl', 'Pritisnite gumb Začnite (Get started). Vpišite kodo (SMS).', ['Začnite (Get started)', '?SMS']],
-    ['fr', 'Touchez « Suivant », puis le bouton Accueil (Home).', ['Suivant = Next', '?Home']],
+    ['sl', 'Tapnite gumb Prodajajte na Etsyju (Sell on Etsy).', ['Prodajajte na Etsyju (Sell on Etsy)']],
+    ['sl', 'Vpišite naslov bloga, na primer „Anin nakit“, in tapnite SHRANI (Save).', ['SHRANI (Save)']],
+    ['fr', 'Touchez « Suivant », puis le bouton Accueil (Home).', ['~Suivant', '?Home']],
+    ['fr', 'Tapez en français « créer un compte », puis touchez « Rechercher » (Search).', ['Rechercher (Search)']],
     ['fr', 'Touchez « Vendre sur Etsy ».', ['~Vendre sur Etsy']],
     ['fr', 'Touchez « + » en bas de l’écran.', []],
   ])('%s: %s', (lang, text, names) => {
     expect(namesIn(text, READINGS[lang]!).map(shown)).toEqual(names);
   });
 
-  // The English pictures' words, for a course that may name a control in its own words.
-  const english = languageOf(['Next', 'Get started', 'Accounts & Passwords', 'Save', 'Home']);
+  // The labels of the English pages' pictures, against which a bracket that may be a gloss is read.
+  const englishLabels = new Set(['Next', 'Get started', 'Save', 'Home'].map(folded));
   test.each<[string, string, string, string[], string[]]>([
     ['a name that the picture shows', 'en', 'Tap Next to go on.', ['Next'], []],
     ['any case and quotation marks', 'en', 'Tap “create New Account”.', ['Create new account'], []],
     ['a name that the picture lacks', 'en', 'Tap Done, then Save.', ['Save'], ['Done']],
     ['a shorter label for a longer name', 'en', 'Tap Accounts & Passwords.', ['Accounts'], ['Accounts & Passwords']],
-    ['a longer label for a shorter name', 'pl', 'Dotknij „Accounts”.', ['Accounts & Passwords'], ['Accounts']],
+    ['a longer label for a shorter name', 'pl', 'Dotknij „Accounts”.', ['Accounts & Passwords'], ['Accounts (?)']],
     ['a label running on past an unquoted name', 'en', 'Choose Business or brand here.', ['Business or brand'], []],
     ['the English in brackets', 'tr', '“İleri”ye (Next) dokunun.', ['Next'], []],
     ['the English in brackets that the picture lacks', 'sl', 'Tapnite NAPREJ (Next).', ['Continue'], ['NAPREJ (Next)']],
-    ['an English name in a course’s text', 'fr', 'Touchez « Get started ».', ['Continue'], ['Get started']],
-    ['a course’s own word for a label', 'fr', 'Touchez « Suivant ».', ['Next'], []],
-    ['an own word for a label the picture lacks', 'pl', 'Dotknij „Dalej”.', ['Done'], ['Dalej = Next / Continue']],
-    ['a course’s own word for either of two labels', 'pl', 'Dotknij „Dalej”.', ['Continue'], []],
-    ['a course’s own word for a rarer label', 'fr', 'Touchez « Vendre sur Etsy ».', ['Sell on Etsy'], []],
+    ['the English label itself in a course’s text', 'fr', 'Touchez « Get started ».', ['Get started'], []],
+    ['an English name that the picture lacks', 'fr', 'Touchez « Get started ».', ['Continue'], ['Get started (?)']],
+    ['a course’s own word alone beside an English picture', 'pl', 'Dotknij „Dalej”.', ['Next'], ['Dalej (?)']],
+    ['a course’s own word on a picture in its language', 'tr', '“Giriş yap”a dokunun.', ['Giriş yap'], []],
+    ['a course’s own word that its picture lacks', 'tr', '“Giriş yap”a dokunun.', ['Kaydol'], ['Giriş yap (?)']],
     ['a bracket that no picture shows, a gloss', 'sl', 'Vpišite kodo (SMS).', ['Next'], []],
     ['a bracket that another picture shows', 'fr', 'Puis le bouton Accueil (Home).', ['Next'], ['Home']],
     ['the English in brackets after a course’s word', 'fr', 'Touchez Accueil (Home).', ['Next'], ['Accueil (Home)']],
   ])('%s', (_, lang, text, labels, missing) => {
-    expect(missingNames(text, READINGS[lang]!, labels, english)).toEqual(missing);
-  });
-
-  test('a course’s own word on a picture drawn in the course’s language', () => {
-    const text = '“Giriş yap”a dokunun.';
-    expect(missingNames(text, READINGS.tr!, ['Kaydol'], english)).toEqual([]);
-    expect(missingNames(text, READINGS.tr!, ['Kaydol'], english, true)).toEqual(['Giriş yap']);
+    expect(missingNames(text, READINGS[lang]!, labels, englishLabels)).toEqual(missing);
   });
 });
 
@@ -262,17 +261,13 @@ const textOf = (page: LessonPageData) =>
     .join('\n');
 
 describe('the step pictures of every course', () => {
-  // The courses that show each picture; a picture that only one course shows is drawn in its language.
-  const coursesOf = new Map<string, Set<string>>();
-  for (const course of COURSES)
-    for (const page of course.pages.flatMap(pagesOfModule))
-      for (const { path } of picturesOf(page.elements))
-        coursesOf.set(path, (coursesOf.get(path) ?? new Set()).add(course.lang));
-  const englishPictures = [...coursesOf].filter(([, langs]) => langs.has('en')).map(([path]) => path);
-  const englishSteps = englishCourse.flatMap(pagesOfModule).filter(isStepPage);
-  const english = languageOf(
-    englishPictures.flatMap((path) => shownWords(pictures[path]!)),
-    englishSteps.flatMap((page) => namesIn(textOf(page), READINGS.en!).map(({ name }) => name)),
+  // The words of the pictures that the English pages show: a bracket that is none of them is a gloss.
+  const englishLabels = new Set(
+    englishCourse
+      .flatMap(pagesOfModule)
+      .flatMap((page) => picturesOf(page.elements))
+      .flatMap(({ path }) => shownWords(pictures[path]!))
+      .map(folded),
   );
 
   test.each(COURSES.map((course) => [course.lang, course] as const))(
@@ -287,8 +282,7 @@ describe('the step pictures of every course', () => {
           const labels = paths.flatMap((path) => shownWords(pictures[path]!));
           // An icon that stands for the step, such as the app to download, draws no screen to check.
           if (labels.length === 0) return [];
-          const own = lang !== 'en' && paths.some((path) => coursesOf.get(path)!.size === 1);
-          return missingNames(textOf(page), READINGS[lang]!, labels, english, own).map(
+          return missingNames(textOf(page), READINGS[lang]!, labels, englishLabels).map(
             (name) =>
               `${page.id} ${paths.join(', ')}: “${name}”; the pictures show: ${labels.join(' / ') || 'no words'}`,
           );

@@ -37,8 +37,6 @@ export const folded = (text: string) =>
     .replace(/\s+/gu, ' ')
     .trim();
 
-const wordsOf = (text: string) => folded(text).match(/[\p{L}\p{N}]+/gu) ?? [];
-
 /** A control as a step names it. */
 export type Named = {
   /** Its name in the step's words. */
@@ -47,13 +45,11 @@ export type Named = {
   readonly rest: string;
   /** The picture's words that the step gives beside the name, in brackets. */
   readonly or?: string;
-  /** The English label that the course's own word stands for, in the table of its commonest words. */
-  readonly means?: readonly string[];
   /**
-   * What the name is known to be: 'label', the picture's own words, or a name with them beside it or in
-   * the table of common words; 'own', maybe the course's own word for an English label, read only where
-   * its words are the pictures' words; 'gloss', a bracket that may explain a word, read only where it is
-   * a label that a picture shows.
+   * What the name is known to be: 'label', the picture's own words, or a name with them beside it;
+   * 'own', a name in the course's own words alone, which must then be the words of a picture (the
+   * English label itself, or the words of a picture drawn in the course's language); 'gloss', a
+   * bracket that may explain a word, read only where it is a label that a picture shows.
    */
   readonly kind: 'label' | 'own' | 'gloss';
 };
@@ -61,68 +57,43 @@ export type Named = {
 /**
  * How a course names the controls that it asks the learner to use, besides quotation marks and the
  * English in brackets: the verbs (and the nouns "button", "field" after them) that come before an
- * unquoted name. English names controls in the pictures' own words; the other courses may name them
- * in their own.
+ * unquoted name. English names controls in the pictures' own words; the other courses name them in
+ * their own, with the pictures' words beside them. `typed` finds, in the words before a quotation, a
+ * verb for typing or searching or a word such as "for example": what it quotes is text to type.
  */
 export type Reading = {
   readonly english: boolean;
   readonly verbs: RegExp;
-  /** The course's own words for the commonest English labels, folded, and the labels each stands for. */
-  readonly ownWords?: ReadonlyMap<string, readonly string[]>;
+  readonly typed?: RegExp;
 };
 
-/**
- * The words that the courses which name English controls in their own language alone give the
- * commonest labels: such a word stands for its English label, which a picture must then show.
- * Polish says Dalej for Next and for Continue alike, and every course has one word for Sign up and Register.
- */
-type OwnWord = string | readonly string[];
-const OWN_WORDS: Readonly<Record<string, readonly [pl: OwnWord, tr: OwnWord, gr: OwnWord, fr: OwnWord]>> = {
-  Next: ['Dalej', 'İleri', 'Επόμενο', 'Suivant'],
-  Allow: ['Zezwól', 'İzin ver', 'Να επιτρέπεται', 'Autoriser'],
-  Install: ['Zainstaluj', 'Yükle', 'Εγκατάσταση', 'Installer'],
-  Open: ['Otwórz', 'Aç', 'Άνοιγμα', 'Ouvrir'],
-  Save: ['Zapisz', 'Kaydet', 'Αποθήκευση', 'Enregistrer'],
-  Done: ['Gotowe', 'Bitti', 'Τέλος', 'Terminé'],
-  Continue: [['Kontynuuj', 'Dalej'], 'Devam', 'Συνέχεια', 'Continuer'],
-  Share: ['Udostępnij', 'Paylaş', 'Κοινοποίηση', 'Partager'],
-  Skip: ['Pomiń', 'Atla', 'Παράλειψη', 'Passer'],
-  Publish: ['Opublikuj', 'Yayınla', 'Δημοσίευση', 'Publier'],
-  'Sign up': ['Zarejestruj się', 'Kaydol', 'Εγγραφή', "S'inscrire"],
-  Register: ['Zarejestruj się', 'Kaydol', 'Εγγραφή', "S'inscrire"],
-  'Get started': ['Rozpocznij', 'Başla', 'Ξεκινήστε', 'Commencer'],
-};
-
-function ownWordsOf(column: 0 | 1 | 2 | 3): Map<string, string[]> {
-  const labels = new Map<string, string[]>();
-  for (const [label, words] of Object.entries(OWN_WORDS))
-    for (const word of [words[column]].flat()) labels.set(folded(word), [...(labels.get(folded(word)) ?? []), label]);
-  return labels;
-}
+/** Words that make a quotation text to type when at most four words stand between them and it. */
+const typedAfter = (words: string) => new RegExp(`(?<!\\p{L})(?:${words})(?:[\\s,]+[\\p{L}-]+){0,4}[\\s,]*$`, 'iu');
 
 export const READINGS: Readonly<Record<string, Reading>> = {
   en: { english: true, verbs: /\b(?:tap|tick|choose|select|press|open|find)\s+/giu },
   pl: {
     english: false,
-    ownWords: ownWordsOf(0),
+    typed: typedAfter('wpisz|wpisać|napisz|wyszukaj|na przykład|np\\.'),
     verbs:
       /(?<!\p{L})(?:dotknij|wybierz|naciśnij|otwórz|kliknij|zaznacz|wypełnij)\s+(?:(?:przycisku|przycisk|pola|pole|ikony|opcji|opcję|zakładki|zakładkę)\s+)?/giu,
   },
   // Turkish puts the verb after its object and quotes every name: the quotation marks are enough.
-  tr: { english: false, ownWords: ownWordsOf(1), verbs: /(?!)/gu },
+  tr: { english: false, typed: typedAfter('örneğin|örnek olarak'), verbs: /(?!)/gu },
   gr: {
     english: false,
-    ownWords: ownWordsOf(2),
+    typed: typedAfter('γράψτε|πληκτρολογήστε|αναζητήστε|για παράδειγμα|π\\.χ\\.'),
     verbs:
       /(?<!\p{L})(?:πατήστε|επιλέξτε|ανοίξτε|αγγίξτε)\s+(?:(?:το|την|τον)\s+(?:κουμπί|εικονίδιο|πεδίο|εφαρμογή)\s+)?/giu,
   },
   sl: {
     english: false,
+    typed: typedAfter('vpišite|napišite|poiščite|na primer|npr\\.'),
     verbs: /(?<!\p{L})(?:tapnite|izberite|odprite|pritisnite|kliknite)\s+(?:(?:gumb|ikono|polje|zavihek)\s+)?/giu,
   },
   fr: {
     english: false,
-    ownWords: ownWordsOf(3),
+    typed: typedAfter('tapez|saisissez|écrivez|recherchez|par exemple'),
     verbs:
       /(?<!\p{L})(?:touchez|choisissez|sélectionnez|appuyez sur|ouvrez|cliquez sur)\s+(?:(?:le |la |l['’])(?:bouton|icône|champ|onglet|application|menu)\s+)?/giu,
   },
@@ -170,15 +141,29 @@ function englishNamesAt(tail: string): Named[] {
   ];
 }
 
+/** A quotation that is no control: an e-mail or web address. */
+const ADDRESS = /@|www\.|:\/\//u;
+/** A course's name after its verb that runs, within its clause, to the picture's words in brackets. */
+const NAME_TO_BRACKET = /^((?:[\p{L}’'-]+\s+){0,3}[\p{L}’'-]+)\s*\(([^()]*)\)/u;
+
 /**
- * The controls that a text names, as `reading` finds them: quoted names, then names in capitals or
- * before the kind of control, then names after a verb, then brackets of their own. A name needs two
- * letters; a course's own word for one of the commonest labels stands for that label.
+ * The controls that a text names, as `reading` finds them: quoted names (but text to type), then
+ * names in capitals or before the kind of control, then names after a verb, then brackets of their
+ * own. A name needs two letters.
  */
-export function namesIn(text: string, { english, verbs, ownWords }: Reading): Named[] {
+export function namesIn(text: string, { english, verbs, typed }: Reading): Named[] {
   const found: Named[] = [];
   const brackets = [...text.matchAll(BRACKET)].map((m) => [m.index, m.index + m[0].length] as const);
   const inBracket = (at: number) => brackets.some(([from, to]) => at > from && at < to);
+  /** Whether the quotation at `at` follows a word for typing, with no verb for tapping after that word. */
+  const isTyped = (at: number) => {
+    const clause = text
+      .slice(0, at)
+      .split(/[.;:!?\n]/u)
+      .pop()!;
+    const before = typed?.exec(clause)?.[0];
+    return before !== undefined && !new RegExp(verbs.source, 'iu').test(before);
+  };
   /** The brackets that stand beside a name, and where the names already read begin. */
   const paired = new Set<number>();
   const readAt = new Set<number>();
@@ -196,6 +181,7 @@ export function namesIn(text: string, { english, verbs, ownWords }: Reading): Na
     const within = NAME_WITH_BRACKET.exec(quoted);
     if (within) paired.add(m.index + m[0].lastIndexOf('('));
     const or = within ? asLabel(within[2]!) : bracketAfter(m.index + m[0].length);
+    if (!or && (ADDRESS.test(quoted) || isTyped(m.index))) continue;
     const kind = english || or ? 'label' : 'own';
     found.push({ name: within ? within[1]! : quoted, rest: '', or, kind });
   }
@@ -213,12 +199,19 @@ export function namesIn(text: string, { english, verbs, ownWords }: Reading): Na
     const at = m.index + m[0].length;
     const tail = text.slice(at);
     if (!CAPITAL.test(tail) || readAt.has(at)) continue;
-    if (english) found.push(...englishNamesAt(tail));
-    else {
+    if (english) {
+      found.push(...englishNamesAt(tail));
+      continue;
+    }
+    const toBracket = NAME_TO_BRACKET.exec(tail);
+    const bracketed = toBracket && asLabel(toBracket[2]!);
+    if (bracketed) {
+      paired.add(at + toBracket[0].lastIndexOf('('));
+      found.push({ name: toBracket[1]!, rest: '', or: bracketed, kind: 'label' });
+    } else {
       const name = CAPITALISED.exec(tail)![0];
-      const or = bracketAfter(at + name.length);
       const rest = clauseOf(tail.slice(name.length), /[,.;:!?()\n]/u);
-      found.push({ name, rest, or, kind: or ? 'label' : 'own' });
+      found.push({ name, rest, kind: 'own' });
     }
   }
   if (!english)
@@ -226,12 +219,7 @@ export function namesIn(text: string, { english, verbs, ownWords }: Reading): Na
       const label = asLabel(m[1]!);
       if (label && !paired.has(m.index) && !inBracket(m.index)) found.push({ name: label, rest: '', kind: 'gloss' });
     }
-  return found
-    .filter((named) => /\p{L}.*\p{L}/u.test(named.or ?? named.name))
-    .map((named) => {
-      const means = named.kind === 'own' ? ownWords?.get(folded(named.name)) : undefined;
-      return means ? { ...named, means, kind: 'label' } : named;
-    });
+  return found.filter((named) => /\p{L}.*\p{L}/u.test(named.or ?? named.name));
 }
 
 /**
@@ -245,40 +233,26 @@ function isDrawn(named: Named, labels: readonly string[]): boolean {
   const drawn = labels.map(folded);
   return (
     drawn.some((l) => l.length >= least && said.startsWith(l) && !/[\p{L}\p{N}]/u.test(said.charAt(l.length))) ||
-    [named.or, ...(named.means ?? [])].some((words) => words !== undefined && drawn.includes(folded(words)))
+    (named.or !== undefined && drawn.includes(folded(named.or)))
   );
 }
 
 /**
- * The English of the pictures: the labels that the English pages' pictures draw, and the words of those
- * labels and of the controls that the English steps name ("OK"), of which a course's own words are not made.
- */
-export type PictureLanguage = { readonly words: ReadonlySet<string>; readonly labels: ReadonlySet<string> };
-
-export function languageOf(labels: readonly string[], names: readonly string[] = []): PictureLanguage {
-  return { words: new Set([...labels, ...names].flatMap(wordsOf)), labels: new Set(labels.map(folded)) };
-}
-
-/**
- * The names of a step text that none of its pictures' labels draws. A name that may be the course's own
- * word is left to the course unless it is made of the English pictures' words, or `ownPicture` (the page
- * shows a picture drawn in the course's language).
+ * The names of a step text that none of its pictures' labels draws. A name in the course's own words
+ * alone passes only where it is a picture's words: on an English picture the English must stand beside
+ * it. A bracket that may be a gloss counts only where it is one of `englishLabels`, the labels that the
+ * English pages' pictures draw.
  */
 export function missingNames(
   text: string,
   reading: Reading,
   labels: readonly string[],
-  english: PictureLanguage,
-  ownPicture = false,
+  englishLabels: ReadonlySet<string>,
 ): string[] {
-  const missing = namesIn(text, reading).filter((named) => {
-    if (isDrawn(named, labels)) return false;
-    if (named.kind === 'gloss') return english.labels.has(folded(named.name));
-    return named.kind === 'label' || ownPicture || wordsOf(named.name).every((w) => english.words.has(w));
-  });
+  const missing = namesIn(text, reading).filter(
+    (named) => !isDrawn(named, labels) && (named.kind !== 'gloss' || englishLabels.has(folded(named.name))),
+  );
   return [
-    ...new Set(
-      missing.map(({ name, or, means }) => (or ? `${name} (${or})` : means ? `${name} = ${means.join(' / ')}` : name)),
-    ),
+    ...new Set(missing.map(({ name, or, kind }) => (or ? `${name} (${or})` : kind === 'own' ? `${name} (?)` : name))),
   ];
 }
