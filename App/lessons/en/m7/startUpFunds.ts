@@ -22,7 +22,10 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
     heading('tvrH3', 'Mreža Enterprise Europe Network (EEN)'),
     paragraph('Help to find business partners and markets in Europe.'),
     heading('tvrH3', 'Prostori za skupno delo (coworking)'),
-    paragraph('Shared desks and a community of freelancers, for example at Poligon creative centre in Ljubljana.'),
+    paragraph(
+      'Shared desks and a community of makers, for example at Center Rog in Ljubljana (open since 2023): work ' +
+        'corners open to all, and shared workshops for textiles, glass, wood and more.',
+    ),
     heading('tvrH3', 'Gospodarska zbornica Slovenije'),
     paragraph('Advice, training and help with going international, for its members.'),
     heading('tvrH3', 'Obrtno-podjetniška zbornica Slovenije'),
@@ -60,13 +63,14 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
     ]),
     heading('tvrH3', 'Basic loan'),
     paragraph(
-      'The first loan, for new and returning members: up to 1,500 TL a year, as the programme’s site says ' +
-        'today; in 2018 first loans began at 1,000 TL. It is repaid in weekly instalments over 46 weeks.',
+      'The first loan, for new and returning members: in 2026 about 5,000–10,000 TL, depending on the branch ' +
+        '(in 2018 first loans began at 1,000 TL). It is repaid in weekly instalments over 46 weeks.',
     ),
     heading('tvrH3', 'Entrepreneurial loan'),
     paragraph(
-      'A larger loan for members who have repaid well and want to grow their business; in 2018 the ' +
-        'programme’s loans went up to about 10,000 TL. It is repaid over the same 46 weeks.',
+      'A larger loan for members who have repaid well and want to grow their business: in 2026 about ' +
+        '50,000–75,000 TL, depending on the branch (in 2018 the programme’s loans went up to about 10,000 TL). ' +
+        'It is repaid over the same 46 weeks.',
     ),
     heading('tvrH3', 'Digital divide loan'),
     paragraph(
@@ -116,8 +120,8 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
     ),
     heading('tvrH3', 'Adie'),
     paragraph(
-      'Every year since 2015, Adie has run a campaign that encourages women to create their own business and ' +
-        'shows them how it can help.',
+      'Adie runs information campaigns that encourage women to create their own business and show them how ' +
+        'it can help.',
     ),
     paragraph(
       'It lends accompanied microcredit to people who cannot borrow from a bank, so that they can start a business.',
@@ -173,7 +177,9 @@ export const startUpFundPages = countryTopic('Microfinance and other start-up fu
     heading('tvrH3', 'STARTSMART CEE'),
     paragraph('Start-up acceleration, partly co-financed by EU funds through PARP, and its #ReThink Academy.'),
     heading('tvrH3', 'PLATFORMY STARTOWE'),
-    paragraph('Incubation for new ideas, with accounting, legal and tax services, mentors and training.'),
+    paragraph(
+      'Incubation for innovative start-ups in eastern Poland, with accounting, legal and tax services, mentors and training.',
+    ),
     heading('tvrH3', 'Inkubator Technologiczny Pomorskiego Parku Naukowo-Technologicznego'),
     paragraph('Office rooms, consulting and support to develop a firm.'),
     heading('tvrH3', 'Projekty dla przedsiębiorczych kobiet'),

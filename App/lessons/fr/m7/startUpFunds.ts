@@ -22,9 +22,9 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     paragraph('Mise en réseau et organisation du concours Start:up leta.'),
     heading('tvrH3', 'Mreža Enterprise Europe Network (EEN)'),
     paragraph("Recherche de partenaires d'affaires, informations et conseils."),
-    heading('tvrH3', 'Prostori za skupno delo (Poligon, Hekovnik)'),
+    heading('tvrH3', 'Prostori za skupno delo (Center Rog)'),
     paragraph(
-      "Démarrage d'entreprise, mise en réseau, recherche de partenaires, informations, conseils et formations.",
+      'Des coins de travail ouverts à toutes et à tous et des ateliers partagés (textile, verre, bois…), par exemple au Center Rog de Ljubljana, ouvert depuis 2023.',
     ),
     heading('tvrH3', 'Gospodarska zbornica Slovenije'),
     paragraph("Conseils, formations et aide pour se lancer à l'international."),
@@ -54,11 +54,11 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     ]),
     heading('tvrH3', 'Prêt de base'),
     paragraph(
-      "Le premier prêt d'un membre, ancien ou nouveau : jusqu'à 1 500 TL par an, selon la page de questions du programme (en 2018, les premiers prêts commençaient à 1 000 TL). Il se rembourse par petites sommes chaque semaine, en 46 semaines.",
+      "Le premier prêt d'un membre, ancien ou nouveau : environ 5 000 à 10 000 TL en 2026, selon l'agence (en 2018, les premiers prêts commençaient à 1 000 TL). Il se rembourse par petites sommes chaque semaine, en 46 semaines.",
     ),
     heading('tvrH3', 'Prêt entrepreneurial'),
     paragraph(
-      "Un prêt plus important, pour les entrepreneuses et les membres qui ont bien remboursé leurs prêts et veulent développer leur activité : jusqu'à 10 000 TL environ en 2018. Il se rembourse lui aussi chaque semaine, en 46 semaines.",
+      "Un prêt plus important, pour les entrepreneuses et les membres qui ont bien remboursé leurs prêts et veulent développer leur activité : environ 50 000 à 75 000 TL en 2026, selon l'agence (jusqu'à 10 000 TL environ en 2018). Il se rembourse lui aussi chaque semaine, en 46 semaines.",
     ),
     heading('tvrH3', 'Prêt contre la fracture numérique'),
     paragraph(
@@ -91,7 +91,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     ),
     heading('tvrH3', 'Adie'),
     paragraph(
-      "Elle informe les femmes sur la création d'entreprise, en particulier par une campagne qu'elle mène chaque année depuis 2015 dans toute la France, avec des rencontres près de chez elles.\n\n" +
+      "Elle informe les femmes sur la création d'entreprise, en particulier par des campagnes d'information, avec des rencontres près de chez elles.\n\n" +
         "Elle fait connaître le microcrédit accompagné et le propose aux entreprises qui n'ont pas accès au crédit bancaire, pour qu'elles puissent démarrer.\n\n" +
         'Elle forme les créatrices et les créateurs, avant et après le prêt, à la gestion de leur entreprise : prix, ventes, démarches.',
     ),
@@ -132,7 +132,7 @@ export const startUpFundPages = countryTopic('Microfinance et autres fonds de d�
     ),
     heading('tvrH3', 'PLATFORMY STARTOWE'),
     paragraph(
-      'Pré-incubation, conseils juridiques et comptables, conseils en informatique et en marketing, formations.',
+      "Pour les start-up innovantes de l'est de la Pologne : pré-incubation, conseils juridiques et comptables, conseils en informatique et en marketing, formations.",
     ),
     heading('tvrH3', 'Inkubator Technologiczny Pomorskiego Parku Naukowo-Technologicznego'),
     paragraph('Des bureaux, des services de conseil et une aide au développement.'),

@@ -22,7 +22,7 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
     paragraph('Pomoc w szukaniu partnerów i rynków w Europie.'),
     heading('tvrH3', 'Prostori za skupno delo (coworking)'),
     paragraph(
-      'Wspólne biurka i społeczność osób pracujących na własny rachunek, np. w centrum kreatywnym Poligon w Lublanie.',
+      'Wspólne biurka i społeczność twórców, np. w Center Rog w Lublanie (działa od 2023 r.): miejsca do pracy otwarte dla wszystkich i wspólne pracownie tekstylne, szklarskie, stolarskie i inne.',
     ),
     heading('tvrH3', 'Gospodarska zbornica Slovenije'),
     paragraph('Informacje, szkolenia i kontakty biznesowe dla członków.'),
@@ -52,11 +52,11 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
     ]),
     heading('tvrH3', 'Basic loan'),
     paragraph(
-      'Pierwsza pożyczka dla nowych i powracających członkiń: dziś do 1 500 TL rocznie, jak podaje strona programu; w 2018 r. pierwsze pożyczki zaczynały się od 1 000 TL. Spłaca się ją w cotygodniowych ratach przez 46 tygodni.',
+      'Pierwsza pożyczka dla nowych i powracających członkiń: w 2026 r. około 5 000–10 000 TL, zależnie od oddziału (w 2018 r. pierwsze pożyczki zaczynały się od 1 000 TL). Spłaca się ją w cotygodniowych ratach przez 46 tygodni.',
     ),
     heading('tvrH3', 'Entrepreneur loan'),
     paragraph(
-      'Większa pożyczka dla członkiń, które dobrze spłacały poprzednie i chcą rozwijać firmę; w 2018 r. pożyczki programu sięgały około 10 000 TL. Ją także spłaca się przez 46 tygodni.',
+      'Większa pożyczka dla członkiń, które dobrze spłacały poprzednie i chcą rozwijać firmę: w 2026 r. około 50 000–75 000 TL, zależnie od oddziału (w 2018 r. pożyczki programu sięgały około 10 000 TL). Ją także spłaca się przez 46 tygodni.',
     ),
     heading('tvrH3', 'Digital divide loan'),
     paragraph(
@@ -90,7 +90,7 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
     ),
     heading('tvrH3', 'Adie'),
     paragraph(
-      'Co roku, od 2015 r., Adie prowadzi kampanię informacyjną dla kobiet, które myślą o własnej firmie, i pokazuje, jak może im pomóc ją założyć.',
+      'Adie prowadzi kampanie informacyjne dla kobiet, które myślą o własnej firmie, i pokazuje, jak może im pomóc ją założyć.',
     ),
     paragraph('Udziela mikrokredytów z opieką doradcy osobom, których firmy nie mają dostępu do kredytu w banku.'),
     paragraph('Prowadzi też szkolenia i warsztaty, na których przyszłe przedsiębiorczynie uczą się prowadzić firmę.'),
@@ -128,7 +128,9 @@ export const startUpFundPages = countryTopic('Mikrofinansowanie i inne fundusze 
     heading('tvrH3', 'STARTSMART CEE'),
     paragraph('Akceleracja start-upów, współfinansowana z funduszy UE przez PARP, m.in. #ReThink Academy.'),
     heading('tvrH3', 'PLATFORMY STARTOWE'),
-    paragraph('Inkubacja pomysłów w Polsce Wschodniej: usługi księgowe, prawne i podatkowe, mentorzy, szkolenia.'),
+    paragraph(
+      'Inkubacja innowacyjnych start-upów w Polsce Wschodniej: usługi księgowe, prawne i podatkowe, mentorzy, szkolenia.',
+    ),
     heading('tvrH3', 'Inkubator Technologiczny Pomorskiego Parku Naukowo-Technologicznego'),
     paragraph('Pomieszczenia biurowe, doradztwo i wsparcie w rozwoju firmy.'),
     heading('tvrH3', 'Projekty dla przedsiębiorczych kobiet'),

@@ -22,8 +22,8 @@ export const startUpFundPages: LessonPageData[] = countryTopic('Mikrofinančni i
     ...body('Iniciativa Start:up Slovenija', 'Stiki in tekmovanje Start:up leta.'),
     ...body('Mreža Enterprise Europe Network (EEN)', 'Pomoč pri iskanju poslovnih partnerjev in trgov v Evropi.'),
     ...body(
-      'Prostori za skupno delo, na primer Poligon',
-      'Skupne pisalne mize in skupnost samostojnih ustvarjalcev, na primer v kreativnem centru Poligon v Ljubljani.',
+      'Prostori za skupno delo, na primer Center Rog',
+      'Skupne pisalne mize in skupnost ustvarjalcev. Center Rog v Ljubljani (odprt od leta 2023) ima kotičke za delo, odprte za vse, in skupne delavnice za tekstil, steklo, les in drugo.',
     ),
     ...body('Gospodarska zbornica Slovenije', 'Nasveti, usposabljanja in pomoč pri vstopu na tuje trge za člane.'),
     ...body(
@@ -52,11 +52,11 @@ export const startUpFundPages: LessonPageData[] = countryTopic('Mikrofinančni i
     ]),
     ...body(
       'Osnovno posojilo',
-      'Prvo posojilo za nove in vračajoče se članice: danes do 1.500 TL na leto, leta 2018 pa so se prva posojila začela pri 1.000 TL. Vrača se v tedenskih obrokih 46 tednov.',
+      'Prvo posojilo za nove in vračajoče se članice: leta 2026 približno 5.000–10.000 TL, odvisno od podružnice (leta 2018 so se prva posojila začela pri 1.000 TL). Vrača se v tedenskih obrokih 46 tednov.',
     ),
     ...body(
       'Podjetniško posojilo',
-      'Večje posojilo za članice, ki so dobro vračale in želijo razširiti posel; leta 2018 so posojila segala do približno 10.000 TL. Vrača se prav tako 46 tednov.',
+      'Večje posojilo za članice, ki so dobro vračale in želijo razširiti posel: leta 2026 približno 50.000–75.000 TL, odvisno od podružnice (leta 2018 so posojila segala do približno 10.000 TL). Vrača se prav tako 46 tednov.',
     ),
     ...body(
       'Posojilo za digitalni razkorak',
@@ -91,7 +91,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic('Mikrofinančni i
     ),
     heading('tvrH3', 'ADIE'),
     paragraph(
-      'Adie od leta 2015 vsako leto vodi kampanjo, ki ženske spodbuja, da ustanovijo lastno podjetje, in jim pokaže, kako jim pri tem lahko pomaga.\n\n' +
+      'Adie z informativnimi kampanjami spodbuja ženske, da ustanovijo lastno podjetje, in jim pokaže, kako jim pri tem lahko pomaga.\n\n' +
         'Ljudem, ki si ne morejo izposoditi pri banki, daje mikroposojila s spremstvom, da lahko začnejo posel.\n\n' +
         'Pred posojilom in po njem vodi tudi module usposabljanja in ozaveščanja o vodenju majhnega podjetja.',
     ),
@@ -132,7 +132,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic('Mikrofinančni i
     ),
     ...body(
       'PLATFORMY STARTOWE',
-      'Inkubacija novih zamisli z računovodskimi, pravnimi in davčnimi storitvami, mentorji in usposabljanjem.',
+      'Inkubacija inovativnih zagonskih podjetij na vzhodu Poljske, z računovodskimi, pravnimi in davčnimi storitvami, mentorji in usposabljanjem.',
     ),
     ...body(
       'Inkubator Technologiczny Pomorskiego Parku Naukowo-Technologicznego',

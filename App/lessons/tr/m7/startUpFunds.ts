@@ -23,8 +23,10 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       paragraph('Ağ kurma, Start:up leta girişim yarışmasını düzenleme.'),
       heading('tvrH3', 'Mreža Enterprise Europe Network (EEN)'),
       paragraph('İş ortağı bulma, bilgilendirme ve danışmanlık.'),
-      heading('tvrH3', 'Prostori za skupno delo, npr. Poligon'),
-      paragraph('İş kurma, ağ kurma, ortak bulma, bilgi, danışmanlık, eğitim.'),
+      heading('tvrH3', 'Prostori za skupno delo, npr. Center Rog'),
+      paragraph(
+        'Ljubljana’da, 2023’te açıldı: herkese açık çalışma köşeleri; tekstil, cam, ahşap gibi ortak atölyeler.',
+      ),
       heading('tvrH3', 'Gospodarska zbornica Slovenije'),
       paragraph('Danışmanlık, eğitim, uluslararası pazarlara açılmada yardım.'),
       heading('tvrH3', 'Obrtno-podjetniška zbornica Slovenije'),
@@ -45,17 +47,17 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       heading('tvrH3', 'Türkiye Grameen Mikrofinans Programı'),
       referenceList([
         reference(
-          'Kâr amacı gütmeyen Türkiye İsrafı Önleme Vakfı’nın (TİSVA) 2003’ten beri yürüttüğü Türkiye Grameen Mikrofinans Programı (TGMP), Bangladeş’te doğan Grameen modelini Türkiye’ye getirir. Gelir getiren bir iş kurmak ya da büyütmek isteyen düşük gelirli kadınlara, örneğin el emeği ürünler ya da yiyecek yapıp satanlara, teminat ya da kefil istemeden, yalnızca nüfus cüzdanıyla küçük krediler verir. Beş kadın bir grup oluşturur, her hafta bir kredi görevlisiyle buluşur ve kredisini haftalık taksitlerle geri öder; kredisini zamanında ödeyen bir üye daha büyük bir kredi alabilir. Programın kredilerinden üçü aşağıdadır:',
+          'Kâr amacı gütmeyen Türkiye İsrafı Önleme Vakfı’nın (TİSVA) 2003’ten beri yürüttüğü Türkiye Grameen Mikrofinans Programı (TGMP), Bangladeş’te doğan Grameen modelini Türkiye’ye getirir. Gelir getiren bir iş kurmak ya da büyütmek isteyen düşük gelirli kadınlara, örneğin el emeği ürünler ya da yiyecek yapıp satanlara, teminat ya da kefil istemeden, yalnızca kimlik kartıyla küçük krediler verir. Beş kadın bir grup oluşturur, her hafta bir kredi görevlisiyle buluşur ve kredisini haftalık taksitlerle geri öder; kredisini zamanında ödeyen bir üye daha büyük bir kredi alabilir. Programın kredilerinden üçü aşağıdadır:',
           'https://www.tgmp.net',
         ),
       ]),
       heading('tvrH3', 'Temel kredi'),
       paragraph(
-        'Yeni ve eski üyelerin ilk kredisidir: programın sitesine göre bugün yılda en fazla 1.500 TL (2018’de ilk krediler 1.000 TL’den başlıyordu). 46 haftada, haftalık taksitlerle geri ödenir.',
+        'Yeni ve eski üyelerin ilk kredisidir: 2026’da şubeye göre yaklaşık 5.000–10.000 TL (2018’de ilk krediler 1.000 TL’den başlıyordu). 46 haftada, haftalık taksitlerle geri ödenir.',
       ),
       heading('tvrH3', 'Girişimci kredisi'),
       paragraph(
-        'Kredilerini düzenli ödemiş, işini büyütmek isteyen üyeler için daha yüksek bir kredi; 2018’de programın kredileri yaklaşık 10.000 TL’ye kadar çıkıyordu. O da 46 haftada geri ödenir.',
+        'Kredilerini düzenli ödemiş, işini büyütmek isteyen üyeler için daha yüksek bir kredi: 2026’da şubeye göre yaklaşık 50.000–75.000 TL (2018’de programın kredileri yaklaşık 10.000 TL’ye kadar çıkıyordu). O da 46 haftada geri ödenir.',
       ),
       heading('tvrH3', 'Dijital bölünmüşlük kredisi'),
       paragraph(
@@ -90,7 +92,7 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       ),
       heading('tvrH3', 'Adie'),
       paragraph(
-        'Adie, 2015’ten beri her yıl kadınları kendi işlerini kurmaya özendiren ve bu yolda onlara nasıl yardım edebileceğini gösteren bir kampanya düzenler.',
+        'Adie, kadınları kendi işlerini kurmaya özendiren ve bu yolda onlara nasıl yardım edebileceğini gösteren bilgilendirme kampanyaları düzenler.',
       ),
       paragraph('Banka kredisine ulaşamayan projelere, kişinin kendi işini kurabilmesi için mikro kredi verir.'),
       paragraph('İş kuranlara kredi öncesinde ve sonrasında eğitim ve bilinçlendirme modülleri sunar.'),
@@ -128,9 +130,11 @@ export const startUpFundPages: LessonPageData[] = countryTopic(
       heading('tvrH3', 'STARTSMART CEE'),
       paragraph('Hızlandırma programları (bir kısmı PARP aracılığıyla AB destekli) ve #ReThink Academy.'),
       heading('tvrH3', 'PLATFORMY STARTOWE'),
-      paragraph('yeni fikirler için kuluçka: muhasebe, hukuk ve vergi hizmetleri, akıl hocaları, eğitimler.'),
+      paragraph(
+        'Doğu Polonya’daki yenilikçi girişimler (start-up) için kuluçka: muhasebe, hukuk ve vergi hizmetleri, akıl hocaları, eğitimler.',
+      ),
       heading('tvrH3', 'Inkubator Technologiczny Pomorskiego Parku Naukowo-Technologicznego'),
-      paragraph('ofisler, danışmanlık, işletmeyi geliştirme desteği.'),
+      paragraph('Ofisler, danışmanlık, işletmeyi geliştirme desteği.'),
       heading('tvrH3', 'Projekty dla przedsiębiorczych kobiet'),
       paragraph('İşsiz kadınların kendi işlerini kurmalarına yardım eden AB destekli projeler; iş büronuza sorun.'),
       heading('tvrH3', 'AIP'),
