@@ -60,7 +60,7 @@ const photographAndUpload = stepRun(
       zoomImage('m3/img34.png', 300, 200),
     ]),
     page('en/M3/P2/S17', [
-      stepLine('Step 17: Open your shop from the main page of the site.'),
+      stepLine('Step 17: On the main page of the site, tap "Shop Manager" to open your shop.'),
       zoomImage('m3/img35.png', 300, 200),
     ]),
     page('en/M3/P2/S18', [

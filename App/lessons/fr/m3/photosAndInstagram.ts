@@ -65,7 +65,9 @@ export const photographAndUpload = stepRun(
       zoomImage('m3/img34.png', 300, 200),
     ]),
     page('fr/M3/P2/S17', [
-      stepLine('Étape 17: Depuis la page principale du site, ouvrez votre boutique.'),
+      stepLine(
+        'Étape 17: Depuis la page principale du site, touchez « Gestionnaire de boutique » (Shop Manager) pour ouvrir votre boutique.',
+      ),
       zoomImage('m3/img35.png', 300, 200),
     ]),
     page('fr/M3/P2/S18', [

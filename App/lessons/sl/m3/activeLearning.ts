@@ -8,7 +8,7 @@ const openShopStep = 'Pritisnite gumb Začnite (Get started), da odprete svojo t
 
 const photographAndUpload = stepRun(heading('tvrH2', 'Kako zajeti fotografije izdelka in jih naložiti v spletu'), [
   page('sl/M3/P2/S1', [
-    stepLine('1. Korak: Na zaslonu telefona tapnite „Kamera“.'),
+    stepLine('1. Korak: Na zaslonu telefona tapnite „Kamera“ (Camera).'),
     group(stepImage('m3/img17.png', 300, 350)),
   ]),
   page('sl/M3/P2/S2', [stepLine('2. Korak: Fotografirajte svoj izdelek.'), group(stepImage('m3/img18.png', 300, 200))]),

@@ -15,11 +15,11 @@ const facebookPage = task('Facebook sayfası oluşturma', [
     oneShot('m2/img98.png'),
   ]),
   page('tr/M2/P2/S60', [stepLine('Adım 2: Sağ alttaki menü simgesine dokunun.'), oneShot('m2/img99.png')]),
-  page('tr/M2/P2/S61', [stepLine('Adım 3: “Sayfa Oluştur”a dokunun.'), oneShot('m2/img100.png')]),
-  page('tr/M2/P2/S62', [stepLine('Adım 4: “Başla”ya dokunun.'), oneShot('m2/img101.png')]),
+  page('tr/M2/P2/S61', [stepLine('Adım 3: “Sayfa Oluştur”a (Create Page) dokunun.'), oneShot('m2/img100.png')]),
+  page('tr/M2/P2/S62', [stepLine('Adım 4: “Başla”ya (Get Started) dokunun.'), oneShot('m2/img101.png')]),
   page('tr/M2/P2/S63', [stepLine('Adım 5: Uygun bir sayfa adı yazın ve devam edin.'), oneShot('m2/img102.png')]),
   page('tr/M2/P2/S64', [
-    stepLine('Adım 6: Sayfanıza uygun kategorileri seçin ve “İleri”ye dokunun.'),
+    stepLine('Adım 6: Sayfanıza uygun kategorileri seçin ve “İleri”ye (Next) dokunun.'),
     oneShot('m2/img103.png'),
   ]),
   page('tr/M2/P2/S65', [
@@ -32,16 +32,20 @@ const facebookPage = task('Facebook sayfası oluşturma', [
   page('tr/M2/P2/S66', [
     stepLine(
       'Adım 8: Galerinizden seçtiğiniz bir fotoğrafı profil fotoğrafı olarak ekleyin, seçiminizi onaylayın ve ' +
-        '“Kaydet”e dokunun.',
+        '“Kaydet”e (Save) dokunun.',
     ),
     group(shot('m2/img105.png'), shot('m2/img106.png', 15), shot('m2/img107.png', 15)),
   ]),
   page('tr/M2/P2/S67', [
-    stepLine('Adım 9: “İleri”ye dokunarak devam edin, ardından yeni sayfanızı açmak için “Sayfayı Gör”e dokunun.'),
+    stepLine(
+      'Adım 9: “İleri”ye (Next) dokunarak devam edin, ardından yeni sayfanızı açmak için “Sayfayı Gör”e (Visit Page) dokunun.',
+    ),
     group(shot('m2/img108.png'), shot('m2/img109.png', 15)),
   ]),
   page('tr/M2/P2/S68', [
-    stepLine('Adım 10: Sayfanızda ilk gönderinizi paylaşmak için sayfadaki “Gönderi oluştur” alanına dokunun.'),
+    stepLine(
+      'Adım 10: Sayfanızda ilk gönderinizi paylaşmak için sayfadaki “Gönderi oluştur” (Create a post) alanına dokunun.',
+    ),
     oneShot('m2/img110.png'),
   ]),
   page('tr/M2/P2/S69', [
@@ -49,7 +53,7 @@ const facebookPage = task('Facebook sayfası oluşturma', [
     group(shot('m2/img111.png'), shot('m2/img112.png', 15)),
   ]),
   page('tr/M2/P2/S70', [
-    stepLine('Adım 12: İçeriğiniz hazır olduğunda “Yayınla”ya dokunun.'),
+    stepLine('Adım 12: İçeriğiniz hazır olduğunda “Yayınla”ya (Publish) dokunun.'),
     oneShot('m2/img113.png'),
   ]),
   page('tr/M2/P2/S71', [
@@ -80,7 +84,7 @@ const blog = task('Blog Kurma', [
     group(shot('m2/img3.png'), shot('m2/img116.png', 15)),
   ]),
   page('tr/M2/P2/S74', [
-    stepLine('Adım 2: Blogger uygulamasını seçin ve “Yükle”ye dokunun.'),
+    stepLine('Adım 2: Blogger uygulamasını seçin ve “Yükle”ye (Install) dokunun.'),
     oneShot('m2/img117.png'),
   ]),
   page('tr/M2/P2/S75', [
@@ -110,17 +114,23 @@ const blog = task('Blog Kurma', [
   ]),
   page('tr/M2/P2/S82', [
     stepLine(
-      'Adım 10: Ekrana gelen iki soruyu onaylamak için iki düğmeye de dokunun; ardından Blogger web sayfası açılır.',
+      'Adım 10: Ekrana gelen iki soruyu onaylamak için önce “Continue”a, sonra “Continue to Blogger”a dokunun; ardından Blogger web sayfası açılır.',
     ),
     group(shot('m2/img125.png'), shot('m2/img126.png', 15)),
   ]),
-  page('tr/M2/P2/S83', [stepLine('Adım 11: “Blog oluştur” düğmesine dokunun.'), oneShot('m2/img127.png')]),
+  page('tr/M2/P2/S83', [
+    stepLine('Adım 11: “Blog oluştur” (Create a blog) düğmesine dokunun.'),
+    oneShot('m2/img127.png'),
+  ]),
   page('tr/M2/P2/S84', [
-    stepLine('Adım 12: Google hesabınızı yeniden seçin, şifrenizi girin ve “İleri”ye dokunun.'),
+    stepLine('Adım 12: Google hesabınızı yeniden seçin, şifrenizi girin ve “İleri”ye (Next) dokunun.'),
     group(shot('m2/img128.png', 15), shot('m2/img129.png')),
   ]),
   page('tr/M2/P2/S85', [stepLine('Adım 13: Doğrulama kodunu yazın ve devam edin.'), oneShot('m2/img130.png')]),
-  page('tr/M2/P2/S86', [stepLine('Adım 14: “Yeni blog oluştur”a dokunun.'), oneShot('m2/img131.png')]),
+  page('tr/M2/P2/S86', [
+    stepLine('Adım 14: “Yeni blog oluştur”a (Create a new blog) dokunun.'),
+    oneShot('m2/img131.png'),
+  ]),
   page('tr/M2/P2/S87', [
     stepLine(
       'Adım 15: Blogun başlığını ve adresini yazın; örneğin “Ayşe’nin El İşleri” ve adiniz-elisleri.blogspot.com.',
@@ -132,19 +142,21 @@ const blog = task('Blog Kurma', [
     oneShot('m2/img133.png'),
   ]),
   page('tr/M2/P2/S89', [
-    stepLine('Adım 17: Bir yazı yayımlamak için “Yeni yayın” düğmesine dokunun.'),
+    stepLine('Adım 17: Bir yazı yayımlamak için “Yeni yayın” (New Post) düğmesine dokunun.'),
     oneShot('m2/img134.png'),
   ]),
   page('tr/M2/P2/S90', [
-    stepLine('Adım 18: İlgili bir içerik hazırlayın ve “Yayınla”ya dokunun.'),
+    stepLine('Adım 18: İlgili bir içerik hazırlayın ve “Yayınla”ya (Publish) dokunun.'),
     oneShot('m2/img135.png'),
   ]),
   page('tr/M2/P2/S91', [
-    stepLine('Adım 19: Eskiden içeriği “Paylaş” ile Google+’ta da yayımlayabilirdiniz; Google+ 2019’da kapandı.'),
+    stepLine(
+      'Adım 19: Eskiden içeriği “Paylaş” (Share) ile Google+’ta da yayımlayabilirdiniz; Google+ 2019’da kapandı.',
+    ),
     oneShot('m2/img136.png'),
   ]),
   page('tr/M2/P2/S92', [
-    stepLine('Adım 20: Blogunuzun içeriğini “Blogu görüntüle” düğmesiyle görebilirsiniz.'),
+    stepLine('Adım 20: Blogunuzun içeriğini “Blogu görüntüle” (View blog) düğmesiyle görebilirsiniz.'),
     group(shot('m2/img137.png'), shot('m2/img138.png', 15)),
   ]),
   page('tr/M2/P2/S93', [

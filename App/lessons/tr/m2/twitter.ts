@@ -68,7 +68,9 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Twitter hesabı oluştur
     group(stepImage('m2/img172.png', 320, 400), stepImage('m2/img92.png', 320, 400, 15)),
   ]),
   page('tr/M2/P2/S56', [
-    stepLine('Adım 15: “Neler oluyor?” alanına paylaşmak istediğiniz içeriği yazın ve “Tweet” düğmesine dokunun.'),
+    stepLine(
+      'Adım 15: “Neler oluyor?” (What’s happening?) alanına paylaşmak istediğiniz içeriği yazın ve “Tweet” düğmesine dokunun.',
+    ),
     group(
       stepImage('m2/img94.png', 320, 400),
       stepImage('m2/img95.png', 320, 400, 15),

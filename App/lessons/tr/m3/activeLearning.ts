@@ -34,13 +34,19 @@ const photographAndUpload = stepRun(
       stepLine('Adım 5: Sayfayı aşağı kaydırın ve Etsy’de satış yapma düğmesine dokunun.'),
       thumbnail('m3/img20.png'),
     ]),
-    page('tr/M3/P2/S6', [stepLine('Adım 6: Mağaza açma düğmesine dokunun.'), thumbnail('m3/img21.png')]),
+    page('tr/M3/P2/S6', [
+      stepLine('Adım 6: Mağaza açmak için “Get started” düğmesine dokunun.'),
+      thumbnail('m3/img21.png'),
+    ]),
     page('tr/M3/P2/S7', [stepLine('Adım 7: E-posta adresinizi yazın.'), thumbnail('m3/img22.png')]),
     page('tr/M3/P2/S8', [stepLine('Adım 8: Kayıt düğmesine dokunun.'), thumbnail('m3/img23.png')]),
-    page('tr/M3/P2/S9', [stepLine('Adım 9: Mağazanızı açan düğmeye dokunun.'), thumbnail('m3/img24.png')]),
+    page('tr/M3/P2/S9', [
+      stepLine('Adım 9: Mağazanızı açmak için yine “Get started” düğmesine dokunun.'),
+      thumbnail('m3/img24.png'),
+    ]),
     page('tr/M3/P2/S10', [stepLine('Adım 10: Açılan formu doldurun.'), thumbnail('m3/img25.png')]),
     page('tr/M3/P2/S11', [stepLine('Adım 11: Mağazanıza bir ad verin.'), thumbnail('m3/img26.png')]),
-    page('tr/M3/P2/S12', [stepLine('Adım 12: “İlan ekle”ye dokunun.'), thumbnail('m3/img27.png')]),
+    page('tr/M3/P2/S12', [stepLine('Adım 12: “İlan ekle”ye (Add a listing) dokunun.'), thumbnail('m3/img27.png')]),
     page('tr/M3/P2/S13', [
       stepLine('Adım 13: Satmak istediğiniz ürünlerin fotoğraflarını ekleyin.'),
       thumbnail('m3/img28.png'),
@@ -61,7 +67,7 @@ const photographAndUpload = stepRun(
       thumbnail('m3/img34.png'),
     ]),
     page('tr/M3/P2/S17', [
-      stepLine('Adım 17: Sitenin ana sayfasına dönün ve oradan mağazanızı açın.'),
+      stepLine('Adım 17: Sitenin ana sayfasına dönün ve mağazanızı açmak için “Shop Manager” düğmesine dokunun.'),
       thumbnail('m3/img35.png'),
     ]),
     page('tr/M3/P2/S18', [

@@ -24,7 +24,7 @@ const openingAnAccount = page('tr/M5/P2/S1', [
     10,
     'Bankaya gitmeden önce, bankanın hesap açmak için istediği koşulları karşıladığınızdan emin olun. Koşullar bankadan bankaya ve hesap türüne göre değişir; bankanın web sitesinden bakabilir ya da telefonla sorabilirsiniz.' +
       '\n\nBankalar genellikle birkaç temel şey ister: kim olduğunuzu gösteren bir belge, nerede oturduğunuzu gösteren bir belge ve bazı hesaplar için ilk yatırılacak bir tutar.' +
-      '\n\nGeçerli bir kimlik belgesi gerekir: nüfus cüzdanı, kimlik kartı ya da pasaport. Bazı ülkelerde bankalar ayrıca sosyal güvenlik numaranızı ya da vergi numaranızı ister.' +
+      '\n\nGeçerli bir kimlik belgesi gerekir: kimlik kartı ya da pasaport. Bazı ülkelerde bankalar ayrıca sosyal güvenlik numaranızı ya da vergi numaranızı ister.' +
       '\n\nBazı hesaplar ancak belirli bir tutar yatırılarak açılır; örneğin bir birikim hesabı için 20 avro istenebilir. Birçok banka ise hiç para yatırmadan hesap açar. Bankanıza ne istediğini sorun.' +
       '\n\nBankayı seçin. Büyük bir zincir banka mı, yoksa küçük bir yerel banka mı sizin için daha uygun? Düşük ücretler, evinize yakın bir şube, iyi bir mobil uygulama ya da ücretsiz bankamatikler gibi sizin için önemli olanları düşünün.' +
       '\n\nBüyük zincir bankaların ülke genelinde ve çoğu zaman yurt dışında çok sayıda şubesi ve bankamatiği vardır. Uygulamaları ve internet bankacılıkları genellikle gelişmiştir, her tür hesap, kart ve kredi sunarlar. Öte yandan ücretleri daha yüksek olabilir.' +
