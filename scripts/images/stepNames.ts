@@ -7,17 +7,17 @@
  * - in English, the capitalised name after tap, tick, choose, select, press, open or find, with the
  *   names that a list adds to it ("tap Skip, then Skip again"), and a name before "button", "menu",
  *   "field" and the like ("the File menu");
- * - in the other courses, a capitalised name after their verbs for tapping, choosing and opening
- *   ("dotknij Next", "pritisnite gumb Začnite (Get started)"), and a bracket after their own words
- *   that holds a label which a picture of the English pages shows ("(Sell on Etsy)").
- * A name passes when a picture of its page draws it, or the English beside it (see `isDrawn`).
- * Left out, because they cannot be read soundly:
- * - a name in the course's own words with no English beside it („Utwórz stronę”, «Συλλογή», « Suivre »):
- *   telling a translation from a wrong name takes a dictionary. It is read only where it is one of the
- *   commonest labels of OWN_WORDS, where all its words are words of the English pictures (it is then the
- *   English label itself: „Get started”, « Publish »), or where the page shows a picture drawn in the
- *   course's language (the Turkish pictures), whose words it must match;
- * - so, too, typed words in the course's language, such as a search query;
+ * - in the other courses, a capitalised name after their verbs for tapping, choosing and opening, or
+ *   a few words that run from there to the English in brackets ("dotknij Next", "pritisnite gumb Začnite
+ *   (Get started)", "tapnite gumb Prodajajte na Etsyju (Sell on Etsy)"), and a bracket after their own
+ *   words that holds a label which a picture of the English pages shows ("(Sell on Etsy)").
+ * A name passes when a picture of its page draws it, or the English beside it (see `isDrawn`). A name in
+ * a course's own words alone („Utwórz stronę”, «Συλλογή», « Suivre ») passes only where it is a picture's
+ * words: the English label itself („Get started”), or the words of a picture drawn in the course's language
+ * (the Turkish pictures). Beside an English picture, the picture's words must stand with it.
+ * Left out, because they name no control:
+ * - text to type, quoted after the course's verb for typing or searching or after "for example"
+ *   („Biżuteria Marii”, « créer un compte e-mail »), and e-mail and web addresses;
  * - a bracket that is not a label of any English picture: a gloss such as (SMS), (URL);
  * - a name without two letters ("+", which the pictures draw as a glyph), a name in lower case ("the
  *   pencil icon", "the language button"), a hashtag in a post;
