@@ -14,14 +14,17 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   ]),
   page('pl/M2/P2/S18', [stepLine('Krok 3: Wybierz Instagram.'), group(stepImage('m2/img29.png', 320, 400))]),
   page('pl/M2/P2/S19', [
-    stepLine('Krok 4: Dotknij „Zainstaluj” i poczekaj na koniec instalacji.'),
+    stepLine('Krok 4: Dotknij „Zainstaluj” (Install) i poczekaj na koniec instalacji.'),
     group(stepImage('m2/img30.png', 320, 400), stepImage('m2/img31.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S20', [
-    stepLine('Krok 5: Dotknij „Otwórz”, aby uruchomić aplikację.'),
+    stepLine('Krok 5: Dotknij „Otwórz” (Open), aby uruchomić aplikację.'),
     group(stepImage('m2/img32.png', 320, 400)),
   ]),
-  page('pl/M2/P2/S21', [stepLine('Krok 6: Wybierz „Utwórz nowe konto”.'), group(stepImage('m2/img33.png', 320, 400))]),
+  page('pl/M2/P2/S21', [
+    stepLine('Krok 6: Wybierz „Utwórz nowe konto” (Create new account).'),
+    group(stepImage('m2/img33.png', 320, 400)),
+  ]),
   page('pl/M2/P2/S22', [
     stepLine(
       'Krok 7: Konto założysz z numerem telefonu lub adresem e-mail: dotknij Phone lub E-mail, wpisz go i dotknij ' +
@@ -45,11 +48,11 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
     ),
   ]),
   page('pl/M2/P2/S24', [
-    stepLine('Krok 9: Dotknij „Dalej”, aby zacząć konfigurować swój profil na Instagramie.'),
+    stepLine('Krok 9: Dotknij „Dalej” (Next), aby zacząć konfigurować swój profil na Instagramie.'),
     group(stepImage('m2/img40.png', 320, 400)),
   ]),
   page('pl/M2/P2/S25', [
-    stepLine('Krok 10: Podaj datę urodzenia i dotknij „Dalej”.'),
+    stepLine('Krok 10: Podaj datę urodzenia i dotknij „Dalej” (Next).'),
     group(
       stepImage('m2/img41.png', 320, 400),
       stepImage('m2/img42.png', 320, 400, 15),
@@ -57,13 +60,15 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
     ),
   ]),
   page('pl/M2/P2/S26', [
-    stepLine('Krok 11: Warto znaleźć znajomych z Facebooka, ale teraz pomijamy ten krok: dwa razy dotknij „Pomiń”.'),
+    stepLine(
+      'Krok 11: Warto znaleźć znajomych z Facebooka, ale teraz pomijamy ten krok: dwa razy dotknij „Pomiń” (Skip).',
+    ),
     group(stepImage('m2/img44.png', 320, 400), stepImage('m2/img45.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S27', [
     stepLine(
       'Krok 12: Warto też obserwować znajomych z kontaktów w telefonie. Aby to zrobić, pozwól aplikacji ' +
-        'korzystać z informacji o twoich kontaktach: dotknij „Zezwól”.',
+        'korzystać z informacji o twoich kontaktach: dotknij „Zezwól” (Allow).',
     ),
     group(stepImage('m2/img46.png', 320, 400)),
   ]),
@@ -79,8 +84,8 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
   ]),
   page('pl/M2/P2/S29', [
     stepLine(
-      'Krok 14: Aby dodać zdjęcie profilowe, dotknij „Dodaj zdjęcie” i wybierz, skąd je weźmiesz: możesz ' +
-        'pobrać je z Facebooka, zrobić nowe aparatem w telefonie albo wybrać gotowe zdjęcie z biblioteki ' +
+      'Krok 14: Aby dodać zdjęcie profilowe, dotknij „Dodaj zdjęcie” (Add a Photo) i wybierz, skąd je weźmiesz: ' +
+        'możesz pobrać je z Facebooka, zrobić nowe aparatem w telefonie albo wybrać gotowe zdjęcie z biblioteki ' +
         'zdjęć.',
     ),
     group(stepImage('m2/img50.png', 320, 400), stepImage('m2/img51.png', 320, 400, 15)),
@@ -96,11 +101,11 @@ export const instagramAccount = stepRun(heading('tvrH2', 'Utwórz konto na Insta
     ),
   ]),
   page('pl/M2/P2/S31', [
-    stepLine('Krok 16: Dotknij „Dalej”, a potem „Gotowe”, aby zatwierdzić zdjęcie profilowe.'),
+    stepLine('Krok 16: Dotknij „Dalej” (Next), a potem „Gotowe” (Done), aby zatwierdzić zdjęcie profilowe.'),
     group(stepImage('m2/img55.png', 320, 400), stepImage('m2/img56.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S32', [
-    stepLine('Krok 17: Zapisz dane profilu przyciskiem „Zapisz”.'),
+    stepLine('Krok 17: Zapisz dane profilu przyciskiem „Zapisz” (Save).'),
     group(stepImage('m2/img57.png', 320, 400), stepImage('m2/img58.png', 320, 400, 15)),
     gapParagraph(15, '…i gotowe! Twój profil na Instagramie jest kompletny i możesz już publikować wpisy.'),
   ]),
@@ -125,7 +130,7 @@ export const sharing = stepRun(
     page('pl/M2/P2/S34', [
       stepLine(
         'Krok 2: Zdjęcie możesz dodać na trzy sposoby: wybrać z galerii, zrobić nowe albo nagrać film. Aby ' +
-          'wstawić je z galerii, dotknij „Galeria”, wybierz zdjęcie i dotknij „Dalej”.',
+          'wstawić je z galerii, dotknij „Galeria” (Gallery), wybierz zdjęcie i dotknij „Dalej” (Next).',
       ),
       group(
         stepImage('m2/img60.png', 320, 400),
@@ -156,7 +161,7 @@ export const sharing = stepRun(
     page('pl/M2/P2/S38', [
       stepLine(
         'Krok 6: Aby wpis pojawił się też w innych sieciach społecznościowych, włącz je w sekcji ' +
-          'udostępniania, a potem dotknij „Udostępnij” w prawym górnym rogu.',
+          'udostępniania, a potem dotknij „Udostępnij” (Share) w prawym górnym rogu.',
       ),
       group(stepImage('m2/img68.png', 320, 400)),
     ]),

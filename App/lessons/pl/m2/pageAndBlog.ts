@@ -9,29 +9,29 @@ const facebookPage = stepRun(heading('tvrH2', 'Tworzenie strony na Facebooku'), 
   ]),
   page('pl/M2/P2/S60', [stepLine('Krok 2: Dotknij ikony menu.'), group(stepImage('m2/img99.png', 320, 400))]),
   page('pl/M2/P2/S61', [
-    stepLine('Krok 3: Dotknij przycisku „Utwórz stronę”.'),
+    stepLine('Krok 3: Dotknij przycisku „Utwórz stronę” (Create Page).'),
     group(stepImage('m2/img100.png', 320, 400)),
   ]),
   page('pl/M2/P2/S62', [stepLine('Krok 4: Dotknij Get Started.'), group(stepImage('m2/img101.png', 320, 400))]),
   page('pl/M2/P2/S63', [
-    stepLine('Krok 5: Wpisz odpowiednią nazwę strony i dotknij „Dalej”.'),
+    stepLine('Krok 5: Wpisz odpowiednią nazwę strony i dotknij „Dalej” (Next).'),
     group(stepImage('m2/img102.png', 320, 400)),
   ]),
   page('pl/M2/P2/S64', [
-    stepLine('Krok 6: Wybierz odpowiednie kategorie i dotknij „Dalej”.'),
+    stepLine('Krok 6: Wybierz odpowiednie kategorie i dotknij „Dalej” (Next).'),
     group(stepImage('m2/img103.png', 320, 400)),
   ]),
   page('pl/M2/P2/S65', [
     stepLine(
       'Krok 7: Jeśli chcesz, wpisz adres swojej strony internetowej, aby kierować tam odwiedzających, albo ' +
-        'pomiń ten krok. Potem dotknij „Dalej”.',
+        'pomiń ten krok. Potem dotknij „Dalej” (Next).',
     ),
     group(stepImage('m2/img104.png', 320, 400)),
   ]),
   page('pl/M2/P2/S66', [
     stepLine(
-      'Krok 8: Dodaj zdjęcie profilowe z galerii: dotknij „Dodaj zdjęcie profilowe”, wybierz jedno ' +
-        'zdjęcie, a potem dotknij „Gotowe” i „Zapisz”.',
+      'Krok 8: Dodaj zdjęcie profilowe z galerii: dotknij „Dodaj zdjęcie profilowe” (Add a Profile Picture), ' +
+        'wybierz jedno zdjęcie, a potem dotknij „Gotowe” (Done) i „Zapisz” (Save).',
     ),
     group(
       stepImage('m2/img105.png', 320, 400),
@@ -41,12 +41,15 @@ const facebookPage = stepRun(heading('tvrH2', 'Tworzenie strony na Facebooku'), 
   ]),
   page('pl/M2/P2/S67', [
     stepLine(
-      'Krok 9: Dotknij „Dalej”, a na koniec „Odwiedź stronę”, aby otworzyć swoją nową stronę na ' + 'Facebooku.',
+      'Krok 9: Dotknij „Dalej” (Next), a na koniec „Odwiedź stronę” (Visit Page), aby otworzyć swoją nową ' +
+        'stronę na Facebooku.',
     ),
     group(stepImage('m2/img108.png', 320, 400), stepImage('m2/img109.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S68', [
-    stepLine('Krok 10: Aby utworzyć nowy wpis na swojej stronie na Facebooku, dotknij pola „Utwórz post”.'),
+    stepLine(
+      'Krok 10: Aby utworzyć nowy wpis na swojej stronie na Facebooku, dotknij pola „Utwórz post” (Create a post).',
+    ),
     group(stepImage('m2/img110.png', 320, 400)),
   ]),
   page('pl/M2/P2/S69', [
@@ -86,7 +89,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
     group(stepImage('m2/img3.png', 320, 400), stepImage('m2/img116.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S74', [
-    stepLine('Krok 2: Wybierz aplikację Blogger i dotknij „Zainstaluj”.'),
+    stepLine('Krok 2: Wybierz aplikację Blogger i dotknij „Zainstaluj” (Install).'),
     group(stepImage('m2/img117.png', 320, 400)),
   ]),
   page('pl/M2/P2/S75', [
@@ -114,20 +117,23 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
     group(stepImage('m2/img123.png', 320, 400)),
   ]),
   page('pl/M2/P2/S81', [
-    stepLine('Krok 9: Wybierz logowanie za pomocą konta Google i dotknij „Kontynuuj”.'),
+    stepLine('Krok 9: Wybierz logowanie za pomocą konta Google i dotknij „Kontynuuj” (Continue).'),
     group(stepImage('m2/img124.png', 320, 400)),
   ]),
   page('pl/M2/P2/S82', [
     stepLine('Krok 10: Dotknij Continue, a potem Continue to Blogger. Otworzy się strona do blogowania.'),
     group(stepImage('m2/img125.png', 320, 400), stepImage('m2/img126.png', 320, 400, 15)),
   ]),
-  page('pl/M2/P2/S83', [stepLine('Krok 11: Dotknij „Utwórz blog”.'), group(stepImage('m2/img127.png', 320, 400))]),
+  page('pl/M2/P2/S83', [
+    stepLine('Krok 11: Dotknij „Utwórz blog” (Create a blog).'),
+    group(stepImage('m2/img127.png', 320, 400)),
+  ]),
   page('pl/M2/P2/S84', [
-    stepLine('Krok 12: Ponownie wybierz swoje konto Google, wpisz do niego hasło i dotknij „Dalej”.'),
+    stepLine('Krok 12: Ponownie wybierz swoje konto Google, wpisz do niego hasło i dotknij „Dalej” (Next).'),
     group(stepImage('m2/img128.png', 320, 400, 15), stepImage('m2/img129.png', 320, 400)),
   ]),
   page('pl/M2/P2/S85', [
-    stepLine('Krok 13: Wpisz kod weryfikacyjny i dotknij „Dalej”.'),
+    stepLine('Krok 13: Wpisz kod weryfikacyjny i dotknij „Dalej” (Next).'),
     group(stepImage('m2/img130.png', 320, 400)),
   ]),
   page('pl/M2/P2/S86', [stepLine('Krok 14: Dotknij Create a new blog.'), group(stepImage('m2/img131.png', 320, 400))]),
@@ -139,15 +145,15 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
     group(stepImage('m2/img132.png', 320, 400)),
   ]),
   page('pl/M2/P2/S88', [
-    stepLine('Krok 16: Wybierz pasujący szablon bloga i dotknij „Utwórz blog”.'),
+    stepLine('Krok 16: Wybierz pasujący szablon bloga i dotknij „Utwórz blog” (Create blog).'),
     group(stepImage('m2/img133.png', 320, 400)),
   ]),
   page('pl/M2/P2/S89', [
-    stepLine('Krok 17: Aby opublikować na blogu nową treść, dotknij „Nowy post”.'),
+    stepLine('Krok 17: Aby opublikować na blogu nową treść, dotknij „Nowy post” (New Post).'),
     group(stepImage('m2/img134.png', 320, 400)),
   ]),
   page('pl/M2/P2/S90', [
-    stepLine('Krok 18: Napisz treść wpisu, a potem dotknij „Opublikuj”.'),
+    stepLine('Krok 18: Napisz treść wpisu, a potem dotknij „Opublikuj” (Publish).'),
     group(stepImage('m2/img135.png', 320, 400)),
   ]),
   page('pl/M2/P2/S91', [
@@ -155,7 +161,7 @@ const blog = stepRun(heading('tvrH2', 'Konfiguracja bloga'), [
     group(stepImage('m2/img136.png', 320, 400)),
   ]),
   page('pl/M2/P2/S92', [
-    stepLine('Krok 20: Treści bloga możesz obejrzeć, dotykając „Wyświetl blog”.'),
+    stepLine('Krok 20: Treści bloga możesz obejrzeć, dotykając „Wyświetl blog” (View blog).'),
     group(stepImage('m2/img137.png', 320, 400), stepImage('m2/img138.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S93', [

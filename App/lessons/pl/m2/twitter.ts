@@ -13,7 +13,7 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     group(stepImage('m2/img73.png', 320, 400)),
   ]),
   page('pl/M2/P2/S43', [
-    stepLine('Krok 3: Wybierz aplikację Twitter (dziś X) i dotknij „Zainstaluj”.'),
+    stepLine('Krok 3: Wybierz aplikację Twitter (dziś X) i dotknij „Zainstaluj” (Install).'),
     group(stepImage('m2/img74.png', 320, 400), stepImage('m2/img75.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S44', [
@@ -26,19 +26,20 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
   ]),
   page('pl/M2/P2/S45', [
     stepLine(
-      'Krok 5: Dotknij „Rozpocznij”, wpisz w formularzu imię, adres e-mail i numer telefonu, a potem dotknij „Dalej”.',
+      'Krok 5: Dotknij „Rozpocznij” (Get started), wpisz w formularzu imię, adres e-mail i numer telefonu, a potem ' +
+        'dotknij „Dalej” (Next).',
     ),
     group(stepImage('m2/img79.png', 320, 400)),
   ]),
   page('pl/M2/P2/S46', [
     stepLine(
       'Krok 6: Zaznacz opcję łączenia z osobami, które znasz, aby więcej osób widziało twoje tweety, i ' +
-        'dotknij „Dalej”.',
+        'dotknij „Dalej” (Next).',
     ),
     group(stepImage('m2/img80.png', 320, 400)),
   ]),
   page('pl/M2/P2/S47', [
-    stepLine('Krok 7: Następnie dotknij „Zarejestruj się” i poczekaj na SMS z kodem potwierdzającym…'),
+    stepLine('Krok 7: Następnie dotknij „Zarejestruj się” (Sign up) i poczekaj na SMS z kodem potwierdzającym…'),
     group(stepImage('m2/img81.png', 320, 400)),
   ]),
   page('pl/M2/P2/S48', [
@@ -50,25 +51,25 @@ export const twitterAccount = stepRun(heading('tvrH2', 'Tworzenie konta na Twitt
     group(stepImage('m2/img84.png', 320, 400)),
   ]),
   page('pl/M2/P2/S50', [
-    stepLine('Krok 10: Warto zsynchronizować kontakty z kontem: dotknij „Synchronizuj kontakty”.'),
+    stepLine('Krok 10: Warto zsynchronizować kontakty z kontem: dotknij „Synchronizuj kontakty” (Sync contacts).'),
     group(stepImage('m2/img85.png', 320, 400)),
   ]),
   page('pl/M2/P2/S51', [
-    stepLine('Krok 11: Dotknij „Zezwól”, aby dać aplikacji dostęp do kontaktów.'),
+    stepLine('Krok 11: Dotknij „Zezwól” (Allow), aby dać aplikacji dostęp do kontaktów.'),
     group(stepImage('m2/img86.png', 320, 400)),
   ]),
   page('pl/M2/P2/S52', [
-    stepLine('Krok 12: Wybierz osoby, które chcesz obserwować… i dotknij „Dalej”.'),
+    stepLine('Krok 12: Wybierz osoby, które chcesz obserwować… i dotknij „Dalej” (Next).'),
     group(stepImage('m2/img87.png', 320, 400), stepImage('m2/img88.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S53', [
-    stepLine('Krok 13: Zaznacz, co cię najbardziej interesuje… i dotknij „Dalej”.'),
+    stepLine('Krok 13: Zaznacz, co cię najbardziej interesuje… i dotknij „Dalej” (Next).'),
     group(stepImage('m2/img89.png', 320, 400)),
   ]),
   page('pl/M2/P2/S54', [
     stepLine(
       'Krok 14: Możesz pozwolić aplikacji korzystać z danych o lokalizacji telefonu (GPS): dotknij OK, a potem ' +
-        '„Zezwól”.',
+        '„Zezwól” (Allow).',
     ),
     group(stepImage('m2/img90.png', 320, 400), stepImage('m2/img91.png', 320, 400, 15)),
   ]),

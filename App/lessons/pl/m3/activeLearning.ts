@@ -3,13 +3,13 @@ import { gapParagraph, group, heading, link, stepImage, stepLine, zoomImage } fr
 import { page, stepRun } from '../../kit/pages';
 import { domainSearch, logoMaker, marketplace, websiteBuilder } from './sites';
 
-const openShopStep = 'Dotknij „Rozpocznij” i otwórz sklep.';
+const openShopStep = 'Dotknij „Rozpocznij” (Get started) i otwórz sklep.';
 
 const photographAndUpload = stepRun(
   heading('tvrH2', 'Wykonaj poniższe kroki, aby sfotografować swoje produkty i zamieścić je w internecie'),
   [
     page('pl/M3/P2/S1', [
-      stepLine('Krok 1: Otwórz w telefonie komórkowym aplikację „Aparat”.'),
+      stepLine('Krok 1: Otwórz w telefonie komórkowym aplikację „Aparat” (Camera).'),
       group(stepImage('m3/img17.png', 300, 350)),
     ]),
     page('pl/M3/P2/S2', [
@@ -28,23 +28,29 @@ const photographAndUpload = stepRun(
       zoomImage('m3/img19.png', 300, 200),
     ]),
     page('pl/M3/P2/S5', [
-      stepLine('Krok 5: Przejdź na stronę i dotknij „Sprzedawaj na Etsy”.'),
+      stepLine('Krok 5: Przejdź na stronę i dotknij „Sprzedawaj na Etsy” (Sell on Etsy).'),
       zoomImage('m3/img20.png', 300, 200),
     ]),
     page('pl/M3/P2/S6', [stepLine(`Krok 6: ${openShopStep}`), zoomImage('m3/img21.png', 300, 200)]),
     page('pl/M3/P2/S7', [stepLine('Krok 7: Wpisz swój adres e-mail.'), zoomImage('m3/img22.png', 300, 200)]),
-    page('pl/M3/P2/S8', [stepLine('Krok 8: Dotknij „Zarejestruj się”.'), zoomImage('m3/img23.png', 300, 200)]),
+    page('pl/M3/P2/S8', [
+      stepLine('Krok 8: Dotknij „Zarejestruj się” (Register).'),
+      zoomImage('m3/img23.png', 300, 200),
+    ]),
     page('pl/M3/P2/S9', [stepLine(`Krok 9: ${openShopStep}`), zoomImage('m3/img24.png', 300, 200)]),
     page('pl/M3/P2/S10', [stepLine('Krok 10: Wypełnij formularz.'), zoomImage('m3/img25.png', 300, 200)]),
     page('pl/M3/P2/S11', [stepLine('Krok 11: Nazwij swój sklep.'), zoomImage('m3/img26.png', 300, 200)]),
-    page('pl/M3/P2/S12', [stepLine('Krok 12: Dotknij „Dodaj ofertę”.'), zoomImage('m3/img27.png', 300, 200)]),
+    page('pl/M3/P2/S12', [
+      stepLine('Krok 12: Dotknij „Dodaj ofertę” (Add a listing).'),
+      zoomImage('m3/img27.png', 300, 200),
+    ]),
     page('pl/M3/P2/S13', [
       stepLine('Krok 13: Dodaj kilka dobrych zdjęć każdego produktu, który chcesz sprzedawać.'),
       zoomImage('m3/img28.png', 300, 200),
       zoomImage('m3/img29.png', 300, 200),
     ]),
     page('pl/M3/P2/S14', [
-      stepLine('Krok 14: Wypełnij formularz pod zdjęciem i dotknij „Zapisz i kontynuuj”.'),
+      stepLine('Krok 14: Wypełnij formularz pod zdjęciem i dotknij „Zapisz i kontynuuj” (Save and continue).'),
       zoomImage('m3/img30.png', 300, 200),
       zoomImage('m3/img31.png', 300, 200),
     ]),
@@ -61,7 +67,7 @@ const photographAndUpload = stepRun(
       zoomImage('m3/img34.png', 300, 200),
     ]),
     page('pl/M3/P2/S17', [
-      stepLine('Krok 17: Następnie wybierz „Menedżer sklepu” na stronie głównej.'),
+      stepLine('Krok 17: Następnie wybierz „Menedżer sklepu” (Shop Manager) na stronie głównej.'),
       zoomImage('m3/img35.png', 300, 200),
     ]),
     page('pl/M3/P2/S18', [
@@ -88,7 +94,7 @@ const sellOnInstagram = stepRun(
     page('pl/M3/P2/S21', [
       stepLine(
         'Krok 2: Użyj nazwy konta na Instagramie, którą już masz, albo wpisz nową nazwę konta firmowego, pod ' +
-          'którą będziesz sprzedawać. Potem dotknij „Gotowe”.',
+          'którą będziesz sprzedawać. Potem dotknij „Gotowe” (Done).',
       ),
       group(stepImage('m3/img37.png', 320, 400)),
     ]),
@@ -121,7 +127,7 @@ const createLogo = stepRun(heading('tvrH2', 'Wykonaj poniższe kroki, aby utworz
     zoomImage('m3/img40.png', 300, 200),
   ]),
   page('pl/M3/P2/S27', [
-    stepLine('Krok 4: Dotknij przycisku „Wypróbuj za darmo”.'),
+    stepLine('Krok 4: Dotknij przycisku „Wypróbuj za darmo” (Start free trial).'),
     zoomImage('m3/img41.png', 300, 200),
   ]),
   page('pl/M3/P2/S28', [stepLine('Krok 5: Wypełnij poniższy formularz.'), zoomImage('m3/img42.png', 300, 200)]),
@@ -184,15 +190,19 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Jeśli chcesz założyć stronę 
     stepLine('Krok 1: Przejdź do kreatora ', link(websiteBuilder.url, websiteBuilder.label)),
     zoomImage('m3/img56.png', 300, 200),
   ]),
-  page('pl/M3/P2/S42', [stepLine('Krok 2: Dotknij przycisku „Rozpocznij”.'), zoomImage('m3/img57.png', 300, 200)]),
+  page('pl/M3/P2/S42', [
+    stepLine('Krok 2: Dotknij przycisku „Rozpocznij” (Get Started).'),
+    zoomImage('m3/img57.png', 300, 200),
+  ]),
   page('pl/M3/P2/S43', [
-    stepLine('Krok 3: Dotknij „Zarejestruj się” i podaj wymagane dane, jak pokazano poniżej.'),
+    stepLine('Krok 3: Dotknij „Zarejestruj się” (Sign up) i podaj wymagane dane, jak pokazano poniżej.'),
     zoomImage('m3/img58.png', 300, 200),
   ]),
   page('pl/M3/P2/S44', [
     stepLine(
       'Krok 4: Po rejestracji zacznij tworzyć swoją stronę: najpierw odpowiedz na pytania na ekranie, ' +
-        'np. wybierz „Sklep internetowy”, a potem dotknij poniżej przycisku „Zacznij teraz”.',
+        'np. wybierz „Sklep internetowy” (Online store), a potem dotknij poniżej przycisku ' +
+        '„Zacznij teraz” (Start now).',
     ),
     zoomImage('m3/img59.png', 300, 200),
     zoomImage('m3/img60.png', 300, 200),
@@ -212,7 +222,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Jeśli chcesz założyć stronę 
     zoomImage('m3/img64.png', 300, 200),
   ]),
   page('pl/M3/P2/S48', [
-    stepLine('Krok 8: Aby użyć bezpłatnej nazwy domeny, którą daje kreator wix.com, dotknij „Opublikuj”.'),
+    stepLine('Krok 8: Aby użyć bezpłatnej nazwy domeny, którą daje kreator wix.com, dotknij „Opublikuj” (Publish).'),
     zoomImage('m3/img65.png', 300, 200),
   ]),
   page('pl/M3/P2/S49', [
