@@ -21,9 +21,10 @@ const slovenia = steps(
   [
     page('en/M7/P2/S22', [
       paragraph(
-        'Register as unemployed with the Employment Service of Slovenia (ZRSZ). At your first meeting, tell your ' +
-          'personal adviser that you want the self-employment subsidy, offered while a programme is open. The ' +
-          'adviser then prepares your employment plan and a declaration that you join the self-employment programme.',
+        'Register as unemployed with the Employment Service of Slovenia (ZRSZ). Its subsidy programmes of ' +
+          '2017–2019 have ended: at your first meeting, ask your personal adviser, or see www.ess.gov.si, whether a ' +
+          'new one is open. If it is, the adviser prepares your employment plan and a declaration that you join the ' +
+          'self-employment programme.',
       ),
       sloveniaIcon,
     ]),
@@ -126,7 +127,7 @@ const greece = steps(
     ]),
     page('en/M7/P2/S36', [
       paragraph(
-        'At a first meeting, an adviser goes through your business idea with you: whether it meets the criteria ' +
+        'At a first meeting, an adviser goes through your business plan with you: whether it meets the criteria ' +
           'of the programme, how much money you need and what for, and which kind of financing suits you best, ' +
           'for example a microloan, a guarantee or a grant.',
       ),
@@ -157,16 +158,19 @@ const franceNotJobSeeker = steps(
   [
     page('en/M7/P2/S39', [
       paragraph(
-        'Declare your business online at the one-stop shop, which replaced the CFE in 2023. Since 2026 everyone ' +
-          'must apply for the ACRE: within 60 days of starting work (45 days until 2025), send your ' +
-          'request to URSSAF with:',
+        'Declare your business online at the one-stop shop, which replaced the CFE in 2023. Since 2026 the ACRE (at ' +
+          'most 25% off contributions) is only for some groups, who must ask for it: within ' +
+          '60 days of starting work (45 days until 2025), send your request to URSSAF with:',
       ),
       paragraph('- the proof of your business declaration, or a copy;'),
       paragraph(
-        '- the ACRE request form, dated and signed, in which you declare on your honour that you have not had ' +
-          'the ACRE in the past 3 years;',
+        '- the ACRE request form, dated and signed, declaring on your honour that you have not had the ACRE in ' +
+          'the past 3 years;',
       ),
-      paragraph('- proof that you belong to a group that can get the aid, such as people under 26.'),
+      paragraph(
+        '- proof that you are in one of these groups, such as people aged 18 to 25 or on RSA or ASS, or ' +
+          'founders in a priority town or rural area.',
+      ),
       paragraph('URSSAF may ask for other documents, so contact it before you apply.'),
     ]),
     page('en/M7/P2/S40', [

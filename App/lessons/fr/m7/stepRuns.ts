@@ -18,7 +18,7 @@ const slovenia = steps(
   [
     page('fr/M7/P2/S22', [
       paragraph(
-        "Inscrivez-vous comme demandeuse d'emploi au service national de l'emploi (ZRSZ). Dès le premier entretien, dites à votre conseillère que vous voulez une subvention pour vous mettre à votre compte. Elle prépare avec vous un plan d'emploi et une déclaration d'entrée dans le programme d'aide au travail indépendant.",
+        "Inscrivez-vous comme demandeuse d'emploi au service national de l'emploi (ZRSZ). Ses programmes de subvention de 2017-2019 sont terminés : au premier entretien, demandez à votre conseillère (ou voyez sur www.ess.gov.si) si un nouveau programme est ouvert. Si oui, elle prépare avec vous un plan d'emploi et une déclaration d'entrée dans le programme d'aide au travail indépendant.",
       ),
       sloveniaIcon,
     ]),
@@ -139,14 +139,14 @@ const franceNotJobSeeker = steps(
   [
     page('fr/M7/P2/S39', [
       paragraph(
-        "Déclarez votre entreprise, créée ou reprise, sur le guichet unique, qui a remplacé les centres de formalités (CFE) en 2023. Depuis 2026, l'ACRE n'est plus automatique : demandez-la à l'Urssaf dans les 60 jours suivant le début d'activité (45 jours jusqu'en 2025), avec :",
+        "Déclarez votre entreprise, créée ou reprise, sur le guichet unique, qui a remplacé les centres de formalités (CFE) en 2023. Depuis 2026, l'ACRE (au plus 25 % de cotisations en moins) est réservée à certains publics et n'est plus automatique : demandez-la à l'Urssaf dans les 60 jours suivant le début d'activité (45 jours jusqu'en 2025), avec :",
       ),
       paragraph("- le justificatif de création de l'entreprise délivré par le guichet unique, ou sa copie ;"),
       paragraph(
         "- le formulaire de demande d'ACRE, avec l'attestation sur l'honneur de ne pas avoir reçu cette aide au cours des 3 dernières années ;",
       ),
       paragraph(
-        "- la preuve que vous faites partie de l'une des catégories qui y ont droit, comme les moins de 26 ans.",
+        "- la preuve que vous faites partie de l'un de ces publics, par exemple les 18 à 25 ans, les allocataires du RSA ou de l'ASS, ou les créatrices en quartier prioritaire ou en zone rurale revitalisée.",
       ),
       paragraph("L'Urssaf peut demander d'autres documents selon votre situation : contactez-la."),
     ]),
@@ -210,7 +210,10 @@ const poland = steps(
       ),
       polandIcon,
     ]),
-    page('fr/M7/P2/S52', [paragraph('Inscrivez votre entreprise à la mairie de votre commune.'), polandIcon]),
+    page('fr/M7/P2/S52', [
+      paragraph('Inscrivez votre entreprise au registre CEIDG, à la mairie de votre commune.'),
+      polandIcon,
+    ]),
   ],
 );
 

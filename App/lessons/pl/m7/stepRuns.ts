@@ -19,7 +19,7 @@ const slovenia = withLeading(
     page('pl/M7/P2/S22', [
       stepNo(1),
       paragraph(
-        'Zarejestruj się jako osoba bezrobotna w Słoweńskim Urzędzie Zatrudnienia (ZRSZ). Na pierwszym spotkaniu powiedz swojemu osobistemu doradcy, że chcesz pracować na własny rachunek i prosisz o dotację na samozatrudnienie, o ile program jest akurat otwarty. Doradca przygotuje wtedy z tobą plan i oświadczenie o włączeniu do programu.',
+        'Zarejestruj się jako osoba bezrobotna w Słoweńskim Urzędzie Zatrudnienia (ZRSZ). Programy dotacji na samozatrudnienie z lat 2017–2019 już się zakończyły, więc na pierwszym spotkaniu zapytaj osobistego doradcę (albo sprawdź na www.ess.gov.si), czy jest otwarty nowy program. Jeśli tak, doradca przygotuje z tobą plan zatrudnienia i oświadczenie o włączeniu do programu.',
       ),
       sloveniaIcon,
     ]),
@@ -74,7 +74,7 @@ const turkey = withLeading(
       stepNo(3),
       referenceList([
         reference(
-          'KOSGEB ogłasza terminy rozpoczęcia szkoleń na swojej oficjalnej stronie internetowej. Szkolenie jest bezpłatne, a zapisać się można także przez partnerów KOSGEB.',
+          'KOSGEB i jego partnerzy ogłaszają terminy i miejsca najbliższych szkoleń na oficjalnej stronie internetowej KOSGEB. Szkolenie jest bezpłatne.',
           'https://www.kosgeb.gov.tr',
         ),
       ]),
@@ -157,7 +157,7 @@ const franceNotJobSeeker = withLeading(
   [
     page('pl/M7/P2/S39', [
       paragraph(
-        'Od 2026 r. każda osoba, która zakłada firmę, sama składa wniosek o ACRE w URSSAF: w ciągu 60 dni od rozpoczęcia działalności (do 2025 r. w ciągu 45 dni). Dawniej wniosek składało się w centrum formalności CFE.\nKroki:',
+        'Od 2026 r. ACRE (składki niższe najwyżej o 25%) przysługuje tylko niektórym grupom, a wniosek trzeba złożyć samemu w URSSAF: w ciągu 60 dni od rozpoczęcia działalności (do 2025 r. w ciągu 45 dni). Dawniej wniosek składało się w centrum formalności CFE.\nKroki:',
       ),
       stepNo(1),
       paragraph(
@@ -167,7 +167,9 @@ const franceNotJobSeeker = withLeading(
       paragraph(
         '- formularz wniosku o pomoc; podpisując go, oświadczasz, że nie dostałaś tej pomocy w ostatnich 3 latach;',
       ),
-      paragraph('- dokument potwierdzający, że należysz do uprawnionej grupy, np. osób poniżej 26 lat.'),
+      paragraph(
+        '- dokument potwierdzający, że należysz do jednej z tych grup, np. masz 18–25 lat, dostajesz RSA lub ASS albo zakładasz firmę na wyznaczonym obszarze miejskim lub wiejskim.',
+      ),
       paragraph('URSSAF może poprosić o inne dokumenty, więc skontaktuj się z nim, zanim złożysz wniosek.'),
     ]),
     page('pl/M7/P2/S40', [

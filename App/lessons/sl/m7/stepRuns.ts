@@ -21,7 +21,7 @@ const slovenia = steps(
   [
     page('sl/M7/P2/S22', [
       paragraph(
-        'Prijavite se kot brezposelna na Zavodu RS za zaposlovanje (ZRSZ). Na prvem srečanju osebni svetovalki povejte, da želite subvencijo za samozaposlitev, ki je na voljo, kadar je program odprt. Svetovalka nato pripravi vaš zaposlitveni načrt in izjavo o vključitvi v program samozaposlovanja.',
+        'Prijavite se kot brezposelna na Zavodu RS za zaposlovanje (ZRSZ). Programi subvencij za samozaposlitev iz let 2017–2019 so se končali, zato na prvem srečanju osebno svetovalko vprašajte (ali preverite na www.ess.gov.si), ali je odprt nov program. Če je, svetovalka pripravi vaš zaposlitveni načrt in izjavo o vključitvi v program samozaposlovanja.',
       ),
       sloveniaIcon,
     ]),
@@ -137,10 +137,10 @@ const franceNotJobSeeker = steps(
   [
     page('sl/M7/P2/S39', [
       paragraph(
-        'Dejavnost prijavite na spletnem enotnem okencu, ki je leta 2023 nadomestilo centre CFE. Od leta 2026 mora za ACRE zaprositi vsak: v 60 dneh od začetka dejavnosti (do leta 2025 v 45 dneh) pošljite zavodu URSSAF vlogo z:\n' +
+        'Dejavnost prijavite na spletnem enotnem okencu, ki je leta 2023 nadomestilo centre CFE. Od leta 2026 ACRE (največ 25 % nižji prispevki) dobijo le nekatere skupine, ki morajo zanjo zaprositi: v 60 dneh od začetka dejavnosti (do leta 2025 v 45 dneh) pošljite zavodu URSSAF vlogo z:\n' +
           '- dokazilom o prijavi dejavnosti ali njegovo kopijo;\n' +
           '- podpisanim obrazcem za ACRE, v katerem na čast izjavite, da te pomoči v zadnjih 3 letih niste prejeli;\n' +
-          '- dokazilom, da spadate v eno od skupin, ki lahko dobijo pomoč, na primer da ste mlajši od 26 let.\n' +
+          '- dokazilom, da spadate v eno od teh skupin, na primer da ste stari od 18 do 25 let, prejemate RSA ali ASS ali delate na prednostnem mestnem ali podeželskem območju.\n' +
           'URSSAF lahko zahteva še druge dokumente, zato se pred vlogo obrnite nanj.',
       ),
     ]),

@@ -26,7 +26,7 @@ const slovenia = steps(
   [
     page('tr/M7/P2/S22', [
       paragraph(
-        'Slovenya İstihdam Kurumu’na (ZRSZ) işsiz olarak kaydolun. Danışmanınızla ilk görüşmede, program açıksa serbest çalışma sübvansiyonunu istediğinizi söyleyin. Danışman bir istihdam planı ve programa katıldığınıza dair bir belge hazırlar.',
+        'Slovenya İstihdam Kurumu’na (ZRSZ) işsiz olarak kaydolun. 2017–2019 sübvansiyon programları sona erdi; ilk görüşmede danışmanınıza yeni bir program açık mı diye sorun (ya da www.ess.gov.si’ye bakın). Açıksa danışman bir istihdam planı ve programa katıldığınıza dair bir belge hazırlar.',
       ),
       sloveniaIcon,
     ]),
@@ -67,7 +67,7 @@ const turkiye = steps(
       turkiyeIcon,
     ]),
     page('tr/M7/P2/S28', [
-      paragraph('Kadınlar bu eğitime bulundukları il ya da bölgedeki KOSGEB müdürlüklerine başvurur.'),
+      paragraph('Kadınlar bu eğitime bulundukları il veya ilçedeki KOSGEB müdürlüklerine başvurur.'),
       turkiyeIcon,
     ]),
     page('tr/M7/P2/S29', [
@@ -145,11 +145,13 @@ const franceNotJobSeeker = steps(
   [
     page('tr/M7/P2/S39', [
       paragraph(
-        'İşletmenizi internetten, 2023’te CFE’nin yerini alan tek başvuru noktasına bildirin. 2026’dan beri herkes ACRE’ye başvurur: işe başladıktan sonra 60 gün içinde (2025’e kadar 45 gün) URSSAF’a şunları gönderin:',
+        'İşletmenizi internetten, 2023’te CFE’nin yerini alan tek başvuru noktasına bildirin. 2026’dan beri ACRE’yi (en fazla %25 prim indirimi) yalnızca belirli gruplar başvurarak alır: işe başladıktan sonra 60 gün içinde (2025’e kadar 45 gün) URSSAF’a şunları gönderin:',
       ),
       paragraph('- İşletmenin kuruluş bildirimi ya da kopyası'),
       paragraph('- ACRE başvuru formu; son 3 yılda bu yardımı almadığınızı şerefiniz üzerine beyan edersiniz'),
-      paragraph('- Yardımdan yararlanabilen bir gruptan (örneğin 26 yaş altı) olduğunuzu gösteren belge'),
+      paragraph(
+        '- Bu gruplardan (örneğin 18–25 yaş arasındakiler, RSA ya da ASS alanlar, öncelikli kent ya da kırsal bölgelerde iş kuranlar) olduğunuzu gösteren belge',
+      ),
       paragraph('URSSAF başka belgeler de isteyebilir; başvurmadan önce iletişime geçmeniz önerilir.'),
     ]),
     page('tr/M7/P2/S40', [
