@@ -175,23 +175,24 @@ export const m6: Record<string, Picture> = {
     items: [{ t: 'text', text: 'Google', style: 'h1', align: 'center' }],
     overlay: { kind: 'menu', items: ['Account', 'Drive', 'Gmail', 'Docs'], tap: 1 },
   }),
+  // Drive opens at its Home, with the menu at the top left that the next step opens.
   'm6/img16.png': screen({
     service: 'drive',
-    title: 'My Drive',
+    title: 'Home',
+    menu: true,
     items: [
       { t: 'search', text: 'Search in Drive' },
-      { t: 'row', label: 'Copy of Invoice template', detail: 'Google Docs', glyph: 'doc' },
+      { t: 'text', text: 'Suggested folders', style: 'small' },
       { t: 'row', label: 'Photos', glyph: 'folder' },
     ],
   }),
-  // Drive's menu open over the whole screen: + New at its top and My Drive under it, both ringed,
-  // since some courses' step taps the one and some the other.
+  // Drive's menu open over the whole screen: My Drive, which lists the copy of the invoice, ringed.
   'm6/img17.png': screen({
     service: 'drive',
     title: 'Drive',
     menu: true,
     items: [
-      { t: 'button', label: '+ New', kind: 'secondary', tap: true },
+      { t: 'button', label: '+ New', kind: 'secondary' },
       { t: 'row', label: 'My Drive', glyph: 'folder', tap: true },
       { t: 'row', label: 'Shared with me', glyph: 'people' },
       { t: 'row', label: 'Recent', glyph: 'clock' },

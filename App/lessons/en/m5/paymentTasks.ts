@@ -73,7 +73,9 @@ const orderForm = page('en/M5/P2/S4', [
   paragraph(
     'To take payments through PayPal, first install its add-on.\n' +
       'Go to WPForms » Addons, find the PayPal Standard Addon, click Install Addon and then Activate. Add-ons come ' +
-      'with the paid licences.' +
+      'with the paid licences. Since January 2026 PayPal has told new shops not to use PayPal Standard, and it may ' +
+      'switch it off at any time after 1 January 2027: if the Addons page offers a newer PayPal add-on, take that ' +
+      'one, or ask WPForms’ support which to use.' +
       '\n\nThen, in the builder:',
   ),
   plainList([
@@ -112,7 +114,8 @@ const orderForm = page('en/M5/P2/S4', [
     '3. Give the form a title, such as your shop’s name and Order form.',
     '4. Add questions for the customer’s name, address, e-mail and phone number.',
     '5. Add a question for each product, with the quantity as the answer.',
-    '6. Click Send and copy the form’s link.',
+    '6. Click Publish at the top right, then copy the form’s link: since January 2025 a new form takes no answers ' +
+      'until it is published.',
     '7. Share the link with your customers, and read their orders in the Responses tab.',
   ]),
 ]);

@@ -86,7 +86,10 @@ const fromATemplate = stepRun(heading('tvrH2', 'Creating an invoice in Google Do
   page('en/M6/P2/S14', [step(4, 'Choose Make a copy.'), thumbnail('m6/img12.png')]),
   page('en/M6/P2/S15', [step(5, 'Your copy is saved in your Google Drive.'), thumbnail('m6/img13.png')]),
   page('en/M6/P2/S16', [
-    step(6, 'On the Google search page, open the apps menu at the top right.'),
+    step(
+      6,
+      'To find your copy again later, open www.google.com in your browser and tap the apps menu at the top right.',
+    ),
     thumbnail('m6/img14.png'),
   ]),
   page('en/M6/P2/S17', [
@@ -95,7 +98,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Creating an invoice in Google Do
     thumbnail('m6/img16.png', 5),
   ]),
   page('en/M6/P2/S18', [
-    step(8, 'Open the menu at the top left, then tap + New.'),
+    step(8, 'Open the menu at the top left and tap My Drive to see all your files.'),
     group(stepImage('m6/img17.png', 320, 400)),
   ]),
   page('en/M6/P2/S19', [

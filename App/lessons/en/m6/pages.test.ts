@@ -101,7 +101,10 @@ describe('pictures', () => {
     ['P2/S27', [zoom(22)]],
     ['P2/S28', [icon('6_3319634')]],
     ['P2/S29', [zoom(23), zoom(24), zoom(25)]],
-    ...range(30, 33).map((no): [string, string[]] => [`P2/S${no}`, [zoom(no - 4)]]),
+    ...range(30, 31).map((no): [string, string[]] => [`P2/S${no}`, [zoom(no - 4)]]),
+    // Google's sign-in comes as soon as Drive is chosen, before its files are listed.
+    ['P2/S32', [zoom(29)]],
+    ['P2/S33', [zoom(28)]],
     ['P2/S34', [zoom(30), zoom(31), zoom(32)]],
     ['P4/S1', []],
   ];

@@ -34,11 +34,11 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Creating
   ]),
   page('en/M6/P2/S30', [step(5, 'Upload a document.'), thumbnail('m6/img26.png')]),
   page('en/M6/P2/S31', [step(6, 'Choose Google Drive.'), thumbnail('m6/img27.png')]),
-  page('en/M6/P2/S32', [
-    step(7, 'Upload the invoice that you made earlier in Google Docs.'),
+  page('en/M6/P2/S32', [step(7, 'If DocuSign asks, log in to your Google account.'), thumbnail('m6/img29.png')]),
+  page('en/M6/P2/S33', [
+    step(8, 'Your Drive files appear: upload the invoice that you made earlier in Google Docs.'),
     thumbnail('m6/img28.png'),
   ]),
-  page('en/M6/P2/S33', [step(8, 'If DocuSign asks, log in to your Google account.'), thumbnail('m6/img29.png')]),
   page('en/M6/P2/S34', [
     step(9, 'Enter the name and the e-mail address of the person who will sign.'),
     thumbnail('m6/img30.png'),

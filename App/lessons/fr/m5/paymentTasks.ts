@@ -69,7 +69,7 @@ const orderForm = page('fr/M5/P2/S4', [
   centredTitle(15, 'Étape 4: Configurez les paramètres de paiement'),
   paragraph(
     'WPForms fonctionne avec PayPal, qui encaisse pour vous les paiements de vos clients.\n\n' +
-      "Installez et activez d'abord l'extension de paiement PayPal, que vous trouvez parmi les extensions de WPForms.\n\n" +
+      "Installez et activez d'abord l'extension de paiement PayPal, que vous trouvez parmi les extensions de WPForms. Depuis janvier 2026, PayPal déconseille PayPal Standard aux nouvelles boutiques et peut le couper à tout moment après le 1er janvier 2027 : si les extensions en proposent une plus récente pour PayPal, prenez-la, ou demandez à l'assistance de WPForms laquelle utiliser.\n\n" +
       'Faites ensuite ce qui suit dans le générateur :',
   ),
   plainList([
@@ -110,7 +110,7 @@ const orderForm = page('fr/M5/P2/S4', [
     '4.\tAjoutez vos questions : nom, adresse, articles.',
     "5.\tChoisissez un thème : la palette en haut de l'écran change les couleurs et l'image d'en-tête du formulaire.",
     "6.\tOuvrez le formulaire dans votre navigateur par le lien en bas de l'écran, pour le voir comme vos clients.",
-    '7.\tDiffusez le formulaire.',
+    "7.\tTouchez « Publier » (Publish) en haut à droite : depuis janvier 2025, un nouveau formulaire ne reçoit aucune réponse tant qu'il n'est pas publié. Copiez ensuite son lien et diffusez-le.",
   ]),
 ]);
 

@@ -100,7 +100,10 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
   page('fr/M6/P2/S14', [step(4, 'Choisissez « Créer une copie ».'), thumbnail('m6/img12.png')]),
   page('fr/M6/P2/S15', [step(5, 'Le modèle est enregistré dans « My Drive » (Mon Drive).'), thumbnail('m6/img13.png')]),
   page('fr/M6/P2/S16', [
-    step(6, "Sur l'accueil de Google, touchez l'icône des applications, en haut à droite."),
+    step(
+      6,
+      "Pour retrouver votre copie plus tard, ouvrez www.google.com dans votre navigateur, puis touchez l'icône des applications, en haut à droite.",
+    ),
     thumbnail('m6/img14.png'),
   ]),
   page('fr/M6/P2/S17', [
@@ -109,7 +112,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
     thumbnail('m6/img16.png', 5),
   ]),
   page('fr/M6/P2/S18', [
-    step(8, 'Dans le menu déroulant de Drive, choisissez « + New » (Nouveau).'),
+    step(8, 'Ouvrez le menu en haut à gauche, puis choisissez « My Drive » (Mon Drive) pour voir tous vos fichiers.'),
     group(stepImage('m6/img17.png', 320, 400)),
   ]),
   page('fr/M6/P2/S19', [

@@ -55,8 +55,11 @@ const expected: Record<string, Row> = {
   'P2/S28': { outline: 'H2 step [pic]', step: 3, pictures: [icon('iconfinder_6_3319634')] },
   'P2/S29': { outline: 'H2 step zoom zoom zoom', step: 4, pictures: [zoom(23), zoom(24), zoom(25)] },
   ...Object.fromEntries(
-    range(30, 33).map((no) => [`P2/S${no}`, { outline: 'H2 step zoom', step: no - 25, pictures: [zoom(no - 4)] }]),
+    range(30, 31).map((no) => [`P2/S${no}`, { outline: 'H2 step zoom', step: no - 25, pictures: [zoom(no - 4)] }]),
   ),
+  // Google's sign-in comes as soon as Drive is chosen, before its files are listed.
+  'P2/S32': { outline: 'H2 step zoom', step: 7, pictures: [zoom(29)] },
+  'P2/S33': { outline: 'H2 step zoom', step: 8, pictures: [zoom(28)] },
   'P2/S34': {
     outline: 'H2 step zoom zoom gapAfter zoom gapAfter',
     step: 9,

@@ -39,12 +39,15 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Créatio
   page('fr/M6/P2/S30', [step(5, 'Chargez un document.'), thumbnail('m6/img26.png')]),
   page('fr/M6/P2/S31', [step(6, 'Choisissez Google Drive.'), thumbnail('m6/img27.png')]),
   page('fr/M6/P2/S32', [
-    step(7, "Chargez la facture que vous avez créée tout à l'heure dans Google Docs, à partir du modèle de facture."),
-    thumbnail('m6/img28.png'),
+    step(7, "Connectez-vous à votre compte Google, si ce n'est pas déjà fait."),
+    thumbnail('m6/img29.png'),
   ]),
   page('fr/M6/P2/S33', [
-    step(8, "Connectez-vous à votre compte, si ce n'est pas déjà fait."),
-    thumbnail('m6/img29.png'),
+    step(
+      8,
+      "Vos fichiers Drive s'affichent : chargez la facture que vous avez créée tout à l'heure dans Google Docs, à partir du modèle de facture.",
+    ),
+    thumbnail('m6/img28.png'),
   ]),
   page('fr/M6/P2/S34', [
     step(9, "Dans « Add recipients », saisissez le nom et l'adresse e-mail de la personne qui va signer."),

@@ -31,7 +31,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Δημι
     icon('FinanceIcon/iconfinder_6_3319634.png'),
   ]),
   page('gr/M6/P2/S29', [
-    step(4, 'Ανοίξτε το email του DocuSign και πατήστε «Ενεργοποίηση» για να λειτουργήσει ο λογαριασμός σας.'),
+    step(4, 'Ανοίξτε το email του DocuSign και πατήστε «Ενεργοποίηση» (Activate) για να λειτουργήσει ο λογαριασμός σας.'),
     thumbnail('m6/img23.png'),
     thumbnail('m6/img24.png'),
     thumbnail('m6/img25.png'),
@@ -39,12 +39,15 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Δημι
   page('gr/M6/P2/S30', [step(5, 'Ανεβάστε ένα έγγραφο.'), thumbnail('m6/img26.png')]),
   page('gr/M6/P2/S31', [step(6, 'Επιλέξτε Google Drive.'), thumbnail('m6/img27.png')]),
   page('gr/M6/P2/S32', [
-    step(7, 'Ανεβάστε το τιμολόγιο που φτιάξατε στα Έγγραφα Google (Google Docs) νωρίτερα σε αυτή την ενότητα.'),
-    thumbnail('m6/img28.png'),
+    step(7, 'Αν το DocuSign σας το ζητήσει, συνδεθείτε στον λογαριασμό σας Google.'),
+    thumbnail('m6/img29.png'),
   ]),
   page('gr/M6/P2/S33', [
-    step(8, 'Αν το DocuSign σας το ζητήσει, συνδεθείτε στον λογαριασμό σας Google.'),
-    thumbnail('m6/img29.png'),
+    step(
+      8,
+      'Εμφανίζονται τα αρχεία του Drive σας: ανεβάστε το τιμολόγιο που φτιάξατε νωρίτερα στα Έγγραφα Google (Google Docs).',
+    ),
+    thumbnail('m6/img28.png'),
   ]),
   page('gr/M6/P2/S34', [
     step(9, 'Γράψτε το όνομα και τη διεύθυνση email του παραλήπτη, δηλαδή του προσώπου που θα υπογράψει.'),

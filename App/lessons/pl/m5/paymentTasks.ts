@@ -68,7 +68,7 @@ const orderForm = page('pl/M5/P2/S4', [
   centredTitle(15, 'Krok 4: Konfiguracja ustawień płatności'),
   paragraph(
     'WPForms współpracuje z PayPalem, aby przyjmować płatności online.\n' +
-      'Najpierw musisz zainstalować i włączyć dodatek „PayPal Standard Addon”. W WPForms dodatki płatności są dostępne w płatnych licencjach.' +
+      'Najpierw musisz zainstalować i włączyć dodatek „PayPal Standard Addon”. W WPForms dodatki płatności są dostępne w płatnych licencjach. Od stycznia 2026 r. PayPal odradza nowym sklepom PayPal Standard i może go wyłączyć w każdej chwili po 1 stycznia 2027 r.: jeśli wśród dodatków WPForms jest nowszy dodatek PayPala, wybierz go albo zapytaj pomoc techniczną WPForms, którego dodatku użyć.' +
       '\n\nGdy to zrobisz:',
   ),
   plainList([
@@ -107,7 +107,7 @@ const orderForm = page('pl/M5/P2/S4', [
     '4. Dodawaj pytania przyciskiem „Dodaj pytanie”.',
     '5. Wybierz kolory i wygląd formularza przyciskiem „Dostosuj motyw” (ikona palety) u góry, obok „Podgląd”.',
     '6. Kliknij „Podgląd” (ikona oka) u góry okna, aby zobaczyć formularz w przeglądarce.',
-    '7. Roześlij formularz klientkom.',
+    '7. Kliknij u góry „Opublikuj” (Publish): od stycznia 2025 r. nowy formularz nie przyjmuje odpowiedzi, dopóki go nie opublikujesz. Potem skopiuj link do formularza i roześlij go klientkom.',
   ]),
 ]);
 

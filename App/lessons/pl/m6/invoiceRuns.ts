@@ -76,11 +76,11 @@ const fromATemplate = stepRun(heading('tvrH2', 'Jak utworzyć fakturę w Dokumen
     thumbnail('m6/img10.png'),
   ]),
   page('pl/M6/P2/S13', [
-    step(3, 'Gdy szablon otworzy się w Dokumentach Google, wybierz „Plik” w menu u góry.'),
+    step(3, 'Gdy szablon otworzy się w Dokumentach Google, wybierz „Plik” (File) w menu u góry.'),
     thumbnail('m6/img11.png'),
   ]),
-  page('pl/M6/P2/S14', [step(4, 'Wybierz „Utwórz kopię”.'), thumbnail('m6/img12.png')]),
-  page('pl/M6/P2/S15', [step(5, 'Kopia szablonu zapisze się na „Moim dysku”.'), thumbnail('m6/img13.png')]),
+  page('pl/M6/P2/S14', [step(4, 'Wybierz „Utwórz kopię” (Make a copy).'), thumbnail('m6/img12.png')]),
+  page('pl/M6/P2/S15', [step(5, 'Kopia szablonu zapisze się na „Moim dysku” (My Drive).'), thumbnail('m6/img13.png')]),
   page('pl/M6/P2/S16', [
     step(6, 'Otwórz stronę Google i dotknij przycisku aplikacji Google w prawym górnym rogu.'),
     thumbnail('m6/img14.png'),
@@ -91,13 +91,16 @@ const fromATemplate = stepRun(heading('tvrH2', 'Jak utworzyć fakturę w Dokumen
     thumbnail('m6/img16.png', 5),
   ]),
   page('pl/M6/P2/S18', [
-    step(8, 'Na „Moim dysku” dotknij przycisku „+ Nowy”.'),
+    step(
+      8,
+      'Otwórz menu w lewym górnym rogu i dotknij opcji „Mój dysk” (My Drive), aby zobaczyć wszystkie swoje pliki.',
+    ),
     group(stepImage('m6/img17.png', 320, 400)),
   ]),
   page('pl/M6/P2/S19', [
     step(
       9,
-      'Otwórz kopię faktury. W Dokumentach Google możesz dodawać, edytować i formatować jej tekst, a przyciskiem „Udostępnij” udostępniać pliki i foldery innym osobom, które mogą je wyświetlać, edytować lub komentować.',
+      'Otwórz kopię faktury. W Dokumentach Google możesz dodawać, edytować i formatować jej tekst, a przyciskiem „Udostępnij” (Share) udostępniać pliki i foldery innym osobom, które mogą je wyświetlać, edytować lub komentować.',
     ),
     zoomImage('m6/img18.png', 300, 280),
   ]),

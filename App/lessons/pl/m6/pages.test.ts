@@ -50,8 +50,8 @@ const expected: Record<string, readonly [outline: string, step: number | null, p
   'P2/S29': ['H2 step zoom zoom zoom', 4, [zoom(23), zoom(24), zoom(25)]],
   'P2/S30': ['H2 step zoom', 5, [zoom(26)]],
   'P2/S31': ['H2 step zoom', 6, [zoom(27)]],
-  'P2/S32': ['H2 step zoom', 7, [zoom(28)]],
-  'P2/S33': ['H2 step zoom', 8, [zoom(29)]],
+  'P2/S32': ['H2 step zoom', 7, [zoom(29)]],
+  'P2/S33': ['H2 step zoom', 8, [zoom(28)]],
   'P2/S34': ['H2 step zoom zoom gapAfter zoom gapAfter', 9, [zoom(30), zoom(31), zoom(32)]],
 };
 

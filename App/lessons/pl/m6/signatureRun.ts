@@ -28,14 +28,14 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Tworzeni
     thumbnail('m6/img25.png'),
   ]),
   page('pl/M6/P2/S30', [step(5, 'Prześlij dokument.'), thumbnail('m6/img26.png')]),
-  page('pl/M6/P2/S31', [step(6, 'Wybierz Dysk Google.'), thumbnail('m6/img27.png')]),
+  page('pl/M6/P2/S31', [step(6, 'Wybierz „Dysk Google” (Google Drive).'), thumbnail('m6/img27.png')]),
   page('pl/M6/P2/S32', [
-    step(7, 'Prześlij fakturę, którą wcześniej utworzyłaś w Dokumentach Google.'),
-    thumbnail('m6/img28.png'),
+    step(7, 'Zaloguj się na swoje konto Google, jeśli jeszcze tego nie zrobiłaś.'),
+    thumbnail('m6/img29.png'),
   ]),
   page('pl/M6/P2/S33', [
-    step(8, 'Zaloguj się na swoje konto, jeśli jeszcze tego nie zrobiłaś.'),
-    thumbnail('m6/img29.png'),
+    step(8, 'Pojawią się pliki z Dysku Google: prześlij fakturę, którą wcześniej utworzyłaś w Dokumentach Google.'),
+    thumbnail('m6/img28.png'),
   ]),
   page('pl/M6/P2/S34', [
     step(9, 'Na ekranie „Add recipients” wpisz imię i nazwisko oraz e-mail odbiorcy.'),

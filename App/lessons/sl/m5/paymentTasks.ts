@@ -96,7 +96,7 @@ export const paymentTasks: LessonPageData[] = [
     stepTitle(4, 'Nastavite plačila'),
     paragraph(
       'Vtičnik za obrazce sprejema plačila prek PayPala.\n' +
-        'Najprej morate namestiti in vključiti ustrezen dodatek. Najdete ga v nastavitvah vtičnika, med dodatki, ki so na voljo.\n' +
+        'Najprej morate namestiti in vključiti ustrezen dodatek. Najdete ga v nastavitvah vtičnika, med dodatki, ki so na voljo. PayPal od januarja 2026 novim trgovinam odsvetuje PayPal Standard in ga lahko po 1. januarju 2027 kadar koli izklopi: če je med dodatki novejši dodatek za PayPal, izberite tega ali pa podporo WPForms vprašajte, katerega uporabiti.\n' +
         'Ko je to urejeno:',
     ),
     plainList([
@@ -137,7 +137,7 @@ export const paymentTasks: LessonPageData[] = [
       '4.\tZ gumbom Dodaj vprašanje (+) dodajte vprašanja.',
       '5.\tIzberite temo.',
       '6.\tKliknite ikono za predogled (oko), da vidite obrazec, kot ga vidijo kupci.',
-      '7.\tPovezavo do obrazca delite s kupci.',
+      '7.\tZgoraj desno kliknite Objavi (Publish), saj od januarja 2025 nov obrazec ne sprejema odgovorov, dokler ga ne objavite. Nato kopirajte povezavo do obrazca in jo delite s kupci.',
     ]),
   ]),
   page('sl/M5/P2/S5', [

@@ -57,12 +57,15 @@ const expected: [number, string, string[], string[]][] = [
   [27, step, ['2. korak:'], [zoom(22)]],
   [28, 'H2 step [pic]', ['3. korak:'], [icon('6_3319634')]],
   [29, 'H2 step zoom zoom zoom', ['4. korak:'], [zoom(23), zoom(24), zoom(25)]],
-  ...range(30, 33).map((no): [number, string, string[], string[]] => [
+  ...range(30, 31).map((no): [number, string, string[], string[]] => [
     no,
     step,
     [`${no - 25}. korak:`],
     [zoom(no - 4)],
   ]),
+  // Google's sign-in comes as soon as Drive is chosen, before its files are listed.
+  [32, step, ['7. korak:'], [zoom(29)]],
+  [33, step, ['8. korak:'], [zoom(28)]],
   [34, 'H2 step zoom zoom gapAfter zoom gapAfter', ['9. korak:'], [zoom(30), zoom(31), zoom(32)]],
 ];
 

@@ -30,7 +30,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Izdelajt
   page('sl/M6/P2/S29', [
     step(
       '4. korak:',
-      'Kliknite gumb „Aktiviraj“ v sporočilu, ki ste ga prejeli na svoj e-poštni naslov, da dokončate aktivacijo uporabniškega računa.',
+      'Kliknite gumb „Aktiviraj“ (Activate) v sporočilu, ki ste ga prejeli na svoj e-poštni naslov, da dokončate aktivacijo uporabniškega računa.',
     ),
     thumbnail('m6/img23.png'),
     thumbnail('m6/img24.png'),
@@ -42,15 +42,15 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Izdelajt
     thumbnail('m6/img27.png'),
   ]),
   page('sl/M6/P2/S32', [
-    step(
-      '7. korak:',
-      'V ta del aplikacije naložite elektronski obrazec računa, ki ste ga prej izdelali v Google Dokumentih.',
-    ),
-    thumbnail('m6/img28.png'),
+    step('7. korak:', 'Prijavite se v svoj Googlov račun, če tega še niste storili.'),
+    thumbnail('m6/img29.png'),
   ]),
   page('sl/M6/P2/S33', [
-    step('8. korak:', 'Prijavite se v svoj uporabniški račun, če tega še niste storili.'),
-    thumbnail('m6/img29.png'),
+    step(
+      '8. korak:',
+      'Prikažejo se datoteke z vašega Google Drive: naložite elektronski obrazec računa, ki ste ga prej izdelali v Google Dokumentih.',
+    ),
+    thumbnail('m6/img28.png'),
   ]),
   page('sl/M6/P2/S34', [
     step('9. korak:', 'Na zaslonu „Add recipients“ („Dodaj prejemnike“) vpišite ime in e-poštni naslov prejemnika.'),

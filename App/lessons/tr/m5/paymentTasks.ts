@@ -61,7 +61,8 @@ const orderForm = page('tr/M5/P2/S4', [
   centredTitle(15, 'Adım 4: Ödeme ayarlarını yapılandırın'),
   paragraph(
     'WPForms, PayPal ile birlikte çalışır.\n' +
-      'Önce doğru ödeme eklentisini, yani PayPal Standard eklentisini kurup etkinleştirmeniz gerekir.\n' +
+      'Önce PayPal ödeme eklentisini, yani PayPal Standard eklentisini kurup etkinleştirmeniz gerekir. ' +
+      'PayPal, Ocak 2026’dan beri yeni mağazalara PayPal Standard’ı kullanmamalarını söylüyor ve onu 1 Ocak 2027’den sonra her an kapatabilir: WPForms eklentileri arasında daha yeni bir PayPal eklentisi varsa onu kurun ya da hangisini kullanacağınızı WPForms desteğine sorun.\n' +
       'Ardından form oluşturucuda şunları yapın:',
   ),
   plainList([
@@ -102,7 +103,7 @@ const orderForm = page('tr/M5/P2/S4', [
     '4. Sorularınızı ekleyin: ad, adres, telefon, ürün ve adet.',
     '5. Bir tema seçin.',
     '6. Formu tarayıcıda açıp kontrol edin.',
-    '7. Formu, bağlantısını göndererek müşterilerinizle paylaşın.',
+    '7. Sağ üstteki “Yayınla”ya (Publish) tıklayın: Ocak 2025’ten beri yeni bir form, yayınlanmadan yanıt almaz. Sonra formun bağlantısını kopyalayıp müşterilerinizle paylaşın.',
   ]),
 ]);
 

@@ -42,7 +42,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Cepte Faturalandırma'), [
     step(1, 'Google’da “wave invoice app iOS Android” yazarak arama yapın.'),
     thumbnail('m6/img3.png'),
   ]),
-  page('tr/M6/P2/S6', [bothSystems, step(2, '“Başla” düğmesine dokunun.'), thumbnail('m6/img4.png')]),
+  page('tr/M6/P2/S6', [bothSystems, step(2, '“Başla” (Get started) düğmesine dokunun.'), thumbnail('m6/img4.png')]),
   page('tr/M6/P2/S7', [bothSystems, step(3, 'Ana ekran açılır; uygulamaya göz atın.'), thumbnail('m6/img5.png')]),
   page('tr/M6/P2/S8', [bothSystems, step(4, '“Get paid for your work” seçeneğini seçin.'), thumbnail('m6/img6.png')]),
   page('tr/M6/P2/S9', [
@@ -82,12 +82,15 @@ const fromATemplate = stepRun(heading('tvrH2', 'Google Docs’ta fatura oluştur
   page('tr/M6/P2/S14', [step(4, '“Make a copy”yi seçin.'), thumbnail('m6/img12.png')]),
   page('tr/M6/P2/S15', [step(5, 'Şablon “My Drive” klasörünüze kaydedilir.'), thumbnail('m6/img13.png')]),
   page('tr/M6/P2/S16', [
-    step(6, 'Google’ın ana sayfasında sağ üstteki uygulamalar düğmesine dokunun.'),
+    step(
+      6,
+      'Kopyanızı sonra yeniden bulmak için tarayıcınızda www.google.com adresini açın ve sağ üstteki uygulamalar düğmesine dokunun.',
+    ),
     thumbnail('m6/img14.png'),
   ]),
   page('tr/M6/P2/S17', [step(7, 'Google Drive’a gidin.'), thumbnail('m6/img15.png'), thumbnail('m6/img16.png', 5)]),
   page('tr/M6/P2/S18', [
-    step(8, 'Açılan menüde “+ New” düğmesine dokunun.'),
+    step(8, 'Sol üstteki menüyü açın ve tüm dosyalarınızı görmek için “My Drive”a dokunun.'),
     group(stepImage('m6/img17.png', 320, 400)),
   ]),
   page('tr/M6/P2/S19', [

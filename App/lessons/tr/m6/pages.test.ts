@@ -50,12 +50,15 @@ const table: [string, string, number | null, string[]][] = [
   ['P2/S27', 'H2 step zoom', 2, zoom(22)],
   ['P2/S28', 'H2 step [pic]', 3, icon('6_3319634')],
   ['P2/S29', 'H2 step zoom zoom zoom', 4, zoom(23, 24, 25)],
-  ...range(30, 33).map((no): [string, string, number, string[]] => [
+  ...range(30, 31).map((no): [string, string, number, string[]] => [
     `P2/S${no}`,
     'H2 step zoom',
     no - 25,
     zoom(no - 4),
   ]),
+  // Google's sign-in comes as soon as Drive is chosen, before its files are listed.
+  ['P2/S32', 'H2 step zoom', 7, zoom(29)],
+  ['P2/S33', 'H2 step zoom', 8, zoom(28)],
   ['P2/S34', 'H2 step zoom zoom gapAfter zoom gapAfter', 9, zoom(30, 31, 32)],
 ];
 

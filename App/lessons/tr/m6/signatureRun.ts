@@ -24,7 +24,7 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Elektron
   page('tr/M6/P2/S29', [
     step(
       4,
-      'Hesabınızın etkinleştirilmesini tamamlamak için adresinize gönderilen e-postadaki “Etkinleştir” düğmesine dokunun.',
+      'Hesabınızın etkinleştirilmesini tamamlamak için adresinize gönderilen e-postadaki “Etkinleştir” (Activate) düğmesine dokunun.',
     ),
     thumbnail('m6/img23.png'),
     thumbnail('m6/img24.png'),
@@ -32,11 +32,11 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Elektron
   ]),
   page('tr/M6/P2/S30', [step(5, 'Belgenizi yükleyin.'), thumbnail('m6/img26.png')]),
   page('tr/M6/P2/S31', [step(6, 'Google Drive’ı seçin.'), thumbnail('m6/img27.png')]),
-  page('tr/M6/P2/S32', [
-    step(7, 'Daha önce Google Docs’ta hazırladığınız faturayı uygulamanın bu bölümüne yükleyin.'),
+  page('tr/M6/P2/S32', [step(7, 'Henüz giriş yapmadıysanız Google hesabınıza girin.'), thumbnail('m6/img29.png')]),
+  page('tr/M6/P2/S33', [
+    step(8, 'Drive’daki dosyalarınız açılır: daha önce Google Docs’ta hazırladığınız faturayı seçip yükleyin.'),
     thumbnail('m6/img28.png'),
   ]),
-  page('tr/M6/P2/S33', [step(8, 'Henüz giriş yapmadıysanız hesabınıza girin.'), thumbnail('m6/img29.png')]),
   page('tr/M6/P2/S34', [
     step(9, '“Add recipients” ekranında alıcının adını ve e-posta adresini yazın.'),
     thumbnail('m6/img30.png'),
