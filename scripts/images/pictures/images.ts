@@ -82,12 +82,14 @@ export const images: Record<string, Picture> = {
   'images/514491-PIISA8-993.jpg': handset(
     '#e2ecdf',
     {
-      service: 'androidMail',
-      title: 'Add e-mail account',
+      // Google's own sign-in asks for the password after the address.
+      service: 'googleAccount',
+      title: 'Google',
       back: true,
       items: [
-        { t: 'text', text: LEARNER_EMAIL, style: 'h2' },
-        { t: 'field', label: 'Password', value: 'password', secret: true, glyph: 'lock', tap: true },
+        { t: 'text', text: 'Welcome', style: 'h1', align: 'center' },
+        { t: 'text', text: LEARNER_EMAIL, align: 'center' },
+        { t: 'field', label: 'Enter your password', value: 'password', secret: true, glyph: 'lock', tap: true },
         { t: 'button', label: 'Next', full: true, tap: true },
       ],
     },

@@ -1,6 +1,6 @@
 // The pictures under App/Images/m1: searching the web and creating a Google account.
 import type { Picture } from '../picture';
-import { screen, app, home, androidApps, ANDROID_EN, LEARNER_EMAIL } from './kit';
+import { screen, app, home, androidApps, besideEachOther, ANDROID_EN, LEARNER_EMAIL } from './kit';
 
 const iosApps = (names: readonly [string, string, string, string, string, string, string, string]) => [
   app(names[0], 'phone', '#34c759'),
@@ -17,6 +17,28 @@ const IOS_EN = ['Phone', 'Messages', 'Mail', 'Safari', 'Camera', 'Photos', 'Sett
 const IOS_TR = ['Telefon', 'Mesajlar', 'Mail', 'Safari', 'Kamera', 'Fotoğraflar', 'Ayarlar', 'App Store'] as const;
 
 const ANDROID_TR = ['Telefon', 'Mesajlar', 'İnternet', 'Kamera', 'Play Store', 'Gmail', 'Ayarlar', 'Galeri'] as const;
+
+/** Google's sign-in in Turkish, with the address being typed (its field ringed) or typed (Sonraki ringed). */
+const googleSignInTr = (typing: boolean) =>
+  screen({
+    service: 'googleAccount',
+    title: 'Google',
+    back: true,
+    items: [
+      { t: 'text', text: 'Oturum açın', style: 'h1', align: 'center' },
+      { t: 'text', text: 'Google Hesabınızı kullanın', align: 'center' },
+      { t: 'field', label: 'E-posta veya telefon', value: 'ayse.demir@example.com', tap: typing },
+      { t: 'text', text: 'E-posta adresinizi mi unuttunuz?', style: 'link' },
+      {
+        t: 'buttons',
+        items: [
+          { label: 'Hesap oluşturun', kind: 'plain' },
+          { label: 'Sonraki', tap: !typing },
+        ],
+      },
+    ],
+    keyboard: typing,
+  });
 
 export const m1: Record<string, Picture> = {
   // Module 1: searching the web and creating a Google account (shared by every course but Turkish
@@ -106,7 +128,7 @@ export const m1: Record<string, Picture> = {
       { t: 'field', label: 'Last name', value: 'Demir' },
       { t: 'field', label: 'Username', value: 'ayse.demir', glyph: 'mail' },
       { t: 'field', label: 'Password', value: 'password', secret: true, glyph: 'lock' },
-      { t: 'button', label: 'Next' },
+      { t: 'button', label: 'Next', tap: true },
     ],
   }),
   'm1/img7.png': screen({
@@ -139,18 +161,32 @@ export const m1: Record<string, Picture> = {
     ],
   }),
   'm1/img9.png': home(iosApps(IOS_EN), 6),
-  'm1/img9-2.png': screen({
-    service: 'iosSettings',
-    items: [
-      { t: 'search', text: 'Search' },
-      { t: 'row', label: 'General', glyph: 'gear' },
-      { t: 'row', label: 'Display & Brightness', glyph: 'eye' },
-      { t: 'row', label: 'Accounts & Passwords', glyph: 'key', tap: true },
-      { t: 'row', label: 'Mail', glyph: 'mail' },
-      { t: 'row', label: 'Contacts', glyph: 'contacts' },
-      { t: 'row', label: 'Calendar', glyph: 'clock' },
-    ],
-  }),
+  // Settings › Apps at the foot of the list, then Mail's own settings with its mail accounts.
+  'm1/img9-2.png': besideEachOther(
+    '#e8eef6',
+    {
+      service: 'iosSettings',
+      items: [
+        { t: 'row', label: 'Privacy & Security', glyph: 'shield' },
+        { t: 'row', label: 'App Store', glyph: 'bag' },
+        { t: 'row', label: 'Wallet & Apple Pay', glyph: 'card' },
+        { t: 'row', label: 'Apps', glyph: 'apps', tap: true },
+      ],
+    },
+    {
+      service: 'iosSettings',
+      title: 'Mail',
+      back: true,
+      items: [
+        { t: 'row', label: 'Notifications', glyph: 'bell' },
+        { t: 'row', label: 'Default Mail App', glyph: 'mail' },
+        { t: 'row', label: 'Mail Accounts', glyph: 'user', tap: true },
+        { t: 'row', label: 'Preview', glyph: 'list' },
+      ],
+    },
+    '#007aff',
+    1.2,
+  ),
   'm1/img10.png': screen({
     service: 'iosSettings',
     title: 'Add Account',
@@ -200,14 +236,23 @@ export const m1: Record<string, Picture> = {
       { t: 'row', label: 'Personal (POP3)', glyph: 'mail', chevron: false },
     ],
   }),
+  // Google's own sign-in, which opens when Google is chosen: the address typed, then Next.
   'm1/img15.png': screen({
-    service: 'androidMail',
-    title: 'Add e-mail account',
+    service: 'googleAccount',
+    title: 'Google',
     back: true,
     items: [
-      { t: 'text', text: 'Enter your e-mail address', style: 'h2' },
-      { t: 'field', label: 'E-mail address', value: LEARNER_EMAIL, tap: true },
-      { t: 'buttons', items: [{ label: 'Manual setup', kind: 'secondary', tap: true }, { label: 'Next' }] },
+      { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
+      { t: 'text', text: 'Use your Google Account', align: 'center' },
+      { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
+      { t: 'text', text: 'Forgot e-mail?', style: 'link' },
+      {
+        t: 'buttons',
+        items: [
+          { label: 'Create account', kind: 'plain' },
+          { label: 'Next', tap: true },
+        ],
+      },
     ],
     keyboard: true,
   }),
@@ -254,23 +299,35 @@ export const m1: Record<string, Picture> = {
       { t: 'field', label: 'Soyadı', value: 'Demir' },
       { t: 'field', label: 'Kullanıcı adı', value: 'ayse.demir', glyph: 'mail' },
       { t: 'field', label: 'Şifre', value: 'password', secret: true, glyph: 'lock' },
-      { t: 'button', label: 'İleri' },
+      { t: 'button', label: 'Sonraki', tap: true },
     ],
   }),
   'm1/img21.png': home(iosApps(IOS_TR), 6),
-  'm1/img22.png': screen({
-    service: 'iosSettings',
-    title: 'Ayarlar',
-    items: [
-      { t: 'search', text: 'Ara' },
-      { t: 'row', label: 'Genel', glyph: 'gear' },
-      { t: 'row', label: 'Ekran ve Parlaklık', glyph: 'eye' },
-      { t: 'row', label: 'Parolalar ve Hesaplar', glyph: 'key', tap: true },
-      { t: 'row', label: 'Mail', glyph: 'mail' },
-      { t: 'row', label: 'Kişiler', glyph: 'contacts' },
-      { t: 'row', label: 'Takvim', glyph: 'clock' },
-    ],
-  }),
+  'm1/img22.png': besideEachOther(
+    '#e8eef6',
+    {
+      service: 'iosSettings',
+      title: 'Ayarlar',
+      items: [
+        { t: 'row', label: 'Gizlilik ve Güvenlik', glyph: 'shield' },
+        { t: 'row', label: 'App Store', glyph: 'bag' },
+        { t: 'row', label: 'Cüzdan ve Apple Pay', glyph: 'card' },
+        { t: 'row', label: 'Uygulamalar', glyph: 'apps', tap: true },
+      ],
+    },
+    {
+      service: 'iosSettings',
+      title: 'Mail',
+      back: true,
+      items: [
+        { t: 'row', label: 'Bildirimler', glyph: 'bell' },
+        { t: 'row', label: 'Mail Hesapları', glyph: 'user', tap: true },
+        { t: 'row', label: 'Önizleme', glyph: 'list' },
+      ],
+    },
+    '#007aff',
+    1.2,
+  ),
   'm1/img27.png': home(androidApps(ANDROID_TR), 6),
   'm1/img28.png': screen({
     service: 'androidSettings',
@@ -306,27 +363,7 @@ export const m1: Record<string, Picture> = {
       { t: 'row', label: 'Kişisel (POP3)', glyph: 'mail', chevron: false },
     ],
   }),
-  'm1/img25.png': screen({
-    service: 'androidMail',
-    title: 'E-posta hesabı ekle',
-    back: true,
-    items: [
-      { t: 'text', text: 'E-posta adresinizi girin', style: 'h2' },
-      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com' },
-      { t: 'buttons', items: [{ label: 'Manuel kurulum', kind: 'secondary', tap: true }, { label: 'İleri' }] },
-    ],
-    keyboard: true,
-  }),
-  'm1/img26.png': screen({
-    service: 'androidMail',
-    title: 'Manuel kurulum',
-    back: true,
-    items: [
-      { t: 'text', text: 'Hesap türü', style: 'small' },
-      { t: 'options', items: ['Kişisel (IMAP)', 'Kişisel (POP3)', 'Exchange'], selected: 0 },
-      { t: 'field', label: 'E-posta adresi', value: 'ayse.demir@example.com' },
-      { t: 'field', label: 'Şifre', value: 'password', secret: true, glyph: 'lock' },
-      { t: 'button', label: 'İleri', full: true, tap: true },
-    ],
-  }),
+  // Google's own sign-in in Turkish: the address typed into its field, then Sonraki.
+  'm1/img25.png': googleSignInTr(true),
+  'm1/img26.png': googleSignInTr(false),
 };

@@ -35,12 +35,15 @@ const newAccount = stepRun(heading('tvrH2', 'Searching from Google and Creating 
   ]),
   page('en/M1/P2/S5', [stepLine('Step 5: Choose Google Account.'), group(stepImage('m1/img5.png', 320, 400))]),
   page('en/M1/P2/S6', [
-    stepLine('Step 6: Go to the page that creates a Google account.'),
+    stepLine(
+      'Step 6: Open the page that creates a Google account. Fill in the form, tap Next and follow the steps on the ' +
+        'screen until your account is created.',
+    ),
     group(stepImage('m1/img6.png', 320, 400)),
   ]),
   page('en/M1/P2/S7', [
     stepLine(
-      'Step 7: Sign in to Gmail with your new account and send your first e-mail to this address: ',
+      'Step 7: Now sign in to Gmail with your new account and send your first e-mail to this address: ',
       blue('maria.craftwork@example.com'),
       '.',
     ),
@@ -54,7 +57,7 @@ const iosMail = stepRun(
   [
     page('en/M1/P2/S8', [stepLine('Step 1: Open the Settings.'), group(stepImage('m1/img9.png', 320, 400))]),
     page('en/M1/P2/S9', [
-      stepLine('Step 2: Scroll down and tap Accounts & Passwords.'),
+      stepLine('Step 2: Scroll down and tap Apps, then Mail, then Mail Accounts.'),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('en/M1/P2/S10', [
@@ -98,8 +101,8 @@ const androidMail = stepRun(
     page('en/M1/P2/S18', [stepLine('Step 3: Choose Google.'), group(stepImage('m1/img14.png', 320, 400))]),
     page('en/M1/P2/S19', [
       stepLine(
-        'Step 4: Type your full e-mail address, including the part after the @ sign. Tap Manual setup if you ' +
-          'would like to enter the server settings yourself.',
+        'Step 4: Google’s sign-in page opens. Type your full e-mail address, including the part after the @ sign, ' +
+          'and tap Next.',
       ),
       group(stepImage('m1/img15.png', 320, 400)),
     ]),

@@ -24,7 +24,10 @@ const newAccount = stepRun(heading('tvrH2', 'Rechercher sur Google et créer un 
   ]),
   page('fr/M1/P2/S5', [stepLine('Étape 5: Choisissez « Compte Google ».'), group(stepImage('m1/img5.png', 320, 400))]),
   page('fr/M1/P2/S6', [
-    stepLine("Étape 6: Ouvrez la page de création d'un compte Google."),
+    stepLine(
+      "Étape 6: Ouvrez la page de création d'un compte Google. Remplissez le formulaire, touchez « Suivant » (Next) " +
+        "et suivez les étapes à l'écran jusqu'à ce que votre compte soit créé.",
+    ),
     group(stepImage('m1/img6.png', 320, 400)),
   ]),
   page('fr/M1/P2/S7', [
@@ -46,7 +49,10 @@ const iosMail = stepRun(
   [
     page('fr/M1/P2/S8', [stepLine("Etape 1: Touchez l'icône Réglages."), group(stepImage('m1/img9.png', 320, 400))]),
     page('fr/M1/P2/S9', [
-      stepLine("Étape 2: Faites défiler l'écran et touchez « Comptes et mots de passe »."),
+      stepLine(
+        "Étape 2: Faites défiler l'écran vers le bas et touchez « Apps », puis « Mail », puis la ligne des comptes " +
+          'Mail (Mail Accounts).',
+      ),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('fr/M1/P2/S10', [
@@ -100,13 +106,13 @@ const androidMail = stepRun(
     page('fr/M1/P2/S18', [stepLine('Etape 3: Choisissez Google.'), group(stepImage('m1/img14.png', 320, 400))]),
     page('fr/M1/P2/S19', [
       stepLine(
-        "Etape 4: Saisissez l'adresse e-mail complète de votre compte. Touchez « Configuration manuelle » si vous " +
-          'voulez indiquer vous-même son mot de passe et une description du compte.',
+        "Etape 4: La page de connexion de Google s'ouvre. Saisissez l'adresse e-mail complète de votre compte, puis " +
+          'touchez « Suivant » (Next).',
       ),
       group(stepImage('m1/img15.png', 320, 400)),
     ]),
     page('fr/M1/P2/S20', [
-      stepLine('Étape 5 : Saisissez votre mot de passe et touchez « Suivant ».'),
+      stepLine('Étape 5 : Saisissez votre mot de passe et touchez « Suivant » (Next).'),
       group(stepImage('images/514491-PIISA8-993.jpg', 320, 400)),
     ]),
     page('fr/M1/P2/S21', [

@@ -20,14 +20,20 @@ const newAccount = stepRun(heading('tvrH2', 'Wyszukiwanie w Google i tworzenie k
     stepLine('Krok 4: Następnie wpisz w swoim języku zdanie „Chcę założyć konto e-mail”.'),
     group(stepImage('m1/img4.png', 320, 400)),
   ]),
-  page('pl/M1/P2/S5', [stepLine('Krok 5: Wybierz „Konto Google”.'), group(stepImage('m1/img5.png', 320, 400))]),
+  page('pl/M1/P2/S5', [
+    stepLine('Krok 5: Wybierz „Konto Google” (Google Account).'),
+    group(stepImage('m1/img5.png', 320, 400)),
+  ]),
   page('pl/M1/P2/S6', [
-    stepLine('Krok 6: Przejdź do strony „Konto Google”.'),
+    stepLine(
+      'Krok 6: Otwórz stronę tworzenia konta Google. Wypełnij formularz, dotknij „Dalej” (Next) i wykonuj ' +
+        'kolejne polecenia na ekranie, aż konto zostanie utworzone.',
+    ),
     group(stepImage('m1/img6.png', 320, 400)),
   ]),
   page('pl/M1/P2/S7', [
     stepLine(
-      'Krok 7: Zaloguj się na nowe konto w Gmailu i wyślij pierwszą wiadomość e-mail na ten adres: ',
+      'Krok 7: Teraz zaloguj się na nowe konto w Gmailu i wyślij pierwszą wiadomość e-mail na ten adres: ',
       blue('maria.craftwork@example.com'),
       '.',
     ),
@@ -44,11 +50,14 @@ const iosMail = stepRun(
   [
     page('pl/M1/P2/S8', [stepLine('Krok 1: Przejdź do Ustawień.'), group(stepImage('m1/img9.png', 320, 400))]),
     page('pl/M1/P2/S9', [
-      stepLine('Krok 2: Przewiń w dół i dotknij „Hasła i konta”.'),
+      stepLine(
+        'Krok 2: Przewiń w dół i dotknij „Aplikacje” (Apps), potem „Mail”, a następnie pozycji z kontami Mail ' +
+          '(Mail Accounts).',
+      ),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('pl/M1/P2/S10', [
-      stepLine('Krok 3: Przejdź do pozycji „Dodaj konto” i wybierz z listy „Google”.'),
+      stepLine('Krok 3: Przejdź do pozycji „Dodaj konto” (Add Account) i wybierz z listy „Google”.'),
       group(stepImage('m1/img10.png', 320, 400)),
     ]),
     page('pl/M1/P2/S11', [
@@ -59,7 +68,7 @@ const iosMail = stepRun(
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
     page('pl/M1/P2/S12', [
-      stepLine('Krok 5: Wybierz „Dalej”.'),
+      stepLine('Krok 5: Wybierz „Dalej” (Next).'),
       group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
     ]),
     page('pl/M1/P2/S13', [
@@ -67,11 +76,11 @@ const iosMail = stepRun(
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),
     page('pl/M1/P2/S14', [
-      stepLine('Krok 7: Gdy dotrze kod weryfikacyjny, wpisz go i dotknij „Dalej”.'),
+      stepLine('Krok 7: Gdy dotrze kod weryfikacyjny, wpisz go i dotknij „Dalej” (Next).'),
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('pl/M1/P2/S15', [
-      stepLine('Krok 8: Wybierz „Zachowaj” i gotowe.'),
+      stepLine('Krok 8: Wybierz „Zachowaj” (Save) i gotowe.'),
       group(stepImage('images/OAV9EA0.jpg', 320, 350)),
     ]),
   ],
@@ -84,11 +93,11 @@ const androidMail = stepRun(
   ),
   [
     page('pl/M1/P2/S16', [
-      stepLine('Krok 1: Na ekranie głównym wybierz Ustawienia.'),
+      stepLine('Krok 1: Na ekranie głównym wybierz „Ustawienia” (Settings).'),
       group(stepImage('m1/img12.png', 320, 400)),
     ]),
     page('pl/M1/P2/S17', [
-      stepLine('Krok 2: Otwórz „Konta”, potem „Dodaj konto”.'),
+      stepLine('Krok 2: Otwórz „Konta” (Accounts), potem „Dodaj konto” (Add account).'),
       group(stepImage('m1/img13.png', 320, 400)),
     ]),
     page('pl/M1/P2/S18', [
@@ -97,13 +106,13 @@ const androidMail = stepRun(
     ]),
     page('pl/M1/P2/S19', [
       stepLine(
-        'Krok 4: Wpisz pełny adres e-mail i wybierz „Konfiguracja ręczna” (podaj wcześniej założone konto, ' +
-          'hasło i opis konta).',
+        'Krok 4: Otworzy się strona logowania Google. Wpisz pełny adres e-mail założonego wcześniej konta i dotknij ' +
+          '„Dalej” (Next).',
       ),
       group(stepImage('m1/img15.png', 320, 400)),
     ]),
     page('pl/M1/P2/S20', [
-      stepLine('Krok 5: Wpisz hasło i dotknij przycisku „Dalej”.'),
+      stepLine('Krok 5: Wpisz hasło i dotknij przycisku „Dalej” (Next).'),
       group(stepImage('images/514491-PIISA8-993.jpg', 320, 400)),
     ]),
     page('pl/M1/P2/S21', [

@@ -26,7 +26,10 @@ const newAccount = stepRun(
     ]),
     page('sl/M1/P2/S5', [stepLine('Korak 5: Izberite „Google Account“.'), group(stepImage('m1/img5.png', 320, 400))]),
     page('sl/M1/P2/S6', [
-      stepLine('Korak 6: Odprite stran „Create your Google Account“, kjer ustvarite račun Google.'),
+      stepLine(
+        'Korak 6: Odprite stran „Create your Google Account“. Izpolnite obrazec, tapnite „Next“ in sledite ' +
+          'navodilom na zaslonu, dokler račun Google ni ustvarjen.',
+      ),
       group(stepImage('m1/img6.png', 320, 400)),
     ]),
     page('sl/M1/P2/S7', [
@@ -46,7 +49,7 @@ const iosMail = stepRun(
   [
     page('sl/M1/P2/S8', [stepLine('Korak 1: Odprite „Settings“.'), group(stepImage('m1/img9.png', 320, 400))]),
     page('sl/M1/P2/S9', [
-      stepLine('Korak 2: Izberite meni „Accounts & Passwords“.'),
+      stepLine('Korak 2: Pomaknite se navzdol in tapnite „Apps“, nato „Mail“ in še „Mail Accounts“.'),
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('sl/M1/P2/S10', [
@@ -92,8 +95,8 @@ const androidMail = stepRun(
     page('sl/M1/P2/S18', [stepLine('Korak 3: Izberite „Google“.'), group(stepImage('m1/img14.png', 320, 400))]),
     page('sl/M1/P2/S19', [
       stepLine(
-        'Korak 4: Vpišite svoj celoten e-poštni naslov in tapnite „Manual setup“. Nato vpišite geslo obstoječega ' +
-          'računa in opis računa.',
+        'Korak 4: Odpre se Googlova stran za prijavo. Vpišite celoten e-poštni naslov računa, ki ste ga ustvarili, ' +
+          'in tapnite „Next“.',
       ),
       group(stepImage('m1/img15.png', 320, 400)),
     ]),

@@ -40,7 +40,10 @@ const newAccount = stepRun(
     ]),
     page('tr/M1/P2/S5', [stepLine('Adım 5: “Google Hesabı”nı seçin.'), group(stepImage('m1/img19.png', 320, 400))]),
     page('tr/M1/P2/S6', [
-      stepLine('Adım 6: Google Hesabı oluşturma sayfasına gidin.'),
+      stepLine(
+        'Adım 6: Google Hesabı oluşturma sayfasına gidin. Formu doldurun, “Sonraki”ye dokunun ve hesabınız ' +
+          'oluşturulana kadar ekrandaki adımları izleyin.',
+      ),
       group(stepImage('m1/img20.png', 320, 400)),
     ]),
     page('tr/M1/P2/S7', [
@@ -60,11 +63,11 @@ const iosMail = stepRun(
   [
     page('tr/M1/P2/S8', [stepLine('Adım 1: Ayarlar’ı açın.'), group(stepImage('m1/img21.png', 320, 400))]),
     page('tr/M1/P2/S9', [
-      stepLine('Adım 2: “Parolalar ve Hesaplar” menüsünü seçin.'),
+      stepLine('Adım 2: Aşağı kaydırıp “Uygulamalar”a, ardından “Mail”e ve “Mail Hesapları”na dokunun.'),
       group(stepImage('m1/img22.png', 320, 400)),
     ]),
     page('tr/M1/P2/S10', [
-      stepLine('Adım 3: “Hesap Ekle”ye dokunun ve listeden Google’ı seçin.'),
+      stepLine('Adım 3: “Hesap Ekle”ye (Add Account) dokunun ve listeden Google’ı seçin.'),
       group(stepImage('m1/img10.png', 320, 400)),
     ]),
     page('tr/M1/P2/S11', [
@@ -72,7 +75,7 @@ const iosMail = stepRun(
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
     page('tr/M1/P2/S12', [
-      stepLine('Adım 5: “İleri”ye dokunun.'),
+      stepLine('Adım 5: “İleri”ye (Next) dokunun.'),
       group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
     ]),
     page('tr/M1/P2/S13', [
@@ -80,11 +83,11 @@ const iosMail = stepRun(
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),
     page('tr/M1/P2/S14', [
-      stepLine('Adım 7: Doğrulama kodu gelince kodu yazın ve “İleri”ye dokunun.'),
+      stepLine('Adım 7: Doğrulama kodu gelince kodu yazın ve “İleri”ye (Next) dokunun.'),
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('tr/M1/P2/S15', [
-      stepLine('Adım 8: Hesap kurulumunu bitirmek için “Kaydet”e dokunun.'),
+      stepLine('Adım 8: Hesap kurulumunu bitirmek için “Kaydet”e (Save) dokunun.'),
       group(stepImage('images/OAV9EA0.jpg', 320, 350)),
     ]),
   ],
@@ -107,14 +110,14 @@ const androidMail = stepRun(
     page('tr/M1/P2/S18', [stepLine('Adım 3: Google’ı seçin.'), group(stepImage('m1/img30.png', 320, 400))]),
     page('tr/M1/P2/S19', [
       stepLine(
-        'Adım 4: Daha önce açtığınız e-posta adresini yazın ve “Manuel kurulum”a dokunun; ardından şifrenizi ve ' +
-          'hesap türünü girin.',
+        'Adım 4: Google’ın oturum açma sayfası açılır. Daha önce açtığınız e-posta adresini yazın ve “Sonraki”ye ' +
+          'dokunun.',
       ),
       group(stepImage('m1/img25.png', 320, 400)),
       gappedGroup(10, stepImage('m1/img26.png', 320, 400)),
     ]),
     page('tr/M1/P2/S20', [
-      stepLine('Adım 5: Şifrenizi girin ve “İleri”ye dokunun.'),
+      stepLine('Adım 5: Şifrenizi girin ve “Sonraki”ye (Next) dokunun.'),
       group(stepImage('images/514491-PIISA8-993.jpg', 320, 400)),
     ]),
     page('tr/M1/P2/S21', [
