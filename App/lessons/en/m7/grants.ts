@@ -9,9 +9,10 @@ export const grantPages = countryTopic('Small business grants for women', {
     heading('tvrH3', 'Slovenski podjetniški sklad (Slovene Enterprise Fund)'),
     referenceList([
       reference(
-        'The fund helps new and growing companies. Its P2 start-up grant gives young innovative limited ' +
-          'companies 72,000 euros in 2025 (54,000 euros until 2023); its SK75 seed loan, now closed, lent ' +
-          '75,000 euros. It also offers cheaper loans, subsidies and guarantees, and draws in private investors',
+        'The fund helps new and growing companies. Its P2 start-up grant gave young innovative limited ' +
+          'companies 72,000 euros in 2025 (54,000 euros until 2023); since 2024 it is only for a limited company ' +
+          'with a full-time employee, not a sole trader. Its SK75 seed loan, now closed, lent 75,000 ' +
+          'euros. It also offers cheaper loans, subsidies and guarantees, and draws in private investors',
         'https://www.podjetniskisklad.si/en/',
       ),
     ]),
@@ -19,7 +20,8 @@ export const grantPages = countryTopic('Small business grants for women', {
     paragraph('Rural development support for micro-enterprises in the countryside.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
     paragraph(
-      'Self-employment subsidies for the unemployed: 5,000 euros in 2017–2019; today’s sum is on www.ess.gov.si.',
+      'Self-employment subsidies for the unemployed: 5,000 euros in 2017–2019. Those programmes ended (by 2020 no ' +
+        'subsidies were left): ask the Employment Service at www.ess.gov.si whether a new one is open.',
     ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
@@ -41,8 +43,9 @@ export const grantPages = countryTopic('Small business grants for women', {
         'KOSGEB, Türkiye’s Small and Medium Enterprises Development Organisation, helps women who start a ' +
           'business. After its entrepreneurship training, a new business can apply for two kinds of support; ' +
           'the sums are set in Turkish lira (TL). In the 2025 call, the grant, never paid back, was 10,000 TL ' +
-          'for a sole trader or 20,000 TL for a company, plus 10,000 TL for a woman. The interest-free loan ' +
-          'covers 80% of the costs, up to 1.5 million TL, plus 150,000 TL for a woman, with repayments starting ' +
+          'for a sole trader or 20,000 TL for a company, plus 10,000 TL for a woman. The interest-free loan, only ' +
+          'for firms registered in manufacturing, IT or research (a maker, not a shop or online reseller), ' +
+          'covered 80% of the costs, up to 1.5 million TL, plus 150,000 TL for a woman, with repayments starting ' +
           'after 36 months. In 2018 the grant was up to 50,000 TL and the loan up to 100,000 TL, and women got ' +
           '80% of their costs instead of 60%. A woman under 29 in her first business also pays no income tax ' +
           'for her first 3 years on profits of up to 400,000 TL a year in 2026 (330,000 TL in 2025)',
@@ -80,8 +83,9 @@ export const grantPages = countryTopic('Small business grants for women', {
         'as equipment, premises, digital tools and promotion. Each call states who may apply, which costs count ' +
         'and the deadlines. You apply online with a business plan and documents, and the application is scored ' +
         'against the criteria of the call. The grant covers a share of the cost: 45% in the call for new ' +
-        'businesses of December 2023, up to 60% in remote areas, on small islands or for a new job, and 40% to ' +
-        '50%, by region, in the call of 2025 for selling abroad. It is paid once the spending is made and ' +
+        'businesses of December 2023, up to 60% with both bonuses (10 points more in a remote area or on a small ' +
+        'island, 5 more for a new job); that call closed in March 2024 and left out retail, catering and tourism. ' +
+        'It was 40% to 50%, by region, in the call of 2025 for selling abroad. The grant is paid once the spending is made and ' +
         'proven, after a check on the spot.',
     ),
     referenceList([
@@ -105,19 +109,22 @@ export const grantPages = countryTopic('Small business grants for women', {
   france: page('en/M7/P2/S10', [
     heading('tvrH3', 'PRI (Regional Innovation Partnerships)'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
-    paragraph('The feasibility aid is open to innovative small and medium-sized firms, new ones included.'),
+    paragraph('The feasibility aid was open to innovative small and medium-sized firms, new ones included.'),
     paragraph(
-      'The partnerships began in 2015 in five regions, today called Grand Est (then ' +
+      'The partnerships were a trial of 2015–2017 in five regions, today called Grand Est (then ' +
         'Alsace-Champagne-Ardenne-Lorraine), Hauts-de-France (then Nord-Pas-de-Calais-Picardie), ' +
         'Nouvelle-Aquitaine (then Aquitaine-Limousin-Poitou-Charentes), Pays de la Loire and ' +
         'Provence-Alpes-Côte d’Azur.',
     ),
     paragraph(
-      'A jury picks the most innovative projects. In the 2015 calls each one received a grant of 100,000 to ' +
-        '200,000 euros for its preliminary studies and first development work, paid in two instalments. The ' +
-        'call for projects sets the share of each instalment; Bpifrance’s page above gives it.',
+      'A jury picked the most innovative projects. In the 2015 calls each one received a grant of 100,000 to ' +
+        '200,000 euros for its preliminary studies and first development work, paid in two instalments whose ' +
+        'shares the call set.',
     ),
-    paragraph('A project must be carried out within 12 months at most, so plan its steps to fit.'),
+    paragraph(
+      'A project had to be carried out within 12 months. Regional calls followed; since 2022 those of France ' +
+        '2030 give 75,000 to 500,000 euros a project: ask Bpifrance whether one is still open in your region.',
+    ),
   ]),
   poland: page('en/M7/P2/S11', [
     heading('tvrH3', 'EU funds'),

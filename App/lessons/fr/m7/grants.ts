@@ -8,7 +8,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', 'Slovenski podjetniški sklad (Slovene Enterprise Fund)'),
     referenceList([
       reference(
-        "Le fonds aide les entreprises nouvelles et en croissance : sa subvention de démarrage P2 donne 72 000 € aux jeunes sociétés innovantes (appel de 2025 ; 54 000 € jusqu'en 2023), et son prêt d'amorçage SK75 prêtait 75 000 € jusqu'en 2023. Il offre aussi des financements avantageux pour le développement (subventions, microcrédits, garanties) et encourage l'investissement privé",
+        "Le fonds aide les entreprises nouvelles et en croissance : sa subvention de démarrage P2 a donné 72 000 € aux jeunes sociétés innovantes (appel de 2025 ; 54 000 € jusqu'en 2023) ; depuis 2024, elle n'est ouverte qu'aux SARL ayant un salarié à temps plein, pas aux entrepreneurs individuels. Son prêt d'amorçage SK75 prêtait 75 000 € jusqu'en 2023. Il offre aussi des financements avantageux pour le développement (subventions, microcrédits, garanties) et encourage l'investissement privé",
         'https://www.podjetniskisklad.si/en/',
       ),
     ]),
@@ -16,7 +16,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     paragraph('Des aides à la création et au développement de micro-entreprises à la campagne.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
     paragraph(
-      'Une subvention aux chômeurs qui se mettent à leur compte : 5 000 € en 2017-2019 ; le montant actuel est sur www.ess.gov.si.',
+      "Une subvention aux chômeurs qui se mettent à leur compte : 5 000 € en 2017-2019. Ces programmes ont pris fin (plus aucune subvention en 2020) : demandez au service de l'emploi (www.ess.gov.si) si un nouveau est ouvert.",
     ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
@@ -35,7 +35,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        "Le KOSGEB, l'organisation turque pour le développement des petites et moyennes entreprises, aide les femmes qui créent leur entreprise. Après avoir suivi sa formation, une nouvelle entrepreneuse peut demander deux aides, fixées en livres turques (TL). En 2025, l'aide au démarrage, qui ne se rembourse pas, est de 10 000 TL pour une entreprise individuelle ou 20 000 TL pour une société, plus 10 000 TL pour une femme. Le prêt sans intérêt couvre 80 % des coûts, jusqu'à 1,5 million de TL, plus 150 000 TL pour une femme, et se rembourse au bout de 36 mois. En 2018, l'aide allait jusqu'à 50 000 TL et le prêt jusqu'à 100 000 TL, et les femmes recevaient 80 % des coûts au lieu de 60 %. Enfin, une entrepreneuse de moins de 29 ans qui crée sa première entreprise ne paie pas d'impôt sur le revenu pendant trois ans, jusqu'à 400 000 TL de bénéfice par an en 2026 (330 000 TL en 2025).",
+        "Le KOSGEB, l'organisation turque pour le développement des petites et moyennes entreprises, aide les femmes qui créent leur entreprise. Après avoir suivi sa formation, une nouvelle entrepreneuse peut demander deux aides, fixées en livres turques (TL). En 2025, l'aide au démarrage, qui ne se rembourse pas, était de 10 000 TL pour une entreprise individuelle ou 20 000 TL pour une société, plus 10 000 TL pour une femme. Le prêt sans intérêt, réservé à la fabrication, l'informatique et la recherche (une artisane qui fabrique, pas une boutique ni une revendeuse en ligne), couvrait 80 % des coûts, jusqu'à 1,5 million de TL, plus 150 000 TL pour une femme ; son remboursement commence après 36 mois. En 2018, l'aide allait jusqu'à 50 000 TL et le prêt jusqu'à 100 000 TL, et les femmes recevaient 80 % des coûts au lieu de 60 %. Enfin, une entrepreneuse de moins de 29 ans qui crée sa première entreprise ne paie pas d'impôt sur le revenu pendant trois ans, jusqu'à 400 000 TL de bénéfice par an en 2026 (330 000 TL en 2025).",
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -55,7 +55,7 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Accord de partenariat 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      "L'accord de partenariat, ΕΣΠΑ en grec, est le cadre des fonds européens que la Grèce reçoit pour chaque période : celui de 2014-2020 a laissé la place à celui de 2021-2027. Ses programmes nationaux et régionaux réduisent les écarts entre les régions, par exemple en finançant des investissements d'entreprises. La demande se fait en ligne, avec un plan d'affaires et des justificatifs ; elle est évaluée selon les critères de l'appel, puis l'entreprise retenue réalise son projet. L'aide couvre une part de l'investissement, sous forme de subvention ou de réduction d'impôt, en général de 40 à 60 % : l'appel de décembre 2023 pour les nouvelles entreprises donnait 45 %, jusqu'à 60 % dans les zones isolées, les petites îles ou pour un emploi créé ; celui de 2025 pour la vente à l'étranger, de 40 à 50 % selon la région.",
+      "L'accord de partenariat, ΕΣΠΑ en grec, est le cadre des fonds européens que la Grèce reçoit pour chaque période : celui de 2014-2020 a laissé la place à celui de 2021-2027. Ses programmes nationaux et régionaux réduisent les écarts entre les régions, par exemple en finançant des investissements d'entreprises. La demande se fait en ligne, avec un plan d'affaires et des justificatifs ; elle est évaluée selon les critères de l'appel, puis l'entreprise retenue réalise son projet. L'aide couvre une part de l'investissement, sous forme de subvention ou de réduction d'impôt, en général de 40 à 60 % : l'appel de décembre 2023 pour les nouvelles entreprises donnait 45 %, jusqu'à 60 % avec les deux bonus (10 points dans une zone isolée ou une petite île, 5 pour un emploi créé) ; clos en mars 2024, il excluait le commerce de détail, la restauration et le tourisme ; celui de 2025 pour la vente à l'étranger, de 40 à 50 % selon la région.",
     ),
     referenceList([
       reference(
@@ -77,10 +77,10 @@ export const grantPages = countryTopic('Subventions aux petites entreprises de f
     heading('tvrH3', "PRI (partenariats régionaux d'innovation) :"),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
-      "L'aide à la faisabilité est ouverte aux petites et moyennes entreprises innovantes, même à celles qui se créent, qui ne sont pas sa première cible.\n\n" +
-        "Les partenariats ont commencé en 2015 avec cinq régions, aujourd'hui Grand Est (alors Alsace, Lorraine et Champagne-Ardenne), Hauts-de-France (Nord-Pas-de-Calais et Picardie), Nouvelle-Aquitaine (Aquitaine, Limousin et Poitou-Charentes), Pays de la Loire et Provence-Alpes-Côte d'Azur ; d'autres ont suivi.\n\n" +
-        "Un jury retient les projets les plus innovants. En 2015, chacun recevait une subvention de 100 000 à 200 000 € pour ses études préalables et ses premiers travaux, en deux versements dont l'appel à projets fixe la part (voir la page de Bpifrance ci-dessus).\n\n" +
-        'Le projet doit être réalisé en 12 mois au plus.',
+      "L'aide à la faisabilité était ouverte aux petites et moyennes entreprises innovantes, même à celles qui se créaient, qui n'étaient pas sa première cible.\n\n" +
+        "Les partenariats, expérimentés jusqu'en 2017, ont commencé en 2015 avec cinq régions, aujourd'hui Grand Est (alors Alsace, Lorraine et Champagne-Ardenne), Hauts-de-France (Nord-Pas-de-Calais et Picardie), Nouvelle-Aquitaine (Aquitaine, Limousin et Poitou-Charentes), Pays de la Loire et Provence-Alpes-Côte d'Azur.\n\n" +
+        "Un jury retenait les projets les plus innovants. En 2015, chacun recevait une subvention de 100 000 à 200 000 € pour ses études préalables et ses premiers travaux, en deux versements dont l'appel à projets fixait la part.\n\n" +
+        "Le projet devait être réalisé en 12 mois au plus. Des appels régionaux ont suivi, depuis 2022 ceux de France 2030 (de 75 000 à 500 000 € par projet) : demandez à Bpifrance s'il en reste un ouvert chez vous.",
     ),
   ]),
   poland: page('fr/M7/P2/S11', [

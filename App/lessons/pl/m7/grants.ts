@@ -8,7 +8,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     heading('tvrH3', 'Slovenski podjetniški sklad (Slovene Enterprise Fund)'),
     referenceList([
       reference(
-        'Fundusz wspiera nowe i rozwijające się firmy. Jego dotacja na start P2 daje młodym innowacyjnym spółkom z o.o. 72 000 euro w 2025 r. (do 2023 r. 54 000 euro), a pożyczka zalążkowa SK75 dawała do 2023 r. 75 000 euro. Fundusz oferuje też tańsze pożyczki, dotacje i poręczenia oraz zachęca prywatnych inwestorów do inwestowania w firmy',
+        'Fundusz wspiera nowe i rozwijające się firmy. Jego dotacja na start P2 dała młodym innowacyjnym spółkom z o.o. 72 000 euro w naborze z 2025 r. (do 2023 r. 54 000 euro); od 2024 r. tylko dla spółki z o.o. z pracownikiem na pełny etat, nie dla jednoosobowej działalności. Pożyczka zalążkowa SK75 dawała do 2023 r. 75 000 euro. Fundusz oferuje też tańsze pożyczki, dotacje i poręczenia oraz zachęca prywatnych inwestorów do inwestowania w firmy',
         'https://www.podjetniskisklad.si/en/',
       ),
     ]),
@@ -16,7 +16,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     paragraph('Wsparcie rozwoju obszarów wiejskich dla mikrofirm na wsi.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
     paragraph(
-      'Dotacje na samozatrudnienie dla bezrobotnych: 5 000 euro w latach 2017–2019; obecną kwotę podaje www.ess.gov.si.',
+      'Dotacje na samozatrudnienie dla bezrobotnych: 5 000 euro w latach 2017–2019. Programy się skończyły (w 2020 r. dotacji już nie było): zapytaj urząd pracy (www.ess.gov.si), czy ruszył nowy.',
     ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
@@ -33,7 +33,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'KOSGEB, turecka agencja rozwoju małych i średnich firm, wspiera kobiety, które zakładają firmę. Po jej bezpłatnym szkoleniu nowa firma może prosić o dwa rodzaje wsparcia (nabór z 2025 r.), a kwoty ustala się w lirach tureckich (TL). Dotacja na start, której się nie zwraca: 10 000 TL dla przedsiębiorcy indywidualnego albo 20 000 TL dla spółki i dodatkowe 10 000 TL, gdy firmę zakłada kobieta. Pożyczka bez odsetek: na 80% kosztów, do 1,5 mln TL, a dla kobiety o 150 000 TL więcej, spłacana dopiero po 36 miesiącach. W 2018 r. dotacja wynosiła do 50 000 TL, pożyczka do 100 000 TL, a kobiety dostawały 80% kosztów zamiast 60%. Osoba przed 29. rokiem życia, która zakłada pierwszą firmę, przez trzy lata nie płaci też podatku dochodowego od zysku do 400 000 TL rocznie (w 2026 r.; w 2025 r. do 330 000 TL)',
+        'KOSGEB, turecka agencja rozwoju małych i średnich firm, wspiera kobiety, które zakładają firmę. Po jej bezpłatnym szkoleniu nowa firma może prosić o dwa rodzaje wsparcia (nabór z 2025 r.), a kwoty ustala się w lirach tureckich (TL). Dotacja na start, której się nie zwraca: 10 000 TL dla przedsiębiorcy indywidualnego albo 20 000 TL dla spółki i dodatkowe 10 000 TL, gdy firmę zakłada kobieta. Pożyczka bez odsetek, tylko dla firm produkcyjnych, informatycznych albo badawczych (tak dla wytwórczyni, nie dla sklepu czy odsprzedaży w sieci): na 80% kosztów, do 1,5 mln TL, a dla kobiety o 150 000 TL więcej; spłatę zaczyna się po 36 miesiącach. W 2018 r. dotacja wynosiła do 50 000 TL, pożyczka do 100 000 TL, a kobiety dostawały 80% kosztów zamiast 60%. Osoba przed 29. rokiem życia, która zakłada pierwszą firmę, przez trzy lata nie płaci też podatku dochodowego od zysku do 400 000 TL rocznie (w 2026 r.; w 2025 r. do 330 000 TL)',
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -46,7 +46,7 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Partnership Agreement 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      'Umowa Partnerstwa, po grecku ΕΣΠΑ, to ramy funduszy unijnych, które Grecja dostaje w każdym okresie: po latach 2014–2020 przyszły lata 2021–2027. Jej programy zmniejszają różnice między regionami i pokrywają część kosztów inwestycji firm, np. w sprzęt albo lokal. Konkurs określa, kto może złożyć wniosek, jakie koszty się liczą i do kiedy. Wniosek składa się przez internet, z biznesplanem i dokumentami, a ocenia się go według kryteriów konkursu. Dotacja pokrywa część kosztów, zwykle od 40% do 60%: konkurs dla nowych firm z grudnia 2023 r. dawał 45%, a do 60% na terenach oddalonych, na małych wyspach albo za jedno nowe miejsce pracy; konkurs z 2025 r. na sprzedaż za granicą – od 40% do 50%, zależnie od regionu. Wydatki urzędnicy sprawdzają na miejscu.',
+      'Umowa Partnerstwa, po grecku ΕΣΠΑ, to ramy funduszy unijnych, które Grecja dostaje w każdym okresie: po latach 2014–2020 przyszły lata 2021–2027. Jej programy zmniejszają różnice między regionami i pokrywają część kosztów inwestycji firm, np. w sprzęt albo lokal. Konkurs określa, kto może złożyć wniosek, jakie koszty się liczą i do kiedy. Wniosek składa się przez internet, z biznesplanem i dokumentami, a ocenia się go według kryteriów konkursu. Dotacja pokrywa część kosztów, zwykle od 40% do 60%. Konkurs dla nowych firm z grudnia 2023 r., zamknięty w marcu 2024 r., pomijał handel detaliczny, gastronomię i turystykę; dawał 45%, o 10 punktów więcej na terenie oddalonym lub małej wyspie i o 5 więcej za nowe miejsce pracy, więc 60% tylko przy obu dodatkach. Konkurs z 2025 r. na sprzedaż za granicą dawał od 40% do 50%, zależnie od regionu. Wydatki urzędnicy sprawdzają na miejscu.',
     ),
     referenceList([
       reference(
@@ -75,15 +75,17 @@ export const grantPages = countryTopic('Dotacje dla małych firm prowadzonych pr
     heading('tvrH3', 'PRI – regionalne partnerstwa innowacji'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
-      'O pomoc na sprawdzenie wykonalności projektu mogą się ubiegać nowatorskie małe i średnie firmy, także te, które dopiero powstają.',
+      'O pomoc na sprawdzenie wykonalności projektu mogły się ubiegać nowatorskie małe i średnie firmy, także te, które dopiero powstawały.',
     ),
     paragraph(
-      'Partnerstwa ruszyły w 2015 r. w pięciu regionach, które dziś nazywają się Grand Est, Hauts-de-France, Nouvelle-Aquitaine, Pays de la Loire i Provence-Alpes-Côte d’Azur (trzy pierwsze nazywały się wtedy Alsace-Champagne-Ardenne-Lorraine, Nord-Pas-de-Calais-Picardie i Aquitaine-Limousin-Poitou-Charentes).',
+      'Partnerstwa były próbą z lat 2015–2017 w pięciu regionach, które dziś nazywają się Grand Est, Hauts-de-France, Nouvelle-Aquitaine, Pays de la Loire i Provence-Alpes-Côte d’Azur (trzy pierwsze nazywały się wtedy Alsace-Champagne-Ardenne-Lorraine, Nord-Pas-de-Calais-Picardie i Aquitaine-Limousin-Poitou-Charentes).',
     ),
     paragraph(
-      'Jury wybiera najbardziej nowatorskie projekty. W konkursach z 2015 r. każdy z nich dostawał dotację od 100 000 do 200 000 euro na wstępne badania i pierwsze prace rozwojowe, wypłacaną w dwóch ratach. Wysokość każdej raty ustala konkurs; podaje ją strona Bpifrance podana wyżej.',
+      'Jury wybierało najbardziej nowatorskie projekty. W konkursach z 2015 r. każdy z nich dostawał dotację od 100 000 do 200 000 euro na wstępne badania i pierwsze prace rozwojowe, wypłacaną w dwóch ratach ustalanych przez konkurs.',
     ),
-    paragraph('Na realizację projektu masz najwyżej 12 miesięcy.'),
+    paragraph(
+      'Na realizację projektu było najwyżej 12 miesięcy. Potem przyszły inne konkursy regionalne, od 2022 r. w ramach France 2030: od 75 000 do 500 000 euro na projekt. Zapytaj Bpifrance, czy w twoim regionie trwa jeszcze któryś.',
+    ),
   ]),
   poland: page('pl/M7/P2/S11', [
     heading('tvrH3', 'EU funds'),

@@ -9,7 +9,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'Slovenski podjetniški sklad (SPS), javni sklad RS'),
     referenceList([
       reference(
-        'Sklad podpira nova in rastoča podjetja. Zagonska spodbuda P2 mladim inovativnim družbam (d.o.o.) daje 72.000 evrov (razpis 2025; do leta 2023 54.000 evrov), nekdanje semensko posojilo SK75 pa je dajalo 75.000 evrov. Ponuja še cenejša posojila, subvencije in garancije ter privablja zasebne vlagatelje',
+        'Sklad podpira nova in rastoča podjetja. Zagonska spodbuda P2 je mladim inovativnim družbam (d.o.o.) dala 72.000 evrov (razpis 2025; do leta 2023 54.000 evrov); od leta 2024 je le za d.o.o. z vsaj enim zaposlenim za polni delovni čas, ne za s.p. Nekdanje semensko posojilo SK75 je dajalo 75.000 evrov. Ponuja še cenejša posojila, subvencije in garancije ter privablja zasebne vlagatelje',
         'https://www.podjetniskisklad.si',
       ),
     ]),
@@ -17,7 +17,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     paragraph('Podpora razvoju podeželja za mikropodjetja na podeželju.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
     paragraph(
-      'Subvencija za samozaposlitev brezposelnih: 5.000 evrov v letih 2017–2019; današnjo najdete na www.ess.gov.si.',
+      'Subvencija za samozaposlitev brezposelnih: 5.000 evrov v letih 2017–2019. Ti programi so se končali (leta 2020 subvencij ni bilo več): na zavodu (www.ess.gov.si) vprašajte, ali je odprt nov.',
     ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
@@ -34,7 +34,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'KOSGEB, turška agencija za mala in srednja podjetja, pomaga ženskam, ki ustanovijo podjetje. Po njegovem usposabljanju lahko novo podjetje zaprosi za dve vrsti podpore; zneski so v turških lirah (TL). Leta 2025 so bila nepovratna sredstva 10.000 TL za samostojnega podjetnika ali 20.000 TL za družbo, za žensko pa še 10.000 TL več. Brezobrestno posojilo krije 80 % stroškov, do 1,5 milijona TL, za žensko še 150.000 TL več, vračati ga začnete po 36 mesecih. Leta 2018 so bila nepovratna sredstva do 50.000 TL, posojilo do 100.000 TL, ženske pa so dobile 80 % stroškov namesto 60 %. Ženska, mlajša od 29 let, v prvem podjetju prva 3 leta ne plača dohodnine od dobička do 400.000 TL na leto (leta 2026; leta 2025 do 330.000 TL)',
+        'KOSGEB, turška agencija za mala in srednja podjetja, pomaga ženskam, ki ustanovijo podjetje. Po njegovem usposabljanju lahko novo podjetje zaprosi za dve vrsti podpore; zneski so v turških lirah (TL). Leta 2025 so bila nepovratna sredstva 10.000 TL za samostojnega podjetnika ali 20.000 TL za družbo, za žensko pa še 10.000 TL več. Brezobrestno posojilo, le za predelovalne dejavnosti, informatiko ali raziskave (izdelovalka da, trgovina ali spletna preprodaja ne), je krilo 80 % stroškov, do 1,5 milijona TL, za žensko še 150.000 TL več; vračati ga začnete po 36 mesecih. Leta 2018 so bila nepovratna sredstva do 50.000 TL, posojilo do 100.000 TL, ženske pa so dobile 80 % stroškov namesto 60 %. Ženska, mlajša od 29 let, v prvem podjetju prva 3 leta ne plača dohodnine od dobička do 400.000 TL na leto (leta 2026; leta 2025 do 330.000 TL)',
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -54,7 +54,7 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Partnership Agreement 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      'Partnerski sporazum, po grško ΕΣΠΑ, je okvir za sredstva EU, ki jih Grčija prejme v posameznem obdobju: prej 2014–2020, zdaj 2021–2027. Njegovi programi plačajo del stroškov naložb podjetij, kot so oprema, prostori, digitalna orodja in promocija. Vsak razpis pove, kdo lahko zaprosi, kateri stroški se upoštevajo in kakšni so roki. Vlogo s poslovnim načrtom oddate na spletu, ocenijo pa jo po merilih razpisa. Sredstva krijejo delež stroškov: 45 % na razpisu za nova podjetja decembra 2023, do 60 % na odročnih območjih, majhnih otokih ali za novo delovno mesto, na razpisu za prodajo v tujini leta 2025 pa od 40 % do 50 %, odvisno od regije. Izplačajo jih, ko je naložba plačana in dokazana, po pregledu na kraju samem.',
+      'Partnerski sporazum, po grško ΕΣΠΑ, je okvir za sredstva EU, ki jih Grčija prejme v posameznem obdobju: prej 2014–2020, zdaj 2021–2027. Njegovi programi plačajo del stroškov naložb podjetij, kot so oprema, prostori, digitalna orodja in promocija. Vsak razpis pove, kdo lahko zaprosi, kateri stroški se upoštevajo in kakšni so roki. Vlogo s poslovnim načrtom oddate na spletu, ocenijo pa jo po merilih razpisa. Sredstva krijejo delež stroškov. Razpis za nova podjetja decembra 2023, zaprt marca 2024, ni zajel trgovine na drobno, gostinstva in turizma; dal je 45 %, 10 odstotnih točk več na odročnem območju ali majhnem otoku in 5 več za novo delovno mesto, torej 60 % le z obema. Razpis za prodajo v tujini leta 2025 je dal od 40 % do 50 %, odvisno od regije. Izplačajo jih, ko je naložba plačana in dokazana, po pregledu na kraju samem.',
     ),
     referenceList([
       reference(
@@ -79,10 +79,10 @@ export const grantPages: LessonPageData[] = countryTopic('Donacije za mala podje
     heading('tvrH3', 'PRI (regionalna partnerstva za inovacije)'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
     paragraph(
-      'Pomoč za študijo izvedljivosti je za inovativna mala in srednja podjetja, tudi nova.\n\n' +
-        'Partnerstva so se začela leta 2015 v petih regijah, ki se danes imenujejo Grand Est (prej Alsace-Champagne-Ardenne-Lorraine), Hauts-de-France (prej Nord-Pas-de-Calais-Picardie), Nouvelle-Aquitaine (prej Aquitaine-Limousin-Poitou-Charentes), Pays de la Loire in Provence-Alpes-Côte d’Azur.\n\n' +
-        'Žirija izbere najbolj inovativne projekte. Na razpisih leta 2015 je vsak dobil od 100.000 do 200.000 evrov nepovratnih sredstev v dveh obrokih; delež obroka določi razpis, navaja pa ga stran Bpifrance zgoraj.\n\n' +
-        'Projekt mora biti izveden v največ 12 mesecih.',
+      'Pomoč za študijo izvedljivosti je bila za inovativna mala in srednja podjetja, tudi nova.\n\n' +
+        'Partnerstva so bila poskus v letih 2015–2017 v petih regijah, ki se danes imenujejo Grand Est (prej Alsace-Champagne-Ardenne-Lorraine), Hauts-de-France (prej Nord-Pas-de-Calais-Picardie), Nouvelle-Aquitaine (prej Aquitaine-Limousin-Poitou-Charentes), Pays de la Loire in Provence-Alpes-Côte d’Azur.\n\n' +
+        'Žirija je izbrala najbolj inovativne projekte. Na razpisih leta 2015 je vsak dobil od 100.000 do 200.000 evrov nepovratnih sredstev v dveh obrokih, katerih delež je določil razpis.\n\n' +
+        'Projekt je moral biti končan v 12 mesecih. Sledili so regionalni razpisi, od leta 2022 v okviru France 2030, s 75.000 do 500.000 evri na projekt; za odprte vprašajte Bpifrance.',
     ),
   ]),
   poland: page('sl/M7/P2/S11', [

@@ -9,7 +9,7 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     heading('tvrH3', 'Slovenski podjetniški sklad (Slovene Enterprise Fund)'),
     referenceList([
       reference(
-        'Fon, yeni kurulan ve büyüyen şirketleri destekler. P2 başlangıç hibesi, 2025’te yenilikçi genç limited şirketlere 72.000 avro verir (2023’e kadar 54.000 avro); artık kapanmış olan SK75 tohum kredisi 75.000 avro veriyordu. Fon ayrıca daha ucuz krediler, sübvansiyonlar ve garantiler sunar, özel yatırımcıları da işletmelere çeker.',
+        'Fon, yeni kurulan ve büyüyen şirketleri destekler. P2 başlangıç hibesi, 2025’te yenilikçi genç limited şirketlere 72.000 avro verdi (2023’e kadar 54.000 avro); 2024’ten beri yalnızca tam zamanlı çalışanı olan limited şirketlere açık, şahıs işletmelerine değil. Artık kapanmış olan SK75 tohum kredisi 75.000 avro veriyordu. Fon ayrıca daha ucuz krediler, sübvansiyonlar ve garantiler sunar, özel yatırımcıları da işletmelere çeker.',
         'https://www.podjetniskisklad.si/en/',
       ),
     ]),
@@ -17,7 +17,7 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     paragraph('Kırsal bölgelerde mikro işletmelerin kurulmasına ve gelişmesine destek.'),
     heading('tvrH3', 'Zavod RS za zaposlovanje'),
     paragraph(
-      'İş kuran işsizlere sübvansiyon ve koşullu hibe: 2017–2019’da 5.000 avro; güncel tutar www.ess.gov.si’de.',
+      'İş kuran işsizlere sübvansiyon: 2017–2019’da 5.000 avro. Bu programlar bitti (2020’de sübvansiyon kalmamıştı); yenisi açıldı mı, İstihdam Kurumu’na (www.ess.gov.si) sorun.',
     ),
     heading('tvrH3', 'Slovenski regionalno razvojni sklad'),
     paragraph(
@@ -32,7 +32,7 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     heading('tvrH3', 'KOSGEB'),
     referenceList([
       reference(
-        'KOSGEB, iş kuran kadınları destekler. Uygulamalı Girişimcilik Eğitimi’ni bitirip işletmesini kuran kişi iki tür desteğe başvurabilir; tutarlar Türk lirasıyla belirlenir. 2025 çağrısında geri ödenmeyen hibe şahıs işletmesine 10.000 TL, şirkete 20.000 TL’dir; girişimci kadınsa 10.000 TL eklenir. Faizsiz geri ödemeli destek giderlerin %80’ini 1,5 milyon TL’ye kadar karşılar, kadına 150.000 TL eklenir; geri ödeme 36 ay sonra başlar. 2018’de hibe en fazla 50.000 TL, geri ödemeli destek en fazla 100.000 TL idi; kadınların giderlerinin %60’ı yerine %80’i karşılanıyordu. İlk işini kuran 29 yaş altı bir kadın, ilk 3 yılında yılda 400.000 TL’ye kadar kârına gelir vergisi ödemez (2026; 2025’te 330.000 TL).',
+        'KOSGEB, iş kuran kadınları destekler. Uygulamalı Girişimcilik Eğitimi’ni bitirip işletmesini kuran kişi iki tür desteğe başvurabilir; tutarlar Türk lirasıyla belirlenir. 2025 çağrısında geri ödenmeyen hibe şahıs işletmesine 10.000 TL, şirkete 20.000 TL’dir; girişimci kadınsa 10.000 TL eklenir. Faizsiz geri ödemeli destek yalnızca imalat, bilişim ya da Ar-Ge kodlu işletmelere açıktır (üreten zanaatkâr evet, mağaza ya da bayi hayır); giderlerin %80’ini 1,5 milyon TL’ye kadar karşılar, kadına 150.000 TL eklenir; geri ödeme 36 ay sonra başlar. 2018’de hibe en fazla 50.000 TL, geri ödemeli destek en fazla 100.000 TL idi; kadınların giderlerinin %60’ı yerine %80’i karşılanıyordu. İlk işini kuran 29 yaş altı bir kadın, ilk 3 yılında yılda 400.000 TL’ye kadar kârına gelir vergisi ödemez (2026; 2025’te 330.000 TL).',
         'https://www.kosgeb.gov.tr',
       ),
     ]),
@@ -45,7 +45,7 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
     referenceList([reference('', 'https://www.espa.gr')]),
     heading('tvrH3', 'Partnership Agreement 2021-2027 (PA, ΕΣΠΑ)'),
     paragraph(
-      'Ortaklık Anlaşması (Yunanca ΕΣΠΑ), Yunanistan’ın her dönemde aldığı AB fonlarının çerçevesidir: 2014-2020 döneminden sonra şimdi 2021-2027 dönemi geçerlidir. Programları ekipman, işyeri, dijital araçlar ve tanıtım gibi yatırımların masrafının bir kısmını hibeyle karşılar. Her çağrı kimlerin başvurabileceğini, hangi masrafların sayıldığını ve son tarihleri belirtir. Başvuru iş planı ve belgelerle internetten yapılır ve çağrının ölçütlerine göre puanlanır. Hibe masrafın bir payıdır: Aralık 2023’teki yeni işletmeler çağrısında %45, uzak bölgelerde, küçük adalarda ya da yeni bir çalışan alana %60’a kadar; 2025’teki yurt dışına satış çağrısında bölgeye göre %40 ile %50. Hibe, harcama belgelenip yerinde kontrol edildikten sonra ödenir.',
+      'Ortaklık Anlaşması (Yunanca ΕΣΠΑ), Yunanistan’ın her dönemde aldığı AB fonlarının çerçevesidir: 2014-2020 döneminden sonra şimdi 2021-2027 dönemi geçerlidir. Programları ekipman, işyeri, dijital araçlar ve tanıtım gibi yatırımların masrafının bir kısmını hibeyle karşılar. Her çağrı kimlerin başvurabileceğini, hangi masrafların sayıldığını ve son tarihleri belirtir. Başvuru iş planı ve belgelerle internetten yapılır ve çağrının ölçütlerine göre puanlanır. Hibe masrafın bir payıdır: Mart 2024’te kapanan ve perakende, yeme-içme ve turizmi dışarıda bırakan Aralık 2023’teki yeni işletmeler çağrısında %45; uzak bir bölgede ya da küçük bir adada 10, yeni bir çalışan için 5 puan daha, ikisi birlikte %60’a kadar; 2025’teki yurt dışına satış çağrısında bölgeye göre %40 ile %50. Hibe, harcama belgelenip yerinde kontrol edildikten sonra ödenir.',
     ),
     referenceList([
       reference(
@@ -66,14 +66,16 @@ export const grantPages: LessonPageData[] = countryTopic('Kadınlar için Küç�
   france: page('tr/M7/P2/S10', [
     heading('tvrH3', 'PRI (Bölgesel Yenilik Ortaklıkları)'),
     referenceList([reference('', 'https://www.bpifrance.fr')]),
-    paragraph('Program, kurulmakta olan yenilikçi KOBİ’lere de açıktır, ama asıl hedefi onlar değildir.'),
+    paragraph('Program, kurulmakta olan yenilikçi KOBİ’lere de açıktı, ama asıl hedefi onlar değildi.'),
     paragraph(
-      'Ortaklıklar 2015’te beş bölgede başladı. Bu bölgelerin bugünkü adları (parantez içinde 2015’teki adları): Grand Est (Alsace-Champagne-Ardenne-Lorraine), Hauts-de-France (Nord-Pas-de-Calais-Picardie), Nouvelle-Aquitaine (Aquitaine-Limousin-Poitou-Charentes), Pays de la Loire ve Provence-Alpes-Côte d’Azur.',
+      'Ortaklıklar, 2015–2017’de beş bölgede yapılan bir denemeydi. Bu bölgelerin bugünkü adları (parantez içinde 2015’teki adları): Grand Est (Alsace-Champagne-Ardenne-Lorraine), Hauts-de-France (Nord-Pas-de-Calais-Picardie), Nouvelle-Aquitaine (Aquitaine-Limousin-Poitou-Charentes), Pays de la Loire ve Provence-Alpes-Côte d’Azur.',
     ),
     paragraph(
-      'Bir jüri en yenilikçi projeleri seçer. 2015 çağrılarında her proje ön çalışmalar ve ilk geliştirme için 100.000 ile 200.000 avro arası hibe aldı. Hibe iki taksitte ödenir; taksitlerin payını proje çağrısı belirler, yukarıdaki Bpifrance sayfasında yazar.',
+      'Bir jüri en yenilikçi projeleri seçti. 2015 çağrılarında her proje ön çalışmalar ve ilk geliştirme için 100.000 ile 200.000 avro arası hibe aldı. Hibe iki taksitte ödendi; taksitlerin payını proje çağrısı belirledi.',
     ),
-    paragraph('Proje en fazla 12 ay içinde tamamlanmalıdır; planınızı buna göre yapın.'),
+    paragraph(
+      'Proje en fazla 12 ay içinde tamamlanmalıydı. Ardından başka bölgesel çağrılar geldi; 2022’den beri France 2030’unkiler proje başına 75.000 ile 500.000 avro veriyor. Bölgenizde açık olan var mı, Bpifrance’a sorun.',
+    ),
   ]),
   poland: page('tr/M7/P2/S11', [
     heading('tvrH3', 'AB fonları'),
