@@ -26,7 +26,9 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
       ),
       reference(
         'Slovene Enterprise Fund (Slovenski podjetniški sklad): in its 2024 call, microloans of 5,000 to 25,000 ' +
-          'euros at a low interest rate, repaid in fixed monthly instalments over 2 to 5 years, with no approval fee',
+          'euros at a low interest rate, repaid in fixed monthly instalments over 2 to 5 years, with no approval fee; ' +
+          'not for a new firm: it needs a full-time employee and must be founded before 1 January 2022 (2026 call: ' +
+          'before 1 January 2024)',
         'https://www.podjetniskisklad.si/en/',
       ),
       reference('Delavska hranilnica: loans for sole traders', 'https://www.dh.si'),
@@ -49,7 +51,8 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
     heading('tvrH3', 'Enterprise Investment Centre (PNC, Podjetniški naložbeni center)'),
     referenceList([
       reference(
-        'Its terms in 2016: loans of 1,000 to 30,000 euros, against security, for firms that a bank turns down',
+        'Its terms in 2016: loans of 1,000 to 30,000 euros, against security, for firms with a good record that a ' +
+          'bank turns down',
         'https://pnc.si',
       ),
     ]),
@@ -78,7 +81,8 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
     referenceList([
       reference(
         'Easier bank loans for working capital and investment when a woman creates, takes over or develops a ' +
-          'company; since 2018 France Active’s Garantie Égalité Femmes has taken its place',
+          'company; since 2018 France Active’s Garantie Égalité Femmes has taken its place, for women who are job ' +
+          'seekers or in a precarious situation',
         'https://bpifrance-creation.fr',
       ),
     ]),
@@ -105,7 +109,8 @@ export const loanPages = countryTopic('Where can women find loans for a small bu
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        'Loans for firms that have been trading for up to 6 months: in 2025, up to 30,000 zł, applied for online',
+        'Loans for firms that have been trading for up to 6 months: in 2025, up to 30,000 zł if revenue is at least ' +
+          '20,000 zł a month, applied for online',
         'https://www.mbank.pl',
       ),
     ]),

@@ -17,7 +17,8 @@ export const taxIncentivePages = countryTopic('Tax incentives for women starting
     paragraph(
       'Under Article 9, item 6, of Income Tax Law No. 193 (Official Gazette No. 10700 of 6 January 1961), ' +
         'people who make handmade products in the home where they live and sell them without opening a shop ' +
-        'are exempt from income tax.',
+        'are exempt from income tax, if they hire no workers and use no industrial machines. Since 2019 they may ' +
+        'also sell online, as long as the year’s sales stay within the year’s gross minimum wage.',
     ),
     paragraph('For this you need a craft certificate of tax exemption (Esnaf Muaflığı Belgesi) from the tax office.\n'),
     paragraph('This is how you apply for the certificate, and what you need to know:'),
@@ -79,19 +80,22 @@ export const taxIncentivePages = countryTopic('Tax incentives for women starting
         'each stage, from checking the idea to launching the business.',
     ),
     paragraph(
-      'Réseau Entreprendre brings new founders together with experienced business owners, so that they do not ' +
-        'stay alone in the hard first years: its members mentor them for 2 years and grant them interest-free ' +
-        'honour loans (prêts d’honneur).',
+      'Réseau Entreprendre backs projects meant to create jobs. It brings their founders together with experienced ' +
+        'business owners, so that they do not stay alone in the hard first years: its members mentor them for 2 ' +
+        'years and grant them interest-free honour loans (prêts d’honneur).',
     ),
     paragraph('These three networks are not present everywhere in France, so look for one near you.'),
     paragraph(
       'France Active’s Garantie Égalité Femmes, which replaced the FGIF in 2018, guarantees up to 80% of a bank ' +
         'loan, with a ceiling of 50,000 euros, taken out by a woman who creates, takes over or develops a ' +
-        'business. Because the bank’s risk is lower, the loan is easier to obtain.',
+        'business and is a job seeker or in a precarious situation. Because the bank’s risk is lower, the loan ' +
+        'is easier to obtain.',
     ),
     paragraph(
       'This guarantee adds to the other aids for business creation, such as the ACRE and, for job seekers, the ' +
-        'aids of France Travail.',
+        'aids of France Travail. Since 1 January 2026 the ACRE is only for listed groups (job seekers, ' +
+        'people on RSA or ASS benefits, people aged 18 to 25, founders in some areas…) and covers at most 25% of ' +
+        'contributions (decree 2026-69).',
     ),
     linkList(['https://www.aides-entreprises.fr']),
   ]),

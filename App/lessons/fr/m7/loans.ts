@@ -12,7 +12,7 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
         'https://www.addiko.si',
       ),
       reference(
-        "Slovenski podjetniški sklad : des microcrédits de 5 000 à 25 000 € (appel de 2024) à taux bas, remboursés par mensualités fixes sur 2 à 5 ans, sans frais d'approbation",
+        "Slovenski podjetniški sklad : des microcrédits de 5 000 à 25 000 € (appel de 2024) à taux bas, remboursés par mensualités fixes sur 2 à 5 ans, sans frais d'approbation. Pas pour une entreprise nouvelle : il faut un salarié à temps plein et une création avant le 1er janvier 2022 (appel de 2026 : avant le 1er janvier 2024)",
         'https://www.podjetniskisklad.si/en/',
       ),
       reference('Delavska hranilnica : des prêts pour les entrepreneurs individuels', 'https://www.dh.si'),
@@ -34,7 +34,7 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
     heading('tvrH3', 'Podjetniški naložbeni center (PNC)'),
     referenceList([
       reference(
-        'Des prêts de 1 000 à 30 000 €, contre garantie, pour les entreprises que la banque refuse (conditions de 2016)',
+        'Des prêts de 1 000 à 30 000 €, contre garantie, pour les entreprises qui fonctionnent bien mais que la banque refuse (conditions de 2016)',
         'https://pnc.si',
       ),
     ]),
@@ -60,7 +60,7 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
     heading('tvrH3', "Le fonds de garantie à l'initiative des femmes (FGIF)"),
     referenceList([
       reference(
-        "Ce fonds facilitait l'obtention de prêts bancaires pour le fonds de roulement ou l'investissement d'une femme qui crée, reprend ou développe une entreprise. Depuis 2018, la Garantie Égalité Femmes de France Active a pris sa place.",
+        "Ce fonds facilitait l'obtention de prêts bancaires pour le fonds de roulement ou l'investissement d'une femme qui crée, reprend ou développe une entreprise. Depuis 2018, la Garantie Égalité Femmes de France Active a pris sa place, pour les femmes demandeuses d'emploi ou en situation de précarité.",
         'https://bpifrance-creation.fr',
       ),
     ]),
@@ -91,7 +91,7 @@ export const loanPages = countryTopic('Prêts aux petites entreprises pour les f
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        "Des prêts pour les entreprises de moins de six mois, à demander en ligne : jusqu'à 30 000 zł en 2025",
+        "Des prêts pour les entreprises de moins de six mois, à demander en ligne : jusqu'à 30 000 zł en 2025, avec un chiffre d'affaires d'au moins 20 000 zł par mois",
         'https://www.mbank.pl',
       ),
     ]),

@@ -22,7 +22,7 @@ export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm 
         'https://www.addiko.si',
       ),
       reference(
-        'Slovenski podjetniški sklad: mikrokredyty od 5 000 do 25 000 euro (nabór z 2024 r.), nisko oprocentowane, w stałych ratach miesięcznych przez 2 do 5 lat, bez opłaty za przyznanie',
+        'Slovenski podjetniški sklad: mikrokredyty od 5 000 do 25 000 euro (nabór z 2024 r.), nisko oprocentowane, w stałych ratach miesięcznych przez 2 do 5 lat, bez opłaty za przyznanie; nie dla nowej firmy: trzeba mieć pracownika na pełny etat, a firma musi powstać przed 1 stycznia 2022 r. (nabór z 2026 r.: przed 1 stycznia 2024 r.)',
         'https://www.podjetniskisklad.si/en/',
       ),
       reference('Delavska hranilnica: kredyty dla jednoosobowych firm', 'https://www.dh.si'),
@@ -44,7 +44,7 @@ export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm 
     heading('tvrH3', 'Enterprise Investment Centre (PNC)'),
     referenceList([
       reference(
-        'Pożyczki od 1 000 do 30 000 euro pod zabezpieczenie dla firm, którym odmówił bank (warunki z 2016 r.)',
+        'Pożyczki od 1 000 do 30 000 euro pod zabezpieczenie dla dobrze działających firm, którym odmówił bank (warunki z 2016 r.)',
         'https://pnc.si',
       ),
     ]),
@@ -70,7 +70,7 @@ export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm 
     heading('tvrH3', 'Fundusz Gwarancyjny Inicjatyw Kobiet (FGIF)'),
     referenceList([
       reference(
-        'Gwarancja, dzięki której łatwiej dostać kredyt bankowy, gdy kobieta zakłada, przejmuje albo rozwija firmę; od 2018 r. France Active oferuje ją jako Garantie Égalité Femmes',
+        'Gwarancja, dzięki której łatwiej dostać kredyt bankowy, gdy kobieta zakłada, przejmuje albo rozwija firmę; od 2018 r. France Active oferuje ją jako Garantie Égalité Femmes kobietom, które szukają pracy albo są w niepewnej sytuacji materialnej',
         'https://bpifrance-creation.fr',
       ),
     ]),
@@ -93,7 +93,7 @@ export const loanPages = countryTopic('Gdzie szukać pożyczek dla małych firm 
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        'Kredyt dla firm, które działają nie dłużej niż 6 miesięcy: do 30 000 zł (w 2025 r.), z wnioskiem składanym przez internet',
+        'Kredyt dla firm, które działają nie dłużej niż 6 miesięcy: do 30 000 zł (w 2025 r.) przy przychodach co najmniej 20 000 zł miesięcznie, z wnioskiem składanym przez internet',
         'https://www.mbank.pl',
       ),
     ]),

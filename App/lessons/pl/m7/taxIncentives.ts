@@ -12,7 +12,7 @@ export const taxIncentivePages = countryTopic('Ulgi podatkowe dla kobiet rozpocz
   ]),
   turkey: page('pl/M7/P2/S13', [
     paragraph(
-      'Artykuł 9 (punkt 6) tureckiej ustawy o podatku dochodowym nr 193 (Resmî Gazete nr 10700 z 6 stycznia 1961 r.) zwalnia z podatku osoby, które robią w domu, w którym mieszkają, wyroby ręczne i sprzedają je bez otwierania sklepu.',
+      'Artykuł 9 (punkt 6) tureckiej ustawy o podatku dochodowym nr 193 (Resmî Gazete nr 10700 z 6 stycznia 1961 r.) zwalnia z podatku osoby, które robią w domu, w którym mieszkają, wyroby ręczne i sprzedają je bez otwierania sklepu, jeśli nikogo nie zatrudniają i nie używają maszyn przemysłowych. Od 2019 r. mogą też sprzedawać przez internet, o ile sprzedaż w roku nie przekroczy rocznej płacy minimalnej brutto.',
     ),
     paragraph(
       'Potrzebujesz do tego zaświadczenia o zwolnieniu rzemieślnika (Esnaf Muaflığı Belgesi) z urzędu skarbowego.',
@@ -49,18 +49,22 @@ export const taxIncentivePages = countryTopic('Ulgi podatkowe dla kobiet rozpocz
       'We Francji kobiety, które zakładają firmę, mogą korzystać ze wszystkich ogólnych form pomocy dla nowych firm, a kilka sieci i programów daje im też szczególne wsparcie: dni informacyjne, szkolenia, opiekę mentorki, kontakty z innymi przedsiębiorczyniami i łatwiejszy dostęp do kredytu. O wsparciu w pobliżu powiedzą ci izby handlowe i rzemieślnicze.',
     ),
     paragraph(
-      'Działają trzy wyspecjalizowane sieci wsparcia. Les Premières (do 2017 r. Pionnières) to sieć inkubatorów dla nowatorskich projektów prowadzonych przez kobiety: przez pierwszy rok pomaga założycielce zamienić pomysł w firmę przez szkolenia, indywidualne doradztwo i warsztaty, daje miejsce do pracy wśród innych przedsiębiorczyń i przygotowuje do rozmów z bankami i inwestorami. Force Femmes to stowarzyszenie, które pomaga kobietom po 45. roku życia bez pracy znaleźć zatrudnienie albo założyć własną firmę: wolontariusze z doświadczeniem w biznesie prowadzą bezpłatne warsztaty i wspierają na każdym etapie, od sprawdzenia pomysłu do otwarcia firmy. Réseau Entreprendre to stowarzyszenie właścicieli firm, które łączy nowe założycielki i założycieli z doświadczonymi przedsiębiorcami, aby w trudnych pierwszych latach nie zostali sami: jego członkowie przez dwa lata są ich mentorami i udzielają nieoprocentowanych pożyczek honorowych.',
+      'Działają trzy wyspecjalizowane sieci wsparcia. Les Premières (do 2017 r. Pionnières) to sieć inkubatorów dla nowatorskich projektów prowadzonych przez kobiety: przez pierwszy rok pomaga założycielce zamienić pomysł w firmę przez szkolenia, indywidualne doradztwo i warsztaty, daje miejsce do pracy wśród innych przedsiębiorczyń i przygotowuje do rozmów z bankami i inwestorami. Force Femmes to stowarzyszenie, które pomaga kobietom po 45. roku życia bez pracy znaleźć zatrudnienie albo założyć własną firmę: wolontariusze z doświadczeniem w biznesie prowadzą bezpłatne warsztaty i wspierają na każdym etapie, od sprawdzenia pomysłu do otwarcia firmy. Réseau Entreprendre to stowarzyszenie właścicieli firm, które wspiera projekty mające tworzyć miejsca pracy. Łączy ich założycielki i założycieli z doświadczonymi przedsiębiorcami, aby w trudnych pierwszych latach nie zostali sami: jego członkowie przez dwa lata są ich mentorami i udzielają nieoprocentowanych pożyczek honorowych.',
     ),
     paragraph('Te sieci nie działają w całym kraju, więc poszukaj takiej, która jest blisko ciebie.'),
     paragraph('Oto wsparcie, które ułatwia kobietom dostęp do finansowania:'),
     paragraph(
-      'Garantie Égalité Femmes sieci France Active, która w 2018 r. zastąpiła FGIF, to gwarancja do 80% kredytu bankowego, najwyżej 50 000 euro, dla kobiety, która zakłada, przejmuje albo rozwija firmę. Gwarancja zmniejsza ryzyko banku, więc łatwiej dostać kredyt. Zapytaj o nią w France Active albo w swoim banku.',
+      'Garantie Égalité Femmes sieci France Active, która w 2018 r. zastąpiła FGIF, to gwarancja do 80% kredytu bankowego, najwyżej 50 000 euro, dla kobiety, która szuka pracy lub jest w trudnej sytuacji i zakłada, przejmuje albo rozwija firmę. Gwarancja zmniejsza ryzyko banku, więc łatwiej dostać kredyt. Zapytaj o nią w France Active albo w swoim banku.',
     ),
-    paragraph('Ta gwarancja uzupełnia system pomocy dla nowych firm, np. ulgę ACRE i pomoc France Travail.'),
+    paragraph(
+      'Ta gwarancja uzupełnia system pomocy dla nowych firm, np. ulgę ACRE i pomoc France Travail. Od 1 stycznia 2026 r. ACRE dostają tylko wymienione w przepisach grupy (osoby szukające pracy, z zasiłkiem RSA lub ASS, w wieku 18–25 lat, zakładające firmę na niektórych obszarach…), a ulga to najwyżej 25% składek (dekret 2026-69).',
+    ),
     linkList(['https://www.aides-entreprises.fr']),
   ]),
   poland: page('pl/M7/P2/S16', [
-    paragraph('Polska nie ma osobnych ulg podatkowych dla kobiet, które zakładają firmę.'),
+    paragraph(
+      'Polska nie ma osobnych ulg podatkowych dla kobiet, które zakładają firmę; ulgi dla nowych firm przysługują wszystkim.',
+    ),
     icon('FinanceIcon/iconfinder_24_3319620.png'),
   ]),
 });

@@ -23,7 +23,7 @@ export const loanPages: LessonPageData[] = countryTopic('Kje lahko najdete posoj
         'https://www.addiko.si',
       ),
       reference(
-        'Slovenski podjetniški sklad: mikroposojila od 5.000 do 25.000 evrov (razpis 2024) z nizko obrestno mero, v enakih mesečnih obrokih od 2 do 5 let, brez stroškov odobritve',
+        'Slovenski podjetniški sklad: mikroposojila od 5.000 do 25.000 evrov (razpis 2024) z nizko obrestno mero, v enakih mesečnih obrokih od 2 do 5 let, brez stroškov odobritve; ne za novo podjetje: pogoja sta zaposleni za polni delovni čas in ustanovitev pred 1. 1. 2022 (razpis 2026: pred 1. 1. 2024)',
         'https://www.podjetniskisklad.si',
       ),
       reference('Delavska hranilnica: posojila za samostojne podjetnike', 'https://www.dh.si'),
@@ -45,7 +45,7 @@ export const loanPages: LessonPageData[] = countryTopic('Kje lahko najdete posoj
     heading('tvrH3', 'Podjetniški naložbeni center (PNC)'),
     referenceList([
       reference(
-        'Leta 2016 posojila od 1.000 do 30.000 evrov z zavarovanjem, za podjetja, ki jih banka zavrne',
+        'Leta 2016 posojila od 1.000 do 30.000 evrov z zavarovanjem, za podjetja, ki dobro poslujejo, a jih banka zavrne',
         'https://pnc.si',
       ),
     ]),
@@ -71,7 +71,7 @@ export const loanPages: LessonPageData[] = countryTopic('Kje lahko najdete posoj
     heading('tvrH3', 'Garancijski sklad za pobude žensk (FGIF)'),
     referenceList([
       reference(
-        'Lažje bančno posojilo za obratna sredstva in naložbe, ko ženska ustanovi, prevzame ali razvije podjetje; od leta 2018 sklad nadomešča Garantie Égalité Femmes (France Active)',
+        'Lažje bančno posojilo za obratna sredstva in naložbe, ko ženska ustanovi, prevzame ali razvije podjetje; od leta 2018 namesto sklada deluje garancija Garantie Égalité Femmes (France Active) za ženske, ki iščejo zaposlitev ali so v negotovem položaju',
         'https://bpifrance-creation.fr',
       ),
     ]),
@@ -94,7 +94,7 @@ export const loanPages: LessonPageData[] = countryTopic('Kje lahko najdete posoj
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        'Posojila za podjetja, ki poslujejo največ 6 mesecev: leta 2025 do 30.000 zlotov, vlogo oddate na spletu',
+        'Posojila za podjetja, ki poslujejo največ 6 mesecev: leta 2025 do 30.000 zlotov ob mesečnih prihodkih vsaj 20.000 zlotov, vlogo oddate na spletu',
         'https://www.mbank.pl',
       ),
     ]),

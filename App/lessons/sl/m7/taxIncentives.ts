@@ -13,7 +13,7 @@ export const taxIncentivePages: LessonPageData[] = countryTopic('Davčne spodbud
   ]),
   turkey: page('sl/M7/P2/S13', [
     paragraph(
-      'Po 6. točki 9. člena turškega zakona o dohodnini št. 193 (uradni list št. 10700 z dne 6. januarja 1961) so ljudje, ki ročna dela izdelujejo v domu, v katerem živijo, in jih prodajajo, ne da bi odprli trgovino, oproščeni dohodnine.',
+      'Po 6. točki 9. člena turškega zakona o dohodnini št. 193 (uradni list št. 10700 z dne 6. januarja 1961) so ljudje, ki ročna dela izdelujejo v domu, v katerem živijo, in jih prodajajo, ne da bi odprli trgovino, oproščeni dohodnine, če ne zaposlujejo delavcev in ne uporabljajo industrijskih strojev. Od leta 2019 lahko prodajajo tudi prek spleta, če prodaja v letu ne preseže letnega zneska bruto minimalne plače.',
     ),
     paragraph('Za to potrebujete potrdilo o obrtni davčni oprostitvi (Esnaf Muaflığı Belgesi) davčnega urada.\n'),
     paragraph(
@@ -38,9 +38,9 @@ export const taxIncentivePages: LessonPageData[] = countryTopic('Davčne spodbud
       'V Franciji lahko ženske, ki ustanovijo podjetje, uporabijo vse splošne pomoči za ustanovitev podjetja, poleg tega pa jim več mrež in shem ponuja posebno podporo: informativne dneve, usposabljanja, mentorstvo, stike z drugimi podjetnicami in lažji dostop do bančnih posojil. Kaj obstaja v vaši bližini, vam povedo regionalne delegacije za pravice žensk in enakost ter gospodarske in obrtne zbornice.\n\n' +
         'Les Premières (do leta 2017 Pionnières) je mreža inkubatorjev za inovativne projekte, ki jih vodijo ženske. Projekt sprejme za prvo leto in ustanoviteljici pomaga, da zamisel spremeni v podjetje: z usposabljanji, osebnim svetovanjem in delavnicami ter s prostorom za delo med drugimi podjetnicami. Podpora zajema ponudbo in kupce, cene in finančni načrt, pravno obliko in iskanje sredstev, ustanoviteljico pa pripravi tudi na srečanja z bankami in vlagatelji.\n\n' +
         'Force Femmes je združenje, ki ženskam, starejšim od 45 let in brez dela, pomaga najti zaposlitev ali ustanoviti lastno podjetje. Prostovoljci s poslovnimi izkušnjami vodijo brezplačne delavnice in svetujejo na vsakem koraku, od preverjanja zamisli do zagona podjetja.\n\n' +
-        'Réseau Entreprendre nove ustanovitelje poveže z izkušenimi lastniki podjetij, da v težkih prvih letih niso sami: njeni člani so jim 2 leti mentorji in jim dajejo brezobrestna častna posojila (prêts d’honneur). Te tri mreže niso povsod v Franciji, zato poiščite tisto v svoji bližini.\n\n' +
-        'Garantie Égalité Femmes združenja France Active, ki je leta 2018 nadomestila FGIF, jamči za do 80 % bančnega posojila, ki ga vzame ženska, ki ustanovi, prevzame ali razvije podjetje, vendar največ za 50.000 evrov. Ker garancija zmanjša tveganje banke, posojilo laže dobite.\n\n' +
-        'Ta garancija se doda drugim pomočem za ustanovitev podjetja, kot je ACRE, za iskalke zaposlitve pa tudi pomočem zavoda France Travail.',
+        'Réseau Entreprendre podpira projekte, ki naj bi ustvarili delovna mesta. Njihove ustanovitelje poveže z izkušenimi lastniki podjetij, da v težkih prvih letih niso sami: njeni člani so jim 2 leti mentorji in jim dajejo brezobrestna častna posojila (prêts d’honneur). Te tri mreže niso povsod v Franciji, zato poiščite tisto v svoji bližini.\n\n' +
+        'Garantie Égalité Femmes združenja France Active, ki je leta 2018 nadomestila FGIF, jamči za do 80 % bančnega posojila, ki ga vzame ženska, ki išče zaposlitev ali je v negotovem položaju ter ustanovi, prevzame ali razvije podjetje, vendar največ za 50.000 evrov. Ker garancija zmanjša tveganje banke, posojilo laže dobite.\n\n' +
+        'Ta garancija se doda drugim pomočem za ustanovitev podjetja, kot je ACRE, za iskalke zaposlitve pa tudi pomočem zavoda France Travail. Od 1. januarja 2026 je ACRE le za naštete skupine (iskalci zaposlitve, prejemniki pomoči RSA ali ASS, mladi od 18 do 25 let, ustanovitelji na nekaterih območjih …) in krije največ 25 % prispevkov (uredba 2026-69).',
     ),
     linkList(['https://www.aides-entreprises.fr']),
   ]),

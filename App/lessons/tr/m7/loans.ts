@@ -22,7 +22,7 @@ export const loanPages = countryTopic('Kadınlar için Küçük İşletme Kredil
         'https://www.addiko.si',
       ),
       reference(
-        'Slovenski podjetniški sklad: 2024 çağrısında 5.000 ile 25.000 avro arası düşük faizli mikro krediler; 2-5 yılda sabit aylık taksit, onay ücreti yok',
+        'Slovenski podjetniški sklad: 2024 çağrısında 5.000 ile 25.000 avro arası düşük faizli mikro krediler; 2-5 yılda sabit aylık taksit, onay ücreti yok; yeni işletmeye verilmez: tam zamanlı bir çalışan ve 1 Ocak 2022’den önce kuruluş gerekir (2026 çağrısında: 1 Ocak 2024’ten önce)',
         'https://www.podjetniskisklad.si/en/',
       ),
       reference('Delavska hranilnica: şahıs işletmelerine krediler', 'https://www.dh.si'),
@@ -44,7 +44,7 @@ export const loanPages = countryTopic('Kadınlar için Küçük İşletme Kredil
     heading('tvrH3', 'Girişim Yatırım Merkezi (PNC, Podjetniški naložbeni center)'),
     referenceList([
       reference(
-        '2016’daki koşulları: bankanın geri çevirdiği firmalara, teminat karşılığında 1.000 ile 30.000 avro arası krediler',
+        '2016’daki koşulları: bankanın geri çevirdiği firmalara, teminat karşılığında 1.000 ile 30.000 avro arası krediler; firmanın işlerinin iyi gitmesi şartıyla',
         'https://pnc.si',
       ),
     ]),
@@ -70,7 +70,7 @@ export const loanPages = countryTopic('Kadınlar için Küçük İşletme Kredil
     heading('tvrH3', 'Women’s Initiative Guarantee Fund (FGIF)'),
     referenceList([
       reference(
-        'Amaç: Kadınların bir işletme kurarken, devralırken ya da geliştirirken işletme sermayesi ve yatırım için banka kredisi almasını kolaylaştırmak. 2018’den beri fonun yerini France Active’in “Garantie Égalité Femmes” garantisi aldı.',
+        'Amaç: Kadınların bir işletme kurarken, devralırken ya da geliştirirken işletme sermayesi ve yatırım için banka kredisi almasını kolaylaştırmak. 2018’den beri fonun yerini France Active’in “Garantie Égalité Femmes” garantisi aldı; bu garanti iş arayan ya da güvencesiz durumdaki kadınlar içindir.',
         'https://bpifrance-creation.fr',
       ),
     ]),
@@ -93,7 +93,7 @@ export const loanPages = countryTopic('Kadınlar için Küçük İşletme Kredil
     heading('tvrH3', 'mBank'),
     referenceList([
       reference(
-        'En fazla 6 aydır faaliyette olan işletmelere krediler: 2025’te 30.000 zł’ye kadar; başvuru şubeye gitmeden internetten yapılır',
+        'En fazla 6 aydır faaliyette olan işletmelere krediler: 2025’te 30.000 zł’ye kadar, aylık cirosu en az 20.000 zł olan firmalara; başvuru şubeye gitmeden internetten yapılır',
         'https://www.mbank.pl',
       ),
     ]),

@@ -13,7 +13,7 @@ export const taxIncentivePages: LessonPageData[] = countryTopic('Kadın Girişim
   ]),
   turkiye: page('tr/M7/P2/S13', [
     paragraph(
-      '193 sayılı Gelir Vergisi Kanunu’nun 9. maddesine göre (Resmî Gazete: 6 Ocak 1961, sayı 10700), kanundaki koşulları taşıyan ve evde el emeği ürünler yapıp satan kişiler gelir vergisinden muaftır.',
+      '193 sayılı Gelir Vergisi Kanunu’nun 9. maddesine göre (Resmî Gazete: 6 Ocak 1961, sayı 10700), evde el emeği ürünler yapıp işyeri açmadan satan kişiler gelir vergisinden muaftır. Bunun için dışarıdan işçi çalıştırmamalı, sanayi tipi makine kullanmamalısınız. 2019’dan beri internetten de satabilirsiniz; ama yıl içindeki satışınız o yılın yıllık brüt asgari ücretini aşmamalıdır.',
     ),
     paragraph('Bu muafiyet için vergi dairesinden Esnaf Muaflığı Belgesi almanız gerekir.'),
     paragraph('Belgeyi almak için aşağıdaki adımları izlemeniz gerekir:'),
@@ -53,20 +53,22 @@ export const taxIncentivePages: LessonPageData[] = countryTopic('Kadın Girişim
       'İkinci ağ Force Femmes, kariyerinin ikinci yarısındaki, 45 yaşın üstünde ve işsiz olan kadınlara yardım eder: iş deneyimi olan gönüllüler ücretsiz atölyeler düzenler ve fikri sınamaktan işi başlatmaya kadar her aşamada birebir destek verir.',
     ),
     paragraph(
-      'Üçüncü ağ, Réseau Entreprendre derneğidir: iş kuran kadınlara eşlik eder ve onları deneyimli işletme sahipleriyle eşleştirir. Bu işletme sahipleri akıl hocalığı yapar ve kuruculara faizsiz kişisel krediler (prêt d’honneur) verir.',
+      'Üçüncü ağ, Réseau Entreprendre derneğidir: istihdam yaratacak projeleri destekler, bu projeleri kuran kadınlara eşlik eder ve onları deneyimli işletme sahipleriyle eşleştirir. Bu işletme sahipleri akıl hocalığı yapar ve kuruculara faizsiz kişisel krediler (prêt d’honneur) verir.',
     ),
     paragraph('Bu üç ağ ülkenin her yerinde bulunmuyor.'),
     paragraph('Supporting women entrepreneurs’ access to financing'),
     paragraph(
-      'Ulusal bir ağ olan France Active, kadınlara bir banka garantisi sunar: 2018’de FGIF’in yerini alan Garantie Égalité Femmes. Garanti, işletme kuran, devralan ya da geliştiren bir kadının banka kredisinin %80’ine kadarını, en çok 50.000 avro olmak üzere güvence altına alır; bankanın riski azaldığı için kredi daha kolay alınır.',
+      'Ulusal bir ağ olan France Active, kadınlara bir banka garantisi sunar: 2018’de FGIF’in yerini alan Garantie Égalité Femmes. Garanti, işletme kuran, devralan ya da geliştiren, iş arayan ya da güvencesiz durumdaki bir kadının banka kredisinin %80’ine kadarını, en çok 50.000 avro olmak üzere güvence altına alır; bankanın riski azaldığı için kredi daha kolay alınır.',
     ),
     paragraph(
-      'Bu garanti, ACRE ya da iş arayanlar için France Travail’in yardımları gibi iş kurmaya yönelik başka yardımlarla birlikte kullanılabilir.',
+      'Bu garanti, ACRE ya da iş arayanlar için France Travail’in yardımları gibi iş kurmaya yönelik başka yardımlarla birlikte kullanılabilir. 1 Ocak 2026’dan beri ACRE yalnızca sayılan gruplara verilir (iş arayanlar, RSA ya da ASS yardımı alanlar, 18-25 yaş arasındakiler, bazı bölgelerde iş kuranlar…) ve primlerin en çok %25’ini karşılar (2026-69 sayılı kararname).',
     ),
     linkList(['https://www.aides-entreprises.fr']),
   ]),
   poland: page('tr/M7/P2/S16', [
-    paragraph('Polonya’da iş kuran kadınlara özel ayrı bir vergi teşviki yoktur.'),
+    paragraph(
+      'Polonya’da iş kuran kadınlara özel ayrı bir vergi teşviki yoktur; yeni işletmelere tanınan indirimler herkes için geçerlidir.',
+    ),
     icon('FinanceIcon/iconfinder_24_3319620.png'),
   ]),
 });
