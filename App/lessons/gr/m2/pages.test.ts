@@ -153,9 +153,12 @@ describe('titles and steps', () => {
     );
   });
 
-  test('creating the blog is asked twice in the same words', () => {
+  test('creating the blog is asked twice in the same words, each time with the button its picture shows', () => {
     const instruction = (no: number) => stepTextOf(`P2/S${no}`)?.replace(/^Βήμα \d+: /, '');
-    expect(instruction(83)).toBe(instruction(86));
+    const button = /«[^»]+» \([^()]+\)/u;
+    expect(instruction(83)?.match(button)?.[0]).toBe('«ΔΗΜΙΟΥΡΓΙΑ ΙΣΤΟΛΟΓΙΟΥ» (Create a blog)');
+    expect(instruction(86)?.match(button)?.[0]).toBe('«ΔΗΜΙΟΥΡΓΙΑ ΝΕΟΥ ΙΣΤΟΛΟΓΙΟΥ» (Create a new blog)');
+    expect(instruction(83)?.replace(button, '…')).toBe(instruction(86)?.replace(button, '…'));
   });
 
   test('the example blog address is a placeholder name on the blogging service, its dots set apart', () => {

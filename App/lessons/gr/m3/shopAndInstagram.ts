@@ -100,7 +100,7 @@ export const sellOnInstagram = stepRun(
       group(stepImage('m3/img37.png', 320, 400)),
     ]),
     page('gr/M3/P2/S22', [
-      stepLine('Βήμα 3: Δημοσιεύστε συχνά φωτογραφίες των προϊόντων σας στο προφίλ σας ή στην «Ιστορία» σας.'),
+      stepLine('Βήμα 3: Δημοσιεύστε συχνά φωτογραφίες των προϊόντων σας στο προφίλ σας ή ως «Ιστορία» (Story).'),
       zoomImage('m3/img38.png', 300, 200),
     ]),
     page('gr/M3/P2/S23', [

@@ -92,7 +92,10 @@ const fromATemplate = stepRun(heading('tvrH2', 'Δημιουργία τιμολ�
     thumbnail('m6/img10.png'),
   ]),
   page('gr/M6/P2/S13', [
-    step(3, 'Το πρότυπο ανοίγει στα Έγγραφα Google. Πατήστε το μενού «Αρχείο» (File) στο πάνω μέρος του εγγράφου, αριστερά.'),
+    step(
+      3,
+      'Το πρότυπο ανοίγει στα Έγγραφα Google. Πατήστε το μενού «Αρχείο» (File) στο πάνω μέρος του εγγράφου, αριστερά.',
+    ),
     thumbnail('m6/img11.png'),
   ]),
   page('gr/M6/P2/S14', [step(4, 'Επιλέξτε «Δημιουργία αντιγράφου» (Make a copy).'), thumbnail('m6/img12.png')]),

@@ -31,7 +31,10 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Δημι
     icon('FinanceIcon/iconfinder_6_3319634.png'),
   ]),
   page('gr/M6/P2/S29', [
-    step(4, 'Ανοίξτε το email του DocuSign και πατήστε «Ενεργοποίηση» (Activate) για να λειτουργήσει ο λογαριασμός σας.'),
+    step(
+      4,
+      'Ανοίξτε το email του DocuSign και πατήστε «Ενεργοποίηση» (Activate) για να λειτουργήσει ο λογαριασμός σας.',
+    ),
     thumbnail('m6/img23.png'),
     thumbnail('m6/img24.png'),
     thumbnail('m6/img25.png'),
