@@ -540,7 +540,29 @@ export const m2: Record<string, Picture> = {
     ],
     keyboard: true,
   }),
+  // The sign-up as it runs now: the password and the saved login come before Sign Up, and the app
+  // cannot read the text message with the code, so she types the code in herself.
   'm2/img15.png': screen({
+    service: 'facebook',
+    title: 'Password',
+    back: true,
+    items: [
+      { t: 'text', text: 'Choose a password', style: 'h2' },
+      { t: 'text', text: 'Create a password with at least 6 letters or numbers. Remember it!', style: 'small' },
+      { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: true },
+      { t: 'button', label: 'Next', full: true },
+    ],
+    keyboard: true,
+  }),
+  'm2/img16.png': dialog(
+    'facebook',
+    BEHIND,
+    'Save your login info?',
+    ['Not now', 'Save'],
+    1,
+    'Next time you log in on this phone, just tap your account.',
+  ),
+  'm2/img17.png': screen({
     service: 'facebook',
     title: 'Terms & privacy',
     back: true,
@@ -554,33 +576,25 @@ export const m2: Record<string, Picture> = {
       { t: 'button', label: 'Sign Up', full: true, tap: true },
     ],
   }),
-  'm2/img16.png': screen({
+  'm2/img18.png': screen({
     service: 'facebook',
     title: 'Create account',
     items: [
       { t: 'space', height: 60 },
       { t: 'text', text: 'Creating your account…', style: 'h2', align: 'center' },
       { t: 'progress', label: 'Please wait', value: 0.6 },
+      { t: 'text', text: `Next, we’ll text a code to ${LEARNER_PHONE}.`, style: 'small', align: 'center' },
     ],
   }),
-  'm2/img17.png': dialog('facebook', BEHIND, 'Allow Facebook to send and view text messages?', ['Deny', 'Allow'], 1),
-  'm2/img18.png': dialog(
-    'facebook',
-    BEHIND,
-    'Save your login info?',
-    ['Not now', 'Save'],
-    1,
-    'Next time you log in on this phone, just tap your account.',
-  ),
   'm2/img19.png': screen({
     service: 'facebook',
-    title: 'Password',
+    title: 'Confirm your number',
     back: true,
     items: [
-      { t: 'text', text: 'Choose a password', style: 'h2' },
-      { t: 'text', text: 'Create a password with at least 6 letters or numbers. Remember it!', style: 'small' },
-      { t: 'field', label: 'Password', value: 'password1', secret: true, glyph: 'lock', tap: true },
-      { t: 'button', label: 'Next', full: true },
+      { t: 'text', text: 'Enter the code from your SMS', style: 'h2' },
+      { t: 'text', text: `We sent a code to ${LEARNER_PHONE}. Type it in when it comes.`, style: 'small' },
+      { t: 'code', digits: '', length: 5 },
+      { t: 'button', label: 'Confirm', full: true },
     ],
     keyboard: true,
   }),

@@ -37,22 +37,25 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Create a Facebook accou
     group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S7', [
-    stepLine('Step 7: Tap Sign Up and wait a moment while Facebook creates your new account.'),
+    stepLine(
+      'Step 7: Type in a password, remember it well and tap Next. Then tap Save if the app should remember your ' +
+        'login info, or Not now.',
+    ),
     group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
   ]),
   page('en/M2/P2/S8', [
-    stepLine(
-      'Step 8: Start setting up your account: allow Facebook to send and view text messages, so that it can ' +
-        'confirm your number.',
-    ),
+    stepLine('Step 8: Tap Sign Up to agree to the terms and create your account.'),
     group(stepImage('m2/img17.png', 320, 400)),
   ]),
   page('en/M2/P2/S9', [
-    stepLine('Step 9: Choose whether the app should save your password.'),
+    stepLine('Step 9: Wait a moment while Facebook creates your new account.'),
     group(stepImage('m2/img18.png', 320, 400)),
   ]),
   page('en/M2/P2/S10', [
-    stepLine('Step 10: Type in your password, remember it well and tap Next to confirm.'),
+    stepLine(
+      'Step 10: Facebook sends a code to your number by text message. The app cannot read your messages, so you ' +
+        'type the code in yourself when it comes.',
+    ),
     group(stepImage('m2/img19.png', 320, 400)),
   ]),
   page('en/M2/P2/S11', [

@@ -10,8 +10,8 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
   ]),
   page('pl/M2/P2/S2', [
     stepLine(
-      'Krok 2: Wpisz w polu wyszukiwania „Facebook”, dotknij przycisku ZAINSTALUJ i poczekaj, aż instalacja ' +
-        'się zakończy.',
+      'Krok 2: Wpisz w polu wyszukiwania „Facebook”, dotknij przycisku ZAINSTALUJ (Install) i poczekaj, aż ' +
+        'instalacja się zakończy.',
     ),
     group(
       stepImage('m2/img4.png', 320, 400),
@@ -25,8 +25,8 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
   ]),
   page('pl/M2/P2/S4', [
     stepLine(
-      'Krok 4: Dotknij DALEJ, a potem ZEZWÓL, aby aplikacja mogła korzystać z twoich kontaktów i danych ' +
-        'osobowych.',
+      'Krok 4: Dotknij DALEJ (Next), a potem ZEZWÓL (Allow), aby aplikacja mogła korzystać z twoich kontaktów ' +
+        'i danych osobowych.',
     ),
     group(
       stepImage('m2/img8.png', 320, 400),
@@ -43,36 +43,42 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
     group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S7', [
-    stepLine('Krok 7: Dotknij ZAREJESTRUJ SIĘ i poczekaj, aż aplikacja utworzy twoje konto.'),
+    stepLine(
+      'Krok 7: Wpisz hasło, dobrze je zapamiętaj i dotknij „Dalej” (Next). Potem dotknij „Zapisz” (Save), jeśli ' +
+        'aplikacja ma zapamiętać dane logowania, albo „Nie teraz” (Not now).',
+    ),
     group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
   ]),
   page('pl/M2/P2/S8', [
-    stepLine(
-      'Krok 8: Teraz skonfiguruj swoje konto. Najpierw możesz pozwolić Facebookowi wysyłać i wyświetlać ' +
-        'wiadomości SMS: dotknij ZEZWÓL.',
-    ),
+    stepLine('Krok 8: Dotknij ZAREJESTRUJ SIĘ (Sign Up), aby zaakceptować regulamin i utworzyć konto.'),
     group(stepImage('m2/img17.png', 320, 400)),
   ]),
   page('pl/M2/P2/S9', [
-    stepLine('Krok 9: Zdecyduj, czy aplikacja ma zapamiętać twoje hasło.'),
+    stepLine('Krok 9: Poczekaj chwilę, aż Facebook utworzy twoje nowe konto.'),
     group(stepImage('m2/img18.png', 320, 400)),
   ]),
   page('pl/M2/P2/S10', [
-    stepLine('Krok 10: Wpisz hasło, dobrze je zapamiętaj, a potem dotknij „Dalej”.'),
+    stepLine(
+      'Krok 10: Facebook wyśle ci kod SMS-em. Aplikacja nie może odczytać twoich wiadomości, więc gdy SMS ' +
+        'przyjdzie, kod wpiszesz sama.',
+    ),
     group(stepImage('m2/img19.png', 320, 400)),
   ]),
   page('pl/M2/P2/S11', [
-    stepLine('Krok 11: Poczekaj na SMS, wpisz podany w nim kod i dotknij „Potwierdź”.'),
+    stepLine('Krok 11: Poczekaj na SMS, wpisz podany w nim kod i dotknij „Potwierdź” (Confirm).'),
     group(stepImage('m2/img20.png', 320, 400)),
   ]),
   page('pl/M2/P2/S12', [
-    stepLine('Krok 12: Zdecyduj, czy Facebook może korzystać z twoich zdjęć i plików: dotknij „Zezwól” albo „Odmów”.'),
+    stepLine(
+      'Krok 12: Zdecyduj, czy Facebook może korzystać z twoich zdjęć i plików: dotknij „Zezwól” (Allow) ' +
+        'albo „Odmów” (Deny).',
+    ),
     group(stepImage('m2/img21.png', 320, 400)),
   ]),
   page('pl/M2/P2/S13', [
     stepLine(
-      'Krok 13: Dotknij „Dodaj zdjęcie”, a potem zrób nowe zdjęcie aparatem albo wybierz jedno z galerii i dotknij ' +
-        '„Gotowe”.',
+      'Krok 13: Dotknij „Dodaj zdjęcie” (Add picture), a potem zrób nowe zdjęcie aparatem albo wybierz jedno ' +
+        'z galerii i dotknij „Gotowe” (Done).',
     ),
     group(
       stepImage('m2/img22.png', 320, 400),
@@ -82,8 +88,8 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Utwórz konto na Facebo
   ]),
   page('pl/M2/P2/S14', [
     stepLine(
-      'Krok 14: Na koniec wybierz znajomych i dotknij DODAJ ZNAJOMYCH, aby zacząć korzystać z sieci ' +
-        'społecznościowej…',
+      'Krok 14: Na koniec wybierz znajomych z propozycji i przy każdym z nich dotknij DODAJ ZNAJOMEGO ' +
+        '(Add Friend), aby zacząć korzystać z sieci społecznościowej…',
     ),
     group(stepImage('m2/img25.png', 320, 400)),
   ]),

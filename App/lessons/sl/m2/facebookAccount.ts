@@ -40,22 +40,25 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Naredi Facebook račun'
     group(stepImage('m2/img13.png', 320, 400), stepImage('m2/img14.png', 320, 400, 15)),
   ]),
   page('sl/M2/P2/S7', [
-    stepLine('Korak 7: Tapnite REGISTRACIJA (Sign Up) in počakajte, da aplikacija ustvari vaš novi račun.'),
+    stepLine(
+      'Korak 7: Vpišite geslo, dobro si ga zapomnite in tapnite NAPREJ (Next). Nato tapnite SHRANI (Save), če ' +
+        'naj si aplikacija zapomni podatke za prijavo, sicer NE ZDAJ (Not now).',
+    ),
     group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
   ]),
   page('sl/M2/P2/S8', [
-    stepLine(
-      'Korak 8: Račun je ustvarjen, zdaj ga morate še nastaviti. Najprej aplikaciji dovolite, da pošilja in bere ' +
-        'sporočila SMS: tapnite DOVOLI (Allow).',
-    ),
+    stepLine('Korak 8: Tapnite REGISTRACIJA (Sign Up), da sprejmete pogoje in ustvarite račun.'),
     group(stepImage('m2/img17.png', 320, 400)),
   ]),
   page('sl/M2/P2/S9', [
-    stepLine('Korak 9: Aplikaciji dovolite, da si zapomni vaše geslo: tapnite SHRANI (Save).'),
+    stepLine('Korak 9: Počakajte, da aplikacija ustvari vaš novi račun.'),
     group(stepImage('m2/img18.png', 320, 400)),
   ]),
   page('sl/M2/P2/S10', [
-    stepLine('Korak 10: Vpišite geslo, dobro si ga zapomnite in ga potrdite: tapnite NAPREJ (Next).'),
+    stepLine(
+      'Korak 10: Facebook vam pošlje kodo v sporočilu SMS. Aplikacija vaših sporočil ne more brati sama, zato ' +
+        'kodo vpišete sami, ko sporočilo prispe.',
+    ),
     group(stepImage('m2/img19.png', 320, 400)),
   ]),
   page('sl/M2/P2/S11', [

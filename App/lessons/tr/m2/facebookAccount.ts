@@ -16,7 +16,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Facebook hesabı oluşt
   ]),
   page('tr/M2/P2/S2', [
     stepLine(
-      'Adım 2: Mağazada Facebook’u arayın, “Yükle”ye dokunun ve uygulama telefonunuza yüklenene kadar bekleyin.',
+      'Adım 2: Mağazada Facebook’u arayın, “Yükle”ye (Install) dokunun ve uygulama telefonunuza yüklenene kadar bekleyin.',
     ),
     group(
       stepImage('m2/img4.png', 320, 400),
@@ -25,7 +25,9 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Facebook hesabı oluşt
     ),
   ]),
   page('tr/M2/P2/S3', [
-    stepLine('Adım 3: Uygulamayı başlatın ve yeni bir hesap açmak için “Yeni Hesap Oluştur”a dokunun.'),
+    stepLine(
+      'Adım 3: Uygulamayı başlatın ve yeni bir hesap açmak için “Yeni Hesap Oluştur”a (Create New Account) dokunun.',
+    ),
     group(stepImage('m2/img7.png', 300, 400)),
   ]),
   page('tr/M2/P2/S4', [
@@ -46,7 +48,8 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Facebook hesabı oluşt
   ]),
   page('tr/M2/P2/S7', [
     stepLine(
-      'Adım 7: E-postanıza gelen kodu girin, “Kaydol”a (Sign Up) dokunun ve uygulama hesabınızı oluştururken biraz bekleyin.',
+      'Adım 7: Bir şifre belirleyip “İleri”ye (Next) dokunun ve giriş bilgileriniz kaydedilsin mi, seçin. Sonra ' +
+        'kaydolun; SMS ya da e-postayla gelen kodu kendiniz girin.',
     ),
     group(stepImage('m2/img15.png', 320, 400), stepImage('m2/img16.png', 320, 400, 15)),
   ]),
@@ -67,7 +70,7 @@ export const facebookAccount = stepRun(heading('tvrH2', 'Facebook hesabı oluşt
   ]),
   page('tr/M2/P2/S14', [
     stepLine(
-      'Adım 9: Tanıdığınız kişileri seçin ve “Arkadaş Ekle”ye dokunun; böylece Facebook’ta kendi çevrenizi ' +
+      'Adım 9: Tanıdığınız kişileri seçin ve “Arkadaş Ekle”ye (Add Friend) dokunun; böylece Facebook’ta kendi çevrenizi ' +
         'kurmaya başlarsınız…',
     ),
     group(stepImage('m2/img25.png', 320, 400)),
