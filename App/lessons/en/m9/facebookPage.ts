@@ -26,7 +26,7 @@ export const facebookPage: LessonPageData[] = stepRun(
         ').',
       ),
       paragraph(
-        '\n\nOn your page you can add a shop section, where visitors see your products with their prices and can order them.',
+        '\n\nOn your page you can add a shop section, where visitors see your products with their prices and can order them (since August 2023 only in the US and 21 other countries, such as France, Germany and Spain, but not Poland, Türkiye, Greece or Slovenia).',
       ),
       stepLine(bold('Step 1:'), ' Log in to your profile.'),
       facebookLogo,
@@ -85,6 +85,7 @@ export const facebookPage: LessonPageData[] = stepRun(
         'Tap Done.',
       ]),
       zoomImage('m9/img17.png', 300, 200, 5),
+      zoomImage('m9/img6.png', 300, 200, 5),
     ]),
     page('en/M9/P2/S10', [
       stepLine(

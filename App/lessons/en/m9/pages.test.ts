@@ -147,7 +147,7 @@ test.each([
   ['P2/S6', ['zoom m9/img3.png 300x200 +5', 'zoom m9/img16.png 300x200 +5']],
   ['P2/S7', ['zoom m9/img4.png 300x200 +5']],
   ['P2/S8', ['zoom m9/img5.png 300x200 +5']],
-  ['P2/S9', ['zoom m9/img17.png 300x200 +5']],
+  ['P2/S9', ['zoom m9/img17.png 300x200 +5', 'zoom m9/img6.png 300x200 +5']],
   ['P2/S10', ['zoom m9/img7.png 300x200 +5']],
   ['P2/S11', ['group+15 socialmedia/instagram.png 180x180']],
   ['P2/S12', ['group+15 socialmedia/instagram.png 180x180']],

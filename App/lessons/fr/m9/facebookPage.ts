@@ -25,7 +25,7 @@ export const facebookPage: LessonPageData[] = stepRun(
         lessonLink('module 2', 2),
         ').',
         '\n\n',
-        'Sur cette page, vous pourrez ajouter un onglet Boutique, où les visiteuses verront vos produits et leurs prix.',
+        "Sur cette page, vous pourrez ajouter un onglet Boutique, où les visiteuses verront vos produits et leurs prix (depuis août 2023, seulement aux États-Unis et dans 21 autres pays, dont la France, l'Allemagne et la Suisse).",
       ),
       stepLine(bold('Étape 1:'), ' Connectez-vous à votre profil Facebook.'),
       facebookLogo,
@@ -37,16 +37,19 @@ export const facebookPage: LessonPageData[] = stepRun(
     page('fr/M9/P2/S4', [
       stepLine(
         bold('Étape 3:'),
-        " Dans la barre latérale gauche de votre profil, trouvez l'onglet Pages, puis touchez « Créer une Page », juste en dessous, pour commencer la page de votre entreprise.",
+        " Dans la barre latérale gauche de votre profil, trouvez l'onglet Pages, puis touchez « Créer une Page » (Create Page), juste en dessous, pour commencer la page de votre entreprise.",
       ),
       gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
     ]),
     page('fr/M9/P2/S5', [
-      stepLine(bold('Étape 4:'), ' Après « Créer une Page », choisissez « Entreprise ou marque » (Business or brand).'),
+      stepLine(
+        bold('Étape 4:'),
+        ' Après « Créer une Page » (Create Page), choisissez « Entreprise ou marque » (Business or brand).',
+      ),
       zoomImage('m9/img2.png', 300, 200, 5),
     ]),
     page('fr/M9/P2/S6', [
-      stepLine(bold('Étape 5:'), ' Choisissez une catégorie pour votre page, puis touchez « Continuer ».'),
+      stepLine(bold('Étape 5:'), ' Choisissez une catégorie pour votre page, puis touchez « Continuer » (Continue).'),
       zoomImage('m9/img3.png', 300, 200, 5),
     ]),
     page('fr/M9/P2/S7', [
@@ -75,9 +78,9 @@ export const facebookPage: LessonPageData[] = stepRun(
         'Pour ajouter le bouton, faites ceci :',
       ),
       plainList([
-        'Touchez « Ajouter un bouton », sous la photo de couverture de votre page.',
-        'Choisissez le type de bouton, par exemple « Envoyer un message » ou « Acheter ».',
-        'Touchez « Terminé ».',
+        'Touchez « Ajouter un bouton » (Add a button), sous la photo de couverture de votre page.',
+        'Choisissez le type de bouton, par exemple « Envoyer un message » (Send message) ou « Acheter » (Shop now).',
+        'Touchez « Terminé » (Done).',
       ]),
       zoomImage('m9/img6.png', 300, 200, 5),
     ]),

@@ -66,7 +66,10 @@ export const instagramAccount: LessonPageData[] = stepRun(runTitleNoRule, [
       zoomImage('m9/img10.png', 300, 200),
     ]),
     page('fr/M9/P2/S15', [
-      stepLine(bold('Étape 3:'), ' Allez sur Instagram pour les entreprises.'),
+      stepLine(
+        bold('Étape 3:'),
+        ' Allez sur Instagram pour les entreprises (Instagram for Business) et touchez « Commencer » (Get started).',
+      ),
       zoomImage('m9/img11.png', 300, 200),
     ]),
     page('fr/M9/P2/S16', [

@@ -38,7 +38,7 @@ export const twitterAccount: LessonPageData[] = stepRun(runTitleNoRule, [
     page('fr/M9/P2/S19', [
       stepLine(
         bold('Étape 2:'),
-        ' Allez sur votre profil et touchez « Éditer le profil ». Remplissez chaque champ, comme indiqué ci-dessous.',
+        ' Allez sur votre profil et touchez « Éditer le profil » (Edit profile). Remplissez chaque champ, comme indiqué ci-dessous.',
       ),
       zoomImage('m9/img14.png', 300, 200),
       plainList([
@@ -46,7 +46,7 @@ export const twitterAccount: LessonPageData[] = stepRun(runTitleNoRule, [
         "Photo de profil : mettez votre logo ou une photo de vous, de 400 × 400 pixels de préférence. Elle s'affiche dans un cercle : gardez l'essentiel au centre.",
         'Description : en 160 caractères au plus, dites ce que vous créez, où vous le vendez et ce qui le rend unique ; un hashtag comme #faitmain aide les gens à vous trouver.',
         "Image d'en-tête : une grande photo de 1500 × 500 pixels de préférence, qui peut montrer vos produits, votre atelier ou une promotion du moment.",
-        'Publication épinglée : épinglez en haut de votre profil le message le plus important, par exemple votre nouvelle collection ou le lien de votre boutique.',
+        'Publication épinglée : elle ne se règle pas dans ce formulaire. Une fois un message publié, ouvrez son menu (···) et épinglez-le en haut de votre profil : le plus important, par exemple votre nouvelle collection ou le lien de votre boutique.',
       ]),
       gapParagraph(
         5,

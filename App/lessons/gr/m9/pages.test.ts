@@ -35,7 +35,7 @@ const expected: Record<string, Row> = {
   },
   'P2/S3': { outline: 'H2 H3 step +15[pic]', pictures: ['group+15 m9/img35.png 320x400'], steps: [2] },
   'P2/S4': { outline: 'H2 H3 step +15[pic]', pictures: ['group+15 m9/img1.png 320x400'], steps: [3] },
-  'P2/S5': { outline: 'H2 H3 step zoom', pictures: [zoom(2, ' +5')], steps: [4] },
+  'P2/S5': { outline: 'H2 H3 step zoom zoom', pictures: [zoom(2, ' +5'), zoom(15, ' +5')], steps: [4] },
   'P2/S6': { outline: 'H2 H3 step zoom', pictures: [zoom(3, ' +5')], steps: [5] },
   'P2/S7': { outline: 'H2 H3 step*3 zoom', pictures: [zoom(4, ' +5')], steps: [6] },
   'P2/S8': { outline: 'H2 H3 step*2 zoom', pictures: [zoom(5, ' +5')], steps: [7] },

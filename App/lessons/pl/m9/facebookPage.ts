@@ -37,16 +37,19 @@ export const facebookPage: LessonPageData[] = stepRun(
     page('pl/M9/P2/S4', [
       stepLine(
         bold('Krok 3:'),
-        ' W menu po lewej stronie strony głównej profilu znajdź „Strony”, a potem dotknij „Utwórz stronę”, aby zacząć tworzyć stronę firmy.',
+        ' W menu po lewej stronie strony głównej profilu znajdź „Strony” (Pages), a potem dotknij „Utwórz stronę” (Create Page), aby zacząć tworzyć stronę firmy.',
       ),
       gappedGroup(15, stepImage('m9/img1.png', 320, 400)),
     ]),
     page('pl/M9/P2/S5', [
-      stepLine(bold('Krok 4:'), ' Jako rodzaj strony wybierz „Firma lub marka”, bo sprzedajesz swoje wyroby.'),
+      stepLine(
+        bold('Krok 4:'),
+        ' Jako rodzaj strony wybierz „Firma lub marka” (Business or brand), bo sprzedajesz swoje wyroby.',
+      ),
       zoomImage('m9/img2.png', 300, 200, 5),
     ]),
     page('pl/M9/P2/S6', [
-      stepLine(bold('Krok 5:'), ' Wybierz kategorię strony i dotknij „Dalej”, aby zacząć.'),
+      stepLine(bold('Krok 5:'), ' Wybierz kategorię strony i dotknij „Dalej” (Continue), aby zacząć.'),
       zoomImage('m9/img3.png', 300, 200, 5),
     ]),
     page('pl/M9/P2/S7', [
@@ -75,9 +78,9 @@ export const facebookPage: LessonPageData[] = stepRun(
         'Aby dodać przycisk, wykonaj następujące czynności:',
       ),
       plainList([
-        'Dotknij „Dodaj przycisk” pod zdjęciem w tle swojej strony.',
-        'Wybierz rodzaj przycisku, np. „Wyślij wiadomość” albo „Kup teraz”, i podaj, dokąd ma prowadzić.',
-        'Dotknij „Gotowe”.',
+        'Dotknij „Dodaj przycisk” (Add a button) pod zdjęciem w tle swojej strony.',
+        'Wybierz rodzaj przycisku, np. „Wyślij wiadomość” (Send message) albo „Kup teraz” (Shop now), i podaj, dokąd ma prowadzić.',
+        'Dotknij „Gotowe” (Done).',
       ]),
       zoomImage('m9/img6.png', 300, 200, 5),
     ]),

@@ -43,32 +43,35 @@ export const instagramAccount: LessonPageData[] = stepRun(
     page('pl/M9/P2/S13', [
       stepLine(
         bold('Krok 1:'),
-        ' Dotknij „Zarejestruj się” i załóż konto adresem e-mail albo numerem telefonu, a potem wpisz nazwę użytkownika.',
+        ' Dotknij „Zarejestruj się” (Sign up) i załóż konto adresem e-mail albo numerem telefonu, a potem wpisz nazwę użytkownika.',
       ),
       separatorLine('LUB'),
       paragraph('Jeśli masz konto na Facebooku, możesz zalogować się tą samą nazwą użytkownika i hasłem.'),
       zoomImage('m9/img8.png', 300, 200),
       gapParagraph(
         5,
-        'Na pierwszym ekranie dotknij „Zarejestruj się adresem e-mail lub numerem telefonu”, aby założyć konto adresem e-mail, albo „Kontynuuj przez Facebooka”, aby użyć konta na Facebooku.',
+        'Na pierwszym ekranie dotknij „Zarejestruj się adresem e-mail lub numerem telefonu” (Sign up with e-mail or phone), aby założyć konto adresem e-mail, albo „Kontynuuj przez Facebooka” (Continue with Facebook), aby użyć konta na Facebooku.',
       ),
       zoomImage('m9/img9.png', 300, 200),
     ]),
     page('pl/M9/P2/S14', [
       stepLine(
         bold('Krok 2:'),
-        ' Na swoim profilu otwórz menu, wejdź w „Opcje” i wybierz „Przełącz na profil firmowy” dla swojego sklepu.',
+        ' Na swoim profilu otwórz menu, wejdź w „Opcje” (Options) i wybierz „Przełącz na profil firmowy” (Switch to business profile) dla swojego sklepu.',
       ),
       zoomImage('m9/img10.png', 300, 200),
     ]),
     page('pl/M9/P2/S15', [
-      stepLine(bold('Krok 3:'), ' Przejdź do strony Instagram dla firm.'),
+      stepLine(
+        bold('Krok 3:'),
+        ' Przejdź do strony Instagram dla firm (Instagram for Business) i dotknij „Get started”.',
+      ),
       zoomImage('m9/img11.png', 300, 200),
     ]),
     page('pl/M9/P2/S16', [
       stepLine(
         bold('Krok 4:'),
-        ' Dotknij „Dalej”, aby połączyć konto z Facebookiem i założyć bezpłatny profil firmowy.',
+        ' Dotknij „Dalej” (Continue), aby połączyć konto z Facebookiem i założyć bezpłatny profil firmowy.',
       ),
       zoomImage('m9/img12.png', 300, 200),
       captionLine(10, 'Gratulacje! Twoje konto firmowe jest gotowe. Możesz już publikować posty o swoich wyrobach.'),

@@ -38,7 +38,7 @@ export const twitterAccount: LessonPageData[] = stepRun(runTitle, [
     page('pl/M9/P2/S19', [
       stepLine(
         bold('Krok 2:'),
-        ' Przejdź do swojego profilu i dotknij „Edytuj profil”. Wypełnij pola wymienione poniżej, a potem dotknij „Zapisz”.',
+        ' Przejdź do swojego profilu i dotknij „Edytuj profil” (Edit profile). Wypełnij pola wymienione poniżej, a potem dotknij „Zapisz” (Save).',
       ),
       zoomImage('m9/img14.png', 300, 200),
       plainList([
@@ -46,7 +46,7 @@ export const twitterAccount: LessonPageData[] = stepRun(runTitle, [
         '2. Zdjęcie profilowe: najlepiej 400 × 400 pikseli.',
         '3. Opis firmy: najwyżej 160 znaków. Napisz, co robisz, gdzie sprzedajesz i co cię wyróżnia.',
         '4. Zdjęcie w nagłówku: najlepiej 1500 × 500 pikseli. To szerokie zdjęcie u góry profilu, więc pokaż na nim swoje wyroby w najlepszym świetle. Na telefonie brzegi mogą być przycięte, dlatego najważniejsze rzeczy umieść na środku.',
-        '5. Przypięty post (dawniej tweet): post, który zawsze stoi na górze twojego profilu. Przypnij w nim najważniejszą informację, np. o nowej kolekcji, promocji albo o tym, jak złożyć zamówienie.',
+        '5. Przypięty post (dawniej tweet): nie ustawisz go w tym formularzu. Gdy opublikujesz post, otwórz jego menu (···) i przypnij go na górze profilu. Niech mówi o tym, co najważniejsze, np. o nowej kolekcji, promocji albo o tym, jak złożyć zamówienie.',
       ]),
       gapParagraph(
         5,

@@ -37,7 +37,7 @@ export const twitterAccount: LessonPageData[] = [
           '2. Profilna fotografija: uporabite logotip ali svojo fotografijo; priporočena velikost je 400 x 400 slikovnih pik.',
           '3. Opis: v največ 160 znakih povejte, kdo ste, kaj izdelujete in kje lahko kupci kupijo vaše izdelke. Dodajte tudi povezavo do svoje spletne trgovine ali Facebook strani.',
           '4. Naslovna slika: velika slika na vrhu profila; priporočena velikost je 1500 x 500 slikovnih pik.',
-          '5. Pripeta objava: objavo, ki jo želite pokazati vsem obiskovalcem, na primer novo kolekcijo, pripnite na vrh profila.',
+          '5. Pripeta objava: te ne nastavite v tem obrazcu. Ko objavite objavo, ki jo želite pokazati vsem obiskovalcem (na primer o novi kolekciji), odprite njen meni (···) in jo pripnite na vrh profila.',
         ]),
         gapParagraph(
           5,

@@ -14,7 +14,7 @@ export const facebookPage: LessonPageData[] = stepRun(
       paragraph(
         'Facebook üzerinden satış yapmak için Facebook’ta kendinize ait bir sayfanız olmalıdır (bakınız ',
         lessonLink('Modül 2', 2),
-        ').\n\nFacebook sayfanızı ziyaret edenler mağazanızı görebilir ve ürünlerinize ulaşabilir.',
+        ').\n\nFacebook sayfanızı ziyaret edenler ürünlerinizi görebilir. Sayfaya mağaza bölümü ise Ağustos 2023’ten beri yalnızca ABD’de ve Fransa, Almanya, İspanya gibi 21 ülkede eklenebiliyor; Türkiye’de eklenemiyor.',
       ),
       step(1, 'Facebook profilinize girin.'),
       facebookLogo,
