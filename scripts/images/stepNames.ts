@@ -93,7 +93,7 @@ export const READINGS: Readonly<Record<string, Reading>> = {
   },
   fr: {
     english: false,
-    typed: typedAfter('tapez|saisissez|écrivez|recherchez|par exemple'),
+    typed: typedAfter('tapez|saisissez|écrivez|cherchez|recherchez|par exemple'),
     verbs:
       /(?<!\p{L})(?:touchez|choisissez|sélectionnez|appuyez sur|ouvrez|cliquez sur)\s+(?:(?:le |la |l['’])(?:bouton|icône|champ|onglet|application|menu)\s+)?/giu,
   },

@@ -9,15 +9,15 @@ export const images: Record<string, Picture> = {
   'images/315654-P9L4NL-114.jpg': handset(
     '#dbe8f4',
     {
-      service: 'iosMail',
-      title: 'Gmail',
-      back: true,
-      action: { label: 'Next', tap: true },
+      // On the iPhone, Google's sign-in in the browser sheet asks for the password after the address.
+      service: 'googleAccount',
+      url: 'accounts.google.com',
+      title: 'Google',
       items: [
-        { t: 'field', label: 'Name', value: 'Ayşe Demir' },
-        { t: 'field', label: 'E-mail', value: LEARNER_EMAIL },
-        { t: 'field', label: 'Password', value: 'password', secret: true },
-        { t: 'field', label: 'Description', value: 'Shop' },
+        { t: 'text', text: 'Welcome', style: 'h1', align: 'center' },
+        { t: 'text', text: LEARNER_EMAIL, align: 'center' },
+        { t: 'field', label: 'Enter your password', value: 'password', secret: true, glyph: 'lock', tap: true },
+        { t: 'button', label: 'Next', full: true, tap: true },
       ],
     },
     [sign({ prop: 'bubble', glyph: 'mail', colour: '#0a84ff' }, [58, 120], 64)],
@@ -63,7 +63,7 @@ export const images: Record<string, Picture> = {
     '#e4eef0',
     {
       service: 'iosMail',
-      title: 'Shop',
+      title: 'Gmail',
       action: { label: 'Save', tap: true },
       items: [
         { t: 'row', label: 'Mail', glyph: 'mail', toggle: true },

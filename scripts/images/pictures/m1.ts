@@ -200,18 +200,49 @@ export const m1: Record<string, Picture> = {
       { t: 'row', label: 'Other', chevron: false },
     ],
   }),
-  'm1/img11.png': screen({
-    service: 'iosMail',
-    title: 'Gmail',
-    back: true,
-    action: { label: 'Next' },
-    items: [
-      { t: 'field', label: 'Name', value: 'Ayşe Demir', tap: true },
-      { t: 'field', label: 'E-mail', value: LEARNER_EMAIL, tap: true },
-      { t: 'field', label: 'Password', value: 'password', secret: true, tap: true },
-      { t: 'field', label: 'Description', value: 'Shop', tap: true },
-    ],
-  }),
+  // Choosing Google: iOS asks to sign in through google.com (Continue), then Google's own sign-in
+  // opens in the iPhone's browser sheet: the address typed, then Next.
+  'm1/img11.png': besideEachOther(
+    '#e8eef6',
+    {
+      service: 'iosSettings',
+      title: 'Add Account',
+      back: true,
+      items: [
+        { t: 'row', label: 'iCloud', chevron: false },
+        { t: 'row', label: 'Microsoft Exchange', chevron: false },
+        { t: 'row', label: 'Google', chevron: false },
+        { t: 'row', label: 'Yahoo!', chevron: false },
+      ],
+      overlay: {
+        kind: 'dialog',
+        title: '“Settings” Wants to Use “google.com” to Sign In',
+        text: 'This allows the app and website to share information about you.',
+        buttons: ['Cancel', 'Continue'],
+        tap: 1,
+      },
+    },
+    {
+      service: 'googleAccount',
+      url: 'accounts.google.com',
+      title: 'Google',
+      items: [
+        { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
+        { t: 'text', text: 'Use your Google Account', align: 'center' },
+        { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
+        { t: 'text', text: 'Forgot e-mail?', style: 'link' },
+        {
+          t: 'buttons',
+          items: [
+            { label: 'Create account', kind: 'plain' },
+            { label: 'Next', tap: true },
+          ],
+        },
+      ],
+    },
+    '#007aff',
+    1.1,
+  ),
   'm1/img12.png': home(androidApps(ANDROID_EN), 6),
   'm1/img13.png': screen({
     service: 'androidSettings',

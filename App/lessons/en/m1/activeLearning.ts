@@ -66,12 +66,15 @@ const iosMail = stepRun(
     ]),
     page('en/M1/P2/S11', [
       stepLine(
-        'Step 4: Enter your name, your full e-mail address and your password, and add a short description of ' +
-          'the account, such as Shop.',
+        'Step 4: If your iPhone asks to use google.com to sign in, tap Continue. On Google’s sign-in page, type ' +
+          'your full e-mail address and tap Next.',
       ),
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
-    page('en/M1/P2/S12', [stepLine('Step 5: Tap Next.'), group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300))]),
+    page('en/M1/P2/S12', [
+      stepLine('Step 5: Type your password and tap Next.'),
+      group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
+    ]),
     page('en/M1/P2/S13', [
       stepLine('Step 6: Choose whether the verification code should come by text message or by e-mail.'),
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),

@@ -22,7 +22,10 @@ const newAccount = stepRun(heading('tvrH2', 'Rechercher sur Google et créer un 
     stepLine('Étape 4: Tapez en français « créer un compte e-mail », puis lancez la recherche.'),
     group(stepImage('m1/img4.png', 320, 400)),
   ]),
-  page('fr/M1/P2/S5', [stepLine('Étape 5: Choisissez « Compte Google ».'), group(stepImage('m1/img5.png', 320, 400))]),
+  page('fr/M1/P2/S5', [
+    stepLine('Étape 5: Choisissez « Compte Google » (Google Account).'),
+    group(stepImage('m1/img5.png', 320, 400)),
+  ]),
   page('fr/M1/P2/S6', [
     stepLine(
       "Étape 6: Ouvrez la page de création d'un compte Google. Remplissez le formulaire, touchez « Suivant » (Next) " +
@@ -47,7 +50,10 @@ const iosMail = stepRun(
     "Configuration d'un compte de messagerie sur un téléphone mobile pour un appareil iOS : iPhone, iPad ou iPod touch",
   ),
   [
-    page('fr/M1/P2/S8', [stepLine("Etape 1: Touchez l'icône Réglages."), group(stepImage('m1/img9.png', 320, 400))]),
+    page('fr/M1/P2/S8', [
+      stepLine("Etape 1: Touchez l'icône Réglages (Settings)."),
+      group(stepImage('m1/img9.png', 320, 400)),
+    ]),
     page('fr/M1/P2/S9', [
       stepLine(
         "Étape 2: Faites défiler l'écran vers le bas et touchez « Apps », puis « Mail », puis la ligne des comptes " +
@@ -56,18 +62,18 @@ const iosMail = stepRun(
       group(stepImage('m1/img9-2.png', 320, 400)),
     ]),
     page('fr/M1/P2/S10', [
-      stepLine('Étape 3: Touchez « Ajouter un compte », puis choisissez Google dans la liste.'),
+      stepLine('Étape 3: Touchez « Ajouter un compte » (Add Account), puis choisissez Google dans la liste.'),
       group(stepImage('m1/img10.png', 320, 400)),
     ]),
     page('fr/M1/P2/S11', [
       stepLine(
-        "Étape 4: Saisissez votre nom, l'adresse e-mail de votre compte, son mot de passe et une courte " +
-          'description du compte, par exemple « Boutique ».',
+        "Étape 4: Si l'iPhone demande votre accord, touchez « Continuer » (Continue). Sur la page de " +
+          'connexion de Google, saisissez votre adresse e-mail, puis touchez « Suivant » (Next).',
       ),
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
     page('fr/M1/P2/S12', [
-      stepLine('Étape 5: Touchez « Suivant ».'),
+      stepLine('Étape 5: Saisissez votre mot de passe, puis touchez « Suivant » (Next).'),
       group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
     ]),
     page('fr/M1/P2/S13', [
@@ -78,11 +84,11 @@ const iosMail = stepRun(
       group(stepImage('images/483352-PGP3GE-251.jpg', 320, 350)),
     ]),
     page('fr/M1/P2/S14', [
-      stepLine('Étape 7: Quand le code de validation arrive, saisissez-le, puis touchez « Suivant ».'),
+      stepLine('Étape 7: Quand le code de validation arrive, saisissez-le, puis touchez « Suivant » (Next).'),
       group(stepImage('images/522777-PIXIV9-844.jpg', 320, 350)),
     ]),
     page('fr/M1/P2/S15', [
-      stepLine('Étape 8: Touchez « Enregistrer » : votre compte est prêt.'),
+      stepLine('Étape 8: Touchez « Enregistrer » (Save) : votre compte est prêt.'),
       group(stepImage('images/OAV9EA0.jpg', 320, 350)),
     ]),
   ],
@@ -100,7 +106,7 @@ const androidMail = stepRun(
       group(stepImage('m1/img12.png', 320, 400)),
     ]),
     page('fr/M1/P2/S17', [
-      stepLine('Etape 2: Allez dans « Comptes », puis choisissez « Ajouter un compte ».'),
+      stepLine('Etape 2: Allez dans « Comptes » (Accounts), puis choisissez « Ajouter un compte » (Add account).'),
       group(stepImage('m1/img13.png', 320, 400)),
     ]),
     page('fr/M1/P2/S18', [stepLine('Etape 3: Choisissez Google.'), group(stepImage('m1/img14.png', 320, 400))]),

@@ -24,60 +24,63 @@ export const instagramAccount = stepRun(
     ]),
     page('fr/M2/P2/S3', [stepLine('Étape 3: Choisissez Instagram.'), shots(['m2/img29.png'])]),
     page('fr/M2/P2/S4', [
-      stepLine("Étape 4: Touchez « Installer » et attendez la fin de l'installation."),
+      stepLine("Étape 4: Touchez « Installer » (Install) et attendez la fin de l'installation."),
       shots(['m2/img30.png'], ['m2/img31.png', 15]),
     ]),
     page('fr/M2/P2/S5', [
-      stepLine("Étape 5: Touchez « Ouvrir » pour lancer l'application Instagram."),
+      stepLine("Étape 5: Touchez « Ouvrir » (Open) pour lancer l'application Instagram."),
       shots(['m2/img32.png']),
     ]),
-    page('fr/M2/P2/S6', [stepLine('Étape 6: Touchez « Créer un nouveau compte ».'), shots(['m2/img33.png'])]),
+    page('fr/M2/P2/S6', [
+      stepLine('Étape 6: Touchez « Créer un nouveau compte » (Create new account).'),
+      shots(['m2/img33.png']),
+    ]),
     page('fr/M2/P2/S7', [
       stepLine(
-        'Étape 7: Pour vous inscrire, touchez « Téléphone » ou « E-mail » et saisissez votre numéro ou votre ' +
-          'adresse. Touchez « Suivant », puis entrez le code reçu et touchez encore « Suivant ».',
+        'Étape 7: Pour vous inscrire, touchez « Téléphone » (Phone) ou « E-mail » et saisissez votre numéro ou votre ' +
+          'adresse. Touchez « Suivant » (Next), puis entrez le code reçu et touchez encore « Suivant » (Next).',
       ),
       shots(['m2/img34.png'], ['m2/img35.png', 10], ['m2/img36.png', 10]),
     ]),
     page('fr/M2/P2/S8', [
       stepLine(
-        "Étape 8: Saisissez votre nom et choisissez un mot de passe, puis touchez « Suivant ». C'est la dernière " +
-          'étape de la création du compte, avant celle du profil.',
+        "Étape 8: Saisissez votre nom et choisissez un mot de passe, puis touchez « Suivant » (Next). C'est la " +
+          'dernière étape de la création du compte, avant celle du profil.',
       ),
       shots(['m2/img37.png'], ['m2/img38.png', 10], ['m2/img39.png', 10]),
     ]),
     page('fr/M2/P2/S9', [
-      stepLine('Étape 9: Touchez « Suivant » pour commencer à configurer votre profil Instagram.'),
+      stepLine('Étape 9: Touchez « Suivant » (Next) pour commencer à configurer votre profil Instagram.'),
       shots(['m2/img40.png']),
     ]),
     page('fr/M2/P2/S10', [
-      stepLine('Étape 10: Indiquez votre date de naissance et touchez « Suivant ».'),
+      stepLine('Étape 10: Indiquez votre date de naissance et touchez « Suivant » (Next).'),
       shots(['m2/img41.png'], ['m2/img42.png', 15], ['m2/img43.png', 15]),
     ]),
     page('fr/M2/P2/S11', [
       stepLine(
-        'Étape 11: Suivre vos amis Facebook est conseillé, mais ici nous passons cette étape : touchez deux fois « Passer ».',
+        'Étape 11: Suivre vos amis Facebook est conseillé, mais ici nous passons cette étape : touchez deux fois « Passer » (Skip).',
       ),
       shots(['m2/img44.png'], ['m2/img45.png', 15]),
     ]),
     page('fr/M2/P2/S12', [
       stepLine(
         'Étape 12: Il est aussi conseillé de suivre les amis qui sont dans les contacts de votre téléphone. Pour ' +
-          "cela, l'application doit avoir accès à vos contacts : touchez « Autoriser ».",
+          "cela, l'application doit avoir accès à vos contacts : touchez « Autoriser » (Allow).",
       ),
       shots(['m2/img46.png']),
     ]),
     page('fr/M2/P2/S13', [
       stepLine(
-        'Étape 13: Parmi vos contacts, touchez « Suivre » à côté de ceux dont vous voulez voir les publications, ' +
-          'puis touchez « Suivant ».',
+        'Étape 13: Parmi vos contacts, touchez « Suivre » (Follow) à côté de ceux dont vous voulez voir les ' +
+          'publications, puis touchez « Suivant » (Next).',
       ),
       shots(['m2/img47.png'], ['m2/img48.png', 15], ['m2/img49.png', 15]),
     ]),
     page('fr/M2/P2/S14', [
       stepLine(
-        "Étape 14: Ajoutez une photo de profil. Touchez « Ajouter une photo », puis choisissez d'où elle vient : " +
-          "importez-la depuis Facebook, prenez-en une nouvelle avec l'appareil photo du téléphone ou " +
+        "Étape 14: Ajoutez une photo de profil. Touchez « Ajouter une photo » (Add a Photo), puis choisissez d'où " +
+          "elle vient : importez-la depuis Facebook, prenez-en une nouvelle avec l'appareil photo du téléphone ou " +
           'choisissez-en une dans votre galerie. Une photo nette de vous ou de votre logo aide vos clients à vous ' +
           'reconnaître.',
       ),
@@ -85,17 +88,18 @@ export const instagramAccount = stepRun(
     ]),
     page('fr/M2/P2/S15', [
       stepLine(
-        "Étape 15: Si le téléphone vous le demande, touchez « Autoriser » pour qu'Instagram accède à vos photos. " +
-          "Choisissez ensuite une belle photo dans votre galerie et recadrez-la pour qu'elle tienne dans le cercle.",
+        "Étape 15: Si le téléphone vous le demande, touchez « Autoriser » (Allow) pour qu'Instagram accède à vos " +
+          "photos. Choisissez ensuite une belle photo dans votre galerie et recadrez-la pour qu'elle tienne dans le " +
+          'cercle.',
       ),
       shots(['m2/img52.png'], ['m2/img53.png', 15], ['m2/img54.png', 15]),
     ]),
     page('fr/M2/P2/S16', [
-      stepLine('Étape 16: Touchez « Suivant », puis « Terminé » pour confirmer la photo.'),
+      stepLine('Étape 16: Touchez « Suivant » (Next), puis « Terminé » (Done) pour confirmer la photo.'),
       shots(['m2/img55.png'], ['m2/img56.png', 15]),
     ]),
     page('fr/M2/P2/S17', [
-      stepLine('Étape 17: Touchez « Enregistrer » pour garder les informations de votre profil.'),
+      stepLine('Étape 17: Touchez « Enregistrer » (Save) pour garder les informations de votre profil.'),
       shots(['m2/img57.png'], ['m2/img58.png', 15]),
       gapParagraph(15, '… votre profil est terminé et prêt pour vos premières publications !'),
     ]),
@@ -120,19 +124,21 @@ export const sharing = stepRun(
     ]),
     page('fr/M2/P2/S19', [
       stepLine(
-        "Étape 2: Votre image peut venir de trois sources : la galerie, une photo prise sur le moment ou une vidéo. Pour une image de la galerie, touchez « Galerie », choisissez-la (elle s'affiche en grand au-dessus), puis touchez « Suivant » en haut à droite.",
+        "Étape 2: Votre image peut venir de trois sources : la galerie, une photo prise sur le moment ou une vidéo. Pour une image de la galerie, touchez « Galerie » (Gallery), choisissez-la (elle s'affiche en grand au-dessus), puis touchez « Suivant » (Next) en haut à droite.",
       ),
       shots(['m2/img60.png'], ['m2/img61.png', 15], ['m2/img62.png', 15]),
     ]),
     page('fr/M2/P2/S20', [
       stepLine(
-        "Étape 3: Appliquez un filtre pour changer l'aspect de la photo, ou touchez « Modifier » pour régler " +
-          'vous-même la luminosité et le contraste, puis touchez « Suivant ».',
+        "Étape 3: Appliquez un filtre pour changer l'aspect de la photo, ou touchez « Modifier » (Edit) pour régler " +
+          'vous-même la luminosité et le contraste, puis touchez « Suivant » (Next).',
       ),
       shots(['m2/img63.png'], ['m2/img64.png', 15]),
     ]),
     page('fr/M2/P2/S21', [
-      stepLine('Étape 4: Touchez le champ « Légende » et décrivez en quelques mots ce que montre votre photo.'),
+      stepLine(
+        'Étape 4: Touchez le champ « Légende » (Caption) et décrivez en quelques mots ce que montre votre photo.',
+      ),
       shots(['m2/img65.png']),
     ]),
     page('fr/M2/P2/S22', [
@@ -147,8 +153,8 @@ export const sharing = stepRun(
     ]),
     page('fr/M2/P2/S23', [
       stepLine(
-        'Étape 6: Dans la partie « Partager sur », activez les autres réseaux sociaux où vous voulez aussi ' +
-          'publier, comme Facebook, puis touchez « Partager » en haut à droite.',
+        'Étape 6: Dans la partie « Partager sur » (Share to), activez les autres réseaux sociaux où vous voulez ' +
+          'aussi publier, comme Facebook, puis touchez « Partager » (Share) en haut à droite.',
       ),
       shots(['m2/img68.png']),
     ]),

@@ -9,27 +9,31 @@ const facebookPage = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pou
     shots(['m2/img98.png']),
   ]),
   page('fr/M2/P2/S45', [stepLine("Étape 2: Touchez l'icône du menu principal."), shots(['m2/img99.png'])]),
-  page('fr/M2/P2/S46', [stepLine('Étape 3: Touchez « Créer une Page » dans le menu.'), shots(['m2/img100.png'])]),
-  page('fr/M2/P2/S47', [stepLine('Étape 4: Touchez « Commencer ».'), shots(['m2/img101.png'])]),
+  page('fr/M2/P2/S46', [
+    stepLine('Étape 3: Touchez « Créer une Page » (Create Page) dans le menu.'),
+    shots(['m2/img100.png']),
+  ]),
+  page('fr/M2/P2/S47', [stepLine('Étape 4: Touchez « Commencer » (Get Started).'), shots(['m2/img101.png'])]),
   page('fr/M2/P2/S48', [
-    stepLine('Étape 5: Tapez un nom adapté à votre page et touchez « Suivant ».'),
+    stepLine('Étape 5: Tapez un nom adapté à votre page et touchez « Suivant » (Next).'),
     shots(['m2/img102.png']),
   ]),
   page('fr/M2/P2/S49', [
-    stepLine('Étape 6: Choisissez les catégories qui conviennent, puis touchez « Suivant ».'),
+    stepLine('Étape 6: Choisissez les catégories qui conviennent, puis touchez « Suivant » (Next).'),
     shots(['m2/img103.png']),
   ]),
   page('fr/M2/P2/S50', [
     stepLine(
       'Étape 7: Si vous avez votre propre site web, indiquez son adresse : la page y enverra vos visiteurs. ' +
-        'Sinon, touchez « Passer ». Touchez ensuite « Suivant ».',
+        'Sinon, touchez « Passer » (Skip). Touchez ensuite « Suivant » (Next).',
     ),
     shots(['m2/img104.png']),
   ]),
   page('fr/M2/P2/S51', [
     stepLine(
-      'Étape 8: Ajoutez une photo de profil : touchez « Ajouter une photo de profil », choisissez une photo dans ' +
-        'la galerie de votre téléphone, puis touchez « Terminé » et « Enregistrer ».',
+      'Étape 8: Ajoutez une photo de profil : touchez « Ajouter une photo de profil » (Add a Profile Picture), ' +
+        'choisissez une photo dans la galerie de votre téléphone, puis touchez « Terminé » (Done) et ' +
+        '« Enregistrer » (Save).',
     ),
     shots(['m2/img105.png'], ['m2/img106.png', 15], ['m2/img107.png', 15]),
   ]),
@@ -40,7 +44,7 @@ const facebookPage = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pou
   ]),
   page('fr/M2/P2/S53', [
     stepLine(
-      'Étape 10: Pour commencer une nouvelle publication sur votre page, touchez le champ « Créer une publication ».',
+      'Étape 10: Pour commencer une nouvelle publication sur votre page, touchez le champ « Créer une publication » (Create a post).',
     ),
     shots(['m2/img110.png']),
   ]),
@@ -81,7 +85,7 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
     shots(['m2/img3.png'], ['m2/img116.png', 15]),
   ]),
   page('fr/M2/P2/S59', [
-    stepLine("Étape 2: Choisissez l'application Blogger et touchez « Installer »."),
+    stepLine("Étape 2: Choisissez l'application Blogger et touchez « Installer » (Install)."),
     shots(['m2/img117.png']),
   ]),
   page('fr/M2/P2/S60', [
@@ -113,26 +117,31 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
     shots(['m2/img123.png']),
   ]),
   page('fr/M2/P2/S66', [
-    stepLine('Étape 9: Choisissez de vous connecter avec votre compte Google et touchez « Continuer ».'),
+    stepLine('Étape 9: Choisissez de vous connecter avec votre compte Google et touchez « Continuer » (Continue).'),
     shots(['m2/img124.png']),
   ]),
   page('fr/M2/P2/S67', [
     stepLine(
-      "Étape 10: Touchez « Continuer », puis « Continuer vers Blogger » : la page web de Blogger s'ouvre alors.",
+      "Étape 10: Touchez « Continuer » (Continue), puis « Continuer vers Blogger » (Continue to Blogger) : la page web de Blogger s'ouvre alors.",
     ),
     shots(['m2/img125.png'], ['m2/img126.png', 15]),
   ]),
-  page('fr/M2/P2/S68', [stepLine('Étape 11: Touchez « Créer un blog ».'), shots(['m2/img127.png'])]),
+  page('fr/M2/P2/S68', [stepLine('Étape 11: Touchez « Créer un blog » (Create a blog).'), shots(['m2/img127.png'])]),
   // Here the first picture carries the gap, and the second none.
   page('fr/M2/P2/S69', [
-    stepLine('Étape 12: Choisissez de nouveau votre compte Google, saisissez son mot de passe et touchez « Suivant ».'),
+    stepLine(
+      'Étape 12: Choisissez de nouveau votre compte Google, saisissez son mot de passe et touchez « Suivant » (Next).',
+    ),
     shots(['m2/img128.png', 15], ['m2/img129.png']),
   ]),
   page('fr/M2/P2/S70', [
-    stepLine('Étape 13: Saisissez le code de validation et touchez « Suivant ».'),
+    stepLine('Étape 13: Saisissez le code de validation et touchez « Suivant » (Next).'),
     shots(['m2/img130.png']),
   ]),
-  page('fr/M2/P2/S71', [stepLine('Étape 14: Touchez « Créer un nouveau blog ».'), shots(['m2/img131.png'])]),
+  page('fr/M2/P2/S71', [
+    stepLine('Étape 14: Touchez « Créer un nouveau blog » (Create a new blog).'),
+    shots(['m2/img131.png']),
+  ]),
   page('fr/M2/P2/S72', [
     stepLine(
       'Étape 15: Indiquez le titre de votre blog, par exemple « Les bijoux de Marie », puis son adresse, par exemple ' +
@@ -141,26 +150,26 @@ const blog = stepRun(heading('tvrH2', 'Suivez les étapes ci-dessous pour créer
     shots(['m2/img132.png']),
   ]),
   page('fr/M2/P2/S73', [
-    stepLine('Étape 16: Choisissez un modèle de blog qui vous plaît, puis touchez « Créer un blog ».'),
+    stepLine('Étape 16: Choisissez un modèle de blog qui vous plaît, puis touchez « Créer un blog » (Create blog).'),
     shots(['m2/img133.png']),
   ]),
   page('fr/M2/P2/S74', [
-    stepLine('Étape 17: Touchez « Nouvel article » pour publier un nouveau contenu sur votre blog.'),
+    stepLine('Étape 17: Touchez « Nouvel article » (New Post) pour publier un nouveau contenu sur votre blog.'),
     shots(['m2/img134.png']),
   ]),
   page('fr/M2/P2/S75', [
-    stepLine('Étape 18: Écrivez un contenu intéressant et touchez « Publier ».'),
+    stepLine('Étape 18: Écrivez un contenu intéressant et touchez « Publier » (Publish).'),
     shots(['m2/img135.png']),
   ]),
   page('fr/M2/P2/S76', [
     stepLine(
-      'Étape 19: Autrefois, le bouton « Partager » publiait aussi le même contenu sur Google+, mais ce réseau a ' +
-        'fermé en 2019.',
+      'Étape 19: Autrefois, le bouton « Partager » (Share) publiait aussi le même contenu sur Google+, mais ce ' +
+        'réseau a fermé en 2019.',
     ),
     shots(['m2/img136.png']),
   ]),
   page('fr/M2/P2/S77', [
-    stepLine('Étape 20: Touchez « Afficher le blog » pour voir le contenu de votre blog.'),
+    stepLine('Étape 20: Touchez « Afficher le blog » (View blog) pour voir le contenu de votre blog.'),
     shots(['m2/img137.png'], ['m2/img138.png', 15]),
   ]),
   page('fr/M2/P2/S78', [

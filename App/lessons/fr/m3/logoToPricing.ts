@@ -72,7 +72,10 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Si vous voulez créer un site web
     stepLine('Étape 1: Allez sur ', link(websiteBuilder.url, websiteBuilder.label)),
     zoomImage('m3/img56.png', 300, 200),
   ]),
-  page('fr/M3/P2/S42', [stepLine('Étape 2: Touchez le bouton « Commencer ».'), zoomImage('m3/img57.png', 300, 200)]),
+  page('fr/M3/P2/S42', [
+    stepLine('Étape 2: Touchez le bouton « Commencer » (Get Started).'),
+    zoomImage('m3/img57.png', 300, 200),
+  ]),
   page('fr/M3/P2/S43', [
     stepLine(
       'Étape 3: Inscrivez-vous et remplissez les informations que le site demande : nom, adresse e-mail, mot de passe.',
@@ -82,7 +85,7 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Si vous voulez créer un site web
   page('fr/M3/P2/S44', [
     stepLine(
       "Étape 4: Une fois inscrite, répondez aux premières questions du site : elles l'aident à vous proposer un " +
-        'site qui vous convient. Touchez ensuite « Commencer maintenant ».',
+        'site qui vous convient. Touchez ensuite « Commencer maintenant » (Start now).',
     ),
     zoomImage('m3/img59.png', 300, 200),
     zoomImage('m3/img60.png', 300, 200),
@@ -104,7 +107,9 @@ const setUpWebsite = stepRun(heading('tvrH2', 'Si vous voulez créer un site web
     zoomImage('m3/img64.png', 300, 200),
   ]),
   page('fr/M3/P2/S48', [
-    stepLine('Étape 8: Pour utiliser une adresse web gratuite qui contient wixsite.com, touchez « Publier ».'),
+    stepLine(
+      'Étape 8: Pour utiliser une adresse web gratuite qui contient wixsite.com, touchez « Publier » (Publish).',
+    ),
     zoomImage('m3/img65.png', 300, 200),
   ]),
   page('fr/M3/P2/S49', [

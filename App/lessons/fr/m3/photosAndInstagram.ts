@@ -3,7 +3,7 @@ import { group, heading, link, stepImage, stepLine, zoomImage } from '../../kit/
 import { page, stepRun } from '../../kit/pages';
 import { marketplace } from './sites';
 
-const openShopStep = 'Ouvrez votre boutique : touchez « Commencer ».';
+const openShopStep = 'Ouvrez votre boutique : touchez « Commencer » (Get started).';
 
 export const photographAndUpload = stepRun(
   heading(
@@ -12,7 +12,7 @@ export const photographAndUpload = stepRun(
   ),
   [
     page('fr/M3/P2/S1', [
-      stepLine("Étape 1: Ouvrez l'application Appareil photo de votre téléphone."),
+      stepLine("Étape 1: Ouvrez l'application Appareil photo (Camera) de votre téléphone."),
       group(stepImage('m3/img17.png', 300, 350)),
     ]),
     page('fr/M3/P2/S2', [
@@ -31,24 +31,29 @@ export const photographAndUpload = stepRun(
       zoomImage('m3/img19.png', 300, 200),
     ]),
     page('fr/M3/P2/S5', [
-      stepLine('Étape 5: Faites défiler la page vers le bas et touchez le bouton « Vendre sur Etsy ».'),
+      stepLine('Étape 5: Faites défiler la page vers le bas et touchez le bouton « Vendre sur Etsy » (Sell on Etsy).'),
       zoomImage('m3/img20.png', 300, 200),
     ]),
     page('fr/M3/P2/S6', [stepLine(`Étape 6: ${openShopStep}`), zoomImage('m3/img21.png', 300, 200)]),
     page('fr/M3/P2/S7', [stepLine('Étape 7: Saisissez votre adresse e-mail.'), zoomImage('m3/img22.png', 300, 200)]),
-    page('fr/M3/P2/S8', [stepLine("Étape 8: Touchez « S'inscrire »."), zoomImage('m3/img23.png', 300, 200)]),
+    page('fr/M3/P2/S8', [stepLine("Étape 8: Touchez « S'inscrire » (Register)."), zoomImage('m3/img23.png', 300, 200)]),
     // The same instruction as step 6, on the next screen of the sign-up.
     page('fr/M3/P2/S9', [stepLine(`Étape 9: ${openShopStep}`), zoomImage('m3/img24.png', 300, 200)]),
     page('fr/M3/P2/S10', [stepLine('Étape 10: Remplissez ce formulaire.'), zoomImage('m3/img25.png', 300, 200)]),
     page('fr/M3/P2/S11', [stepLine('Étape 11: Nommez votre boutique.'), zoomImage('m3/img26.png', 300, 200)]),
-    page('fr/M3/P2/S12', [stepLine('Étape 12: Touchez « Ajouter une fiche ».'), zoomImage('m3/img27.png', 300, 200)]),
+    page('fr/M3/P2/S12', [
+      stepLine('Étape 12: Touchez « Ajouter une fiche » (Add a listing).'),
+      zoomImage('m3/img27.png', 300, 200),
+    ]),
     page('fr/M3/P2/S13', [
       stepLine('Étape 13: Ajoutez des photos de chaque produit à vendre. Vous pouvez en mettre plusieurs.'),
       zoomImage('m3/img28.png', 300, 200),
       zoomImage('m3/img29.png', 300, 200),
     ]),
     page('fr/M3/P2/S14', [
-      stepLine('Étape 14: Remplissez le formulaire sous la photo, puis touchez « Enregistrer et continuer ».'),
+      stepLine(
+        'Étape 14: Remplissez le formulaire sous la photo, puis touchez « Enregistrer et continuer » (Save and continue).',
+      ),
       zoomImage('m3/img30.png', 300, 200),
       zoomImage('m3/img31.png', 300, 200),
     ]),
@@ -73,7 +78,7 @@ export const photographAndUpload = stepRun(
     page('fr/M3/P2/S18', [
       stepLine(
         "Étape 18: Sur la dernière page de l'inscription, saisissez votre carte bancaire pour les frais de vente " +
-          "d'Etsy et touchez « Ouvrir votre boutique ».",
+          "d'Etsy et touchez « Ouvrir votre boutique » (Open your shop).",
       ),
       zoomImage('m3/img36.png', 300, 200),
     ]),
@@ -94,7 +99,7 @@ export const sellOnInstagram = stepRun(
     page('fr/M3/P2/S21', [
       stepLine(
         'Étape 2: Vous pouvez vendre avec votre compte Instagram actuel, ou créer un compte professionnel au nom ' +
-          'de votre boutique. Touchez ensuite « Terminé ».',
+          'de votre boutique. Touchez ensuite « Terminé » (Done).',
       ),
       group(stepImage('m3/img37.png', 320, 400)),
     ]),

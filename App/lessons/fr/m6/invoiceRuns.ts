@@ -19,7 +19,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Facturation sur mobile'), [
     ),
     step(
       1,
-      "Allez sur l'App Store et cherchez « facture » (les modules 1 et 2 expliquent comment y aller et faire une recherche).",
+      "Allez sur l'App Store et recherchez « facture » (invoice). Les modules 1 et 2 expliquent comment y aller et faire une recherche.",
     ),
     thumbnail('m6/img1.png'),
   ]),
@@ -61,7 +61,7 @@ const onThePhone = stepRun(heading('tvrH2noBorder', 'Facturation sur mobile'), [
     bothSystems,
     step(
       5,
-      "Ajoutez votre logo (le module 3 explique comment en créer un), choisissez la couleur d'accentuation et le modèle de facture, puis touchez « Continuer ».",
+      "Ajoutez votre logo (le module 3 explique comment en créer un), choisissez la couleur d'accentuation et le modèle de facture, puis touchez « Continuer » (Continue).",
     ),
     thumbnail('m6/img7.png'),
   ]),
@@ -79,7 +79,7 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
   page('fr/M6/P2/S11', [
     step(
       1,
-      "Cherchez sur le Web « modèle de facture Google Docs » pour arriver au menu des modèles : la page suivante s'ouvre.",
+      "Cherchez sur le Web « modèle de facture Google Docs » (Google Docs invoice template) pour arriver au menu des modèles : la page suivante s'ouvre.",
     ),
     thumbnail('m6/img9.png'),
   ]),
@@ -93,11 +93,11 @@ const fromATemplate = stepRun(heading('tvrH2', 'Créer une facture dans Google D
   page('fr/M6/P2/S13', [
     step(
       3,
-      'Une fois le modèle ouvert dans Google Docs, choisissez « Fichier » dans la barre de menus, en haut du document.',
+      'Une fois le modèle ouvert dans Google Docs, choisissez « Fichier » (File) dans la barre de menus, en haut du document.',
     ),
     thumbnail('m6/img11.png'),
   ]),
-  page('fr/M6/P2/S14', [step(4, 'Choisissez « Créer une copie ».'), thumbnail('m6/img12.png')]),
+  page('fr/M6/P2/S14', [step(4, 'Choisissez « Créer une copie » (Make a copy).'), thumbnail('m6/img12.png')]),
   page('fr/M6/P2/S15', [step(5, 'Le modèle est enregistré dans « My Drive » (Mon Drive).'), thumbnail('m6/img13.png')]),
   page('fr/M6/P2/S16', [
     step(

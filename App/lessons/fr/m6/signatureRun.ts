@@ -31,7 +31,10 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Créatio
     icon('FinanceIcon/iconfinder_6_3319634.png'),
   ]),
   page('fr/M6/P2/S29', [
-    step(4, "Touchez le bouton « Activer » dans l'e-mail de DocuSign pour terminer l'activation de votre compte."),
+    step(
+      4,
+      "Touchez le bouton « Activer » (Activate) dans l'e-mail de DocuSign pour terminer l'activation de votre compte.",
+    ),
     thumbnail('m6/img23.png'),
     thumbnail('m6/img24.png'),
     thumbnail('m6/img25.png'),
@@ -53,7 +56,9 @@ export const signatureRun: LessonPageData[] = stepRun(heading('tvrH2', 'Créatio
     step(9, "Dans « Add recipients », saisissez le nom et l'adresse e-mail de la personne qui va signer."),
     thumbnail('m6/img30.png'),
     thumbnail('m6/img31.png'),
-    paragraphGapAfter("Quand c'est fait, touchez « Suivant », puis « Sign here » pour ajouter le champ de signature."),
+    paragraphGapAfter(
+      "Quand c'est fait, touchez « Suivant » (Next), puis « Sign here » pour ajouter le champ de signature.",
+    ),
     thumbnail('m6/img32.png'),
     paragraphGapAfter("That's all!"),
   ]),

@@ -62,13 +62,13 @@ const iosMail = stepRun(
     ]),
     page('pl/M1/P2/S11', [
       stepLine(
-        'Krok 4: Wpisz swoje imię, pełny adres e-mail i hasło, a potem dodaj krótki opis konta, na przykład ' +
-          '„Sklep”, by łatwo je rozpoznać.',
+        'Krok 4: Jeśli telefon poprosi o zgodę, wybierz „Kontynuuj” (Continue). Na stronie logowania Google ' +
+          'wpisz pełny adres e-mail i dotknij „Dalej” (Next).',
       ),
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
     page('pl/M1/P2/S12', [
-      stepLine('Krok 5: Wybierz „Dalej” (Next).'),
+      stepLine('Krok 5: Wpisz hasło i dotknij „Dalej” (Next).'),
       group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
     ]),
     page('pl/M1/P2/S13', [

@@ -58,12 +58,13 @@ const iosMail = stepRun(
     ]),
     page('sl/M1/P2/S11', [
       stepLine(
-        'Korak 4: Vpišite svoje ime in e-poštni naslov, geslo obstoječega računa ter opis računa, na primer „Trgovina“.',
+        'Korak 4: Če iPhone prosi za dovoljenje, tapnite „Continue“. Na Googlovi strani vpišite svoj e-poštni ' +
+          'naslov in tapnite „Next“.',
       ),
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
     page('sl/M1/P2/S12', [
-      stepLine('Korak 5: Tapnite „Next“.'),
+      stepLine('Korak 5: Vpišite geslo obstoječega računa in tapnite „Next“.'),
       group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
     ]),
     page('sl/M1/P2/S13', [

@@ -71,11 +71,14 @@ const iosMail = stepRun(
       group(stepImage('m1/img10.png', 320, 400)),
     ]),
     page('tr/M1/P2/S11', [
-      stepLine('Adım 4: Adınızı, yeni e-posta adresinizi, şifrenizi ve hesap türünü gösteren bir açıklama girin.'),
+      stepLine(
+        'Adım 4: İzin istenirse “Sürdür”e (Continue) dokunun. Google’ın giriş sayfasında yeni e-posta ' +
+          'adresinizi yazıp “İleri”ye (Next) dokunun.',
+      ),
       group(stepImage('m1/img11.png', 320, 400)),
     ]),
     page('tr/M1/P2/S12', [
-      stepLine('Adım 5: “İleri”ye (Next) dokunun.'),
+      stepLine('Adım 5: Şifrenizi yazın ve “İleri”ye (Next) dokunun.'),
       group(stepImage('images/315654-P9L4NL-114.jpg', 320, 300)),
     ]),
     page('tr/M1/P2/S13', [
