@@ -18,6 +18,52 @@ const IOS_TR = ['Telefon', 'Mesajlar', 'Mail', 'Safari', 'Kamera', 'Fotoğraflar
 
 const ANDROID_TR = ['Telefon', 'Mesajlar', 'İnternet', 'Kamera', 'Play Store', 'Gmail', 'Ayarlar', 'Galeri'] as const;
 
+/** The words of iOS's way to the mail accounts in one language. */
+type MailAccountsWords = {
+  settings: string;
+  rows: readonly [privacy: string, appStore: string, wallet: string, apps: string];
+  mailRows: readonly [notifications: string, defaultApp: string, accounts: string, preview: string];
+};
+const MAIL_ACCOUNTS_EN: MailAccountsWords = {
+  settings: 'Settings',
+  rows: ['Privacy & Security', 'App Store', 'Wallet & Apple Pay', 'Apps'],
+  mailRows: ['Notifications', 'Default Mail App', 'Mail Accounts', 'Preview'],
+};
+const MAIL_ACCOUNTS_TR: MailAccountsWords = {
+  settings: 'Ayarlar',
+  rows: ['Gizlilik ve Güvenlik', 'App Store', 'Cüzdan ve Apple Pay', 'Uygulamalar'],
+  mailRows: ['Bildirimler', 'Varsayılan Mail Uygulaması', 'Mail Hesapları', 'Önizleme'],
+};
+
+/** Settings › Apps at the foot of the list, then Mail's own settings with its mail accounts. */
+const mailAccountsPath = ({ settings, rows, mailRows }: MailAccountsWords) =>
+  besideEachOther(
+    '#e8eef6',
+    {
+      service: 'iosSettings',
+      title: settings,
+      items: [
+        { t: 'row', label: rows[0], glyph: 'shield' },
+        { t: 'row', label: rows[1], glyph: 'bag' },
+        { t: 'row', label: rows[2], glyph: 'card' },
+        { t: 'row', label: rows[3], glyph: 'apps', tap: true },
+      ],
+    },
+    {
+      service: 'iosSettings',
+      title: 'Mail',
+      back: true,
+      items: [
+        { t: 'row', label: mailRows[0], glyph: 'bell' },
+        { t: 'row', label: mailRows[1], glyph: 'mail' },
+        { t: 'row', label: mailRows[2], glyph: 'user', tap: true },
+        { t: 'row', label: mailRows[3], glyph: 'list' },
+      ],
+    },
+    '#007aff',
+    1.2,
+  );
+
 /** Google's sign-in in Turkish, with the address being typed (its field ringed) or typed (Sonraki ringed). */
 const googleSignInTr = (typing: boolean) =>
   screen({
@@ -161,32 +207,7 @@ export const m1: Record<string, Picture> = {
     ],
   }),
   'm1/img9.png': home(iosApps(IOS_EN), 6),
-  // Settings › Apps at the foot of the list, then Mail's own settings with its mail accounts.
-  'm1/img9-2.png': besideEachOther(
-    '#e8eef6',
-    {
-      service: 'iosSettings',
-      items: [
-        { t: 'row', label: 'Privacy & Security', glyph: 'shield' },
-        { t: 'row', label: 'App Store', glyph: 'bag' },
-        { t: 'row', label: 'Wallet & Apple Pay', glyph: 'card' },
-        { t: 'row', label: 'Apps', glyph: 'apps', tap: true },
-      ],
-    },
-    {
-      service: 'iosSettings',
-      title: 'Mail',
-      back: true,
-      items: [
-        { t: 'row', label: 'Notifications', glyph: 'bell' },
-        { t: 'row', label: 'Default Mail App', glyph: 'mail' },
-        { t: 'row', label: 'Mail Accounts', glyph: 'user', tap: true },
-        { t: 'row', label: 'Preview', glyph: 'list' },
-      ],
-    },
-    '#007aff',
-    1.2,
-  ),
+  'm1/img9-2.png': mailAccountsPath(MAIL_ACCOUNTS_EN),
   'm1/img10.png': screen({
     service: 'iosSettings',
     title: 'Add Account',
@@ -334,31 +355,7 @@ export const m1: Record<string, Picture> = {
     ],
   }),
   'm1/img21.png': home(iosApps(IOS_TR), 6),
-  'm1/img22.png': besideEachOther(
-    '#e8eef6',
-    {
-      service: 'iosSettings',
-      title: 'Ayarlar',
-      items: [
-        { t: 'row', label: 'Gizlilik ve Güvenlik', glyph: 'shield' },
-        { t: 'row', label: 'App Store', glyph: 'bag' },
-        { t: 'row', label: 'Cüzdan ve Apple Pay', glyph: 'card' },
-        { t: 'row', label: 'Uygulamalar', glyph: 'apps', tap: true },
-      ],
-    },
-    {
-      service: 'iosSettings',
-      title: 'Mail',
-      back: true,
-      items: [
-        { t: 'row', label: 'Bildirimler', glyph: 'bell' },
-        { t: 'row', label: 'Mail Hesapları', glyph: 'user', tap: true },
-        { t: 'row', label: 'Önizleme', glyph: 'list' },
-      ],
-    },
-    '#007aff',
-    1.2,
-  ),
+  'm1/img22.png': mailAccountsPath(MAIL_ACCOUNTS_TR),
   'm1/img27.png': home(androidApps(ANDROID_TR), 6),
   'm1/img28.png': screen({
     service: 'androidSettings',
