@@ -1,5 +1,6 @@
 // The pictures under App/Images/m1: searching the web and creating a Google account.
 import type { Picture } from '../picture';
+import type { ScreenItem } from '../templates/screen';
 import { screen, app, home, androidApps, besideEachOther, ANDROID_EN, LEARNER_EMAIL } from './kit';
 
 const iosApps = (names: readonly [string, string, string, string, string, string, string, string]) => [
@@ -17,6 +18,21 @@ const IOS_EN = ['Phone', 'Messages', 'Mail', 'Safari', 'Camera', 'Photos', 'Sett
 const IOS_TR = ['Telefon', 'Mesajlar', 'Mail', 'Safari', 'Kamera', 'Fotoğraflar', 'Ayarlar', 'App Store'] as const;
 
 const ANDROID_TR = ['Telefon', 'Mesajlar', 'İnternet', 'Kamera', 'Play Store', 'Gmail', 'Ayarlar', 'Galeri'] as const;
+
+/** Google's sign-in page with the address typed, its field and Next ringed, under the page's own line. */
+const googleSignIn = (lead: string): ScreenItem[] => [
+  { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
+  { t: 'text', text: lead, align: 'center' },
+  { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
+  { t: 'text', text: 'Forgot e-mail?', style: 'link' },
+  {
+    t: 'buttons',
+    items: [
+      { label: 'Create account', kind: 'plain' },
+      { label: 'Next', tap: true },
+    ],
+  },
+];
 
 /** The words of iOS's way to the mail accounts in one language. */
 type MailAccountsWords = {
@@ -180,19 +196,7 @@ export const m1: Record<string, Picture> = {
   'm1/img7.png': screen({
     service: 'gmail',
     url: 'accounts.google.com',
-    items: [
-      { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
-      { t: 'text', text: 'to continue to Gmail', align: 'center' },
-      { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
-      { t: 'text', text: 'Forgot e-mail?', style: 'link' },
-      {
-        t: 'buttons',
-        items: [
-          { label: 'Create account', kind: 'plain' },
-          { label: 'Next', tap: true },
-        ],
-      },
-    ],
+    items: [...googleSignIn('to continue to Gmail')],
   }),
   'm1/img8.png': screen({
     service: 'gmail',
@@ -247,19 +251,7 @@ export const m1: Record<string, Picture> = {
       service: 'googleAccount',
       url: 'accounts.google.com',
       title: 'Google',
-      items: [
-        { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
-        { t: 'text', text: 'Use your Google Account', align: 'center' },
-        { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
-        { t: 'text', text: 'Forgot e-mail?', style: 'link' },
-        {
-          t: 'buttons',
-          items: [
-            { label: 'Create account', kind: 'plain' },
-            { label: 'Next', tap: true },
-          ],
-        },
-      ],
+      items: [...googleSignIn('Use your Google Account')],
     },
     '#007aff',
     1.1,
@@ -293,19 +285,7 @@ export const m1: Record<string, Picture> = {
     service: 'googleAccount',
     title: 'Google',
     back: true,
-    items: [
-      { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
-      { t: 'text', text: 'Use your Google Account', align: 'center' },
-      { t: 'field', label: 'E-mail or phone', value: LEARNER_EMAIL, tap: true },
-      { t: 'text', text: 'Forgot e-mail?', style: 'link' },
-      {
-        t: 'buttons',
-        items: [
-          { label: 'Create account', kind: 'plain' },
-          { label: 'Next', tap: true },
-        ],
-      },
-    ],
+    items: [...googleSignIn('Use your Google Account')],
     keyboard: true,
   }),
   // Module 1 on the Turkish pages.
