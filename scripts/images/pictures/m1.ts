@@ -19,6 +19,16 @@ const IOS_TR = ['Telefon', 'Mesajlar', 'Mail', 'Safari', 'Kamera', 'Fotoğraflar
 
 const ANDROID_TR = ['Telefon', 'Mesajlar', 'İnternet', 'Kamera', 'Play Store', 'Gmail', 'Ayarlar', 'Galeri'] as const;
 
+/** The kinds of account that iOS offers to add, the first `count` of them, with Google ringed or not. */
+const IOS_ACCOUNT_KINDS = ['iCloud', 'Microsoft Exchange', 'Google', 'Yahoo!', 'Outlook.com', 'Other'] as const;
+const iosAccountKinds = (count: number, googleTapped: boolean): ScreenItem[] =>
+  IOS_ACCOUNT_KINDS.slice(0, count).map((label) => ({
+    t: 'row',
+    label,
+    chevron: false,
+    ...(googleTapped && label === 'Google' ? { tap: true } : {}),
+  }));
+
 /** Google's sign-in page with the address typed, its field and Next ringed, under the page's own line. */
 const googleSignIn = (lead: string): ScreenItem[] => [
   { t: 'text', text: 'Sign in', style: 'h1', align: 'center' },
@@ -216,14 +226,7 @@ export const m1: Record<string, Picture> = {
     service: 'iosSettings',
     title: 'Add Account',
     back: true,
-    items: [
-      { t: 'row', label: 'iCloud', chevron: false },
-      { t: 'row', label: 'Microsoft Exchange', chevron: false },
-      { t: 'row', label: 'Google', chevron: false, tap: true },
-      { t: 'row', label: 'Yahoo!', chevron: false },
-      { t: 'row', label: 'Outlook.com', chevron: false },
-      { t: 'row', label: 'Other', chevron: false },
-    ],
+    items: iosAccountKinds(IOS_ACCOUNT_KINDS.length, true),
   }),
   // Choosing Google: iOS asks to sign in through google.com (Continue), then Google's own sign-in
   // opens in the iPhone's browser sheet: the address typed, then Next.
@@ -233,12 +236,7 @@ export const m1: Record<string, Picture> = {
       service: 'iosSettings',
       title: 'Add Account',
       back: true,
-      items: [
-        { t: 'row', label: 'iCloud', chevron: false },
-        { t: 'row', label: 'Microsoft Exchange', chevron: false },
-        { t: 'row', label: 'Google', chevron: false },
-        { t: 'row', label: 'Yahoo!', chevron: false },
-      ],
+      items: iosAccountKinds(4, false),
       overlay: {
         kind: 'dialog',
         title: '“Settings” Wants to Use “google.com” to Sign In',
